@@ -1,0 +1,15 @@
+/** Median wall time of a few runs, in milliseconds: one slow run (a collection, say) does not decide. */
+export async function medianMillis(runs: number, action: () => unknown): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    await action();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export function report(label: string, value: number, unit = 'ms'): void {
+  console.log(`${label.padEnd(58)} ${value.toFixed(unit === '×' ? 2 : 1)} ${unit}`);
+}

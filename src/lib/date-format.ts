@@ -1,0 +1,18 @@
+/**
+ * Display patterns with English (United States) names, whatever the device's language.
+ */
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { DateTime } from './date-time';
+
+/** Formats with a date-fns pattern such as "d MMM yyyy", "dd MMMM yyyy", "dd MMM yyyy, hh:mm a". */
+export function formatDate(value: DateTime, pattern: string): string {
+  return format(toWallClock(value), pattern, { locale: enUS });
+}
+
+// date-fns reads a Date's local fields; a UTC value must show its UTC fields.
+function toWallClock(value: DateTime): Date {
+  if (!value.isUtc) return value.toDate();
+  const f = value.fields();
+  return new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
+}

@@ -1,0 +1,54 @@
+/**
+ * Reading rules shared by the record maps: a missing key (absent or null) takes its default,
+ * a present value of the wrong JSON type is an error, unknown enumeration names fall back.
+ */
+import { DateTime } from '../lib/date-time';
+
+export type RecordMap = { readonly [key: string]: unknown };
+
+// Each reader takes the value already looked up by the caller (`map.amount`, not
+// `map[key]`): named lookups on maps of one shape stay fast over a hundred thousand records.
+
+export function readText(value: unknown, key: string): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw wrongType(key, 'String', value);
+  return value;
+}
+
+export function readEnum<T extends string>(value: unknown, values: readonly T[], fallback: T): T {
+  return typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T) : fallback;
+}
+
+export function readDouble(value: unknown, key: string): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number') throw wrongType(key, 'num', value);
+  return value;
+}
+
+/** JSON cannot tell 1 from 1.0, so any whole-valued number reads as an integer. */
+export function readInteger(value: unknown, key: string, fallback: number): number {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'int', value);
+  return value;
+}
+
+export function readFlag(value: unknown, key: string): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'number') throw wrongType(key, 'num', value);
+  return Math.trunc(value) === 1;
+}
+
+export function readRequiredDate(value: unknown, key: string): DateTime {
+  return readOptionalDate(value, key) ?? DateTime.now();
+}
+
+export function readOptionalDate(value: unknown, key: string): DateTime | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw wrongType(key, 'String', value);
+  return DateTime.parse(value);
+}
+
+function wrongType(key: string, expected: string, value: unknown): TypeError {
+  const actual = Array.isArray(value) ? 'List' : typeof value;
+  return new TypeError(`type '${actual}' is not a subtype of type '${expected}' (key "${key}")`);
+}

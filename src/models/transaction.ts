@@ -1,0 +1,130 @@
+import { DateTime } from '../lib/date-time';
+import { encodeDouble, encodeInteger, encodeString, utf8 } from '../lib/json-writer';
+import {
+  readDouble,
+  readEnum,
+  readInteger,
+  readOptionalDate,
+  readRequiredDate,
+  readText,
+  type RecordMap,
+} from './map-reading';
+
+export const transactionTypeValues = ['payment', 'receipt'] as const;
+/** `payment`: money given by the user; `receipt`: money taken by the user. */
+export type TransactionType = (typeof transactionTypeValues)[number];
+
+export const interestTypeValues = ['none', 'simple', 'compound'] as const;
+export type InterestType = (typeof interestTypeValues)[number];
+
+export const interestIntervalValues = ['daily', 'monthly', 'yearly'] as const;
+export type InterestInterval = (typeof interestIntervalValues)[number];
+
+export interface TransactionFields {
+  id: string;
+  customerId: string;
+  type: TransactionType;
+  amount: number;
+  date: DateTime;
+  description: string;
+  interestType: InterestType;
+  interestRate: number;
+  interestInterval: InterestInterval;
+  compoundingFrequencyMonths: number;
+  dueDate: DateTime | null;
+}
+
+export interface TransactionMap {
+  id: string;
+  customer_id: string;
+  type: TransactionType;
+  amount: number;
+  date: string;
+  description: string;
+  interest_type: InterestType;
+  interest_rate: number;
+  interest_interval: InterestInterval;
+  compounding_frequency_months: number;
+  due_date: string | null;
+}
+
+/** One ledger entry of an account. Immutable: entries are only added and deleted. */
+export class Transaction {
+  readonly id: string;
+  readonly customerId: string;
+  readonly type: TransactionType;
+  readonly amount: number;
+  readonly date: DateTime;
+  readonly description: string;
+  readonly interestType: InterestType;
+  readonly interestRate: number;
+  readonly interestInterval: InterestInterval;
+  /** Stored and carried; no computation uses it. */
+  readonly compoundingFrequencyMonths: number;
+  readonly dueDate: DateTime | null;
+  #jsonBytes: Uint8Array | undefined;
+
+  constructor(fields: TransactionFields) {
+    this.id = fields.id;
+    this.customerId = fields.customerId;
+    this.type = fields.type;
+    this.amount = fields.amount;
+    this.date = fields.date;
+    this.description = fields.description;
+    this.interestType = fields.interestType;
+    this.interestRate = fields.interestRate;
+    this.interestInterval = fields.interestInterval;
+    this.compoundingFrequencyMonths = fields.compoundingFrequencyMonths;
+    this.dueDate = fields.dueDate;
+  }
+
+  static fromMap(map: RecordMap): Transaction {
+    return new Transaction({
+      id: readText(map.id, 'id'),
+      customerId: readText(map.customer_id, 'customer_id'),
+      type: readEnum(map.type, transactionTypeValues, 'payment'),
+      amount: readDouble(map.amount, 'amount'),
+      date: readRequiredDate(map.date, 'date'),
+      description: readText(map.description, 'description'),
+      interestType: readEnum(map.interest_type, interestTypeValues, 'none'),
+      interestRate: readDouble(map.interest_rate, 'interest_rate'),
+      interestInterval: readEnum(map.interest_interval, interestIntervalValues, 'monthly'),
+      compoundingFrequencyMonths: readInteger(map.compounding_frequency_months, 'compounding_frequency_months', 1),
+      dueDate: readOptionalDate(map.due_date, 'due_date'),
+    });
+  }
+
+  toMap(): TransactionMap {
+    return {
+      id: this.id,
+      customer_id: this.customerId,
+      type: this.type,
+      amount: this.amount,
+      date: this.date.toIso(),
+      description: this.description,
+      interest_type: this.interestType,
+      interest_rate: this.interestRate,
+      interest_interval: this.interestInterval,
+      compounding_frequency_months: this.compoundingFrequencyMonths,
+      due_date: this.dueDate === null ? null : this.dueDate.toIso(),
+    };
+  }
+
+  /** The compact JSON of `toMap()`. */
+  toJson(): string {
+    return (
+      `{"id":${encodeString(this.id)},"customer_id":${encodeString(this.customerId)},"type":"${this.type}",` +
+      `"amount":${encodeDouble(this.amount)},"date":"${this.date.toIso()}",` +
+      `"description":${encodeString(this.description)},"interest_type":"${this.interestType}",` +
+      `"interest_rate":${encodeDouble(this.interestRate)},"interest_interval":"${this.interestInterval}",` +
+      `"compounding_frequency_months":${encodeInteger(this.compoundingFrequencyMonths)},` +
+      `"due_date":${this.dueDate === null ? 'null' : `"${this.dueDate.toIso()}"`}}`
+    );
+  }
+
+  /** `toJson()` as UTF-8, made once: the record never changes, and saves join these bytes. */
+  toJsonBytes(): Uint8Array {
+    this.#jsonBytes ??= utf8(this.toJson());
+    return this.#jsonBytes;
+  }
+}

@@ -1,0 +1,99 @@
+/**
+ * The file system on disk, for tests and benchmarks: every path is rooted in `rootDir`, and
+ * the documents and temporary folders are sub-folders of it.
+ */
+import { randomBytes } from 'node:crypto';
+import { promises as fs } from 'node:fs';
+import * as nodePath from 'node:path';
+import { joinPath, type FileSystem } from './files';
+
+const utf8Decoder = new TextDecoder();
+
+export class NodeFileSystem implements FileSystem {
+  constructor(private readonly rootDir: string) {}
+
+  async documentsDir(): Promise<string> {
+    return this.ensureDir('/documents');
+  }
+
+  async tempDir(): Promise<string> {
+    return this.ensureDir('/tmp');
+  }
+
+  join(...parts: string[]): string {
+    return joinPath(...parts);
+  }
+
+  async readText(path: string): Promise<string> {
+    // One decode of the whole buffer: reading with an encoding decodes chunk by chunk and
+    // joins the pieces, which is far slower for a data file of tens of megabytes.
+    return utf8Decoder.decode(await fs.readFile(this.resolve(path)));
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await this.writeAtomically(path, text);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await fs.readFile(this.resolve(path)));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await this.writeAtomically(path, bytes);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await fs.stat(this.resolve(path));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async remove(path: string): Promise<void> {
+    await fs.rm(this.resolve(path), { force: true });
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    await fs.copyFile(this.resolve(from), this.resolve(to));
+  }
+
+  async mkdirs(path: string): Promise<void> {
+    await fs.mkdir(this.resolve(path), { recursive: true });
+  }
+
+  /** The real path on disk, for tests that look at files directly. */
+  resolve(path: string): string {
+    const inside = nodePath.resolve(this.rootDir, `.${nodePath.posix.resolve('/', path)}`);
+    return inside;
+  }
+
+  private async ensureDir(path: string): Promise<string> {
+    await this.mkdirs(path);
+    return path;
+  }
+
+  // A reader sees the old file or the new one: the text goes to a sibling first, is flushed,
+  // and only then renamed over the target (a rename within one folder is atomic).
+  private async writeAtomically(path: string, data: string | Uint8Array): Promise<void> {
+    const target = this.resolve(path);
+    const temporary = `${target}.tmp-${randomBytes(6).toString('hex')}`;
+    const handle = await fs.open(temporary, 'w');
+    try {
+      await handle.writeFile(data);
+      await handle.sync();
+    } catch (error) {
+      await handle.close();
+      await fs.rm(temporary, { force: true });
+      throw error;
+    }
+    await handle.close();
+    try {
+      await fs.rename(temporary, target);
+    } catch (error) {
+      await fs.rm(temporary, { force: true });
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,253 @@
+/**
+ * The app's file system: the Origin Private File System, with every path rooted in the
+ * origin's private folder ("/documents/x.json" is `documents/x.json` under that root).
+ */
+import { errorText, joinPath, type FileSystem } from './files';
+import type { WriteReply, WriteRequest } from './opfs-write-worker';
+
+export interface OpfsOptions {
+  /** Write through the worker even where `createWritable` exists (tests use it). */
+  forceWorkerWrites?: boolean;
+}
+
+interface PendingWrite {
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+export class OpfsFileSystem implements FileSystem {
+  private readonly isWorkerWrite: boolean;
+  private root: Promise<FileSystemDirectoryHandle> | undefined;
+  private readonly queues = new Map<string, Promise<void>>();
+  private worker: Worker | undefined;
+  private readonly pending = new Map<number, PendingWrite>();
+  private nextRequestId = 1;
+
+  constructor(options: OpfsOptions = {}) {
+    this.isWorkerWrite = options.forceWorkerWrites === true || !hasCreateWritable();
+  }
+
+  async documentsDir(): Promise<string> {
+    await this.mkdirs('/documents');
+    return '/documents';
+  }
+
+  async tempDir(): Promise<string> {
+    await this.mkdirs('/tmp');
+    return '/tmp';
+  }
+
+  join(...parts: string[]): string {
+    return joinPath(...parts);
+  }
+
+  async readText(path: string): Promise<string> {
+    return new TextDecoder().decode(await this.readBytes(path));
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await this.write(path, new TextEncoder().encode(text), true);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const segments = segmentsOf(path);
+    // Queued behind pending writes of the same path, so a read never meets a half-copied
+    // file on the worker's last fallback.
+    return this.serialised(segments, async () => {
+      try {
+        const handle = await this.fileHandle(segments);
+        return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+      } catch (error) {
+        throw pathError('read', path, error);
+      }
+    });
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await this.write(path, bytes, false);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const segments = segmentsOf(path);
+    if (segments.length === 0) return true;
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await this.folderHandle(segments.slice(0, -1), false);
+    } catch (error) {
+      if (isNamed(error, 'NotFoundError') || isNamed(error, 'TypeMismatchError')) return false;
+      throw pathError('look for', path, error);
+    }
+    try {
+      await folder.getFileHandle(segments[segments.length - 1]);
+      return true;
+    } catch (error) {
+      // The name is taken by a folder.
+      if (isNamed(error, 'TypeMismatchError')) return true;
+      if (isNamed(error, 'NotFoundError')) return false;
+      throw pathError('look for', path, error);
+    }
+  }
+
+  async remove(path: string): Promise<void> {
+    const segments = segmentsOf(path);
+    await this.serialised(segments, async () => {
+      try {
+        const folder = await this.folderHandle(segments.slice(0, -1), false);
+        await folder.removeEntry(segments[segments.length - 1]);
+      } catch (error) {
+        if (isNamed(error, 'NotFoundError')) return;
+        throw pathError('remove', path, error);
+      }
+    });
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    await this.write(to, await this.readBytes(from), true);
+  }
+
+  async mkdirs(path: string): Promise<void> {
+    try {
+      await this.folderHandle(segmentsOf(path), true);
+    } catch (error) {
+      throw pathError('create the folder', path, error);
+    }
+  }
+
+  /** `isOwned`: the bytes are ours alone, so the worker may take them without a copy. */
+  private write(path: string, bytes: Uint8Array, isOwned: boolean): Promise<void> {
+    const segments = segmentsOf(path);
+    return this.serialised(segments, async () => {
+      try {
+        if (this.isWorkerWrite) await this.writeInWorker(segments, bytes, isOwned);
+        else await this.writeWithStream(segments, bytes);
+      } catch (error) {
+        throw pathError('write', path, error);
+      }
+    });
+  }
+
+  private async writeWithStream(segments: string[], bytes: Uint8Array): Promise<void> {
+    const folder = await this.folderHandle(segments.slice(0, -1), false);
+    const name = segments[segments.length - 1];
+    let handle: FileSystemFileHandle;
+    let isNew = false;
+    try {
+      handle = await folder.getFileHandle(name);
+    } catch (error) {
+      if (!isNamed(error, 'NotFoundError')) throw error;
+      handle = await folder.getFileHandle(name, { create: true });
+      isNew = true;
+    }
+    // The stream writes to a swap file that replaces the content only when close() commits.
+    const stream = await handle.createWritable();
+    try {
+      await stream.write(ownBuffer(bytes));
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      // A file that did not exist before should not be left behind empty.
+      if (isNew) await folder.removeEntry(name).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private writeInWorker(segments: string[], bytes: Uint8Array, isOwned: boolean): Promise<void> {
+    const worker = this.startWorker();
+    const id = this.nextRequestId++;
+    return new Promise<void>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      const request = { id, segments, bytes } satisfies WriteRequest;
+      worker.postMessage(request, isOwned ? [bytes.buffer] : []);
+    });
+  }
+
+  private startWorker(): Worker {
+    if (this.worker !== undefined) return this.worker;
+    const worker = new Worker(new URL('./opfs-write-worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    worker.addEventListener('message', (event: MessageEvent<WriteReply>) => {
+      const reply = event.data;
+      const waiting = this.pending.get(reply.id);
+      if (waiting === undefined) return;
+      this.pending.delete(reply.id);
+      if (reply.isOk) waiting.resolve();
+      else waiting.reject(new DOMException(reply.message, reply.name));
+    });
+    // A worker that failed to load or broke cannot answer: fail what waits on it and start
+    // a fresh one for the next write.
+    const fail = (reason: string) => {
+      worker.terminate();
+      if (this.worker === worker) this.worker = undefined;
+      for (const waiting of this.pending.values()) waiting.reject(new Error(reason));
+      this.pending.clear();
+    };
+    worker.addEventListener('error', (event) => {
+      fail(`the write worker failed: ${event.message || 'it could not start'}`);
+    });
+    worker.addEventListener('messageerror', () => fail('the write worker could not read a reply'));
+    this.worker = worker;
+    return worker;
+  }
+
+  private serialised<T>(segments: string[], task: () => Promise<T>): Promise<T> {
+    const key = segments.join('/');
+    const previous = this.queues.get(key) ?? Promise.resolve();
+    const result = previous.then(task);
+    const tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.queues.set(key, tail);
+    void tail.then(() => {
+      if (this.queues.get(key) === tail) this.queues.delete(key);
+    });
+    return result;
+  }
+
+  private async fileHandle(segments: string[]): Promise<FileSystemFileHandle> {
+    if (segments.length === 0) throw new DOMException('a folder is not a file', 'TypeMismatchError');
+    const folder = await this.folderHandle(segments.slice(0, -1), false);
+    return folder.getFileHandle(segments[segments.length - 1]);
+  }
+
+  private async folderHandle(segments: string[], isCreating: boolean): Promise<FileSystemDirectoryHandle> {
+    this.root ??= navigator.storage.getDirectory();
+    let folder = await this.root;
+    for (const segment of segments) folder = await folder.getDirectoryHandle(segment, { create: isCreating });
+    return folder;
+  }
+}
+
+function hasCreateWritable(): boolean {
+  return typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;
+}
+
+/** The names of a path under the root; "." is dropped and ".." never climbs above the root. */
+function segmentsOf(path: string): string[] {
+  const segments: string[] = [];
+  for (const part of path.split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') segments.pop();
+    else segments.push(part);
+  }
+  return segments;
+}
+
+function isNamed(error: unknown, name: string): boolean {
+  return error instanceof DOMException && error.name === name;
+}
+
+function pathError(action: string, path: string, error: unknown): Error {
+  let reason = errorText(error);
+  if (isNamed(error, 'NotFoundError')) reason = 'no such file or folder';
+  else if (isNamed(error, 'TypeMismatchError')) reason = 'a file and a folder are mixed up on this path';
+  return new Error(`Cannot ${action} ${path}: ${reason}`, { cause: error });
+}
+
+/** The stream takes only bytes over a plain ArrayBuffer; most arrays already are. */
+function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  return bytes.buffer instanceof ArrayBuffer
+    ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+    : bytes.slice();
+}

@@ -1,0 +1,42 @@
+/**
+ * The one door between the core and a file system. Paths are plain texts joined with "/";
+ * every adapter roots them in its own storage (a folder on disk, the origin's private file
+ * system, a map in memory).
+ */
+export interface FileSystem {
+  /** The per-application documents directory; it exists once this resolves. */
+  documentsDir(): Promise<string>;
+  /** The per-application temporary directory; it exists once this resolves. */
+  tempDir(): Promise<string>;
+  join(...parts: string[]): string;
+  readText(path: string): Promise<string>;
+  /** Atomic: a reader sees the old content or the new, never a mix; flushed before it resolves. */
+  writeText(path: string, text: string): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Atomic like `writeText`. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Removes a file; a missing file is not an error. */
+  remove(path: string): Promise<void>;
+  copy(from: string, to: string): Promise<void>;
+  /** Creates the folder and any missing parents; an existing folder is not an error. */
+  mkdirs(path: string): Promise<void>;
+}
+
+/** Joins path parts with single slashes, keeping a leading slash of the first part. */
+export function joinPath(...parts: string[]): string {
+  const kept = parts.filter((part) => part !== '');
+  if (kept.length === 0) return '';
+  const isAbsolute = kept[0].startsWith('/');
+  const inner = kept
+    .map((part) => part.replace(/^\/+|\/+$/g, ''))
+    .filter((part) => part !== '')
+    .join('/');
+  return isAbsolute ? `/${inner}` : inner;
+}
+
+/** The text an error carries, for the console lines of file operations. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

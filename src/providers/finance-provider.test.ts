@@ -1,0 +1,231 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from '../lib/date-time';
+import { NodeFileSystem } from '../platform/files-node';
+import { NotificationService } from '../services/notification-service';
+import { StorageService } from '../services/storage-service';
+import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
+import { getCustomerSummary, getTotalReceivables } from './finance';
+import { FinanceProvider, type Notices } from './finance-provider';
+
+const DUE = DateTime.local({ year: 2024, month: 8, day: 1 });
+const AS_OF = DateTime.local({ year: 2024, month: 9, day: 1 });
+
+let folder: string;
+beforeEach(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'finance-provider-'));
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await rm(folder, { recursive: true, force: true });
+});
+
+function openStore(): StorageService {
+  return new StorageService(new NodeFileSystem(folder));
+}
+
+function untilVersion(provider: FinanceProvider, version: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (provider.getVersion() >= version) return resolve();
+    const unsubscribe = provider.subscribe(() => {
+      if (provider.getVersion() < version) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+async function loadedProvider(
+  storage = openStore(),
+  loadNotices?: () => Promise<Notices>,
+): Promise<{ provider: FinanceProvider; storage: StorageService }> {
+  const provider = new FinanceProvider(storage, new NotificationService(storage), loadNotices);
+  await untilVersion(provider, 2);
+  return { provider, storage };
+}
+
+/** Counts announcements while `action` runs. */
+async function announcementsDuring(provider: FinanceProvider, action: () => Promise<unknown>): Promise<number> {
+  let count = 0;
+  const unsubscribe = provider.subscribe(() => {
+    count += 1;
+  });
+  await action();
+  unsubscribe();
+  return count;
+}
+
+async function seededStore() {
+  const storage = openStore();
+  const debtor = makeCustomer({ category: 'debtor' });
+  const creditor = makeCustomer({ category: 'creditor' });
+  const lent = makeTransaction({ customerId: debtor.id, amount: 5000, interestType: 'simple', interestRate: 2, dueDate: DUE });
+  const borrowed = makeTransaction({ customerId: creditor.id, type: 'receipt', amount: 800, dueDate: DUE.addDays(5) });
+  await storage.insertCustomer(debtor);
+  await storage.insertCustomer(creditor);
+  await storage.insertTransaction(lent);
+  await storage.insertTransaction(borrowed);
+  await storage.whenIdle();
+  return { storage, debtor, creditor, lent, borrowed };
+}
+
+describe('FinanceProvider start', () => {
+  it('is empty right after creation, before the first load ends', async () => {
+    const { storage } = await seededStore();
+    const provider = new FinanceProvider(storage, new NotificationService(storage));
+    expect(provider.customers).toEqual([]);
+    expect(provider.transactions).toEqual([]);
+    expect(provider.reminders).toEqual([]);
+    expect(provider.notices).toEqual({});
+    expect(provider.creditors).toEqual([]);
+    expect(provider.debtors).toEqual([]);
+    expect(provider.activeReminders).toEqual([]);
+    expect(provider.getTotalReceivables(AS_OF)).toBe(0);
+    expect(provider.getTotalPayables(AS_OF)).toBe(0);
+    await untilVersion(provider, 2);
+    expect(provider.customers).toHaveLength(2);
+  });
+
+  it('fills the lists, the notices and the generated reminders at the first load', async () => {
+    const seeded = await seededStore();
+    const notices = { announcement_active: 'true', announcement_text: 'Diwali offer' };
+    const { provider } = await loadedProvider(seeded.storage, async () => notices);
+    expect(provider.getVersion()).toBe(2);
+    expect(provider.customers).toBe(await seeded.storage.getCustomers());
+    expect(provider.transactions.map((t) => t.id)).toEqual([seeded.lent.id, seeded.borrowed.id]);
+    expect(provider.reminders.map((r) => r.id)).toEqual([`rem_${seeded.lent.id}`, `rem_${seeded.borrowed.id}`]);
+    expect(provider.notices).toEqual(notices);
+    expect(provider.debtors).toEqual([seeded.debtor]);
+    expect(provider.creditors).toEqual([seeded.creditor]);
+  });
+
+  it('prints one line for a failed load, keeps what it had read, and still announces the end', async () => {
+    const seeded = await seededStore();
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const { provider } = await loadedProvider(seeded.storage, async () => {
+      throw new Error('notices unreadable');
+    });
+    expect(lines).toEqual(['Error loading provider data: notices unreadable']);
+    expect(provider.getVersion()).toBe(2);
+    expect(provider.customers).toHaveLength(2);
+    expect(provider.reminders).toEqual([]);
+  });
+});
+
+describe('FinanceProvider changes', () => {
+  it.each<[string, (p: FinanceProvider, s: Awaited<ReturnType<typeof seededStore>>) => Promise<unknown>]>([
+    ['addCustomer', (p) => p.addCustomer(makeCustomer())],
+    ['updateCustomer', (p, s) => p.updateCustomer(s.debtor.copyWith({ name: 'Suresh' }))],
+    ['deleteCustomer', (p, s) => p.deleteCustomer(s.creditor.id)],
+    ['addTransaction', (p, s) => p.addTransaction(makeTransaction({ customerId: s.debtor.id }))],
+    ['deleteTransaction', (p, s) => p.deleteTransaction(s.lent.id)],
+    ['deleteReminder', (p, s) => p.deleteReminder(`rem_${s.lent.id}`)],
+    ['toggleReminderCompleted', (p, s) => p.toggleReminderCompleted(`rem_${s.lent.id}`)],
+    ['loadData', (p) => p.loadData()],
+  ])('%s announces twice: when its reload starts and when it ends', async (_name, change) => {
+    const seeded = await seededStore();
+    const { provider } = await loadedProvider(seeded.storage);
+    expect(await announcementsDuring(provider, () => change(provider, seeded))).toBe(2);
+  });
+
+  it('has the new reminder in place when addTransaction returns', async () => {
+    const seeded = await seededStore();
+    const { provider } = await loadedProvider(seeded.storage);
+    const entry = makeTransaction({ customerId: seeded.debtor.id, amount: 10000, dueDate: DUE.addDays(30) });
+    await provider.addTransaction(entry);
+    expect(provider.transactions.at(-1)).toBe(entry);
+    const reminder = provider.reminders.find((r) => r.id === `rem_${entry.id}`);
+    expect(reminder?.title).toBe(`Collect Payment: ${seeded.debtor.name}`);
+    expect(provider.getTotalReceivables(AS_OF)).toBe(getTotalReceivables(provider.customers, provider.transactions, AS_OF));
+  });
+
+  it('does nothing for a toggle of an unknown id: no write, no reload, no announcement', async () => {
+    const seeded = await seededStore();
+    const { provider, storage } = await loadedProvider(seeded.storage);
+    await storage.whenIdle();
+    const reminders = provider.reminders;
+    const writes = storage.saveCount;
+    expect(await announcementsDuring(provider, () => provider.toggleReminderCompleted('rem_unknown'))).toBe(0);
+    expect(provider.reminders).toBe(reminders);
+    await storage.whenIdle();
+    expect(storage.saveCount).toBe(writes);
+  });
+
+  it('returns a reminder to where it started after two toggles, keeping its place', async () => {
+    const seeded = await seededStore();
+    const { provider } = await loadedProvider(seeded.storage);
+    const id = `rem_${seeded.lent.id}`;
+    await provider.toggleReminderCompleted(id);
+    expect(provider.reminders.map((r) => [r.id, r.isCompleted])).toEqual([
+      [id, true],
+      [`rem_${seeded.borrowed.id}`, false],
+    ]);
+    expect(provider.activeReminders.map((r) => r.id)).toEqual([`rem_${seeded.borrowed.id}`]);
+    await provider.toggleReminderCompleted(id);
+    expect(provider.reminders.map((r) => [r.id, r.isCompleted])).toEqual([
+      [id, false],
+      [`rem_${seeded.borrowed.id}`, false],
+    ]);
+  });
+
+  it('leaves no entry and no reminder of a deleted account', async () => {
+    const seeded = await seededStore();
+    const { provider } = await loadedProvider(seeded.storage);
+    await provider.addTransaction(makeTransaction({ customerId: seeded.debtor.id, dueDate: DUE.addDays(2) }));
+    await provider.deleteCustomer(seeded.debtor.id);
+    expect(provider.customers).toEqual([seeded.creditor]);
+    expect(provider.transactions.filter((t) => t.customerId === seeded.debtor.id)).toEqual([]);
+    expect(provider.reminders.filter((r) => r.customerId === seeded.debtor.id)).toEqual([]);
+    expect(provider.reminders.map((r) => r.id)).toEqual([`rem_${seeded.borrowed.id}`]);
+  });
+
+  it('keeps a deleted reminder away through the reload that follows', async () => {
+    const seeded = await seededStore();
+    const { provider } = await loadedProvider(seeded.storage);
+    await provider.deleteReminder(`rem_${seeded.lent.id}`);
+    expect(provider.reminders.map((r) => r.id)).toEqual([`rem_${seeded.borrowed.id}`]);
+  });
+
+  it('lists active reminders in stored order, not by due date', async () => {
+    const storage = openStore();
+    const nextMonth = makeReminder({ dueDate: AS_OF.addDays(30) });
+    const done = makeReminder({ dueDate: AS_OF.addDays(2), isCompleted: true });
+    const tomorrow = makeReminder({ dueDate: AS_OF.addDays(1) });
+    await storage.insertReminders([nextMonth, done, tomorrow]);
+    const { provider } = await loadedProvider(storage);
+    expect(provider.activeReminders).toEqual([nextMonth, tomorrow]);
+  });
+
+  it('passes documents straight to the store without reloading', async () => {
+    const { provider } = await loadedProvider();
+    expect(await announcementsDuring(provider, () => provider.uploadDocument('', 'any', 'cheque'))).toBe(0);
+    expect(await provider.uploadDocument('', 'any', 'cheque')).toBe('');
+  });
+
+  it('computes the summaries from its current lists', async () => {
+    const seeded = await seededStore();
+    const { provider } = await loadedProvider(seeded.storage);
+    expect(provider.getCustomerSummary(seeded.debtor.id, AS_OF)).toEqual(
+      getCustomerSummary(provider.customers, provider.transactions, seeded.debtor.id, AS_OF),
+    );
+    expect(provider.getCustomerSummary(seeded.debtor.id, AS_OF).interestAccrued).toBeGreaterThan(0);
+    expect(provider.getTotalPayables(AS_OF)).toBe(800);
+    expect(() => provider.getCustomerSummary('missing', AS_OF)).toThrow('No such account');
+  });
+
+  it('stops telling an observer after it unsubscribes', async () => {
+    const { provider } = await loadedProvider();
+    let calls = 0;
+    const unsubscribe = provider.subscribe(() => {
+      calls += 1;
+    });
+    await provider.loadData();
+    unsubscribe();
+    await provider.loadData();
+    expect(calls).toBe(2);
+    expect(provider.getVersion()).toBe(6);
+  });
+});

@@ -1,0 +1,176 @@
+/**
+ * The one object through which the screens see and change the ledger. It holds the store's
+ * frozen lists, reloads them after every change, and tells its observers twice per reload:
+ * when it starts and when it ends.
+ */
+import { errorText } from '../platform/files';
+import type { DateTime } from '../lib/date-time';
+import type { Customer } from '../models/customer';
+import type { Reminder } from '../models/reminder';
+import type { Transaction } from '../models/transaction';
+import type { NotificationService } from '../services/notification-service';
+import type { StorageService } from '../services/storage-service';
+import {
+  calculateInterestForTransaction,
+  getCustomerSummary,
+  getTotalPayables,
+  getTotalReceivables,
+  type CustomerSummary,
+} from './finance';
+
+/** The dashboard's announcement and sponsored-image settings, as texts. */
+export type Notices = Readonly<Record<string, string>>;
+
+export type FinanceStore = Pick<
+  StorageService,
+  | 'getCustomers'
+  | 'getTransactions'
+  | 'getReminders'
+  | 'insertCustomer'
+  | 'updateCustomer'
+  | 'deleteCustomer'
+  | 'insertTransaction'
+  | 'deleteTransaction'
+  | 'updateReminder'
+  | 'deleteReminder'
+  | 'saveDocument'
+>;
+
+type Listener = () => void;
+
+const NO_NOTICES: Notices = Object.freeze({});
+
+export class FinanceProvider {
+  #customers: readonly Customer[] = Object.freeze([]);
+  #transactions: readonly Transaction[] = Object.freeze([]);
+  #reminders: readonly Reminder[] = Object.freeze([]);
+  #notices: Notices = NO_NOTICES;
+  #version = 0;
+  readonly #listeners = new Set<Listener>();
+
+  constructor(
+    private readonly storage: FinanceStore,
+    private readonly notifications: Pick<NotificationService, 'scanAndGenerateReminders'>,
+    private readonly loadNotices: () => Promise<Notices> = async () => NO_NOTICES,
+  ) {
+    void this.loadData();
+  }
+
+  get customers(): readonly Customer[] {
+    return this.#customers;
+  }
+
+  get transactions(): readonly Transaction[] {
+    return this.#transactions;
+  }
+
+  get reminders(): readonly Reminder[] {
+    return this.#reminders;
+  }
+
+  get notices(): Notices {
+    return this.#notices;
+  }
+
+  /** For `useSyncExternalStore`: bound, so it can be passed as it is. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  /** Grows by one at every announcement. */
+  readonly getVersion = (): number => this.#version;
+
+  async loadData(): Promise<void> {
+    this.#announce();
+    try {
+      this.#customers = await this.storage.getCustomers();
+      this.#transactions = await this.storage.getTransactions();
+      this.#reminders = await this.storage.getReminders();
+      this.#notices = await this.loadNotices();
+      await this.notifications.scanAndGenerateReminders();
+      this.#reminders = await this.storage.getReminders();
+    } catch (error) {
+      console.log(`Error loading provider data: ${errorText(error)}`);
+    }
+    this.#announce();
+  }
+
+  async addCustomer(customer: Customer): Promise<void> {
+    await this.storage.insertCustomer(customer);
+    await this.loadData();
+  }
+
+  async updateCustomer(customer: Customer): Promise<void> {
+    await this.storage.updateCustomer(customer);
+    await this.loadData();
+  }
+
+  async deleteCustomer(customerId: string): Promise<void> {
+    await this.storage.deleteCustomer(customerId);
+    await this.loadData();
+  }
+
+  async addTransaction(transaction: Transaction): Promise<void> {
+    await this.storage.insertTransaction(transaction);
+    await this.loadData();
+  }
+
+  async deleteTransaction(transactionId: string): Promise<void> {
+    await this.storage.deleteTransaction(transactionId);
+    await this.loadData();
+  }
+
+  async deleteReminder(reminderId: string): Promise<void> {
+    await this.storage.deleteReminder(reminderId);
+    await this.loadData();
+  }
+
+  async toggleReminderCompleted(reminderId: string): Promise<void> {
+    const reminder = this.#reminders.find((candidate) => candidate.id === reminderId);
+    if (reminder === undefined) return;
+    await this.storage.updateReminder(reminder.copyWith({ isCompleted: !reminder.isCompleted }));
+    await this.loadData();
+  }
+
+  uploadDocument(sourcePath: string, customerId: string, documentKind: string): Promise<string> {
+    return this.storage.saveDocument(sourcePath, customerId, documentKind);
+  }
+
+  get creditors(): Customer[] {
+    return this.customers.filter((customer) => customer.category === 'creditor');
+  }
+
+  get debtors(): Customer[] {
+    return this.customers.filter((customer) => customer.category === 'debtor');
+  }
+
+  /** Pending reminders in stored order, not by due date. */
+  get activeReminders(): Reminder[] {
+    return this.reminders.filter((reminder) => !reminder.isCompleted);
+  }
+
+  calculateInterestForTransaction(transaction: Transaction, asOf: DateTime): number {
+    return calculateInterestForTransaction(transaction, asOf);
+  }
+
+  /** Throws for an id that is not in `customers`. */
+  getCustomerSummary(customerId: string, asOf: DateTime): CustomerSummary {
+    return getCustomerSummary(this.customers, this.transactions, customerId, asOf);
+  }
+
+  getTotalReceivables(asOf: DateTime): number {
+    return getTotalReceivables(this.customers, this.transactions, asOf);
+  }
+
+  getTotalPayables(asOf: DateTime): number {
+    return getTotalPayables(this.customers, this.transactions, asOf);
+  }
+
+  #announce(): void {
+    this.#version += 1;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

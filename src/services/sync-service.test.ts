@@ -1,0 +1,157 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NodeFileSystem } from '../platform/files-node';
+import { makeCustomer, makeTransaction } from '../testing/builders';
+import { StorageService } from './storage-service';
+import { SyncService } from './sync-service';
+
+let folder: string;
+beforeEach(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'sync-'));
+});
+afterEach(async () => {
+  await rm(folder, { recursive: true, force: true });
+});
+
+async function setUp() {
+  const storage = new StorageService(new NodeFileSystem(folder));
+  const first = makeCustomer({ name: 'Ramesh' });
+  await storage.insertCustomer(first);
+  await storage.insertTransaction(makeTransaction({ customerId: first.id, amount: 2500 }));
+  const waits: number[] = [];
+  const sync = new SyncService(storage, async (ms) => {
+    waits.push(ms);
+  });
+  // Each announcement as [isSyncing, connected address, has a sync time].
+  const seen: [boolean, string | null, boolean][] = [];
+  sync.subscribe(() => seen.push([sync.isSyncing, sync.account?.email ?? null, sync.lastSyncTime !== null]));
+  return { storage, sync, waits, seen, first };
+}
+
+const names = async (storage: StorageService) => (await storage.getCustomers()).map((c) => c.name);
+
+describe('SyncService', () => {
+  it('makes a first copy at the first connection and leaves the ledger as it is', async () => {
+    const { storage, sync, waits, seen } = await setUp();
+    const customers = await storage.getCustomers();
+    expect(await sync.loginWithGoogle('asha@example.in', 'Asha')).toBe(true);
+    expect(waits).toEqual([1200, 1500]);
+    expect(seen).toEqual([
+      [true, null, false],
+      [false, 'asha@example.in', false],
+      [true, 'asha@example.in', false],
+      [false, 'asha@example.in', true],
+    ]);
+    expect(sync.account).toMatchObject({ displayName: 'Asha', email: 'asha@example.in' });
+    expect(await storage.getCustomers()).toBe(customers);
+    const copy = JSON.parse(sync.remoteBackups.get('asha@example.in') ?? '{}');
+    expect(copy.customers).toEqual(customers.map((c) => c.toMap()));
+    expect(copy.transactions).toHaveLength(1);
+  });
+
+  it('restores the copy when the same address connects again; later changes are gone', async () => {
+    const { storage, sync, waits, seen } = await setUp();
+    await sync.loginWithGoogle('asha@example.in', 'Asha');
+    await sync.logout();
+    expect(sync.account).toBeNull();
+    expect(sync.lastSyncTime).toBeNull();
+    await storage.insertCustomer(makeCustomer({ name: 'Later' }));
+    waits.length = 0;
+    seen.length = 0;
+    expect(await sync.loginWithGoogle('asha@example.in', 'Asha')).toBe(true);
+    expect(waits).toEqual([1200, 1000]);
+    expect(seen).toEqual([
+      [true, null, false],
+      [false, 'asha@example.in', false],
+      [true, 'asha@example.in', false],
+      [false, 'asha@example.in', true],
+    ]);
+    expect(await names(storage)).toEqual(['Ramesh']);
+    expect(await storage.getTransactions()).toHaveLength(1);
+  });
+
+  it('keeps independent copies for two addresses', async () => {
+    const { storage, sync } = await setUp();
+    await sync.loginWithGoogle('a@example.in', 'A');
+    await sync.logout();
+    await storage.insertCustomer(makeCustomer({ name: 'Only in B' }));
+    await sync.loginWithGoogle('b@example.in', 'B');
+    expect(await names(storage)).toEqual(['Ramesh', 'Only in B']);
+    await sync.logout();
+    await sync.loginWithGoogle('a@example.in', 'A');
+    expect(await names(storage)).toEqual(['Ramesh']);
+    await sync.logout();
+    await sync.loginWithGoogle('b@example.in', 'B');
+    expect(await names(storage)).toEqual(['Ramesh', 'Only in B']);
+  });
+
+  it('uses the default name and the placeholder address, with an empty seed', async () => {
+    const { sync } = await setUp();
+    await sync.loginWithGoogle('', '');
+    expect(sync.account).toEqual({
+      displayName: 'Ruzo Zozed Owner',
+      email: 'owner@ledger.local',
+      photoUrl: 'https://api.dicebear.com/7.x/identicon/png?seed=',
+    });
+    expect([...sync.remoteBackups.keys()]).toEqual(['owner@ledger.local']);
+  });
+
+  it('encodes the typed address in the picture address so it stays one query value', async () => {
+    const { sync } = await setUp();
+    const typed = 'x@y.in&seed=z#/../evil?';
+    await sync.loginWithGoogle(typed, 'X');
+    const url = new URL(sync.account?.photoUrl ?? '');
+    expect(url.origin + url.pathname).toBe('https://api.dicebear.com/7.x/identicon/png');
+    expect(url.hash).toBe('');
+    expect(url.searchParams.getAll('seed')).toEqual([typed]);
+  });
+
+  it('returns false without waiting or announcing while disconnected', async () => {
+    const { sync, waits, seen } = await setUp();
+    expect(await sync.backupToDrive()).toBe(false);
+    expect(await sync.checkAndRestoreFromDrive()).toBe(false);
+    expect(waits).toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
+  it('backs up again on demand, replacing the earlier copy', async () => {
+    const { storage, sync, waits } = await setUp();
+    await sync.loginWithGoogle('a@example.in', 'A');
+    await storage.insertCustomer(makeCustomer({ name: 'Added' }));
+    expect(await sync.backupToDrive()).toBe(true);
+    expect(waits).toEqual([1200, 1500, 1500]);
+    expect(JSON.parse(sync.remoteBackups.get('a@example.in') ?? '{}').customers).toHaveLength(2);
+  });
+
+  it('stores nothing when the account is disconnected during the backup wait', async () => {
+    const { storage } = await setUp();
+    let release = () => {};
+    const sync = new SyncService(storage, (ms) =>
+      ms === 1500 ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve(),
+    );
+    const login = sync.loginWithGoogle('a@example.in', 'A');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sync.isSyncing).toBe(true);
+    await sync.logout();
+    const versionAtLogout = sync.getVersion();
+    release();
+    expect(await login).toBe(true);
+    expect(sync.isSyncing).toBe(false);
+    expect(sync.getVersion()).toBe(versionAtLogout + 1);
+    expect(sync.remoteBackups.size).toBe(0);
+    expect(sync.lastSyncTime).toBeNull();
+  });
+
+  it('remembers nothing of an earlier run: a new service backs up at the first connection', async () => {
+    const { storage, sync } = await setUp();
+    await sync.loginWithGoogle('a@example.in', 'A');
+    await storage.insertCustomer(makeCustomer({ name: 'After the copy' }));
+    const waits: number[] = [];
+    const restarted = new SyncService(storage, async (ms) => void waits.push(ms));
+    await restarted.loginWithGoogle('a@example.in', 'A');
+    expect(waits).toEqual([1200, 1500]);
+    expect(await names(storage)).toEqual(['Ramesh', 'After the copy']);
+  });
+});

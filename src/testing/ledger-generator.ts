@@ -1,0 +1,90 @@
+/**
+ * A large ledger made from a seed, for the equality tests and the benchmarks: mixed
+ * categories, entry types, interest kinds, intervals and rates, dates over several years with
+ * partial days, and a few entries whose account is gone.
+ */
+import { DateTime, MICROS_PER_DAY } from '../lib/date-time';
+import { Customer, customerCategoryValues } from '../models/customer';
+import {
+  interestIntervalValues,
+  interestTypeValues,
+  Transaction,
+  transactionTypeValues,
+} from '../models/transaction';
+
+export interface LedgerShape {
+  accountCount: number;
+  entryCount: number;
+  seed: number;
+  /** Every n-th entry (the first included) carries a due date; none when left out. */
+  dueDateEvery?: number;
+  /** Share of entries pointing at an account that is not in the list, 0 to 1. */
+  orphanShare?: number;
+}
+
+export interface GeneratedLedger {
+  readonly customers: readonly Customer[];
+  readonly transactions: readonly Transaction[];
+}
+
+export const LEDGER_START = DateTime.local({ year: 2019, month: 1, day: 1 });
+const LEDGER_SPAN_DAYS = 7 * 365;
+
+/** Mulberry32: small, fast and good enough to spread test data. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Rates a lender would really charge per period, so that compounding stays within sight.
+const RATES_BY_INTERVAL = {
+  daily: [0, 0.05, 0.1, 0.2],
+  monthly: [0, 1, 1.5, 2, 2.75, 3],
+  yearly: [0, 6, 12, 18, 24],
+} as const;
+
+export function generateLedger(shape: LedgerShape): GeneratedLedger {
+  const random = seededRandom(shape.seed);
+  const pick = <T>(values: readonly T[]): T => values[Math.floor(random() * values.length)];
+  const customers: Customer[] = [];
+  for (let index = 0; index < shape.accountCount; index += 1) {
+    customers.push(
+      new Customer({
+        id: `acct-${index}`,
+        name: `Account ${index}`,
+        phone: `98${String(index).padStart(8, '0')}`,
+        category: random() < 0.6 ? 'debtor' : pick(customerCategoryValues),
+        createdAt: LEDGER_START,
+      }),
+    );
+  }
+  const transactions: Transaction[] = [];
+  for (let index = 0; index < shape.entryCount; index += 1) {
+    const isOrphan = random() < (shape.orphanShare ?? 0);
+    const date = LEDGER_START.addMicroseconds(Math.floor(random() * LEDGER_SPAN_DAYS * MICROS_PER_DAY));
+    const hasDueDate = shape.dueDateEvery !== undefined && index % shape.dueDateEvery === 0;
+    const interestInterval = pick(interestIntervalValues);
+    transactions.push(
+      new Transaction({
+        id: `entry-${index}`,
+        customerId: isOrphan ? `gone-${index}` : `acct-${Math.floor(random() * shape.accountCount)}`,
+        type: pick(transactionTypeValues),
+        amount: Math.round(random() * 5_000_000) / 100,
+        date,
+        description: `Entry ${index}`,
+        interestType: pick(interestTypeValues),
+        interestRate: pick(RATES_BY_INTERVAL[interestInterval]),
+        interestInterval,
+        compoundingFrequencyMonths: 1,
+        dueDate: hasDueDate ? date.addDays(30) : null,
+      }),
+    );
+  }
+  return { customers: Object.freeze(customers), transactions: Object.freeze(transactions) };
+}

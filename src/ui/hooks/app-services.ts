@@ -1,0 +1,25 @@
+/**
+ * The long-lived services the screens reach, handed down by the app through React context.
+ * The finance state holder is made on first ask, so screens before the shell never create it.
+ */
+import { createContext, useContext } from 'react';
+import type { FileSystem } from '../../platform/files';
+import type { StorageService } from '../../services/storage-service';
+import type { SyncService } from '../../services/sync-service';
+import type { FinanceProvider } from '../../providers/finance-provider';
+
+export interface AppServices {
+  readonly files: FileSystem;
+  readonly storage: StorageService;
+  readonly sync: SyncService;
+  /** Creates the finance state holder (starting its first load) on the first call. */
+  getFinance(): FinanceProvider;
+}
+
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (services === null) throw new Error('useAppServices outside AppServicesContext');
+  return services;
+}
