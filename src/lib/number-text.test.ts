@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { encodeJson, JsonDouble } from './json-writer';
+import { fixedText, numberText, rupees } from './number-text';
+
+describe('number text', () => {
+  it.each([
+    [12, '12.0'],
+    [0.5, '0.5'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [-3, '-3.0'],
+    [5000, '5000.0'],
+    [1e21, '1e+21'],
+    [1.5e-7, '1.5e-7'],
+    [1.2345e22, '1.2345e+22'],
+    [1e-6, '0.000001'],
+    [123456789012345680000, '123456789012345680000.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+    [NaN, 'NaN'],
+  ])('%s → %s', (value, text) => {
+    expect(numberText(value)).toBe(text);
+  });
+});
+
+describe('fixed text', () => {
+  it.each([
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [0.15, 1, '0.1'],
+    [200, 2, '200.00'],
+    [4442.444886, 2, '4442.44'],
+    [1.005, 2, '1.00'],
+    [1e21, 2, '1e+21'],
+    [NaN, 2, 'NaN'],
+    [-Infinity, 0, '-Infinity'],
+  ])('%s with %i decimals → %s', (value, decimals, text) => {
+    expect(fixedText(value, decimals)).toBe(text);
+  });
+
+  it('puts the rupee sign before the figure', () => {
+    expect(rupees(-50, 2)).toBe('₹-50.00');
+  });
+});
+
+describe('compact JSON writer', () => {
+  it('writes doubles with ".0", integers without, and texts as they are', () => {
+    const text = encodeJson({
+      amount: new JsonDouble(5000),
+      rate: new JsonDouble(1.5),
+      months: 1,
+      name: 'सुनीता ₹ "quoted" \\ \n\u0001',
+      due: null,
+      flags: [true, false],
+    });
+    expect(text).toBe(
+      '{"amount":5000.0,"rate":1.5,"months":1,"name":"सुनीता ₹ \\"quoted\\" \\\\ \\n\\u0001","due":null,"flags":[true,false]}',
+    );
+    expect(JSON.parse(text).name).toBe('सुनीता ₹ "quoted" \\ \n\u0001');
+  });
+
+  it('refuses values JSON cannot hold', () => {
+    expect(() => encodeJson(new JsonDouble(NaN))).toThrow();
+    expect(() => encodeJson(Infinity)).toThrow();
+  });
+});

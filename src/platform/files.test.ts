@@ -1,0 +1,85 @@
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { joinPath, type FileSystem } from './files';
+import { MemoryFileSystem } from './files-memory';
+import { NodeFileSystem } from './files-node';
+
+const roots: string[] = [];
+afterAll(async () => {
+  await Promise.all(roots.map((root) => rm(root, { recursive: true, force: true })));
+});
+
+async function nodeFiles(): Promise<FileSystem> {
+  const root = await mkdtemp(join(tmpdir(), 'files-'));
+  roots.push(root);
+  return new NodeFileSystem(root);
+}
+
+describe.each([
+  ['Node', nodeFiles],
+  ['memory', async () => new MemoryFileSystem()],
+])('the %s file system', (_, make) => {
+  it('round-trips text and bytes in the documents and temporary folders', async () => {
+    const files = await make();
+    const text = files.join(await files.documentsDir(), 'a.json');
+    await files.writeText(text, '{"name":"सुनीता ₹"}');
+    expect(await files.readText(text)).toBe('{"name":"सुनीता ₹"}');
+    const bytes = files.join(await files.tempDir(), 'b.bin');
+    await files.writeBytes(bytes, new Uint8Array([0, 255, 7]));
+    expect([...(await files.readBytes(bytes))]).toEqual([0, 255, 7]);
+  });
+
+  it('replaces the whole content on a write', async () => {
+    const files = await make();
+    const path = files.join(await files.documentsDir(), 'f.txt');
+    await files.writeText(path, 'a long first content');
+    await files.writeText(path, 'short');
+    expect(await files.readText(path)).toBe('short');
+  });
+
+  it('makes nested folders, copies, tells what exists and removes', async () => {
+    const files = await make();
+    const folder = files.join(await files.documentsDir(), 'x', 'y', 'z');
+    await files.mkdirs(folder);
+    await files.mkdirs(folder);
+    expect(await files.exists(folder)).toBe(true);
+    const source = files.join(folder, 's.txt');
+    await files.writeText(source, 'one');
+    await files.copy(source, files.join(folder, 'c.txt'));
+    await files.writeText(source, 'two');
+    expect(await files.readText(files.join(folder, 'c.txt'))).toBe('one');
+    await files.remove(source);
+    await files.remove(source);
+    expect(await files.exists(source)).toBe(false);
+  });
+
+  it('rejects a read of a missing file', async () => {
+    const files = await make();
+    await expect(files.readText('/documents/missing.json')).rejects.toThrow();
+  });
+});
+
+describe('the Node file system', () => {
+  it('keeps every path inside its root', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'files-root-'));
+    roots.push(root);
+    const files = new NodeFileSystem(join(root, 'inner'));
+    await files.mkdirs('/');
+    await files.writeText('/../../escape.txt', 'x');
+    expect(await readdir(root)).toEqual(['inner']);
+    expect(await files.readText('/escape.txt')).toBe('x');
+  });
+});
+
+describe('joinPath', () => {
+  it.each([
+    [['/documents', 'a.json'], '/documents/a.json'],
+    [['/documents/', '/Tamrolo_Docs/', 'c1'], '/documents/Tamrolo_Docs/c1'],
+    [['', 'a'], 'a'],
+    [[], ''],
+  ])('%j → %s', (parts, joined) => {
+    expect(joinPath(...parts)).toBe(joined);
+  });
+});

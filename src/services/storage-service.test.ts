@@ -1,0 +1,405 @@
+import { mkdtemp, readdir, readFile, rm, writeFile, mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from '../lib/date-time';
+import type { FileSystem } from '../platform/files';
+import { NodeFileSystem } from '../platform/files-node';
+import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
+import { DATA_FILE_NAME, StorageService, defaultUserProfile } from './storage-service';
+
+let root: string;
+let files: NodeFileSystem;
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'store-'));
+  files = new NodeFileSystem(root);
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  log.mockRestore();
+  await rm(root, { recursive: true, force: true });
+});
+
+const dataPath = () => join(root, 'documents', DATA_FILE_NAME);
+const readDataFile = () => readFile(dataPath(), 'utf8');
+async function writeDataFile(text: string): Promise<void> {
+  await mkdir(join(root, 'documents'), { recursive: true });
+  await writeFile(dataPath(), text);
+}
+const loggedLines = () => log.mock.calls.map((call: unknown[]) => String(call[0]));
+
+const customerMap = (id: string) => ({ id, name: `Name ${id}`, phone: '98', category: 'debtor' });
+const entryMap = (id: string, date = '2024-01-01T00:00:00.000') => ({ id, customer_id: 'c1', amount: 10, date });
+
+describe('loading the data file', () => {
+  it('starts empty with the default profile and writes nothing until the first change', async () => {
+    const store = new StorageService(files);
+    expect(await store.getCustomers()).toEqual([]);
+    expect(await store.getTransactions()).toEqual([]);
+    expect(await store.getReminders()).toEqual([]);
+    expect(await store.getUserProfile()).toEqual(defaultUserProfile());
+    await store.init();
+    expect(await files.exists('/documents/' + DATA_FILE_NAME)).toBe(false);
+    await store.insertCustomer(makeCustomer());
+    expect(await files.exists('/documents/' + DATA_FILE_NAME)).toBe(true);
+  });
+
+  it('loads a file holding only accounts', async () => {
+    await writeDataFile(JSON.stringify({ customers: [customerMap('c1'), customerMap('c2')] }));
+    const store = new StorageService(files);
+    expect((await store.getCustomers()).map((c) => c.id)).toEqual(['c1', 'c2']);
+    expect(await store.getTransactions()).toEqual([]);
+    expect(await store.getUserProfile()).toEqual(defaultUserProfile());
+    expect(loggedLines()).toEqual([]);
+  });
+
+  it('reads the file only once', async () => {
+    await writeDataFile(JSON.stringify({ customers: [customerMap('c1')] }));
+    const store = new StorageService(files);
+    await Promise.all([store.getCustomers(), store.getUserProfile(), store.init()]);
+    await writeDataFile(JSON.stringify({ customers: [] }));
+    expect(await store.getCustomers()).toHaveLength(1);
+  });
+
+  it.each([
+    ['malformed JSON', '{"customers": [', { customers: 0, transactions: 0 }],
+    ['a JSON array', '[]', { customers: 0, transactions: 0 }],
+    [
+      'a rejected date in the second entry',
+      JSON.stringify({
+        customers: [customerMap('c1')],
+        transactions: [entryMap('t1'), entryMap('t2', '31/01/2024')],
+        reminders: [],
+        userProfile: { is_signed_up: true },
+      }),
+      { customers: 1, transactions: 0 },
+    ],
+    [
+      'a wrong type in the profile',
+      JSON.stringify({ customers: [customerMap('c1')], transactions: [entryMap('t1')], userProfile: [] }),
+      { customers: 1, transactions: 1 },
+    ],
+  ])('on %s keeps what was read, prints one line and keeps the file aside', async (_, text, counts) => {
+    await writeDataFile(text);
+    const store = new StorageService(files, { nowMillis: () => 1_700_000_000_000 });
+    expect(await store.getCustomers()).toHaveLength(counts.customers);
+    expect(await store.getTransactions()).toHaveLength(counts.transactions);
+    expect(await store.getUserProfile()).toEqual(defaultUserProfile());
+    expect(loggedLines()[0]).toMatch(/^Error loading ledger data: .+/);
+    const asidePath = `${dataPath()}.unreadable-1700000000000`;
+    expect(await readFile(asidePath, 'utf8')).toBe(text);
+
+    await store.insertCustomer(makeCustomer({ id: 'new' }));
+    expect(await readFile(asidePath, 'utf8')).toBe(text);
+    expect(JSON.parse(await readDataFile()).customers.at(-1).id).toBe('new');
+  });
+
+  it('refuses to write over an unreadable file it could not keep aside', async () => {
+    await writeDataFile('not json');
+    const failingCopy: FileSystem = Object.assign(Object.create(files) as NodeFileSystem, {
+      copy: () => Promise.reject(new Error('disk full')),
+    });
+    const store = new StorageService(failingCopy);
+    await store.insertCustomer(makeCustomer());
+    expect(await readDataFile()).toBe('not json');
+    expect(loggedLines().some((line) => line.startsWith('Error saving ledger data: '))).toBe(true);
+    expect(await store.getCustomers()).toHaveLength(1);
+  });
+});
+
+describe('the written data file', () => {
+  it('is the compact form, byte for byte', async () => {
+    const store = new StorageService(files);
+    const created = DateTime.parse('2024-03-05');
+    await store.insertCustomer(
+      makeCustomer({ id: 'c1', name: 'सुनीता', phone: '9876543210', category: 'creditor', createdAt: created }),
+    );
+    await store.insertTransaction(
+      makeTransaction({ id: 't1', customerId: 'c1', amount: 5000, date: created, description: '₹ udhaar' }),
+    );
+    await store.insertReminder(
+      makeReminder({ id: 'rem_t1', customerId: 'c1', title: 'T', content: 'C', dueDate: created, isCompleted: true }),
+    );
+    await store.saveUserProfile({ ...defaultUserProfile(), is_signed_up: true, name: 'Owner' });
+    expect(await readDataFile()).toBe(
+      '{"customers":[{"id":"c1","name":"सुनीता","phone":"9876543210","email":"","category":"creditor",' +
+        '"guarantor_name":"","guarantor_phone":"","guarantor_id_proof_path":"","id_proof_path":"",' +
+        '"cheque_photo_path":"","created_at":"2024-03-05T00:00:00.000"}],' +
+        '"transactions":[{"id":"t1","customer_id":"c1","type":"payment","amount":5000.0,' +
+        '"date":"2024-03-05T00:00:00.000","description":"₹ udhaar","interest_type":"none","interest_rate":0.0,' +
+        '"interest_interval":"monthly","compounding_frequency_months":1,"due_date":null}],' +
+        '"reminders":[{"id":"rem_t1","customer_id":"c1","title":"T","content":"C",' +
+        '"due_date":"2024-03-05T00:00:00.000","is_completed":1}],' +
+        '"userProfile":{"is_signed_up":true,"name":"Owner","email":"","phone":"","password":"",' +
+        '"is_logged_in":false,"stay_logged_in":false}}',
+    );
+  });
+
+  it('is read back into the same lists by a new store', async () => {
+    const first = new StorageService(files);
+    await first.insertCustomer(makeCustomer({ id: 'c1' }));
+    await first.insertTransaction(makeTransaction({ id: 't1', customerId: 'c1', dueDate: DateTime.now() }));
+    await first.insertReminder(makeReminder({ id: 'r1', customerId: 'c1' }));
+    const second = new StorageService(files);
+    const ids = async (store: StorageService) => [
+      ...(await store.getCustomers()).map((r) => r.toJson()),
+      ...(await store.getTransactions()).map((r) => r.toJson()),
+      ...(await store.getReminders()).map((r) => r.toJson()),
+    ];
+    expect(await ids(second)).toEqual(await ids(first));
+  });
+});
+
+describe('changes', () => {
+  it('insert replaces a record of the same id and puts the new one last', async () => {
+    const store = new StorageService(files);
+    await store.insertCustomer(makeCustomer({ id: 'a', name: 'Old' }));
+    await store.insertCustomer(makeCustomer({ id: 'b' }));
+    await store.insertCustomer(makeCustomer({ id: 'a', name: 'New' }));
+    expect((await store.getCustomers()).map((c) => `${c.id}:${c.name}`)).toEqual(['b:Ramesh Kumar', 'a:New']);
+  });
+
+  it('update keeps the place and an unknown id changes nothing and writes nothing', async () => {
+    const store = new StorageService(files);
+    await store.insertCustomer(makeCustomer({ id: 'a' }));
+    await store.insertCustomer(makeCustomer({ id: 'b' }));
+    const before = await store.getCustomers();
+    const writes = store.saveCount;
+    await store.updateCustomer(makeCustomer({ id: 'zz' }));
+    await store.updateReminder(makeReminder({ id: 'zz' }));
+    expect(store.saveCount).toBe(writes);
+    expect(await store.getCustomers()).toBe(before);
+    await store.updateCustomer(makeCustomer({ id: 'a', name: 'Renamed' }));
+    expect((await store.getCustomers()).map((c) => c.name)).toEqual(['Renamed', 'Ramesh Kumar']);
+  });
+
+  it('hands out lists that cannot be changed and stay as they were', async () => {
+    const store = new StorageService(files);
+    await store.insertCustomer(makeCustomer({ id: 'a' }));
+    const list = await store.getCustomers();
+    expect(() => (list as unknown[]).push(1)).toThrow();
+    await store.insertCustomer(makeCustomer({ id: 'b' }));
+    expect(list).toHaveLength(1);
+  });
+
+  it('deleting an entry removes its reminder and leaves the account’s others', async () => {
+    const store = new StorageService(files);
+    await store.insertTransaction(makeTransaction({ id: 'e1', customerId: 'c1' }));
+    await store.insertTransaction(makeTransaction({ id: 'e2', customerId: 'c1' }));
+    await store.insertReminders([
+      makeReminder({ id: 'rem_e1', customerId: 'c1' }),
+      makeReminder({ id: 'rem_e2', customerId: 'c1' }),
+    ]);
+    await store.deleteTransaction('e1');
+    expect((await store.getTransactions()).map((t) => t.id)).toEqual(['e2']);
+    expect((await store.getReminders()).map((r) => r.id)).toEqual(['rem_e2']);
+  });
+
+  it('deleting an account removes its entries and every reminder of it', async () => {
+    const store = new StorageService(files);
+    await store.insertCustomer(makeCustomer({ id: 'c1' }));
+    await store.insertCustomer(makeCustomer({ id: 'c2' }));
+    await store.insertTransaction(makeTransaction({ id: 'e1', customerId: 'c1' }));
+    await store.insertTransaction(makeTransaction({ id: 'e2', customerId: 'c2' }));
+    await store.insertReminders([
+      makeReminder({ id: 'rem_e1', customerId: 'c1' }),
+      makeReminder({ id: 'manual', customerId: 'c1' }),
+      makeReminder({ id: 'rem_e2', customerId: 'c2' }),
+    ]);
+    await store.deleteCustomer('c1');
+    expect((await store.getCustomers()).map((c) => c.id)).toEqual(['c2']);
+    expect((await store.getTransactions()).map((t) => t.id)).toEqual(['e2']);
+    expect((await store.getReminders()).map((r) => r.id)).toEqual(['rem_e2']);
+  });
+
+  it('deletes save even when nothing matched', async () => {
+    const store = new StorageService(files);
+    await store.deleteCustomer('none');
+    await store.deleteTransaction('none');
+    await store.deleteReminder('none');
+    expect(store.saveCount).toBe(3);
+  });
+
+  it('inserts many reminders with one write', async () => {
+    const store = new StorageService(files);
+    await store.insertReminders([makeReminder({ id: 'r1' }), makeReminder({ id: 'r2' }), makeReminder({ id: 'r1' })]);
+    expect(store.saveCount).toBe(1);
+    expect((await store.getReminders()).map((r) => r.id)).toEqual(['r1', 'r2']);
+  });
+});
+
+describe('deleted reminders', () => {
+  it('are remembered in the data file until their entry goes', async () => {
+    const store = new StorageService(files);
+    await store.insertTransaction(makeTransaction({ id: 'e1' }));
+    await store.insertReminder(makeReminder({ id: 'rem_e1' }));
+    await store.deleteReminder('rem_e1');
+    expect(JSON.parse(await readDataFile()).deleted_reminder_ids).toEqual(['rem_e1']);
+    expect([...(await new StorageService(files).getDeletedReminderIds())]).toEqual(['rem_e1']);
+
+    await store.deleteTransaction('e1');
+    expect(await store.getDeletedReminderIds()).toEqual(new Set());
+    expect(JSON.parse(await readDataFile())).not.toHaveProperty('deleted_reminder_ids');
+  });
+
+  it('travel with a snapshot', async () => {
+    const store = new StorageService(files);
+    await store.insertReminder(makeReminder({ id: 'rem_e9' }));
+    await store.deleteReminder('rem_e9');
+    const snapshot = await store.exportBackup();
+    await store.deleteCustomer('cust-0');
+    await store.importBackup(JSON.stringify({ customers: [], transactions: [] }));
+    expect(await store.getDeletedReminderIds()).toEqual(new Set());
+    expect(await store.importBackup(snapshot)).toBe(true);
+    expect(await store.getDeletedReminderIds()).toEqual(new Set(['rem_e9']));
+  });
+});
+
+describe('saving', () => {
+  it('ends with the state of the last save started when saves overlap', async () => {
+    const store = new StorageService(files);
+    const saves = Array.from({ length: 20 }, (_, i) => store.insertCustomer(makeCustomer({ id: `c${i}` })));
+    await Promise.all(saves);
+    const written = JSON.parse(await readDataFile()).customers.map((c: { id: string }) => c.id);
+    expect(written).toEqual((await store.getCustomers()).map((c) => c.id));
+    expect(written).toHaveLength(20);
+    expect(store.saveCount).toBeLessThan(20);
+  });
+
+  it('keeps the previous file when a write fails, and the next save writes the change', async () => {
+    const store = new StorageService(files);
+    await store.insertCustomer(makeCustomer({ id: 'kept' }));
+    const before = await readDataFile();
+    const realWrite = files.writeBytes.bind(files);
+    const spy = vi.spyOn(files, 'writeBytes').mockRejectedValueOnce(new Error('device full'));
+    await store.insertCustomer(makeCustomer({ id: 'pending' }));
+    expect(await readDataFile()).toBe(before);
+    expect(loggedLines()).toContain('Error saving ledger data: device full');
+    expect((await store.getCustomers()).map((c) => c.id)).toEqual(['kept', 'pending']);
+    spy.mockImplementation(realWrite);
+    await store.insertCustomer(makeCustomer({ id: 'later' }));
+    expect(JSON.parse(await readDataFile()).customers.map((c: { id: string }) => c.id)).toEqual([
+      'kept',
+      'pending',
+      'later',
+    ]);
+  });
+
+  it('leaves no temporary files behind', async () => {
+    const store = new StorageService(files);
+    await Promise.all([store.insertCustomer(makeCustomer()), store.insertCustomer(makeCustomer())]);
+    expect(await readdir(join(root, 'documents'))).toEqual([DATA_FILE_NAME]);
+  });
+});
+
+describe('saveDocument', () => {
+  const T = 1_718_000_000_123;
+  const picked = async (name: string) => {
+    const temp = await files.tempDir();
+    const path = files.join(temp, name);
+    await files.writeText(path, `picture ${name}`);
+    return path;
+  };
+
+  it.each([
+    ['photo.jpg', 'cheque', `cheque_${T}.jpg`],
+    ['scan.v2.PNG', 'id_proof', `id_proof_${T}.PNG`],
+    ['noextension', 'cheque', `cheque_${T}`],
+  ])('copies %s as kind %s to %s', async (source, kind, name) => {
+    const store = new StorageService(files, { nowMillis: () => T });
+    const copy = await store.saveDocument(await picked(source), 'acct-1', kind);
+    expect(copy).toBe(`/documents/Tamrolo_Docs/acct-1/${name}`);
+    expect(await files.readText(copy)).toBe(`picture ${source}`);
+  });
+
+  it('gives each account its own copy of the same picture', async () => {
+    const store = new StorageService(files, { nowMillis: () => T });
+    const source = await picked('same.jpg');
+    const first = await store.saveDocument(source, 'a', 'cheque');
+    const second = await store.saveDocument(source, 'b', 'cheque');
+    expect(first).not.toBe(second);
+    expect(await files.exists(first)).toBe(true);
+    expect(await files.exists(second)).toBe(true);
+  });
+
+  it('returns an empty or missing source unchanged and copies nothing', async () => {
+    const store = new StorageService(files);
+    expect(await store.saveDocument('', 'a', 'cheque')).toBe('');
+    expect(await store.saveDocument('/tmp/missing.jpg', 'a', 'cheque')).toBe('/tmp/missing.jpg');
+    expect(await files.exists('/documents/Tamrolo_Docs')).toBe(false);
+    expect(loggedLines()).toEqual([]);
+  });
+
+  it.each(['../outside', 'a/b', 'a\\b', '..', 'tab\there', 'nul\u0000'])(
+    'never makes a folder outside the documents folder for the id %j',
+    async (id) => {
+      const store = new StorageService(files);
+      const source = await picked('p.jpg');
+      expect(await store.saveDocument(source, id, 'cheque')).toBe(source);
+      expect(loggedLines()[0]).toMatch(/^Error saving document file: /);
+      expect(await readdir(root)).toEqual(['tmp']);
+      expect(await readdir(join(root, 'tmp'))).toEqual(['p.jpg']);
+    },
+  );
+});
+
+describe('backup snapshots', () => {
+  it('exports an empty ledger as version 1 with the time and three empty lists', async () => {
+    const store = new StorageService(files);
+    const before = DateTime.now();
+    const snapshot = JSON.parse(await store.exportBackup());
+    expect(Object.keys(snapshot)).toEqual(['backup_version', 'exported_at', 'customers', 'transactions', 'reminders']);
+    expect(snapshot).toMatchObject({ backup_version: 1, customers: [], transactions: [], reminders: [] });
+    expect(DateTime.parse(snapshot.exported_at).isBefore(before.addMicroseconds(-1000))).toBe(false);
+    expect(await files.exists(`/documents/${DATA_FILE_NAME}`)).toBe(false);
+  });
+
+  it('imports what it exported: the same lists in the same order, the profile untouched', async () => {
+    const store = new StorageService(files);
+    await store.saveUserProfile({ ...defaultUserProfile(), name: 'Owner' });
+    for (const id of ['b', 'a', 'c']) await store.insertCustomer(makeCustomer({ id }));
+    await store.insertTransaction(makeTransaction({ id: 't', customerId: 'a', amount: 2500.5 }));
+    await store.insertReminder(makeReminder({ id: 'rem_t', customerId: 'a', isCompleted: true }));
+    const snapshot = await store.exportBackup();
+    const other = new StorageService(new NodeFileSystem(await mkdtemp(join(tmpdir(), 'store-other-'))));
+    await other.insertCustomer(makeCustomer({ id: 'gone' }));
+    expect(await other.importBackup(snapshot)).toBe(true);
+    const json = async (s: StorageService) =>
+      [await s.getCustomers(), await s.getTransactions(), await s.getReminders()].map((l) => l.map((r) => r.toJson()));
+    expect(await json(other)).toEqual(await json(store));
+    expect((await other.getUserProfile()).name).toBe('');
+  });
+
+  it.each([
+    ['without transactions', JSON.stringify({ customers: [] }), false],
+    ['without customers', JSON.stringify({ transactions: [] }), false],
+    ['a JSON array', '[]', true],
+    ['malformed JSON', '{', true],
+    ['customers not a list', JSON.stringify({ customers: {}, transactions: [] }), true],
+    [
+      'a rejected date in the third entry',
+      JSON.stringify({ customers: [customerMap('x')], transactions: [entryMap('1'), entryMap('2'), entryMap('3', 'x')] }),
+      true,
+    ],
+  ])('rejects a snapshot %s and changes nothing', async (_, text, isLogged) => {
+    const store = new StorageService(files);
+    await store.insertCustomer(makeCustomer({ id: 'kept' }));
+    const writes = store.saveCount;
+    expect(await store.importBackup(text)).toBe(false);
+    expect((await store.getCustomers()).map((c) => c.id)).toEqual(['kept']);
+    expect(store.saveCount).toBe(writes);
+    expect(loggedLines().some((line) => line.startsWith('Error importing backup: '))).toBe(isLogged);
+  });
+
+  it('accepts any version and a snapshot without reminders', async () => {
+    const store = new StorageService(files);
+    await store.insertReminder(makeReminder());
+    const snapshot = { backup_version: 7, customers: [customerMap('c1')], transactions: [entryMap('t1')] };
+    expect(await store.importBackup(JSON.stringify(snapshot))).toBe(true);
+    expect(await store.getReminders()).toEqual([]);
+    expect(JSON.parse(await readDataFile()).customers[0].id).toBe('c1');
+  });
+});
