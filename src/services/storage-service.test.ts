@@ -29,7 +29,7 @@ async function writeDataFile(text: string): Promise<void> {
   await mkdir(join(root, 'documents'), { recursive: true });
   await writeFile(dataPath(), text);
 }
-const loggedLines = () => log.mock.calls.map((call: unknown[]) => String(call[0]));
+const loggedLines = (): string[] => log.mock.calls.map((call: unknown[]) => String(call[0]));
 
 const customerMap = (id: string) => ({ id, name: `Name ${id}`, phone: '98', category: 'debtor' });
 const entryMap = (id: string, date = '2024-01-01T00:00:00.000') => ({ id, customer_id: 'c1', amount: 10, date });
