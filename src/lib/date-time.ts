@@ -214,13 +214,19 @@ function parseCanonical(text: string): DateTime | null {
 
 let offsetCache = new Map<number, number | null>();
 let offsetCacheStartedAt = 0;
+let lookupsSinceClockCheck = 0;
 
 /** The local zone's offset (local − UTC) throughout that day, or null when it changes within it. */
 function steadyOffsetMillis(dayNumber: number): number | null {
-  const now = Date.now();
-  if (now - offsetCacheStartedAt > 1000) {
-    offsetCache = new Map();
-    offsetCacheStartedAt = now;
+  // Reading the clock costs more than the lookup, so it is read once every few thousand.
+  lookupsSinceClockCheck += 1;
+  if (lookupsSinceClockCheck >= 4096 || offsetCache.size === 0) {
+    lookupsSinceClockCheck = 0;
+    const now = Date.now();
+    if (now - offsetCacheStartedAt > 1000) {
+      offsetCache = new Map();
+      offsetCacheStartedAt = now;
+    }
   }
   let offset = offsetCache.get(dayNumber);
   if (offset === undefined) {
