@@ -1,0 +1,167 @@
+/**
+ * The "Hisab" tab in the built app: it keeps its state across tab switches, saves to and
+ * clears its history file in the origin's private file system.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
+import { expect, test } from './fixtures';
+
+async function openHisab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByLabel('Name (Naam) *')).toBeVisible({ timeout: 15_000 });
+  await fillSignUp(page, ramesh);
+  await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await expect(heading(page, 'Login')).toBeVisible();
+  await logIn(page, ramesh.email, ramesh.password, true);
+  await expect(tab(page, 'Hisab')).toBeVisible();
+  await tab(page, 'Hisab').click();
+  await expect(heading(page, 'Vuvoz Ovazavazid')).toBeVisible();
+}
+
+async function pressKeys(page: Page, keys: readonly string[]): Promise<void> {
+  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).click();
+}
+
+function historyRows(page: Page): Locator {
+  return page.getByRole('region', { name: 'Saved Calculations (Doza History)' }).getByRole('listitem');
+}
+
+function chip(page: Page, label: string): Locator {
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+async function readHistoryFile(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents');
+      const handle = await documents.getFileHandle('calculator_history.json');
+      return await (await handle.getFile()).text();
+    } catch {
+      return null;
+    }
+  });
+}
+
+test('the calculator shows what it showed after a trip to another tab', async ({ page }) => {
+  await openHisab(page);
+  await pressKeys(page, ['1', '2', '+', '3', '0', '=', '7', '×']);
+  await expect(page.getByTestId('calc-expression')).toHaveText('7×');
+  await expect(page.getByTestId('calc-result')).toHaveText('42');
+
+  await tab(page, 'Accounts').click();
+  await expect(heading(page, 'Vuvoz Ovazavazid')).toBeHidden();
+  await tab(page, 'Hisab').click();
+  await expect(page.getByTestId('calc-expression')).toHaveText('7×');
+  await expect(page.getByTestId('calc-result')).toHaveText('42');
+
+  await chip(page, 'Kisht (EMI)').click();
+  await page.getByLabel('EMI Tenure (Months) *').fill('24');
+  await tab(page, 'Reports').click();
+  await tab(page, 'Hisab').click();
+  await expect(chip(page, 'Kisht (EMI)')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByLabel('EMI Tenure (Months) *')).toHaveValue('24');
+  await chip(page, 'Calculator').click();
+  await expect(page.getByTestId('calc-expression')).toHaveText('7×');
+});
+
+test('a keypad sum saved to the history appears on top and in the file, and stays after a restart', async ({
+  page,
+}) => {
+  await openHisab(page);
+  await expect(page.getByText('No saved calculations yet.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Clear Doza' })).toHaveCount(0);
+
+  await pressKeys(page, ['1', '2', '+', '3', '0', '=']);
+  await expect(page.getByRole('status')).toHaveText('Calculation Doza history me save ho gayi!');
+  await pressKeys(page, ['C', '5', '×', '5', '=']);
+  await expect(historyRows(page)).toHaveCount(2);
+  await expect(historyRows(page).first()).toContainText('Doza Calculation');
+  await expect(historyRows(page).first()).toContainText('5×5 = 25');
+  await expect(historyRows(page).nth(1)).toContainText('12+30 = 42');
+
+  await expect.poll(async () => JSON.parse((await readHistoryFile(page)) ?? '[]').length).toBe(2);
+  const stored: { id: string; title: string; summary: string; timestamp: string }[] = JSON.parse(
+    (await readHistoryFile(page)) ?? '[]',
+  );
+  expect(stored.map((entry) => Object.keys(entry))).toEqual([
+    ['id', 'title', 'summary', 'timestamp'],
+    ['id', 'title', 'summary', 'timestamp'],
+  ]);
+  expect(stored.map((entry) => entry.summary)).toEqual(['5×5 = 25', '12+30 = 42']);
+  expect(stored[0].timestamp).toMatch(/^\d\d [A-Z][a-z]{2} \d{4}, \d\d:\d\d [AP]M$/);
+
+  await page.reload();
+  await expect(tab(page, 'Hisab')).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Hisab').click();
+  await expect(historyRows(page)).toHaveCount(2);
+  await expect(historyRows(page).first()).toContainText('5×5 = 25');
+
+  await historyRows(page).first().getByRole('button', { name: 'Delete' }).click();
+  await expect(historyRows(page)).toHaveCount(1);
+  await expect.poll(async () => JSON.parse((await readHistoryFile(page)) ?? '[]').length).toBe(1);
+});
+
+test('the EMI form shows its figures at creation and keeps a rejected rate out', async ({ page }) => {
+  await openHisab(page);
+  await chip(page, 'Kisht (EMI)').click();
+  await expect(page.getByLabel('EMI Principal (Loan Amount ₹) *')).toHaveValue('50000.0');
+  await expect(page.getByLabel('EMI Interest (% per year) *')).toHaveValue('12.0');
+  await expect(page.getByLabel('EMI Tenure (Months) *')).toHaveValue('12');
+  const card = page.getByRole('region', { name: 'EMI Monthly Kisht Summary' });
+  await expect(card).toContainText('₹4442.44 / Month');
+  await expect(card).toContainText('₹3309.27');
+  await expect(card).toContainText('₹53309.27');
+
+  await page.getByLabel('EMI Interest (% per year) *').fill('0');
+  await expect(page.getByLabel('EMI Interest (% per year) *')).toHaveValue('0');
+  await expect(card).toContainText('₹4442.44 / Month');
+
+  await page.getByRole('button', { name: 'Save to Doza (History)' }).click();
+  await expect(historyRows(page).first()).toContainText('EMI Kisht Calculation');
+  await expect(historyRows(page).first()).toContainText('EMI Loan: ₹50000 at 12.0% for 12 Months. EMI: ₹4442');
+
+  await chip(page, 'Sona (Gold Valuer)').click();
+  await chip(page, 'Kisht (EMI)').click();
+  await expect(page.getByLabel('EMI Interest (% per year) *')).toHaveValue('12.0');
+});
+
+test('the interest form computes between two picked dates', async ({ page }) => {
+  await openHisab(page);
+  await chip(page, 'Byaaj (Interest)').click();
+  await page.getByLabel('Shuru Date (Start)').fill('2025-01-01');
+  await page.getByLabel('Khatam Date (End)').fill('2025-04-01');
+  await page.getByLabel('Byaaj Type').selectOption({ label: 'COMPOUND BYAAJ' });
+  const card = page.getByRole('region', { name: 'Byaaj Hisab (Interest Summary)' });
+  await expect(card).toContainText('₹612.08');
+  await expect(card).toContainText('₹10612.08');
+  await expect(card).toContainText('Total duration: 90 Days (3.0 Months)');
+  await expect(page.getByText('01/01/2025')).toBeVisible();
+  await expect(page.getByText('10 Jan 2025')).toBeVisible();
+  await expect(page.getByText('+₹59.58')).toBeVisible();
+
+  await page.getByLabel('Khatam Date (End)').fill('2024-12-27');
+  await expect(card).toContainText('Total duration: -5 Days (-0.2 Months)');
+  await expect(page.getByText('Adjust start/end dates to show timeline.')).toBeVisible();
+});
+
+test('the clear dialog empties the history and deletes the file', async ({ page }) => {
+  await openHisab(page);
+  await pressKeys(page, ['8', '÷', '2', '=']);
+  await expect(historyRows(page)).toHaveCount(1);
+  await expect.poll(() => readHistoryFile(page)).not.toBeNull();
+
+  await page.getByRole('button', { name: 'Clear History' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Clear Calculator History?' });
+  await expect(dialog).toContainText('Kya aap sabhi purani calculation history ko delete karna chahte hain?');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(historyRows(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Clear History' }).click();
+  await dialog.getByRole('button', { name: 'Yes, Clear' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('No saved calculations yet.')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Calculator history clear ho gayi hai!');
+  await expect.poll(() => readHistoryFile(page)).toBeNull();
+});

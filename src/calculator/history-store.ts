@@ -1,0 +1,80 @@
+/**
+ * The saved calculations in `calculator_history.json` beside the ledger's data file: one
+ * compact JSON array, newest first. No operation raises; a failure prints one console line.
+ */
+import { encodeJson } from '../lib/json-writer';
+import { errorText, type FileSystem } from '../platform/files';
+import type { HistoryEntry } from './history-entry';
+
+export const HISTORY_FILE_NAME = 'calculator_history.json';
+
+export class HistoryStore {
+  // Saves and clears run one after another, so the file ends as the last one started left it
+  // even when an earlier write finishes late.
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly files: FileSystem) {}
+
+  /**
+   * The stored list, or null when there is nothing to take over (no file, an empty file,
+   * something other than an array, or a failure), in which case the caller keeps its list.
+   */
+  async load(): Promise<HistoryEntry[] | null> {
+    try {
+      const path = await this.path();
+      if (!(await this.files.exists(path))) return null;
+      const text = await this.files.readText(path);
+      if (text === '') return null;
+      const decoded: unknown = JSON.parse(text);
+      if (!Array.isArray(decoded)) return null;
+      return decoded.map(toEntry);
+    } catch (error) {
+      console.log('Error loading history: ' + errorText(error));
+      return null;
+    }
+  }
+
+  /** Writes the list as it stands now; later changes to the caller's list do not leak in. */
+  save(history: readonly HistoryEntry[]): Promise<void> {
+    let text: string;
+    try {
+      text = encodeJson(history);
+    } catch (error) {
+      console.log('Error saving history: ' + errorText(error));
+      return this.queue;
+    }
+    return this.enqueue(async () => {
+      try {
+        await this.files.writeText(await this.path(), text);
+      } catch (error) {
+        console.log('Error saving history: ' + errorText(error));
+      }
+    });
+  }
+
+  /** Deletes the file (an empty history has no file). */
+  clear(): Promise<void> {
+    return this.enqueue(async () => {
+      try {
+        const path = await this.path();
+        if (await this.files.exists(path)) await this.files.remove(path);
+      } catch (error) {
+        console.log('Error clearing history: ' + errorText(error));
+      }
+    });
+  }
+
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    this.queue = this.queue.then(operation);
+    return this.queue;
+  }
+
+  private async path(): Promise<string> {
+    return this.files.join(await this.files.documentsDir(), HISTORY_FILE_NAME);
+  }
+}
+
+function toEntry(element: unknown): HistoryEntry {
+  if (typeof element !== 'object' || element === null || Array.isArray(element)) return {};
+  return Object.fromEntries(Object.entries(element));
+}

@@ -1,0 +1,61 @@
+/**
+ * The keypad calculator: a display of the expression and the last result over a 4 × 5 grid
+ * of keys. There is no text field; the expression is built only through the keys.
+ */
+import { KEYPAD_KEYS, type KeypadKey, type KeypadState } from '../calculator/expression';
+import { GlassCard } from '../ui/components/glass-card';
+
+export interface CalculatorStandardFormProps {
+  readonly keypad: KeypadState;
+  readonly onKey: (key: KeypadKey) => void;
+}
+
+type KeyTone = 'plain' | 'clear' | 'operator' | 'equals';
+
+function toneOf(key: KeypadKey): KeyTone {
+  switch (key) {
+    case 'C':
+    case '⌫':
+      return 'clear';
+    case '%':
+    case '÷':
+    case '×':
+    case '-':
+    case '+':
+      return 'operator';
+    case '=':
+      return 'equals';
+    default:
+      return 'plain';
+  }
+}
+
+const KEY_NAMES: Partial<Record<KeypadKey, string>> = { '⌫': 'Backspace' };
+
+export function CalculatorStandardForm({ keypad, onKey }: CalculatorStandardFormProps) {
+  return (
+    <div className="calc-standard">
+      <GlassCard className="calc-display" aria-live="polite">
+        <div className="calc-display-expression" data-testid="calc-expression">
+          {keypad.calcExpression === '' ? '\u00a0' : keypad.calcExpression}
+        </div>
+        <div className="calc-display-result" data-testid="calc-result">
+          {keypad.calcResult}
+        </div>
+      </GlassCard>
+      <div className="calc-keypad">
+        {KEYPAD_KEYS.map((key) => (
+          <button
+            key={key}
+            type="button"
+            className={`calc-key calc-key-${toneOf(key)}`}
+            aria-label={KEY_NAMES[key]}
+            onClick={() => onKey(key)}
+          >
+            {key}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,262 @@
+/**
+ * The "Hisab" tab: five calculators behind a row of mode chips, and the saved calculations
+ * under them. The shell keeps this screen mounted, so every working value (one object for
+ * all five calculators) survives both mode and tab switches; only the history is stored.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { calculateDiscount, type DiscountInputs, type DiscountResult } from '../calculator/discount';
+import { calculateEmi, type EmiInputs, type EmiResult } from '../calculator/emi';
+import { HISTORY_TITLE_KEYPAD, INITIAL_KEYPAD_STATE, onCalcKeyPressed, type KeypadKey, type KeypadState } from '../calculator/expression';
+import { calculateGold, type GoldInputs } from '../calculator/gold';
+import { makeHistoryEntry, withEntryAdded, withEntryRemoved, type HistoryEntry } from '../calculator/history-entry';
+import { HistoryStore } from '../calculator/history-store';
+import { calculateInterest, type InterestInputs, type InterestResult } from '../calculator/interest-projection';
+import { DateTime, MICROS_PER_SECOND } from '../lib/date-time';
+import { AppBar } from '../ui/components/app-bar';
+import { ChoiceChip } from '../ui/components/choice-chip';
+import { ConfirmDialog } from '../ui/components/confirm-dialog';
+import { IconButton } from '../ui/components/icon-button';
+import type { IconName } from '../ui/components/icons';
+import { useMessageBar } from '../ui/components/message-bar';
+import { useAppServices } from '../ui/hooks/app-services';
+import { CalculatorDiscountForm } from './calculator-discount-form';
+import { CalculatorEmiForm } from './calculator-emi-form';
+import { CalculatorGoldForm } from './calculator-gold-form';
+import { CalculatorHistoryList } from './calculator-history-list';
+import { CalculatorInterestForm } from './calculator-interest-form';
+import { CalculatorStandardForm } from './calculator-standard-form';
+import './interest-calculator-view.css';
+
+export type CalculatorMode = 'standard' | 'interest' | 'emi' | 'gold' | 'discount';
+
+const MODE_CHIPS: readonly { label: string; mode: CalculatorMode; icon: IconName }[] = [
+  { label: 'Calculator', mode: 'standard', icon: 'calculator' },
+  { label: 'Byaaj (Interest)', mode: 'interest', icon: 'percent' },
+  { label: 'Kisht (EMI)', mode: 'emi', icon: 'timer' },
+  { label: 'Sona (Gold Valuer)', mode: 'gold', icon: 'grid' },
+  { label: 'Discount', mode: 'discount', icon: 'tag' },
+];
+
+const START_BEFORE_END_SECONDS = 2_592_000;
+const CROSS_FADE_MS = 250;
+
+const SAVED_MESSAGE = 'Calculation Doza history me save ho gayi!';
+const CLEARED_MESSAGE = 'Calculator history clear ho gayi hai!';
+
+interface CalculatorValues {
+  readonly keypad: KeypadState;
+  readonly interestInputs: InterestInputs;
+  readonly interest: InterestResult;
+  readonly emiInputs: EmiInputs;
+  readonly emi: EmiResult;
+  readonly goldInputs: GoldInputs;
+  readonly goldValue: number;
+  readonly discountInputs: DiscountInputs;
+  readonly discount: DiscountResult;
+}
+
+function createCalculatorValues(now: DateTime): CalculatorValues {
+  const interestInputs: InterestInputs = {
+    principal: 10000,
+    rate: 2,
+    interestType: 'simple',
+    rateInterval: 'monthly',
+    startDate: now.addMicroseconds(-START_BEFORE_END_SECONDS * MICROS_PER_SECOND),
+    endDate: now,
+  };
+  const emiInputs: EmiInputs = { principal: 50000, ratePerYear: 12, tenureMonths: 12 };
+  const goldInputs: GoldInputs = { weightGrams: 10, ratePer10Grams: 65000, purity: 22, makingCharges: 3 };
+  const discountInputs: DiscountInputs = { amount: 5000, rate: 10 };
+  return {
+    keypad: INITIAL_KEYPAD_STATE,
+    interestInputs,
+    interest: calculateInterest(interestInputs),
+    emiInputs,
+    emi: calculateEmi(emiInputs),
+    goldInputs,
+    goldValue: calculateGold(goldInputs),
+    discountInputs,
+    discount: calculateDiscount(discountInputs),
+  };
+}
+
+/** One showing of a form; a new serial remounts it, so its fields start again from the stored values. */
+interface FormShowing {
+  readonly mode: CalculatorMode;
+  readonly serial: number;
+}
+
+export function InterestCalculatorView() {
+  const { files } = useAppServices();
+  const { show } = useMessageBar();
+  const [store] = useState(() => new HistoryStore(files));
+  const [values, setValues] = useState(() => createCalculatorValues(DateTime.now()));
+  const [history, setHistoryState] = useState<readonly HistoryEntry[]>([]);
+  const historyRef = useRef<readonly HistoryEntry[]>([]);
+  const [shown, setShown] = useState<FormShowing>({ mode: 'standard', serial: 0 });
+  const [leaving, setLeaving] = useState<FormShowing | null>(null);
+  const [isClearDialogOpen, setClearDialogOpen] = useState(false);
+  const isMounted = useRef(false);
+
+  const setHistory = useCallback((next: readonly HistoryEntry[]) => {
+    historyRef.current = next;
+    setHistoryState(next);
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    void store.load().then((loaded) => {
+      if (loaded !== null && isMounted.current) setHistory(loaded);
+    });
+    return () => {
+      isMounted.current = false;
+    };
+  }, [store, setHistory]);
+
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(() => setLeaving(null), CROSS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  const addToHistory = (title: string, summary: string) => {
+    const next = withEntryAdded(historyRef.current, makeHistoryEntry(title, summary));
+    setHistory(next);
+    void store.save(next);
+    show(SAVED_MESSAGE);
+  };
+
+  const deleteEntry = (index: number) => {
+    const next = withEntryRemoved(historyRef.current, index);
+    setHistory(next);
+    void store.save(next);
+  };
+
+  const clearHistory = async () => {
+    setHistory([]);
+    await store.clear();
+    if (isMounted.current) show(CLEARED_MESSAGE);
+  };
+
+  const selectMode = (mode: CalculatorMode) => {
+    if (mode === shown.mode) return;
+    setLeaving(shown);
+    setShown({ mode, serial: shown.serial + 1 });
+  };
+
+  const pressKey = (key: KeypadKey) => {
+    const outcome = onCalcKeyPressed(values.keypad, key);
+    setValues((current) => ({ ...current, keypad: outcome.state }));
+    if (outcome.historySummary !== undefined) addToHistory(HISTORY_TITLE_KEYPAD, outcome.historySummary);
+  };
+
+  const changeInterest = (change: Partial<InterestInputs>) =>
+    setValues((current) => {
+      const interestInputs = { ...current.interestInputs, ...change };
+      return { ...current, interestInputs, interest: calculateInterest(interestInputs) };
+    });
+  const changeEmi = (change: Partial<EmiInputs>) =>
+    setValues((current) => {
+      const emiInputs = { ...current.emiInputs, ...change };
+      return { ...current, emiInputs, emi: calculateEmi(emiInputs) };
+    });
+  const changeGold = (change: Partial<GoldInputs>) =>
+    setValues((current) => {
+      const goldInputs = { ...current.goldInputs, ...change };
+      return { ...current, goldInputs, goldValue: calculateGold(goldInputs) };
+    });
+  const changeDiscount = (change: Partial<DiscountInputs>) =>
+    setValues((current) => {
+      const discountInputs = { ...current.discountInputs, ...change };
+      return { ...current, discountInputs, discount: calculateDiscount(discountInputs) };
+    });
+
+  const renderForm = (mode: CalculatorMode) => {
+    switch (mode) {
+      case 'standard':
+        return <CalculatorStandardForm keypad={values.keypad} onKey={pressKey} />;
+      case 'interest':
+        return (
+          <CalculatorInterestForm
+            inputs={values.interestInputs}
+            result={values.interest}
+            onChange={changeInterest}
+            onSave={addToHistory}
+          />
+        );
+      case 'emi':
+        return <CalculatorEmiForm inputs={values.emiInputs} result={values.emi} onChange={changeEmi} onSave={addToHistory} />;
+      case 'gold':
+        return (
+          <CalculatorGoldForm
+            inputs={values.goldInputs}
+            goldValue={values.goldValue}
+            onChange={changeGold}
+            onSave={addToHistory}
+          />
+        );
+      case 'discount':
+        return (
+          <CalculatorDiscountForm
+            inputs={values.discountInputs}
+            result={values.discount}
+            onChange={changeDiscount}
+            onSave={addToHistory}
+          />
+        );
+    }
+  };
+
+  const layers = leaving === null ? [shown] : [leaving, shown];
+
+  return (
+    <div className="calc-screen">
+      <AppBar
+        title="Vuvoz Ovazavazid"
+        actions={
+          <IconButton label="Clear History" icon="history" color="amber" onClick={() => setClearDialogOpen(true)} />
+        }
+      />
+      <div className="calc-page">
+        <div className="calc-chips" role="group" aria-label="Calculator mode">
+          {MODE_CHIPS.map((chip) => (
+            <ChoiceChip
+              key={chip.mode}
+              label={chip.label}
+              icon={chip.icon}
+              isSelected={shown.mode === chip.mode}
+              onSelect={() => selectMode(chip.mode)}
+            />
+          ))}
+        </div>
+
+        <div className="calc-form-area">
+          {layers.map((layer) => {
+            const isLeaving = layer !== shown;
+            const className = isLeaving
+              ? 'calc-form-layer calc-form-leaving'
+              : `calc-form-layer${leaving === null ? '' : ' calc-form-entering'}`;
+            return (
+              <div key={`${layer.mode}-${layer.serial}`} className={className} inert={isLeaving} aria-hidden={isLeaving || undefined}>
+                {renderForm(layer.mode)}
+              </div>
+            );
+          })}
+        </div>
+
+        <CalculatorHistoryList history={history} onDelete={deleteEntry} onClear={() => void clearHistory()} />
+      </div>
+
+      <ConfirmDialog
+        open={isClearDialogOpen}
+        onOpenChange={setClearDialogOpen}
+        title="Clear Calculator History?"
+        description="Kya aap sabhi purani calculation history ko delete karna chahte hain?"
+        cancelLabel="No"
+        confirmLabel="Yes, Clear"
+        isDestructive
+        onConfirm={() => void clearHistory()}
+      />
+    </div>
+  );
+}
