@@ -14,6 +14,7 @@ import { NotificationService } from '../src/services/notification-service';
 import { StorageService } from '../src/services/storage-service';
 import { generateLedger, type GeneratedLedger } from '../src/testing/ledger-generator';
 import { medianMillis, report } from './measure';
+import { untilVersion } from '../src/testing/until-version';
 
 const AS_OF = DateTime.local({ year: 2025, month: 6, day: 1, hour: 12 });
 
@@ -94,16 +95,6 @@ async function benchReloadAfterRestore(): Promise<void> {
   }
 }
 
-function untilVersion(provider: FinanceProvider, version: number): Promise<void> {
-  return new Promise((resolve) => {
-    if (provider.getVersion() >= version) return resolve();
-    const unsubscribe = provider.subscribe(() => {
-      if (provider.getVersion() < version) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 function count(label: string, value: number): void {
   console.log(`${label.padEnd(58)} ${value}`);

@@ -6,23 +6,12 @@ import { DateTime, MICROS_PER_DAY } from '../src/lib/date-time';
 import { Customer } from '../src/models/customer';
 import { Reminder } from '../src/models/reminder';
 import { Transaction, interestIntervalValues, interestTypeValues } from '../src/models/transaction';
+import { seededRandom } from '../src/testing/ledger-generator';
 
 export interface GeneratedLedger {
   customers: Customer[];
   transactions: Transaction[];
   reminders: Reminder[];
-}
-
-/** A small deterministic generator (mulberry32), so every run measures the same ledger. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const NAMES = ['Ramesh Kumar', 'सुनीता देवी', 'Mohammed Irfan', 'Priya Sharma', 'गोपाल ट्रेडर्स', 'Anil & Sons'];

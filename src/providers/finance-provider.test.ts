@@ -9,6 +9,7 @@ import { StorageService } from '../services/storage-service';
 import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
 import { getCustomerSummary, getTotalReceivables } from './finance';
 import { FinanceProvider, type Notices } from './finance-provider';
+import { untilVersion } from '../testing/until-version';
 
 const DUE = DateTime.local({ year: 2024, month: 8, day: 1 });
 const AS_OF = DateTime.local({ year: 2024, month: 9, day: 1 });
@@ -26,16 +27,6 @@ function openStore(): StorageService {
   return new StorageService(new NodeFileSystem(folder));
 }
 
-function untilVersion(provider: FinanceProvider, version: number): Promise<void> {
-  return new Promise((resolve) => {
-    if (provider.getVersion() >= version) return resolve();
-    const unsubscribe = provider.subscribe(() => {
-      if (provider.getVersion() < version) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 async function loadedProvider(
   storage = openStore(),
