@@ -28,9 +28,13 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,svg,woff2,ttf,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
+        clientsClaim: true,
       },
     }),
   ],
+  // Vite's default bundle folder is "assets", where the splash logo from public/ also lives;
+  // the precache would then list the logo twice and the service worker would install empty.
+  build: { assetsDir: 'static' },
   worker: { format: 'es' },
   test: {
     include: ['src/**/*.test.ts', 'bench/**/*.test.ts'],

@@ -1,0 +1,56 @@
+/** Steps through the start, sign-up and login screens by their own texts. */
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const tagline = 'Tamrolo Ledger & Byaaj Calculator';
+
+export interface Account {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly password: string;
+}
+
+export const ramesh: Account = { name: 'Ramesh Kumar', email: 'ramesh@example.in', phone: '9876543210', password: 'ganga123' };
+
+/** The clear-text profile an older data file may hold. */
+export function clearTextProfile(overrides: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
+  return {
+    is_signed_up: true,
+    name: ramesh.name,
+    email: ramesh.email,
+    phone: ramesh.phone,
+    password: ramesh.password,
+    is_logged_in: false,
+    stay_logged_in: false,
+    ...overrides,
+  };
+}
+
+export function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+export async function expectSplashThen(page: Page, screenTitle: string): Promise<void> {
+  await expect(page.getByText(tagline)).toBeVisible();
+  await expect(heading(page, screenTitle)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(tagline)).toHaveCount(0);
+}
+
+export async function fillSignUp(page: Page, account: Account): Promise<void> {
+  await page.getByLabel('Name (Naam) *').fill(account.name);
+  await page.getByLabel('Email Address *').fill(account.email);
+  await page.getByLabel('Mobile Number *').fill(account.phone);
+  await page.getByLabel('Password (Pass) *').fill(account.password);
+}
+
+export async function logIn(page: Page, loginName: string, password: string, isStayLoggedIn: boolean): Promise<void> {
+  await page.getByLabel('Email or Mobile Number *').fill(loginName);
+  await page.getByLabel('Password *', { exact: true }).fill(password);
+  if (isStayLoggedIn) await page.getByLabel('Stay logged in (Login hi rahein)').check();
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+export function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}

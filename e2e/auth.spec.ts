@@ -1,0 +1,136 @@
+import { hashPassword } from '../src/lib/password';
+import { clearTextProfile, expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
+import { expect, test } from './fixtures';
+import { readDataFile, readDataFileText, startWithProfile } from './opfs';
+
+const signUpMessages = [
+  'Kripya naam likhein',
+  'Kripya email sahi likhein',
+  'Kripya sahi mobile number likhein',
+  'Kripya 4+ characters ka password likhein',
+];
+
+test('first start: splash, sign-up with checks only on the button, then login; the file keeps a verifier', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'वर्नोली' })).toBeVisible();
+  await expectSplashThen(page, 'Sign Up / Register');
+  await expect(page.getByText('Varnoli', { exact: true })).toBeVisible();
+  expect(await readDataFileText(page)).toBeNull();
+
+  // Wrong values typed in every field: nothing is said until the button is pressed.
+  await fillSignUp(page, { name: '   ', email: 'ramesh.example.in', phone: '98765', password: 'abc' });
+  for (const message of signUpMessages) await expect(page.getByText(message)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  for (const message of signUpMessages) await expect(page.getByText(message)).toBeVisible();
+  await expect(page.getByLabel('Mobile Number *')).toHaveAccessibleDescription('Kripya sahi mobile number likhein');
+  expect(await readDataFileText(page)).toBeNull();
+
+  await fillSignUp(page, { ...ramesh, name: `  ${ramesh.name} ` });
+  await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await expect(page.getByRole('status')).toHaveText('Registration completed! Please log in.');
+  await expect(heading(page, 'Login')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create a new account' })).toHaveCount(0);
+
+  const { userProfile } = await readDataFile(page);
+  expect(Object.keys(userProfile)).toEqual(['is_signed_up', 'name', 'email', 'phone', 'password', 'is_logged_in', 'stay_logged_in']);
+  expect(userProfile).toMatchObject({
+    is_signed_up: true,
+    name: ramesh.name,
+    email: ramesh.email,
+    phone: ramesh.phone,
+    is_logged_in: false,
+    stay_logged_in: false,
+  });
+  expect(userProfile.password).toMatch(/^\$pbkdf2-sha256\$i=600000,l=32\$[A-Za-z0-9+/]{22}\$[A-Za-z0-9+/]{43}$/);
+  expect(await readDataFileText(page)).not.toContain(ramesh.password);
+
+  // The message bar outlives the screen change and goes after its four seconds.
+  await expect(page.getByRole('status')).toHaveText('', { timeout: 6_000 });
+});
+
+test('sign-up accepts the odd but valid values, and the login compares them exactly', async ({ page }) => {
+  await page.goto('/');
+  await expectSplashThen(page, 'Sign Up / Register');
+  await fillSignUp(page, { name: 'Sita', email: '@', phone: '98765 4321', password: '    ' });
+  await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await expect(heading(page, 'Login')).toBeVisible();
+  expect((await readDataFile(page)).userProfile).toMatchObject({ email: '@', phone: '98765 4321' });
+
+  await logIn(page, '987654321', '    ', false);
+  await expect(page.getByRole('status')).toHaveText('Invalid Email/Phone or Password!');
+  await logIn(page, '98765 4321', '    ', false);
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
+});
+
+test('a failed login says so, keeps the fields and writes nothing', async ({ page }) => {
+  await startWithProfile(page, clearTextProfile({ password: await hashPassword(ramesh.password) }));
+  await expectSplashThen(page, 'Login');
+  await expect(page.getByRole('button', { name: 'Create a new account' })).toHaveCount(0);
+  const before = await readDataFile(page);
+
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(page.getByText('Kripya email/phone likhein')).toBeVisible();
+  await expect(page.getByText('Kripya password likhein')).toBeVisible();
+
+  await logIn(page, ramesh.email.toUpperCase(), ramesh.password, true);
+  await expect(page.getByRole('status')).toHaveText('Invalid Email/Phone or Password!');
+  await logIn(page, ramesh.email, 'Ganga123', true);
+  await expect(page.getByRole('status')).toHaveText('Invalid Email/Phone or Password!');
+  await expect(page.getByLabel('Email or Mobile Number *')).toHaveValue(ramesh.email);
+  await expect(page.getByLabel('Password *', { exact: true })).toHaveValue('Ganga123');
+  await expect(heading(page, 'Login')).toBeVisible();
+  expect(await readDataFile(page)).toEqual(before);
+});
+
+test('staying logged in: a reload opens the shell without the login screen', async ({ page }) => {
+  await startWithProfile(page, clearTextProfile({ password: await hashPassword(ramesh.password) }));
+  await expectSplashThen(page, 'Login');
+  await logIn(page, ramesh.phone, ramesh.password, true);
+  await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
+  expect((await readDataFile(page)).userProfile).toMatchObject({ is_logged_in: true, stay_logged_in: true });
+
+  await page.reload();
+  await expect(page.getByText('Tamrolo Ledger & Byaaj Calculator')).toBeVisible();
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
+  await expect(heading(page, 'Login')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app$/);
+});
+
+test('a login without staying lasts until the next start, which clears is_logged_in', async ({ page }) => {
+  await startWithProfile(page, clearTextProfile({ password: await hashPassword(ramesh.password) }));
+  await expectSplashThen(page, 'Login');
+  await logIn(page, ramesh.email, ramesh.password, false);
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
+  expect((await readDataFile(page)).userProfile).toMatchObject({ is_logged_in: true, stay_logged_in: false });
+
+  await page.reload();
+  await expectSplashThen(page, 'Login');
+  expect((await readDataFile(page)).userProfile).toMatchObject({ is_logged_in: false, stay_logged_in: false });
+});
+
+test('a clear-text password from an older file logs in once and is replaced by a verifier', async ({ page }) => {
+  await startWithProfile(page, clearTextProfile({ shop: 'Kumar Kirana' }));
+  await expectSplashThen(page, 'Login');
+  await logIn(page, ramesh.phone, 'ganga12', false);
+  await expect(page.getByRole('status')).toHaveText('Invalid Email/Phone or Password!');
+  expect((await readDataFile(page)).userProfile.password).toBe(ramesh.password);
+
+  await logIn(page, ramesh.phone, ramesh.password, false);
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
+  const { userProfile } = await readDataFile(page);
+  expect(userProfile.password).toMatch(/^\$pbkdf2-sha256\$i=600000,l=32\$/);
+  expect(userProfile).toMatchObject({ shop: 'Kumar Kirana', is_logged_in: true, name: ramesh.name });
+  expect(Object.keys(userProfile)).toEqual(Object.keys(clearTextProfile({ shop: '' })));
+});
+
+test('nobody signed up: login and sign-up lead to each other and no login gets in', async ({ page }) => {
+  await page.goto('/');
+  await expectSplashThen(page, 'Sign Up / Register');
+  await page.getByRole('button', { name: 'Already have an account? Log In' }).click();
+  await expect(heading(page, 'Login')).toBeVisible();
+  await logIn(page, '@', ' ', false);
+  await expect(page.getByRole('status')).toHaveText('Invalid Email/Phone or Password!');
+  await page.getByRole('button', { name: 'Create a new account' }).click();
+  await expect(heading(page, 'Sign Up / Register')).toBeVisible();
+  expect(await readDataFileText(page)).toBeNull();
+});

@@ -1,0 +1,106 @@
+import { hashPassword } from '../src/lib/password';
+import { clearTextProfile, expectSplashThen, heading, logIn, ramesh, tab, tagline } from './app-pages';
+import { expect, test } from './fixtures';
+import { startWithProfile } from './opfs';
+
+const labels = ['Ruzo Zozed', 'Accounts', 'Hisab', 'Reminders', 'Reports'];
+
+test('the five tabs switch, keep their screens alive and add no history', async ({ page }) => {
+  await startWithProfile(page, clearTextProfile({ is_logged_in: true, stay_logged_in: true }));
+  await expectSplashThen(page, 'Ruzo Zozed');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(labels);
+  await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
+  const historyLength = await page.evaluate(() => history.length);
+
+  // Mark every panel's screen; a screen built anew would lose the mark.
+  await page.getByRole('tabpanel').first().waitFor();
+  await page.evaluate(() => {
+    document.querySelectorAll('[role="tabpanel"] > *').forEach((screen, index) => screen.setAttribute('data-mark', String(index)));
+  });
+
+  for (const [index, label] of labels.entries()) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    const panel = page.getByRole('tabpanel', { name: label });
+    await expect(panel).toBeVisible();
+    await expect(page.getByRole('tabpanel')).toHaveCount(1);
+    await expect(panel.locator(':scope > *')).toHaveAttribute('data-mark', String(index));
+  }
+
+  // A choice made on the calculator tab survives a trip to another tab.
+  await tab(page, 'Hisab').click();
+  const choice = page.getByRole('tabpanel', { name: 'Hisab' }).locator('button[aria-pressed="false"]').first();
+  const choiceLabel = (await choice.textContent()) ?? '';
+  await choice.click();
+  const chosen = page.getByRole('tabpanel', { name: 'Hisab' }).getByRole('button', { name: choiceLabel, exact: true });
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  await tab(page, 'Accounts').click();
+  await tab(page, 'Hisab').click();
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+
+  await tab(page, 'Hisab').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Reminders')).toBeFocused();
+  await expect(tab(page, 'Reminders')).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  await expect(page).toHaveURL(/\/app$/);
+});
+
+test.describe('back from the screen after the splash leaves the app', () => {
+  for (const [name, profile, title] of [
+    ['sign-up', null, 'Sign Up / Register'],
+    ['login', clearTextProfile(), 'Login'],
+    ['shell', clearTextProfile({ is_logged_in: true, stay_logged_in: true }), 'Ruzo Zozed'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.goto('about:blank');
+      if (profile === null) await page.goto('/');
+      else await startWithProfile(page, profile);
+      await expectSplashThen(page, title);
+      await page.goBack();
+      await expect(page).toHaveURL(/^about:blank$|\/assets\/logo\.png$/);
+      await expect(page.getByText(tagline)).toHaveCount(0);
+    });
+  }
+
+  test('login, then the shell', async ({ page }) => {
+    await page.goto('about:blank');
+    await startWithProfile(page, clearTextProfile({ password: await hashPassword(ramesh.password) }));
+    await expectSplashThen(page, 'Login');
+    await logIn(page, ramesh.email, ramesh.password, false);
+    await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/127\.0\.0\.1:\d+\/(app|login|signup)?$/);
+    await expect(page.getByText(tagline)).toHaveCount(0);
+  });
+});
+
+test.describe('deep links go through the splash and the guards', () => {
+  for (const [path, state, profile, title] of [
+    ['/app', 'signed up', clearTextProfile(), 'Login'],
+    ['/app', 'logged in without staying', clearTextProfile({ is_logged_in: true }), 'Login'],
+    ['/signup', 'signed up', clearTextProfile(), 'Login'],
+    ['/login', 'nobody signed up', null, 'Sign Up / Register'],
+    ['/no-such-screen', 'nobody signed up', null, 'Sign Up / Register'],
+  ] as const) {
+    test(`${path}, ${state}`, async ({ page }) => {
+      if (profile !== null) await startWithProfile(page, profile);
+      await page.goto(path);
+      await expectSplashThen(page, title);
+      await expect(page.getByRole('tab')).toHaveCount(0);
+    });
+  }
+});
+
+test('a new shell after a later login opens on the first tab', async ({ page }) => {
+  await startWithProfile(page, clearTextProfile({ password: await hashPassword(ramesh.password) }));
+  await expectSplashThen(page, 'Login');
+  await logIn(page, ramesh.email, ramesh.password, false);
+  await tab(page, 'Reports').click();
+  await expect(heading(page, 'Reports')).toBeVisible();
+  await page.reload();
+  await expectSplashThen(page, 'Login');
+  await logIn(page, ramesh.email, ramesh.password, false);
+  await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,107 @@
+/**
+ * The root of the app: services, message bar and routes. Every page load starts at the
+ * splash screen, whatever address it lands on, and the shell's address is open only to a
+ * logged-in profile, so neither a reload nor a deep link skips the login.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { BrowserRouter, Navigate, Route, Routes, useOutlet } from 'react-router';
+import type { UserProfile } from '../services/storage-service';
+import { MessageBarProvider } from '../ui/components/message-bar';
+import { AppServicesContext, useAppServices, type AppServices } from '../ui/hooks/app-services';
+import { AppSessionContext, useAppSession, type AppSession } from '../ui/hooks/app-session';
+import { NavigationStackProvider } from '../ui/hooks/use-navigation-stack';
+import { LoginView, SignUpView } from '../views/auth-views';
+import { isLoggedIn, isSignedUp } from '../views/auth-rules';
+import { MainNavigationShell } from '../views/main-navigation-shell';
+import { AnimatedSplashScreen } from '../views/splash-view';
+import '../ui/theme/theme.css';
+
+export interface LedgerAppProps {
+  readonly services: AppServices;
+  readonly session: AppSession;
+}
+
+export function LedgerApp({ services, session }: LedgerAppProps) {
+  return (
+    <AppServicesContext.Provider value={services}>
+      <AppSessionContext.Provider value={session}>
+        <MessageBarProvider>
+          <BrowserRouter>
+            <NavigationStackProvider>
+              <Routes>
+                <Route path="/" element={<AnimatedSplashScreen />} />
+                <Route element={<StartedOnly />}>
+                  <Route
+                    path="/signup"
+                    element={
+                      <ProfileGuard isAllowed={(profile) => !isSignedUp(profile)} otherwise="/login">
+                        <SignUpView />
+                      </ProfileGuard>
+                    }
+                  />
+                  <Route path="/login" element={<LoginView />} />
+                  <Route
+                    path="/app"
+                    element={
+                      <ProfileGuard isAllowed={isLoggedIn} otherwise="/login">
+                        <ShellLayout />
+                      </ProfileGuard>
+                    }
+                  >
+                    {/* Screens pushed over the shell (forms, details) are routed here by later screens. */}
+                  </Route>
+                </Route>
+                <Route path="*" element={<Navigate to="/" replace />} />
+              </Routes>
+            </NavigationStackProvider>
+          </BrowserRouter>
+        </MessageBarProvider>
+      </AppSessionContext.Provider>
+    </AppServicesContext.Provider>
+  );
+}
+
+/** Sends a page load that did not start at the splash screen to it. */
+function StartedOnly() {
+  const session = useAppSession();
+  const outlet = useOutlet();
+  return session.hasStarted() ? outlet : <Navigate to="/" replace />;
+}
+
+interface ProfileGuardProps {
+  readonly isAllowed: (profile: UserProfile) => boolean;
+  readonly otherwise: string;
+  readonly children: ReactNode;
+}
+
+/** Shows its screen only when the stored profile allows it, else replaces it with `otherwise`. */
+function ProfileGuard({ isAllowed, otherwise, children }: ProfileGuardProps) {
+  const { storage } = useAppServices();
+  const [verdict, setVerdict] = useState<'pending' | 'allowed' | 'refused'>('pending');
+
+  useEffect(() => {
+    let isCurrent = true;
+    void storage.getUserProfile().then((profile) => {
+      if (isCurrent) setVerdict(isAllowed(profile) ? 'allowed' : 'refused');
+    });
+    return () => {
+      isCurrent = false;
+    };
+    // The rule is fixed per route; reading the profile once when the screen opens is the check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storage]);
+
+  if (verdict === 'refused') return <Navigate to={otherwise} replace />;
+  return verdict === 'allowed' ? children : null;
+}
+
+/** The shell, with any screen pushed over it laid on top, so the tabs keep their state below. */
+function ShellLayout() {
+  const outlet = useOutlet();
+  return (
+    <>
+      <MainNavigationShell isCovered={outlet !== null} />
+      {outlet === null ? null : <div className="pushed-screen">{outlet}</div>}
+    </>
+  );
+}

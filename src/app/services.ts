@@ -1,0 +1,54 @@
+/**
+ * Wires the single instances of the app's services over the origin's private file system.
+ * The finance state holder is made only when a tab screen first asks, so the splash and the
+ * login screens never start a ledger load of their own.
+ */
+import { OpfsFileSystem } from '../platform/files-opfs';
+import { FinanceProvider } from '../providers/finance-provider';
+import { NotificationService } from '../services/notification-service';
+import { StorageService } from '../services/storage-service';
+import { SyncService } from '../services/sync-service';
+import type { AppServices } from '../ui/hooks/app-services';
+import type { AppSession } from '../ui/hooks/app-session';
+
+export function createAppServices(): AppServices {
+  const files = new OpfsFileSystem();
+  const storage = new StorageService(files);
+  const notifications = new NotificationService(storage);
+  const sync = new SyncService(storage);
+  let finance: FinanceProvider | null = null;
+  return {
+    files,
+    storage,
+    sync,
+    getFinance() {
+      finance ??= new FinanceProvider(storage, notifications);
+      return finance;
+    },
+  };
+}
+
+export interface StorageManagerLike {
+  persist?(): Promise<boolean>;
+}
+
+export function createAppSession(storageManager: StorageManagerLike | undefined = globalThis.navigator?.storage): AppSession {
+  let isStarted = false;
+  let isPersistenceAsked = false;
+  return {
+    hasStarted: () => isStarted,
+    markStarted() {
+      isStarted = true;
+    },
+    requestPersistence() {
+      if (isPersistenceAsked) return;
+      isPersistenceAsked = true;
+      // The browser may refuse or not know the call; the app works the same, only less sheltered from eviction.
+      try {
+        void storageManager?.persist?.().catch(() => false);
+      } catch {
+        // ignored on purpose, as above
+      }
+    },
+  };
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { IconButton } from './icon-button';
+
+export interface AppBarProps {
+  readonly title: string;
+  readonly actions?: ReactNode;
+  /** Shows a back button at the start when given. */
+  readonly onBack?: () => void;
+}
+
+export function AppBar({ title, actions, onBack }: AppBarProps) {
+  return (
+    <header className={onBack === undefined ? 'app-bar' : 'app-bar app-bar-has-back'}>
+      {onBack === undefined ? null : <IconButton label="Back" icon="back" onClick={() => onBack()} />}
+      <h1 className="app-bar-title">{title}</h1>
+      {actions === undefined ? null : <div className="app-bar-actions">{actions}</div>}
+    </header>
+  );
+}

@@ -1,0 +1,26 @@
+import * as Checkbox from '@radix-ui/react-checkbox';
+import { useId } from 'react';
+import { Icon } from './icons';
+
+export interface CheckBoxProps {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onCheckedChange: (checked: boolean) => void;
+}
+
+/** A check box at the start of its row; the label text toggles it too. */
+export function CheckBox({ label, checked, onCheckedChange }: CheckBoxProps) {
+  const id = useId();
+  return (
+    <div className="check-box-row">
+      <Checkbox.Root id={id} className="check-box" checked={checked} onCheckedChange={(state) => onCheckedChange(state === true)}>
+        <Checkbox.Indicator>
+          <Icon name="check" size={16} color="white" />
+        </Checkbox.Indicator>
+      </Checkbox.Root>
+      <label className="check-box-label" htmlFor={id}>
+        {label}
+      </label>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { Icon, type IconName } from './icons';
+
+export interface ChoiceChipProps {
+  readonly label: string;
+  readonly icon?: IconName;
+  readonly isSelected: boolean;
+  readonly onSelect: () => void;
+}
+
+export function ChoiceChip({ label, icon, isSelected, onSelect }: ChoiceChipProps) {
+  return (
+    <button type="button" className="choice-chip" aria-pressed={isSelected} onClick={onSelect}>
+      {isSelected ? <Icon name="check" size={18} color="white" /> : null}
+      {icon === undefined ? null : <Icon name={icon} size={18} color={isSelected ? 'white' : 'amber'} />}
+      <span>{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,15 @@
+import type { HTMLAttributes, ReactNode } from 'react';
+import { glassDecoration } from '../theme/glass';
+
+export interface GlassCardProps extends HTMLAttributes<HTMLDivElement> {
+  readonly children?: ReactNode;
+  readonly className?: string;
+}
+
+export function GlassCard({ children, className, style, ...rest }: GlassCardProps) {
+  return (
+    <div {...rest} className={className === undefined ? 'glass-card' : `glass-card ${className}`} style={{ ...glassDecoration(), ...style }}>
+      {children}
+    </div>
+  );
+}

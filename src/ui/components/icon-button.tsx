@@ -1,0 +1,26 @@
+import type { MouseEventHandler } from 'react';
+import { cssColor, type PaletteColor } from '../theme/palette';
+import { Icon, type IconName } from './icons';
+
+export interface IconButtonProps {
+  /** Both the tooltip and the accessible name. */
+  readonly label: string;
+  readonly icon: IconName;
+  readonly onClick: MouseEventHandler<HTMLButtonElement>;
+  readonly color?: PaletteColor;
+}
+
+export function IconButton({ label, icon, onClick, color }: IconButtonProps) {
+  return (
+    <button
+      type="button"
+      className="icon-button"
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+      style={color === undefined ? undefined : { color: cssColor(color) }}
+    >
+      <Icon name={icon} size={24} />
+    </button>
+  );
+}

@@ -1,0 +1,22 @@
+import type { MouseEventHandler, ReactNode } from 'react';
+import { cssColor, type PaletteColor } from '../theme/palette';
+import { Icon, type IconName } from './icons';
+
+export interface PrimaryButtonProps {
+  readonly children: ReactNode;
+  readonly icon?: IconName;
+  readonly onClick?: MouseEventHandler<HTMLButtonElement>;
+  readonly color?: PaletteColor;
+  readonly type?: 'button' | 'submit';
+  readonly disabled?: boolean;
+}
+
+/** The full-width main action of a form or panel. */
+export function PrimaryButton({ children, icon, onClick, color = 'amber', type = 'button', disabled }: PrimaryButtonProps) {
+  return (
+    <button type={type} className="primary-button" onClick={onClick} disabled={disabled} style={{ backgroundColor: cssColor(color) }}>
+      {icon === undefined ? null : <Icon name={icon} size={20} />}
+      <span>{children}</span>
+    </button>
+  );
+}

@@ -1,0 +1,110 @@
+/**
+ * The five-tab shell. All five screens are created with it and stay mounted, only the chosen
+ * one visible, so each keeps its scroll position and typed text across tab switches. Choosing
+ * a tab adds no history entry: the shell counts as one screen on the stack.
+ */
+import { useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { Icon, type IconName } from '../ui/components/icons';
+import { useMessageBarInset } from '../ui/components/message-bar';
+import { InterestCalculatorView } from './interest-calculator-view';
+import { PlaceholderView } from './placeholder-view';
+import './main-navigation-shell.css';
+
+/** The navigation bar's height without the phone's bottom inset; the message bar sits above it. */
+export const navigationBarHeight = 80;
+
+interface Destination {
+  readonly label: string;
+  readonly icon: IconName;
+  readonly createScreen: () => ReactNode;
+}
+
+const destinations: readonly Destination[] = [
+  { label: 'Ruzo Zozed', icon: 'book', createScreen: () => <PlaceholderView title="Ruzo Zozed" icon="book" /> },
+  { label: 'Accounts', icon: 'people', createScreen: () => <PlaceholderView title="Accounts" icon="people" /> },
+  { label: 'Hisab', icon: 'calculator', createScreen: () => <InterestCalculatorView /> },
+  { label: 'Reminders', icon: 'alarm-check', createScreen: () => <PlaceholderView title="Reminders" icon="alarm-check" /> },
+  { label: 'Reports', icon: 'shelf', createScreen: () => <PlaceholderView title="Reports" icon="shelf" /> },
+];
+
+export interface MainNavigationShellProps {
+  /** Set while a pushed screen lies on top: the shell then takes no focus or input. */
+  readonly isCovered?: boolean;
+}
+
+export function MainNavigationShell({ isCovered = false }: MainNavigationShellProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const idPrefix = useId();
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const screens = useMemo(() => destinations.map((destination) => destination.createScreen()), []);
+  useMessageBarInset(isCovered ? 0 : navigationBarHeight);
+
+  const choose = (index: number, isFocusMoved: boolean) => {
+    setSelectedIndex(index);
+    if (isFocusMoved) tabRefs.current[index]?.focus();
+  };
+
+  // Arrow keys move along the bar, as in any tab list; Tab leaves it.
+  const onTabKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const last = destinations.length - 1;
+    const moves: Record<string, number> = {
+      ArrowRight: selectedIndex === last ? 0 : selectedIndex + 1,
+      ArrowLeft: selectedIndex === 0 ? last : selectedIndex - 1,
+      Home: 0,
+      End: last,
+    };
+    const target = moves[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    choose(target, true);
+  };
+
+  return (
+    <div className="shell" inert={isCovered}>
+      <div className="shell-panels">
+        {destinations.map((destination, index) => (
+          <section
+            key={destination.label}
+            id={`${idPrefix}-panel-${index}`}
+            className="shell-panel"
+            role="tabpanel"
+            aria-labelledby={`${idPrefix}-tab-${index}`}
+            data-selected={index === selectedIndex ? '' : undefined}
+            inert={index !== selectedIndex}
+          >
+            {screens[index]}
+          </section>
+        ))}
+      </div>
+      <nav className="nav-bar">
+        <div className="nav-bar-list" role="tablist" aria-label="Main">
+          {destinations.map((destination, index) => {
+            const isSelected = index === selectedIndex;
+            return (
+              <button
+                key={destination.label}
+                ref={(element) => {
+                  tabRefs.current[index] = element;
+                }}
+                type="button"
+                id={`${idPrefix}-tab-${index}`}
+                className="nav-bar-item"
+                role="tab"
+                aria-selected={isSelected}
+                aria-controls={`${idPrefix}-panel-${index}`}
+                tabIndex={isSelected ? 0 : -1}
+                onClick={() => choose(index, false)}
+                onKeyDown={onTabKeyDown}
+              >
+                <span className="nav-bar-indicator">
+                  <Icon name={destination.icon} size={24} filled={isSelected} />
+                </span>
+                <span className="nav-bar-label">{destination.label}</span>
+              </button>
+            );
+          })}
+        </div>
+      </nav>
+    </div>
+  );
+}

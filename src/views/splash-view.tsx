@@ -1,0 +1,74 @@
+/**
+ * The first screen: the logo springs in and fades up while the stored profile decides where
+ * the app goes. It replaces itself, so the back button on the next screen leaves the app.
+ */
+import { useEffect, useRef } from 'react';
+import { useAppServices } from '../ui/hooks/app-services';
+import { useAppSession } from '../ui/hooks/app-session';
+import { useNavigationStack } from '../ui/hooks/use-navigation-stack';
+import { elasticOut, sampledKeyframes } from '../ui/theme/motion';
+import { chooseStartRoute, type StartRoute } from './auth-rules';
+import './splash-view.css';
+
+const animationMillis = 2000;
+const routingDelayMillis = 2500;
+
+const startPaths: Readonly<Record<StartRoute, string>> = { signup: '/signup', login: '/login', shell: '/app' };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function AnimatedSplashScreen() {
+  const { storage } = useAppServices();
+  const session = useAppSession();
+  const navigation = useNavigationStack();
+  const groupRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const group = groupRef.current;
+    if (group === null || window.matchMedia('(prefers-reduced-motion: reduce)').matches) return undefined;
+    // The resting style is the end state, so only the start needs filling in.
+    const timing = { duration: animationMillis, fill: 'backwards' } as const;
+    const animations = [
+      group.animate(
+        sampledKeyframes(elasticOut, 0.5, 1, (scale) => ({ transform: `scale(${scale})` })),
+        timing,
+      ),
+      group.animate([{ opacity: 0 }, { opacity: 1 }], { ...timing, easing: 'ease-in' }),
+    ];
+    return () => {
+      for (const animation of animations) animation.cancel();
+    };
+  }, []);
+
+  useEffect(() => {
+    let isShown = true;
+    const checkAuthAndNavigate = async () => {
+      await wait(routingDelayMillis);
+      const profile = await storage.getUserProfile();
+      if (!isShown) return;
+      const decision = chooseStartRoute(profile);
+      if (decision.route !== 'signup') session.requestPersistence();
+      if (decision.profileToSave !== null) await storage.saveUserProfile(decision.profileToSave);
+      if (!isShown) return;
+      session.markStarted();
+      navigation.replace(startPaths[decision.route]);
+    };
+    void checkAuthAndNavigate();
+    return () => {
+      isShown = false;
+    };
+  }, [storage, session, navigation]);
+
+  return (
+    <main className="splash">
+      <div className="splash-group" ref={groupRef}>
+        <div className="splash-tile">
+          <img className="splash-logo" src="/assets/logo.png" alt="" width={116} height={116} />
+        </div>
+        <h1 className="splash-name">वर्नोली</h1>
+        <p className="splash-tagline">Tamrolo Ledger &amp; Byaaj Calculator</p>
+      </div>
+      <p className="splash-footer">developed by Orvinta</p>
+    </main>
+  );
+}
