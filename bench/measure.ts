@@ -2,6 +2,7 @@
 export async function medianMillis(runs: number, action: () => unknown): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
+    collectGarbage();
     const start = performance.now();
     await action();
     times.push(performance.now() - start);
@@ -12,4 +13,9 @@ export async function medianMillis(runs: number, action: () => unknown): Promise
 
 export function report(label: string, value: number, unit = 'ms'): void {
   console.log(`${label.padEnd(58)} ${value.toFixed(unit === '×' ? 2 : 1)} ${unit}`);
+}
+
+/** With `node --expose-gc` (as `npm run bench` runs), each run starts from a collected heap. */
+export function collectGarbage(): void {
+  (globalThis as { gc?: () => void }).gc?.();
 }

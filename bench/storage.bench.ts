@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { NodeFileSystem } from '../src/platform/files-node';
 import { DATA_FILE_NAME, StorageService } from '../src/services/storage-service';
 import { encodeLedgerFile, generateLedger } from './ledger-fixture';
-import { medianMillis, report } from './measure';
+import { collectGarbage, medianMillis, report } from './measure';
 
 export async function runStorageBench(): Promise<void> {
   const ledger = generateLedger();
@@ -27,17 +27,24 @@ export async function runStorageBench(): Promise<void> {
     report('bare JSON.parse', bareParse);
     report('bare JSON.stringify', bareStringify);
 
+    const loads: number[] = [];
     let store = new StorageService(new NodeFileSystem(root));
-    const load = await medianMillis(5, async () => {
+    for (let run = 0; run < 5; run += 1) {
       store = new StorageService(new NodeFileSystem(root));
+      collectGarbage();
+      const start = performance.now();
       await store.init();
-    });
+      loads.push(performance.now() - start);
+      if (run < 4) await store.whenIdle();
+    }
+    const load = loads.sort((a, b) => a - b)[2];
     report('load (read file, parse, build records)', load);
     report('load ÷ bare parse (target ≤ 2)', load / bareParse, '×');
 
     const customers = await store.getCustomers();
-    const firstSave = await medianMillis(1, () => store.updateCustomer(customers[0].copyWith({ name: 'First save' })));
-    report('first save after load (encodes every record once)', firstSave);
+    const encodingStart = performance.now();
+    await store.whenIdle();
+    report('encoding the records in the background after the load', performance.now() - encodingStart);
     let n = 0;
     const save = await medianMillis(7, () => {
       n += 1;

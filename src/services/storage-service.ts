@@ -47,6 +47,11 @@ interface RecordBytes {
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
+const ENCODE_SLICE = 2000;
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 export interface StorageServiceOptions {
   /** Epoch milliseconds, for naming copied documents and set-aside files. */
@@ -66,6 +71,7 @@ export class StorageService {
   #pendingSave: Snapshot | null = null;
   #writer: Promise<void> | null = null;
   #saveCount = 0;
+  #warming: Promise<void> = Promise.resolve();
   readonly #nowMillis: () => number;
 
   constructor(
@@ -87,12 +93,14 @@ export class StorageService {
   init(): Promise<void> {
     this.#loading ??= this.#loadData().finally(() => {
       this.#isLoaded = true;
+      this.#warming = this.#encodeRecordsAhead();
     });
     return this.#loading;
   }
 
-  /** Resolves once every save started so far has been written (or has failed). */
+  /** Resolves once every save started so far has been written (or has failed) and no background work is left. */
   async whenIdle(): Promise<void> {
+    await this.#warming;
     while (this.#writer !== null) await this.#writer;
   }
 
@@ -293,6 +301,20 @@ export class StorageService {
     } catch (error) {
       this.#isWriteBlocked = true;
       console.log(`Error keeping unreadable ledger data aside, saving is off: ${errorText(error)}`);
+    }
+  }
+
+  // Every save joins the records' encoded bytes. Encoding a heavy ledger's hundred thousand
+  // records takes about a second, which would freeze the first change after start; doing it
+  // in small slices right after the load keeps every save short.
+  async #encodeRecordsAhead(): Promise<void> {
+    const lists: readonly (readonly RecordBytes[])[] = [this.#customers, this.#transactions, this.#reminders];
+    for (const records of lists) {
+      for (let start = 0; start < records.length; start += ENCODE_SLICE) {
+        await nextTurn();
+        const end = Math.min(records.length, start + ENCODE_SLICE);
+        for (let i = start; i < end; i += 1) records[i].toJsonBytes();
+      }
     }
   }
 
