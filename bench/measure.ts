@@ -7,8 +7,12 @@ export async function medianMillis(runs: number, action: () => unknown): Promise
     await action();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 export function report(label: string, value: number, unit = 'ms'): void {

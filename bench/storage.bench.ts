@@ -1,5 +1,6 @@
 /**
- * Load and save of a heavy user's data file, each against the bare JSON work on the same text.
+ * Load and save of a heavy user's data file, each against the bare JSON work on the same
+ * text. The bare and the real runs alternate, so both meet the same heap and machine load.
  */
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,9 @@ import { join } from 'node:path';
 import { NodeFileSystem } from '../src/platform/files-node';
 import { DATA_FILE_NAME, StorageService } from '../src/services/storage-service';
 import { encodeLedgerFile, generateLedger } from './ledger-fixture';
-import { collectGarbage, medianMillis, report } from './measure';
+import { collectGarbage, median, report } from './measure';
+
+const ROUNDS = 7;
 
 export async function runStorageBench(): Promise<void> {
   const ledger = generateLedger();
@@ -21,38 +24,48 @@ export async function runStorageBench(): Promise<void> {
         `${ledger.reminders.length} reminders, ${(Buffer.byteLength(text) / 1e6).toFixed(1)} MB`,
     );
 
-    const parsed: unknown = JSON.parse(text);
-    const bareParse = await medianMillis(5, () => JSON.parse(text));
-    const bareStringify = await medianMillis(5, () => JSON.stringify(parsed));
-    report('bare JSON.parse', bareParse);
-    report('bare JSON.stringify', bareStringify);
-
+    const parses: number[] = [];
     const loads: number[] = [];
     let store = new StorageService(new NodeFileSystem(root));
-    for (let run = 0; run < 5; run += 1) {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      parses.push(timed(() => JSON.parse(text)));
       store = new StorageService(new NodeFileSystem(root));
       collectGarbage();
       const start = performance.now();
       await store.init();
       loads.push(performance.now() - start);
-      if (run < 4) await store.whenIdle();
+      if (round < ROUNDS - 1) await store.whenIdle();
     }
-    const load = loads.sort((a, b) => a - b)[2];
-    report('load (read file, parse, build records)', load);
-    report('load ÷ bare parse (target ≤ 2)', load / bareParse, '×');
+    report('bare JSON.parse', median(parses));
+    report('load (read and decode file, parse, build records)', median(loads));
+    report('load ÷ bare parse (target ≤ 2)', median(loads) / median(parses), '×');
 
-    const customers = await store.getCustomers();
     const encodingStart = performance.now();
     await store.whenIdle();
     report('encoding the records in the background after the load', performance.now() - encodingStart);
-    let n = 0;
-    const save = await medianMillis(7, () => {
-      n += 1;
-      return store.updateCustomer(customers[n].copyWith({ name: `Changed ${n}` }));
-    });
-    report('save after one change', save);
-    report('save ÷ bare stringify (target ≤ 0.5)', save / bareStringify, '×');
+
+    const parsed: unknown = JSON.parse(text);
+    const customers = await store.getCustomers();
+    const stringifies: number[] = [];
+    const saves: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      stringifies.push(timed(() => JSON.stringify(parsed)));
+      collectGarbage();
+      const start = performance.now();
+      await store.updateCustomer(customers[round].copyWith({ name: `Changed ${round}` }));
+      saves.push(performance.now() - start);
+    }
+    report('bare JSON.stringify', median(stringifies));
+    report('save after one change (join, write, flush, rename)', median(saves));
+    report('save ÷ bare stringify (target ≤ 0.5)', median(saves) / median(stringifies), '×');
   } finally {
     await rm(root, { recursive: true, force: true });
   }
+}
+
+function timed(action: () => unknown): number {
+  collectGarbage();
+  const start = performance.now();
+  action();
+  return performance.now() - start;
 }
