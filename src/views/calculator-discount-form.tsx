@@ -9,10 +9,11 @@ import {
   type DiscountResult,
 } from '../calculator/discount';
 import { acceptNonNegative, acceptPositive } from '../calculator/field-input';
-import { fixedText, numberText } from '../lib/number-text';
+import { numberText } from '../lib/number-text';
 import { GlassCard } from '../ui/components/glass-card';
 import { PrimaryButton } from '../ui/components/primary-button';
 import { AcceptingField } from './calculator-accepting-field';
+import { CalculatorResultSplit } from './calculator-result-split';
 
 export interface CalculatorDiscountFormProps {
   readonly inputs: DiscountInputs;
@@ -43,20 +44,16 @@ export function CalculatorDiscountForm({ inputs, result, onChange, onSave }: Cal
 
       <section className="calc-result calc-result-solid-amber" aria-label="Discount / Commission Result">
         <h3 className="calc-result-heading">Discount / Commission Result</h3>
-        <div className="calc-result-split">
-          <div>
-            <div className="calc-result-caption">Discount Value</div>
-            <div className="calc-result-figure">₹{fixedText(result.discountValue, 2)}</div>
-          </div>
-          <div className="calc-result-divider" />
-          <div>
-            <div className="calc-result-caption">Final Amount</div>
-            <div className="calc-result-figure">₹{fixedText(result.finalAmount, 2)}</div>
-          </div>
-        </div>
+        <CalculatorResultSplit
+          left={{ caption: 'Discount Value', amount: result.discountValue }}
+          right={{ caption: 'Final Amount', amount: result.finalAmount }}
+        />
       </section>
 
-      <PrimaryButton icon="save" onClick={() => onSave(HISTORY_TITLE_DISCOUNT, discountSummary(inputs, result))}>
+      <PrimaryButton
+        icon="save"
+        onClick={() => onSave(HISTORY_TITLE_DISCOUNT, discountSummary(inputs, result))}
+      >
         Save to Doza (History)
       </PrimaryButton>
     </div>

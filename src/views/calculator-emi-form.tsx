@@ -8,6 +8,7 @@ import { fixedText, numberText } from '../lib/number-text';
 import { GlassCard } from '../ui/components/glass-card';
 import { PrimaryButton } from '../ui/components/primary-button';
 import { AcceptingField } from './calculator-accepting-field';
+import { CalculatorResultSplit } from './calculator-result-split';
 
 export interface CalculatorEmiFormProps {
   readonly inputs: EmiInputs;
@@ -49,17 +50,10 @@ export function CalculatorEmiForm({ inputs, result, onChange, onSave }: Calculat
       <section className="calc-result calc-result-red" aria-label="EMI Monthly Kisht Summary">
         <h3 className="calc-result-heading">EMI Monthly Kisht Summary</h3>
         <div className="calc-result-large">₹{fixedText(result.emiAmount, 2)} / Month</div>
-        <div className="calc-result-split">
-          <div>
-            <div className="calc-result-caption">Kul Byaaj (Total Interest)</div>
-            <div className="calc-result-figure">₹{fixedText(result.totalInterest, 2)}</div>
-          </div>
-          <div className="calc-result-divider" />
-          <div>
-            <div className="calc-result-caption">Kul Bhugtan (Total Payable)</div>
-            <div className="calc-result-figure">₹{fixedText(result.totalPayable, 2)}</div>
-          </div>
-        </div>
+        <CalculatorResultSplit
+          left={{ caption: 'Kul Byaaj (Total Interest)', amount: result.totalInterest }}
+          right={{ caption: 'Kul Bhugtan (Total Payable)', amount: result.totalPayable }}
+        />
       </section>
 
       <PrimaryButton icon="save" onClick={() => onSave(HISTORY_TITLE_EMI, emiSummary(inputs, result))}>

@@ -22,6 +22,7 @@ import { Icon } from '../ui/components/icons';
 import { PrimaryButton } from '../ui/components/primary-button';
 import { SelectField } from '../ui/components/select-field';
 import { AcceptingField } from './calculator-accepting-field';
+import { CalculatorResultSplit } from './calculator-result-split';
 
 export interface CalculatorInterestFormProps {
   readonly inputs: InterestInputs;
@@ -77,27 +78,31 @@ export function CalculatorInterestForm({ inputs, result, onChange, onSave }: Cal
       </GlassCard>
 
       <div className="calc-pair">
-        <DateCard label="Shuru Date (Start)" value={inputs.startDate} onPick={(startDate) => onChange({ startDate })} />
-        <DateCard label="Khatam Date (End)" value={inputs.endDate} onPick={(endDate) => onChange({ endDate })} />
+        <DateCard
+          label="Shuru Date (Start)"
+          value={inputs.startDate}
+          onPick={(startDate) => onChange({ startDate })}
+        />
+        <DateCard
+          label="Khatam Date (End)"
+          value={inputs.endDate}
+          onPick={(endDate) => onChange({ endDate })}
+        />
       </div>
 
       <section className="calc-result calc-result-amber" aria-label="Byaaj Hisab (Interest Summary)">
         <h3 className="calc-result-heading">Byaaj Hisab (Interest Summary)</h3>
-        <div className="calc-result-split">
-          <div>
-            <div className="calc-result-caption">Kul Byaaj (Interest)</div>
-            <div className="calc-result-figure">₹{fixedText(result.interestAmount, 2)}</div>
-          </div>
-          <div className="calc-result-divider" />
-          <div>
-            <div className="calc-result-caption">Kul Rashi (Grand Total)</div>
-            <div className="calc-result-figure">₹{fixedText(result.totalAmount, 2)}</div>
-          </div>
-        </div>
+        <CalculatorResultSplit
+          left={{ caption: 'Kul Byaaj (Interest)', amount: result.interestAmount }}
+          right={{ caption: 'Kul Rashi (Grand Total)', amount: result.totalAmount }}
+        />
         <div className="calc-result-note">{durationText(days)}</div>
       </section>
 
-      <PrimaryButton icon="save" onClick={() => onSave(HISTORY_TITLE_INTEREST, interestSummary(inputs, result))}>
+      <PrimaryButton
+        icon="save"
+        onClick={() => onSave(HISTORY_TITLE_INTEREST, interestSummary(inputs, result))}
+      >
         Save to Doza (History)
       </PrimaryButton>
 

@@ -1,0 +1,32 @@
+import { rupees } from '../lib/number-text';
+
+export interface ResultFigure {
+  readonly caption: string;
+  readonly amount: number;
+}
+
+/** Two rupee figures side by side with a thin line between, as the result cards show them. */
+export function CalculatorResultSplit({
+  left,
+  right,
+}: {
+  readonly left: ResultFigure;
+  readonly right: ResultFigure;
+}) {
+  return (
+    <div className="calc-result-split">
+      <Figure {...left} />
+      <div className="calc-result-divider" />
+      <Figure {...right} />
+    </div>
+  );
+}
+
+function Figure({ caption, amount }: ResultFigure) {
+  return (
+    <div>
+      <div className="calc-result-caption">{caption}</div>
+      <div className="calc-result-figure">{rupees(amount, 2)}</div>
+    </div>
+  );
+}
