@@ -95,7 +95,6 @@ async function benchReloadAfterRestore(): Promise<void> {
   }
 }
 
-
 function count(label: string, value: number): void {
   console.log(`${label.padEnd(58)} ${value}`);
 }

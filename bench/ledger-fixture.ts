@@ -16,12 +16,19 @@ export interface GeneratedLedger {
 
 const NAMES = ['Ramesh Kumar', 'सुनीता देवी', 'Mohammed Irfan', 'Priya Sharma', 'गोपाल ट्रेडर्स', 'Anil & Sons'];
 
-export function generateLedger(accounts = 2000, entries = 100_000, reminders = 10_000, seed = 42): GeneratedLedger {
+export function generateLedger(
+  accounts = 2000,
+  entries = 100_000,
+  reminders = 10_000,
+  seed = 42,
+): GeneratedLedger {
   const random = seededRandom(seed);
   const start = DateTime.local({ year: 2019, month: 1, day: 1 }).microsecondsSinceEpoch;
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
   const dayAt = (maxDays: number) =>
-    DateTime.fromMicroseconds(start + Math.floor(random() * maxDays) * MICROS_PER_DAY + Math.floor(random() * 86_400) * 1_000_000);
+    DateTime.fromMicroseconds(
+      start + Math.floor(random() * maxDays) * MICROS_PER_DAY + Math.floor(random() * 86_400) * 1_000_000,
+    );
   const customers = Array.from(
     { length: accounts },
     (_, i) =>

@@ -7,7 +7,8 @@ import { runStorageBench } from './storage.bench';
 async function main(): Promise<void> {
   console.log('== ledger store ==');
   await runStorageBench();
-  const finance = process.env.BENCH_ONLY === "storage" ? null : await import('./finance.bench').catch(() => null);
+  const finance =
+    process.env.BENCH_ONLY === 'storage' ? null : await import('./finance.bench').catch(() => null);
   if (finance !== null) {
     console.log('== finance ==');
     await finance.runFinanceBench();

@@ -11,7 +11,12 @@ export interface Account {
   readonly password: string;
 }
 
-export const ramesh: Account = { name: 'Ramesh Kumar', email: 'ramesh@example.in', phone: '9876543210', password: 'ganga123' };
+export const ramesh: Account = {
+  name: 'Ramesh Kumar',
+  email: 'ramesh@example.in',
+  phone: '9876543210',
+  password: 'ganga123',
+};
 
 /** The clear-text profile an older data file may hold. */
 export function clearTextProfile(overrides: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
@@ -44,7 +49,12 @@ export async function fillSignUp(page: Page, account: Account): Promise<void> {
   await page.getByLabel('Password (Pass) *').fill(account.password);
 }
 
-export async function logIn(page: Page, loginName: string, password: string, isStayLoggedIn: boolean): Promise<void> {
+export async function logIn(
+  page: Page,
+  loginName: string,
+  password: string,
+  isStayLoggedIn: boolean,
+): Promise<void> {
   await page.getByLabel('Email or Mobile Number *').fill(loginName);
   await page.getByLabel('Password *', { exact: true }).fill(password);
   if (isStayLoggedIn) await page.getByLabel('Stay logged in (Login hi rahein)').check();

@@ -10,7 +10,9 @@ const signUpMessages = [
   'Kripya 4+ characters ka password likhein',
 ];
 
-test('first start: splash, sign-up with checks only on the button, then login; the file keeps a verifier', async ({ page }) => {
+test('first start: splash, sign-up with checks only on the button, then login; the file keeps a verifier', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'वर्नोली' })).toBeVisible();
   await expectSplashThen(page, 'Sign Up / Register');
@@ -22,7 +24,9 @@ test('first start: splash, sign-up with checks only on the button, then login; t
   for (const message of signUpMessages) await expect(page.getByText(message)).toHaveCount(0);
   await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
   for (const message of signUpMessages) await expect(page.getByText(message)).toBeVisible();
-  await expect(page.getByLabel('Mobile Number *')).toHaveAccessibleDescription('Kripya sahi mobile number likhein');
+  await expect(page.getByLabel('Mobile Number *')).toHaveAccessibleDescription(
+    'Kripya sahi mobile number likhein',
+  );
   expect(await readDataFileText(page)).toBeNull();
 
   await fillSignUp(page, { ...ramesh, name: `  ${ramesh.name} ` });
@@ -32,7 +36,15 @@ test('first start: splash, sign-up with checks only on the button, then login; t
   await expect(page.getByRole('button', { name: 'Create a new account' })).toHaveCount(0);
 
   const { userProfile } = await readDataFile(page);
-  expect(Object.keys(userProfile)).toEqual(['is_signed_up', 'name', 'email', 'phone', 'password', 'is_logged_in', 'stay_logged_in']);
+  expect(Object.keys(userProfile)).toEqual([
+    'is_signed_up',
+    'name',
+    'email',
+    'phone',
+    'password',
+    'is_logged_in',
+    'stay_logged_in',
+  ]);
   expect(userProfile).toMatchObject({
     is_signed_up: true,
     name: ramesh.name,
@@ -41,7 +53,9 @@ test('first start: splash, sign-up with checks only on the button, then login; t
     is_logged_in: false,
     stay_logged_in: false,
   });
-  expect(userProfile.password).toMatch(/^\$pbkdf2-sha256\$i=600000,l=32\$[A-Za-z0-9+/]{22}\$[A-Za-z0-9+/]{43}$/);
+  expect(userProfile.password).toMatch(
+    /^\$pbkdf2-sha256\$i=600000,l=32\$[A-Za-z0-9+/]{22}\$[A-Za-z0-9+/]{43}$/,
+  );
   expect(await readDataFileText(page)).not.toContain(ramesh.password);
 
   // The message bar outlives the screen change and goes after its four seconds.
@@ -105,10 +119,15 @@ test('a login without staying lasts until the next start, which clears is_logged
 
   await page.reload();
   await expectSplashThen(page, 'Login');
-  expect((await readDataFile(page)).userProfile).toMatchObject({ is_logged_in: false, stay_logged_in: false });
+  expect((await readDataFile(page)).userProfile).toMatchObject({
+    is_logged_in: false,
+    stay_logged_in: false,
+  });
 });
 
-test('a clear-text password from an older file logs in once and is replaced by a verifier', async ({ page }) => {
+test('a clear-text password from an older file logs in once and is replaced by a verifier', async ({
+  page,
+}) => {
   await startWithProfile(page, clearTextProfile({ shop: 'Kumar Kirana' }));
   await expectSplashThen(page, 'Login');
   await logIn(page, ramesh.phone, 'ganga12', false);

@@ -119,7 +119,9 @@ test('the EMI form shows its figures at creation and keeps a rejected rate out',
 
   await page.getByRole('button', { name: 'Save to Doza (History)' }).click();
   await expect(historyRows(page).first()).toContainText('EMI Kisht Calculation');
-  await expect(historyRows(page).first()).toContainText('EMI Loan: ₹50000 at 12.0% for 12 Months. EMI: ₹4442');
+  await expect(historyRows(page).first()).toContainText(
+    'EMI Loan: ₹50000 at 12.0% for 12 Months. EMI: ₹4442',
+  );
 
   await chip(page, 'Sona (Gold Valuer)').click();
   await chip(page, 'Kisht (EMI)').click();

@@ -20,7 +20,8 @@ export const test = base.extend({
         style.textContent = css;
         (document.head ?? document.documentElement).append(style);
       };
-      if (document.documentElement === null) document.addEventListener('DOMContentLoaded', addStyle, { once: true });
+      if (document.documentElement === null)
+        document.addEventListener('DOMContentLoaded', addStyle, { once: true });
       else addStyle();
     }, stillCss);
     await provide(context);

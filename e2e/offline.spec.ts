@@ -14,8 +14,12 @@ test('after one visit the app starts with the network cut', async ({ page, conte
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await expect(page.getByText(tagline)).toBeVisible();
   // The logo and the bundled heading face come from the cache too.
-  await expect.poll(() => page.evaluate(() => document.querySelector('img')?.naturalWidth ?? 0)).toBeGreaterThan(0);
-  expect(await page.evaluate(async () => (await document.fonts.load('700 28px "Ledger Serif"', 'वर्नोली')).length)).toBeGreaterThan(0);
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('img')?.naturalWidth ?? 0))
+    .toBeGreaterThan(0);
+  expect(
+    await page.evaluate(async () => (await document.fonts.load('700 28px "Ledger Serif"', 'वर्नोली')).length),
+  ).toBeGreaterThan(0);
   await expect(heading(page, 'Sign Up / Register')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('Name (Naam) *')).toBeVisible();
 });

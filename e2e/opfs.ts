@@ -46,7 +46,10 @@ export async function writeDataFile(page: Page, text: string): Promise<void> {
  * Starts the app over a data file holding just this profile. The file is written from a
  * static page of the origin, so no instance of the app reads or writes it meanwhile.
  */
-export async function startWithProfile(page: Page, userProfile: Readonly<Record<string, unknown>>): Promise<void> {
+export async function startWithProfile(
+  page: Page,
+  userProfile: Readonly<Record<string, unknown>>,
+): Promise<void> {
   await page.goto('/assets/logo.png');
   await writeDataFile(page, JSON.stringify({ customers: [], transactions: [], reminders: [], userProfile }));
   await page.goto('/');

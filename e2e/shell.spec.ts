@@ -16,7 +16,9 @@ test('the five tabs switch, keep their screens alive and add no history', async 
   // Mark every panel's screen; a screen built anew would lose the mark.
   await page.getByRole('tabpanel').first().waitFor();
   await page.evaluate(() => {
-    document.querySelectorAll('[role="tabpanel"] > *').forEach((screen, index) => screen.setAttribute('data-mark', String(index)));
+    document
+      .querySelectorAll('[role="tabpanel"] > *')
+      .forEach((screen, index) => screen.setAttribute('data-mark', String(index)));
   });
 
   for (const [index, label] of labels.entries()) {
@@ -30,10 +32,15 @@ test('the five tabs switch, keep their screens alive and add no history', async 
 
   // A choice made on the calculator tab survives a trip to another tab.
   await tab(page, 'Hisab').click();
-  const choice = page.getByRole('tabpanel', { name: 'Hisab' }).locator('button[aria-pressed="false"]').first();
+  const choice = page
+    .getByRole('tabpanel', { name: 'Hisab' })
+    .locator('button[aria-pressed="false"]')
+    .first();
   const choiceLabel = (await choice.textContent()) ?? '';
   await choice.click();
-  const chosen = page.getByRole('tabpanel', { name: 'Hisab' }).getByRole('button', { name: choiceLabel, exact: true });
+  const chosen = page
+    .getByRole('tabpanel', { name: 'Hisab' })
+    .getByRole('button', { name: choiceLabel, exact: true });
   await expect(chosen).toHaveAttribute('aria-pressed', 'true');
   await tab(page, 'Accounts').click();
   await tab(page, 'Hisab').click();

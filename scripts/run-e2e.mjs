@@ -19,17 +19,21 @@ function hasAptGet() {
 
 let chromium = findChromium();
 if (chromium === null && process.env.CHROMIUM_PATH) {
-  console.error(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file; point it at Chromium or unset it.`);
+  console.error(
+    `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file; point it at Chromium or unset it.`,
+  );
   process.exit(1);
 }
 if (chromium === null) {
   if (process.getuid?.() === 0 && hasAptGet()) {
-    console.log('Chromium not found; installing Debian\'s chromium package.');
+    console.log("Chromium not found; installing Debian's chromium package.");
     run('sh', ['-c', 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium']);
     chromium = findChromium();
   }
   if (chromium === null) {
-    console.error('Chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+    console.error(
+      'Chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+    );
     process.exit(1);
   }
 }

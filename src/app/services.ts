@@ -32,7 +32,9 @@ export interface StorageManagerLike {
   persist?(): Promise<boolean>;
 }
 
-export function createAppSession(storageManager: StorageManagerLike | undefined = globalThis.navigator?.storage): AppSession {
+export function createAppSession(
+  storageManager: StorageManagerLike | undefined = globalThis.navigator?.storage,
+): AppSession {
   let isStarted = false;
   let isPersistenceAsked = false;
   return {

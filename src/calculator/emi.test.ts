@@ -19,8 +19,14 @@ describe('EMI', () => {
   });
 
   it.each([
-    [{ principal: 50000, ratePerYear: 12, tenureMonths: 12 }, 'EMI Loan: ₹50000 at 12.0% for 12 Months. EMI: ₹4442'],
-    [{ principal: 100000, ratePerYear: 10.5, tenureMonths: 24 }, 'EMI Loan: ₹100000 at 10.5% for 24 Months. EMI: ₹4638'],
+    [
+      { principal: 50000, ratePerYear: 12, tenureMonths: 12 },
+      'EMI Loan: ₹50000 at 12.0% for 12 Months. EMI: ₹4442',
+    ],
+    [
+      { principal: 100000, ratePerYear: 10.5, tenureMonths: 24 },
+      'EMI Loan: ₹100000 at 10.5% for 24 Months. EMI: ₹4638',
+    ],
   ])('%j saves as %s', (inputs, summary) => {
     expect(emiSummary(inputs, calculateEmi(inputs))).toBe(summary);
   });

@@ -67,7 +67,11 @@ describe('the "=" key', () => {
     '%s shows Error, keeps the expression and saves nothing',
     (typed) => {
       const { state, summaries } = press(typed);
-      expect(state).toEqual({ calcExpression: typed.slice(0, -1), calcResult: 'Error', justEvaluated: false });
+      expect(state).toEqual({
+        calcExpression: typed.slice(0, -1),
+        calcResult: 'Error',
+        justEvaluated: false,
+      });
       expect(summaries).toEqual([]);
     },
   );
@@ -136,7 +140,10 @@ describe('typing', () => {
 });
 
 describe('the "%" key', () => {
-  const withExpression = (calcExpression: string): KeypadState => ({ ...INITIAL_KEYPAD_STATE, calcExpression });
+  const withExpression = (calcExpression: string): KeypadState => ({
+    ...INITIAL_KEYPAD_STATE,
+    calcExpression,
+  });
 
   it.each([
     ['50+10', '50+0.1'],
@@ -189,7 +196,10 @@ describe('evaluateExpression', () => {
 
   it('matches plain double arithmetic with the usual precedence', () => {
     const number = fc
-      .tuple(fc.integer({ min: 1, max: 999_999 }), fc.option(fc.integer({ min: 0, max: 9999 }), { nil: undefined }))
+      .tuple(
+        fc.integer({ min: 1, max: 999_999 }),
+        fc.option(fc.integer({ min: 0, max: 9999 }), { nil: undefined }),
+      )
       .map(([whole, fraction]) => (fraction === undefined ? String(whole) : `${whole}.${fraction}`));
     const operator = fc.constantFrom('+', '-', '*', '/');
     const expression = fc
@@ -213,9 +223,9 @@ describe('random key sequences', () => {
         let state = INITIAL_KEYPAD_STATE;
         for (const key of sequence) {
           state = onCalcKeyPressed(state, key).state;
-          expect(state.calcResult === 'Error' || state.calcResult === '0' || isNumberText(state.calcResult)).toBe(
-            true,
-          );
+          expect(
+            state.calcResult === 'Error' || state.calcResult === '0' || isNumberText(state.calcResult),
+          ).toBe(true);
         }
       }),
       { numRuns: 2000 },

@@ -33,7 +33,11 @@ export interface KeyOutcome {
   readonly historySummary?: string;
 }
 
-export const INITIAL_KEYPAD_STATE: KeypadState = { calcExpression: '', calcResult: '0', justEvaluated: false };
+export const INITIAL_KEYPAD_STATE: KeypadState = {
+  calcExpression: '',
+  calcResult: '0',
+  justEvaluated: false,
+};
 
 export const HISTORY_TITLE_KEYPAD = 'Doza Calculation';
 
@@ -56,7 +60,9 @@ export function onCalcKeyPressed(previous: KeypadState, key: KeypadKey): KeyOutc
       return { state: { ...state, calcExpression: '', calcResult: '0' } };
     case '⌫': {
       const shortened = expression.slice(0, -1);
-      return { state: { ...state, calcExpression: shortened, calcResult: shortened === '' ? '0' : state.calcResult } };
+      return {
+        state: { ...state, calcExpression: shortened, calcResult: shortened === '' ? '0' : state.calcResult },
+      };
     }
     case '=':
       return evaluateKey(state);
@@ -67,7 +73,9 @@ export function onCalcKeyPressed(previous: KeypadState, key: KeypadKey): KeyOutc
     case '×':
     case '÷': {
       const endsInOperator = expression !== '' && OPERATOR_KEYS.includes(expression.slice(-1));
-      return { state: { ...state, calcExpression: (endsInOperator ? expression.slice(0, -1) : expression) + key } };
+      return {
+        state: { ...state, calcExpression: (endsInOperator ? expression.slice(0, -1) : expression) + key },
+      };
     }
     default:
       return { state: { ...state, calcExpression: expression + key } };

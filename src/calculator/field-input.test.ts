@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { acceptNonNegative, acceptPositive, acceptPositiveWhole, readDecimal, readWholeNumber } from './field-input';
+import {
+  acceptNonNegative,
+  acceptPositive,
+  acceptPositiveWhole,
+  readDecimal,
+  readWholeNumber,
+} from './field-input';
 
 describe('readDecimal', () => {
   it.each([
@@ -16,12 +22,23 @@ describe('readDecimal', () => {
     expect(readDecimal(text)).toBe(value);
   });
 
-  it.each([[''], ['  '], ['.'], ['-'], ['1.2.3'], ['1,000'], ['12abc'], ['1e'], ['e5'], ['Infinity'], ['NaN'], ['0x10'], ['₹5']])(
-    'rejects %j',
-    (text) => {
-      expect(readDecimal(text)).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    ['  '],
+    ['.'],
+    ['-'],
+    ['1.2.3'],
+    ['1,000'],
+    ['12abc'],
+    ['1e'],
+    ['e5'],
+    ['Infinity'],
+    ['NaN'],
+    ['0x10'],
+    ['₹5'],
+  ])('rejects %j', (text) => {
+    expect(readDecimal(text)).toBeNull();
+  });
 });
 
 describe('readWholeNumber', () => {

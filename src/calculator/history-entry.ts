@@ -8,7 +8,11 @@ import type { JsonValue } from '../lib/json-writer';
 
 export type HistoryEntry = { readonly [key: string]: JsonValue };
 
-export function makeHistoryEntry(title: string, summary: string, now: () => DateTime = DateTime.now): HistoryEntry {
+export function makeHistoryEntry(
+  title: string,
+  summary: string,
+  now: () => DateTime = DateTime.now,
+): HistoryEntry {
   const id = String(now().millisecondsSinceEpoch);
   const timestamp = formatDate(now(), 'dd MMM yyyy, hh:mm a');
   return { id, title, summary, timestamp };

@@ -4,7 +4,13 @@ import * as nodePath from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../lib/date-time';
 import { NodeFileSystem } from '../platform/files-node';
-import { entryText, makeHistoryEntry, withEntryAdded, withEntryRemoved, type HistoryEntry } from './history-entry';
+import {
+  entryText,
+  makeHistoryEntry,
+  withEntryAdded,
+  withEntryRemoved,
+  type HistoryEntry,
+} from './history-entry';
 import { HISTORY_FILE_NAME, HistoryStore } from './history-store';
 
 /** Holds back each write by the next delay in the list, so overlapping saves finish out of order. */
@@ -61,7 +67,10 @@ const third = entry('Gold Valuation', 'Gold: 10.0g at 22K. Rate: ₹65000/10g. M
 
 describe('makeHistoryEntry', () => {
   it.each([
-    [DateTime.local({ year: 2025, month: 3, day: 5, hour: 14, minute: 7, second: 9 }), '05 Mar 2025, 02:07 PM'],
+    [
+      DateTime.local({ year: 2025, month: 3, day: 5, hour: 14, minute: 7, second: 9 }),
+      '05 Mar 2025, 02:07 PM',
+    ],
     [DateTime.local({ year: 2024, month: 12, day: 31, hour: 0, minute: 5 }), '31 Dec 2024, 12:05 AM'],
     [DateTime.local({ year: 2025, month: 7, day: 1, hour: 12, minute: 0 }), '01 Jul 2025, 12:00 PM'],
   ])('stamps %s as %s with the epoch milliseconds as id', (moment, timestamp) => {

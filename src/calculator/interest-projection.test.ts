@@ -10,7 +10,15 @@ import {
   type InterestInputs,
 } from './interest-projection';
 
-const creation = DateTime.local({ year: 2025, month: 3, day: 5, hour: 14, minute: 7, second: 9, millisecond: 321 });
+const creation = DateTime.local({
+  year: 2025,
+  month: 3,
+  day: 5,
+  hour: 14,
+  minute: 7,
+  second: 9,
+  millisecond: 321,
+});
 const day = (year: number, month: number, date: number) => DateTime.local({ year, month, day: date });
 
 const atCreation: InterestInputs = {
@@ -59,7 +67,12 @@ describe('the starting values', () => {
 
 describe('worked projections', () => {
   it('compound monthly from 1 January to 1 April 2025', () => {
-    const inputs = { ...atCreation, interestType: 'compound', startDate: day(2025, 1, 1), endDate: day(2025, 4, 1) } as const;
+    const inputs = {
+      ...atCreation,
+      interestType: 'compound',
+      startDate: day(2025, 1, 1),
+      endDate: day(2025, 4, 1),
+    } as const;
     const result = calculateInterest(inputs);
     expect(twoDecimals(result.interestAmount)).toBe('612.08');
     expect(twoDecimals(result.totalAmount)).toBe('10612.08');
@@ -82,7 +95,11 @@ describe('worked projections', () => {
     const result = calculateInterest(over(7, { rate: 1, rateInterval: 'daily', interestType: 'compound' }));
     expect(twoDecimals(result.interestAmount)).toBe('721.35');
     expect(result.timeline.map((row) => row.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(result.timeline.slice(0, 3).map((row) => twoDecimals(row.interest))).toEqual(['100.00', '201.00', '303.01']);
+    expect(result.timeline.slice(0, 3).map((row) => twoDecimals(row.interest))).toEqual([
+      '100.00',
+      '201.00',
+      '303.01',
+    ]);
   });
 
   it.each([
@@ -135,7 +152,9 @@ describe('periods that do not run forward', () => {
   });
 
   it('counts a part day back as no day rather than minus zero', () => {
-    expect(Object.is(periodDays(day(2025, 1, 2), day(2025, 1, 1).addMicroseconds(3_600_000_000)), 0)).toBe(true);
+    expect(Object.is(periodDays(day(2025, 1, 2), day(2025, 1, 1).addMicroseconds(3_600_000_000)), 0)).toBe(
+      true,
+    );
   });
 });
 

@@ -44,13 +44,15 @@ export function encodeJson(value: Writable): string {
 
 /** A plain number: whole values as integers, others in their shortest form. */
 export function encodeNumber(value: number): string {
-  if (!Number.isFinite(value)) throw new TypeError(`Converting object to an encodable object failed: ${value}`);
+  if (!Number.isFinite(value))
+    throw new TypeError(`Converting object to an encodable object failed: ${value}`);
   if (Object.is(value, -0)) return '0';
   return String(value);
 }
 
 export function encodeDouble(value: number): string {
-  if (!Number.isFinite(value)) throw new TypeError(`Converting object to an encodable object failed: ${value}`);
+  if (!Number.isFinite(value))
+    throw new TypeError(`Converting object to an encodable object failed: ${value}`);
   return numberText(value);
 }
 

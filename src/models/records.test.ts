@@ -89,19 +89,27 @@ describe('Transaction maps', () => {
     const amount = fc.double({ noNaN: true, noDefaultInfinity: true });
     const micros = fc.integer({ min: 0, max: 4_000_000_000_000_000 });
     fc.assert(
-      fc.property(text, text, amount, amount, micros, fc.option(micros), (id, description, value, rate, at, due) => {
-        const entry = makeTransaction({
-          id,
-          description,
-          amount: value,
-          interestRate: rate,
-          date: DateTime.fromMicroseconds(at),
-          dueDate: due === null ? null : DateTime.fromMicroseconds(due, true),
-        });
-        const read = Transaction.fromMap(JSON.parse(entry.toJson()));
-        expect(read.toJson()).toBe(entry.toJson());
-        expect(Object.is(read.amount, value === 0 ? 0 : value) || read.amount === value).toBe(true);
-      }),
+      fc.property(
+        text,
+        text,
+        amount,
+        amount,
+        micros,
+        fc.option(micros),
+        (id, description, value, rate, at, due) => {
+          const entry = makeTransaction({
+            id,
+            description,
+            amount: value,
+            interestRate: rate,
+            date: DateTime.fromMicroseconds(at),
+            dueDate: due === null ? null : DateTime.fromMicroseconds(due, true),
+          });
+          const read = Transaction.fromMap(JSON.parse(entry.toJson()));
+          expect(read.toJson()).toBe(entry.toJson());
+          expect(Object.is(read.amount, value === 0 ? 0 : value) || read.amount === value).toBe(true);
+        },
+      ),
     );
   });
 });
@@ -135,7 +143,10 @@ describe('Customer maps', () => {
   });
 
   it('round-trips through its JSON text', () => {
-    const customer = makeCustomer({ name: 'गोपाल "G" \\ ₹', createdAt: DateTime.parse('2024-01-02T03:04:05.678901Z') });
+    const customer = makeCustomer({
+      name: 'गोपाल "G" \\ ₹',
+      createdAt: DateTime.parse('2024-01-02T03:04:05.678901Z'),
+    });
     expect(Customer.fromMap(JSON.parse(customer.toJson())).toJson()).toBe(customer.toJson());
   });
 });

@@ -89,7 +89,11 @@ export class Transaction {
       interestType: readEnum(map.interest_type, interestTypeValues, 'none'),
       interestRate: readDouble(map.interest_rate, 'interest_rate'),
       interestInterval: readEnum(map.interest_interval, interestIntervalValues, 'monthly'),
-      compoundingFrequencyMonths: readInteger(map.compounding_frequency_months, 'compounding_frequency_months', 1),
+      compoundingFrequencyMonths: readInteger(
+        map.compounding_frequency_months,
+        'compounding_frequency_months',
+        1,
+      ),
       dueDate: readOptionalDate(map.due_date, 'due_date'),
     });
   }

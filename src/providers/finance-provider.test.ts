@@ -27,7 +27,6 @@ function openStore(): StorageService {
   return new StorageService(new NodeFileSystem(folder));
 }
 
-
 async function loadedProvider(
   storage = openStore(),
   loadNotices?: () => Promise<Notices>,
@@ -38,7 +37,10 @@ async function loadedProvider(
 }
 
 /** Counts announcements while `action` runs. */
-async function announcementsDuring(provider: FinanceProvider, action: () => Promise<unknown>): Promise<number> {
+async function announcementsDuring(
+  provider: FinanceProvider,
+  action: () => Promise<unknown>,
+): Promise<number> {
   let count = 0;
   const unsubscribe = provider.subscribe(() => {
     count += 1;
@@ -52,8 +54,19 @@ async function seededStore() {
   const storage = openStore();
   const debtor = makeCustomer({ category: 'debtor' });
   const creditor = makeCustomer({ category: 'creditor' });
-  const lent = makeTransaction({ customerId: debtor.id, amount: 5000, interestType: 'simple', interestRate: 2, dueDate: DUE });
-  const borrowed = makeTransaction({ customerId: creditor.id, type: 'receipt', amount: 800, dueDate: DUE.addDays(5) });
+  const lent = makeTransaction({
+    customerId: debtor.id,
+    amount: 5000,
+    interestType: 'simple',
+    interestRate: 2,
+    dueDate: DUE,
+  });
+  const borrowed = makeTransaction({
+    customerId: creditor.id,
+    type: 'receipt',
+    amount: 800,
+    dueDate: DUE.addDays(5),
+  });
   await storage.insertCustomer(debtor);
   await storage.insertCustomer(creditor);
   await storage.insertTransaction(lent);
@@ -86,7 +99,10 @@ describe('FinanceProvider start', () => {
     expect(provider.getVersion()).toBe(2);
     expect(provider.customers).toBe(await seeded.storage.getCustomers());
     expect(provider.transactions.map((t) => t.id)).toEqual([seeded.lent.id, seeded.borrowed.id]);
-    expect(provider.reminders.map((r) => r.id)).toEqual([`rem_${seeded.lent.id}`, `rem_${seeded.borrowed.id}`]);
+    expect(provider.reminders.map((r) => r.id)).toEqual([
+      `rem_${seeded.lent.id}`,
+      `rem_${seeded.borrowed.id}`,
+    ]);
     expect(provider.notices).toEqual(notices);
     expect(provider.debtors).toEqual([seeded.debtor]);
     expect(provider.creditors).toEqual([seeded.creditor]);
@@ -130,7 +146,9 @@ describe('FinanceProvider changes', () => {
     expect(provider.transactions.at(-1)).toBe(entry);
     const reminder = provider.reminders.find((r) => r.id === `rem_${entry.id}`);
     expect(reminder?.title).toBe(`Collect Payment: ${seeded.debtor.name}`);
-    expect(provider.getTotalReceivables(AS_OF)).toBe(getTotalReceivables(provider.customers, provider.transactions, AS_OF));
+    expect(provider.getTotalReceivables(AS_OF)).toBe(
+      getTotalReceivables(provider.customers, provider.transactions, AS_OF),
+    );
   });
 
   it('does nothing for a toggle of an unknown id: no write, no reload, no announcement', async () => {
@@ -139,7 +157,9 @@ describe('FinanceProvider changes', () => {
     await storage.whenIdle();
     const reminders = provider.reminders;
     const writes = storage.saveCount;
-    expect(await announcementsDuring(provider, () => provider.toggleReminderCompleted('rem_unknown'))).toBe(0);
+    expect(await announcementsDuring(provider, () => provider.toggleReminderCompleted('rem_unknown'))).toBe(
+      0,
+    );
     expect(provider.reminders).toBe(reminders);
     await storage.whenIdle();
     expect(storage.saveCount).toBe(writes);

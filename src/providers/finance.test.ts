@@ -19,57 +19,115 @@ describe('calculateInterestForTransaction', () => {
   it.each<[string, Partial<TransactionFields>, DateTime, number]>([
     [
       'simple monthly over 90 days',
-      { amount: 10000, date: at(2024, 1, 1), interestType: 'simple', interestRate: 2, interestInterval: 'monthly' },
+      {
+        amount: 10000,
+        date: at(2024, 1, 1),
+        interestType: 'simple',
+        interestRate: 2,
+        interestInterval: 'monthly',
+      },
       at(2024, 3, 31),
       600,
     ],
     [
       'compound yearly over exactly two years of 365 days',
-      { amount: 100000, date: at(2023, 1, 1), interestType: 'compound', interestRate: 18, interestInterval: 'yearly' },
+      {
+        amount: 100000,
+        date: at(2023, 1, 1),
+        interestType: 'compound',
+        interestRate: 18,
+        interestInterval: 'yearly',
+      },
       at(2024, 12, 31),
       39240,
     ],
     [
       'compound monthly over 1.5 periods',
-      { amount: 10000, date: asOf.addDays(-45), interestType: 'compound', interestRate: 1, interestInterval: 'monthly' },
+      {
+        amount: 10000,
+        date: asOf.addDays(-45),
+        interestType: 'compound',
+        interestRate: 1,
+        interestInterval: 'monthly',
+      },
       asOf,
       150.37437733209845,
     ],
     [
       'partial days dropped (9 days 15 hours)',
-      { amount: 1000, date: at(2024, 5, 1, 18), interestType: 'simple', interestRate: 0.1, interestInterval: 'daily' },
+      {
+        amount: 1000,
+        date: at(2024, 5, 1, 18),
+        interestType: 'simple',
+        interestRate: 0.1,
+        interestInterval: 'daily',
+      },
       at(2024, 5, 11, 9),
       9,
     ],
     [
       'one minute short of a whole day',
-      { amount: 1000, date: at(2024, 5, 1, 18), interestType: 'simple', interestRate: 1, interestInterval: 'daily' },
+      {
+        amount: 1000,
+        date: at(2024, 5, 1, 18),
+        interestType: 'simple',
+        interestRate: 1,
+        interestInterval: 'daily',
+      },
       at(2024, 5, 2, 17, 59),
       0,
     ],
     [
       // pow(1.02, 3) differs from 1.02 × 1.02 × 1.02 in the last bit.
       'compound daily over three days, multiplied out',
-      { amount: 1000, date: at(2024, 5, 1), interestType: 'compound', interestRate: 2, interestInterval: 'daily' },
+      {
+        amount: 1000,
+        date: at(2024, 5, 1),
+        interestType: 'compound',
+        interestRate: 2,
+        interestInterval: 'daily',
+      },
       at(2024, 5, 4),
       1000 * (1.02 * 1.02 * 1.02) - 1000,
     ],
     [
       'yearly simple over 400 days counts 400/365 years',
-      { amount: 3650, date: at(2023, 1, 1), interestType: 'simple', interestRate: 10, interestInterval: 'yearly' },
+      {
+        amount: 3650,
+        date: at(2023, 1, 1),
+        interestType: 'simple',
+        interestRate: 10,
+        interestInterval: 'yearly',
+      },
       at(2023, 1, 1).addDays(400),
       3650 * 0.1 * (400 / 365),
     ],
     [
       'entry dated after the as-of date',
-      { amount: 5000, date: at(2024, 6, 10), interestType: 'simple', interestRate: 2, interestInterval: 'monthly' },
+      {
+        amount: 5000,
+        date: at(2024, 6, 10),
+        interestType: 'simple',
+        interestRate: 2,
+        interestInterval: 'monthly',
+      },
       asOf,
       0,
     ],
     ['entry dated at the as-of instant', { date: asOf, interestType: 'simple', interestRate: 2 }, asOf, 0],
-    ['interest type none with a rate', { date: at(2023, 1, 1), interestType: 'none', interestRate: 5 }, asOf, 0],
+    [
+      'interest type none with a rate',
+      { date: at(2023, 1, 1), interestType: 'none', interestRate: 5 },
+      asOf,
+      0,
+    ],
     ['simple with rate 0', { date: at(2023, 1, 1), interestType: 'simple', interestRate: 0 }, asOf, 0],
-    ['compound with a negative rate', { date: at(2023, 1, 1), interestType: 'compound', interestRate: -3 }, asOf, 0],
+    [
+      'compound with a negative rate',
+      { date: at(2023, 1, 1), interestType: 'compound', interestRate: -3 },
+      asOf,
+      0,
+    ],
   ])('%s', (_name, fields, when, expected) => {
     expect(calculateInterestForTransaction(makeTransaction(fields), when)).toBe(expected);
   });
@@ -78,7 +136,9 @@ describe('calculateInterestForTransaction', () => {
     const base = { amount: 10000, date: at(2024, 1, 1), interestType: 'compound', interestRate: 2 } as const;
     const monthly = makeTransaction({ ...base, compoundingFrequencyMonths: 1 });
     const quarterly = makeTransaction({ ...base, compoundingFrequencyMonths: 3 });
-    expect(calculateInterestForTransaction(quarterly, asOf)).toBe(calculateInterestForTransaction(monthly, asOf));
+    expect(calculateInterestForTransaction(quarterly, asOf)).toBe(
+      calculateInterestForTransaction(monthly, asOf),
+    );
   });
 });
 
@@ -138,7 +198,13 @@ describe('getCustomerSummary', () => {
 
   it('counts future-dated entries in the principal but not in the interest', () => {
     const future = Object.freeze([
-      makeTransaction({ customerId: 'd1', amount: 5000, date: at(2024, 6, 10), interestType: 'simple', interestRate: 2 }),
+      makeTransaction({
+        customerId: 'd1',
+        amount: 5000,
+        date: at(2024, 6, 10),
+        interestType: 'simple',
+        interestRate: 2,
+      }),
       makeTransaction({ customerId: 'd1', type: 'receipt', amount: 700, date: at(2024, 6, 12) }),
     ]);
     expect(getCustomerSummary(customers, future, 'd1', at(2024, 6, 1))).toEqual({
@@ -162,7 +228,9 @@ describe('getCustomerSummary', () => {
   });
 
   it('fails for an id that is not in the account list', () => {
-    expect(() => getCustomerSummary(customers, entries, 'missing', at(2024, 3, 31))).toThrow('No such account');
+    expect(() => getCustomerSummary(customers, entries, 'missing', at(2024, 3, 31))).toThrow(
+      'No such account',
+    );
   });
 
   it('uses the category of the first account with a repeated id', () => {

@@ -71,7 +71,10 @@ function summarise(account: Customer, entries: readonly Transaction[], asOf: Dat
 // The store hands out frozen lists and replaces them whole on every change, so an index built
 // for one list object stays true for as long as that object lives. Lists that could still be
 // changed in place are indexed afresh on every call.
-const entriesByAccountCache = new WeakMap<readonly Transaction[], ReadonlyMap<string, readonly Transaction[]>>();
+const entriesByAccountCache = new WeakMap<
+  readonly Transaction[],
+  ReadonlyMap<string, readonly Transaction[]>
+>();
 const firstAccountByIdCache = new WeakMap<readonly Customer[], ReadonlyMap<string, Customer>>();
 
 function cached<K extends object, V>(cache: WeakMap<K, V>, key: K, build: (key: K) => V): V {

@@ -33,10 +33,28 @@ async function generate(storage: StorageService): Promise<void> {
 
 describe('scanAndGenerateReminders', () => {
   it.each<[CustomerCategory, TransactionType, number, string, string]>([
-    ['debtor', 'payment', 15000, 'Collect Payment: Ramesh', 'Lending amount of ₹15000 is due. Contact: 9812345678'],
-    ['debtor', 'receipt', 2500.5, 'Collect Payment: Ramesh', 'Lending amount of ₹2501 is due. Contact: 9812345678'],
+    [
+      'debtor',
+      'payment',
+      15000,
+      'Collect Payment: Ramesh',
+      'Lending amount of ₹15000 is due. Contact: 9812345678',
+    ],
+    [
+      'debtor',
+      'receipt',
+      2500.5,
+      'Collect Payment: Ramesh',
+      'Lending amount of ₹2501 is due. Contact: 9812345678',
+    ],
     ['creditor', 'payment', 0.5, 'Make Payment: Ramesh', 'Payable amount of ₹1 is due. Contact: 9812345678'],
-    ['creditor', 'receipt', 1234.49, 'Make Payment: Ramesh', 'Payable amount of ₹1234 is due. Contact: 9812345678'],
+    [
+      'creditor',
+      'receipt',
+      1234.49,
+      'Make Payment: Ramesh',
+      'Payable amount of ₹1234 is due. Contact: 9812345678',
+    ],
   ])('writes the texts of a %s account for a %s of %s', async (category, type, amount, title, content) => {
     const storage = await openStore();
     const account = makeCustomer({ name: 'Ramesh', phone: '9812345678', category });
@@ -61,7 +79,9 @@ describe('scanAndGenerateReminders', () => {
     await storage.insertCustomer(account);
     await storage.insertTransaction(makeTransaction({ customerId: account.id, amount: -2.5, dueDate: DUE }));
     await generate(storage);
-    expect((await storage.getReminders())[0].content).toBe('Lending amount of ₹-3 is due. Contact: 9876543210');
+    expect((await storage.getReminders())[0].content).toBe(
+      'Lending amount of ₹-3 is due. Contact: 9876543210',
+    );
   });
 
   it('ends the content with nothing after "Contact: " when the phone is empty', async () => {

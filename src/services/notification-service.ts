@@ -41,7 +41,12 @@ export class NotificationService {
   }
 }
 
-function makeReminder(id: string, account: Customer, entry: Transaction, dueDate: Reminder['dueDate']): Reminder {
+function makeReminder(
+  id: string,
+  account: Customer,
+  entry: Transaction,
+  dueDate: Reminder['dueDate'],
+): Reminder {
   const amount = fixedText(entry.amount, 0);
   const isDebtor = account.category === 'debtor';
   return new Reminder({
@@ -49,7 +54,10 @@ function makeReminder(id: string, account: Customer, entry: Transaction, dueDate
     customerId: account.id,
     title: (isDebtor ? 'Collect Payment: ' : 'Make Payment: ') + account.name,
     content:
-      (isDebtor ? 'Lending amount of ₹' : 'Payable amount of ₹') + amount + ' is due. Contact: ' + account.phone,
+      (isDebtor ? 'Lending amount of ₹' : 'Payable amount of ₹') +
+      amount +
+      ' is due. Contact: ' +
+      account.phone,
     dueDate,
     isCompleted: false,
   });

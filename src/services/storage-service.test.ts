@@ -32,7 +32,12 @@ async function writeDataFile(text: string): Promise<void> {
 const loggedLines = (): string[] => log.mock.calls.map((call: unknown[]) => String(call[0]));
 
 const customerMap = (id: string) => ({ id, name: `Name ${id}`, phone: '98', category: 'debtor' });
-const entryMap = (id: string, date = '2024-01-01T00:00:00.000') => ({ id, customer_id: 'c1', amount: 10, date });
+const entryMap = (id: string, date = '2024-01-01T00:00:00.000') => ({
+  id,
+  customer_id: 'c1',
+  amount: 10,
+  date,
+});
 
 describe('loading the data file', () => {
   it('starts empty with the default profile and writes nothing until the first change', async () => {
@@ -115,13 +120,26 @@ describe('the written data file', () => {
     const store = new StorageService(files);
     const created = DateTime.parse('2024-03-05');
     await store.insertCustomer(
-      makeCustomer({ id: 'c1', name: 'सुनीता', phone: '9876543210', category: 'creditor', createdAt: created }),
+      makeCustomer({
+        id: 'c1',
+        name: 'सुनीता',
+        phone: '9876543210',
+        category: 'creditor',
+        createdAt: created,
+      }),
     );
     await store.insertTransaction(
       makeTransaction({ id: 't1', customerId: 'c1', amount: 5000, date: created, description: '₹ udhaar' }),
     );
     await store.insertReminder(
-      makeReminder({ id: 'rem_t1', customerId: 'c1', title: 'T', content: 'C', dueDate: created, isCompleted: true }),
+      makeReminder({
+        id: 'rem_t1',
+        customerId: 'c1',
+        title: 'T',
+        content: 'C',
+        dueDate: created,
+        isCompleted: true,
+      }),
     );
     await store.saveUserProfile({ ...defaultUserProfile(), is_signed_up: true, name: 'Owner' });
     expect(await readDataFile()).toBe(
@@ -225,7 +243,11 @@ describe('changes', () => {
 
   it('inserts many reminders with one write', async () => {
     const store = new StorageService(files);
-    await store.insertReminders([makeReminder({ id: 'r1' }), makeReminder({ id: 'r2' }), makeReminder({ id: 'r1' })]);
+    await store.insertReminders([
+      makeReminder({ id: 'r1' }),
+      makeReminder({ id: 'r2' }),
+      makeReminder({ id: 'r1' }),
+    ]);
     expect(store.saveCount).toBe(1);
     expect((await store.getReminders()).map((r) => r.id)).toEqual(['r1', 'r2']);
   });
@@ -351,7 +373,13 @@ describe('backup snapshots', () => {
     const store = new StorageService(files);
     const before = DateTime.now();
     const snapshot = JSON.parse(await store.exportBackup());
-    expect(Object.keys(snapshot)).toEqual(['backup_version', 'exported_at', 'customers', 'transactions', 'reminders']);
+    expect(Object.keys(snapshot)).toEqual([
+      'backup_version',
+      'exported_at',
+      'customers',
+      'transactions',
+      'reminders',
+    ]);
     expect(snapshot).toMatchObject({ backup_version: 1, customers: [], transactions: [], reminders: [] });
     expect(DateTime.parse(snapshot.exported_at).isBefore(before.addMicroseconds(-1000))).toBe(false);
     expect(await files.exists(`/documents/${DATA_FILE_NAME}`)).toBe(false);
@@ -368,7 +396,9 @@ describe('backup snapshots', () => {
     await other.insertCustomer(makeCustomer({ id: 'gone' }));
     expect(await other.importBackup(snapshot)).toBe(true);
     const json = async (s: StorageService) =>
-      [await s.getCustomers(), await s.getTransactions(), await s.getReminders()].map((l) => l.map((r) => r.toJson()));
+      [await s.getCustomers(), await s.getTransactions(), await s.getReminders()].map((l) =>
+        l.map((r) => r.toJson()),
+      );
     expect(await json(other)).toEqual(await json(store));
     expect((await other.getUserProfile()).name).toBe('');
   });
@@ -381,7 +411,10 @@ describe('backup snapshots', () => {
     ['customers not a list', JSON.stringify({ customers: {}, transactions: [] }), true],
     [
       'a rejected date in the third entry',
-      JSON.stringify({ customers: [customerMap('x')], transactions: [entryMap('1'), entryMap('2'), entryMap('3', 'x')] }),
+      JSON.stringify({
+        customers: [customerMap('x')],
+        transactions: [entryMap('1'), entryMap('2'), entryMap('3', 'x')],
+      }),
       true,
     ],
   ])('rejects a snapshot %s and changes nothing', async (_, text, isLogged) => {

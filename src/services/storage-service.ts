@@ -216,8 +216,10 @@ export class StorageService {
     try {
       if (!(await this.files.exists(sourcePath))) return sourcePath;
       // The id can come from an imported file; as a folder name it must stay one folder.
-      if (!isSafeFolderName(customerId)) throw new Error(`Refusing account id as folder name: ${JSON.stringify(customerId)}`);
-      if (!isSafeFolderName(documentKind)) throw new Error(`Refusing document kind: ${JSON.stringify(documentKind)}`);
+      if (!isSafeFolderName(customerId))
+        throw new Error(`Refusing account id as folder name: ${JSON.stringify(customerId)}`);
+      if (!isSafeFolderName(documentKind))
+        throw new Error(`Refusing document kind: ${JSON.stringify(documentKind)}`);
       const documents = await this.files.documentsDir();
       const folder = this.files.join(documents, DOCUMENTS_FOLDER_NAME, customerId);
       await this.files.mkdirs(folder);
@@ -253,7 +255,8 @@ export class StorageService {
       await this.init();
       const customers = readRecords(object.customers, 'customers', Customer.fromMap);
       const transactions = readRecords(object.transactions, 'transactions', Transaction.fromMap);
-      const reminders = 'reminders' in object ? readRecords(object.reminders, 'reminders', Reminder.fromMap) : EMPTY;
+      const reminders =
+        'reminders' in object ? readRecords(object.reminders, 'reminders', Reminder.fromMap) : EMPTY;
       const deleted = readIdList(object[DELETED_REMINDER_IDS_KEY]);
       this.#customers = customers;
       this.#transactions = transactions;
@@ -278,13 +281,17 @@ export class StorageService {
       if (!(await this.files.exists(path))) return;
       const text = await this.files.readText(path);
       const object = asObject(JSON.parse(text), 'data file');
-      if ('customers' in object) this.#customers = readRecords(object.customers, 'customers', Customer.fromMap);
+      if ('customers' in object)
+        this.#customers = readRecords(object.customers, 'customers', Customer.fromMap);
       if ('transactions' in object) {
         this.#transactions = readRecords(object.transactions, 'transactions', Transaction.fromMap);
       }
-      if ('reminders' in object) this.#reminders = readRecords(object.reminders, 'reminders', Reminder.fromMap);
-      if ('userProfile' in object) this.#userProfile = { ...asObject(object.userProfile, 'userProfile') } as UserProfile;
-      if (DELETED_REMINDER_IDS_KEY in object) this.#deletedReminderIds = readIdList(object[DELETED_REMINDER_IDS_KEY]);
+      if ('reminders' in object)
+        this.#reminders = readRecords(object.reminders, 'reminders', Reminder.fromMap);
+      if ('userProfile' in object)
+        this.#userProfile = { ...asObject(object.userProfile, 'userProfile') } as UserProfile;
+      if (DELETED_REMINDER_IDS_KEY in object)
+        this.#deletedReminderIds = readIdList(object[DELETED_REMINDER_IDS_KEY]);
     } catch (error) {
       console.log(`Error loading ledger data: ${errorText(error)}`);
       if (path !== '') await this.#keepUnreadableFileAside(path);

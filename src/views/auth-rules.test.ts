@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { hashPassword, isPasswordHash, verifyPassword } from '../lib/password';
 import { defaultUserProfile, type UserProfile } from '../services/storage-service';
-import { attemptLogin, buildSignUpProfile, chooseStartRoute, hasErrors, validateLogin, validateSignUp } from './auth-rules';
+import {
+  attemptLogin,
+  buildSignUpProfile,
+  chooseStartRoute,
+  hasErrors,
+  validateLogin,
+  validateSignUp,
+} from './auth-rules';
 
 const signedUp = (overrides: UserProfile = {}): UserProfile => ({
   is_signed_up: true,
@@ -43,10 +50,18 @@ describe('validateSignUp', () => {
     ['an e-mail without @', { email: 'ramesh.example.in' }, { email: 'Kripya email sahi likhein' }],
     ['an e-mail of just @', { email: '@' }, {}],
     ['nine digits', { phone: '987654321' }, { phone: 'Kripya sahi mobile number likhein' }],
-    ['nine digits padded with spaces', { phone: ' 987654321 ' }, { phone: 'Kripya sahi mobile number likhein' }],
+    [
+      'nine digits padded with spaces',
+      { phone: ' 987654321 ' },
+      { phone: 'Kripya sahi mobile number likhein' },
+    ],
     ['nine digits with a space among them', { phone: '98765 4321' }, {}],
     ['letters as a phone', { phone: 'abcdefghij' }, {}],
-    ['a three-character password', { password: 'abc' }, { password: 'Kripya 4+ characters ka password likhein' }],
+    [
+      'a three-character password',
+      { password: 'abc' },
+      { password: 'Kripya 4+ characters ka password likhein' },
+    ],
     ['four spaces as a password', { password: '    ' }, {}],
     [
       'an empty form',
@@ -60,27 +75,54 @@ describe('validateSignUp', () => {
     ],
   ])('%s', (_case, change, messages) => {
     const errors = validateSignUp({ ...valid, ...change });
-    expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined))).toEqual(messages);
+    expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined))).toEqual(
+      messages,
+    );
     expect(hasErrors(errors)).toBe(Object.keys(messages).length > 0);
   });
 });
 
 describe('validateLogin', () => {
   it.each([
-    [{ loginName: '', password: '' }, { loginName: 'Kripya email/phone likhein', password: 'Kripya password likhein' }],
+    [
+      { loginName: '', password: '' },
+      { loginName: 'Kripya email/phone likhein', password: 'Kripya password likhein' },
+    ],
     [{ loginName: '  ', password: ' ' }, { loginName: 'Kripya email/phone likhein' }],
     [{ loginName: 'r@x', password: 'p' }, {}],
   ])('%j', (form, messages) => {
     const errors = validateLogin(form);
-    expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined))).toEqual(messages);
+    expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined))).toEqual(
+      messages,
+    );
   });
 });
 
 describe('buildSignUpProfile', () => {
   it('stores the trimmed texts and a verifier, in the profile key order, not logged in', async () => {
-    const profile = await buildSignUpProfile({ name: ' Ramesh ', email: ' r@x ', phone: ' 98765 4321 ', password: ' pass ' });
-    expect(Object.keys(profile)).toEqual(['is_signed_up', 'name', 'email', 'phone', 'password', 'is_logged_in', 'stay_logged_in']);
-    expect(profile).toMatchObject({ is_signed_up: true, name: 'Ramesh', email: 'r@x', phone: '98765 4321', is_logged_in: false, stay_logged_in: false });
+    const profile = await buildSignUpProfile({
+      name: ' Ramesh ',
+      email: ' r@x ',
+      phone: ' 98765 4321 ',
+      password: ' pass ',
+    });
+    expect(Object.keys(profile)).toEqual([
+      'is_signed_up',
+      'name',
+      'email',
+      'phone',
+      'password',
+      'is_logged_in',
+      'stay_logged_in',
+    ]);
+    expect(profile).toMatchObject({
+      is_signed_up: true,
+      name: 'Ramesh',
+      email: 'r@x',
+      phone: '98765 4321',
+      is_logged_in: false,
+      stay_logged_in: false,
+    });
     const verifier = String(profile.password);
     expect(isPasswordHash(verifier)).toBe(true);
     expect(await verifyPassword(' pass ', verifier)).toBe(true);
@@ -102,7 +144,9 @@ describe('attemptLogin', () => {
   it('does not normalise a phone stored with a space', async () => {
     const profile = signedUp({ phone: '98765 4321' });
     expect(await attemptLogin(profile, { loginName: '987654321', password: 'secret' }, false)).toBeNull();
-    expect(await attemptLogin(profile, { loginName: '98765 4321', password: 'secret' }, false)).not.toBeNull();
+    expect(
+      await attemptLogin(profile, { loginName: '98765 4321', password: 'secret' }, false),
+    ).not.toBeNull();
   });
 
   it('lets nobody in with the default profile', async () => {
@@ -113,7 +157,11 @@ describe('attemptLogin', () => {
   });
 
   it('records the login and the stay choice, and upgrades a clear-text password in place', async () => {
-    const saved = await attemptLogin(signedUp({ extra: 1 }), { loginName: '9876543210', password: 'secret' }, true);
+    const saved = await attemptLogin(
+      signedUp({ extra: 1 }),
+      { loginName: '9876543210', password: 'secret' },
+      true,
+    );
     expect(saved).not.toBeNull();
     expect(Object.keys(saved!)).toEqual(Object.keys(signedUp({ extra: 1 })));
     expect(saved).toMatchObject({ is_logged_in: true, stay_logged_in: true, name: 'Ramesh', extra: 1 });
@@ -123,7 +171,11 @@ describe('attemptLogin', () => {
 
   it('keeps a stored verifier as it is', async () => {
     const verifier = await hashPassword('ganga');
-    const saved = await attemptLogin(signedUp({ password: verifier, stay_logged_in: true }), { loginName: 'ramesh@example.in', password: 'ganga' }, false);
+    const saved = await attemptLogin(
+      signedUp({ password: verifier, stay_logged_in: true }),
+      { loginName: 'ramesh@example.in', password: 'ganga' },
+      false,
+    );
     expect(saved).toMatchObject({ password: verifier, is_logged_in: true, stay_logged_in: false });
   });
 });

@@ -38,7 +38,8 @@ export function isLoggedIn(profile: UserProfile): boolean {
  */
 export function chooseStartRoute(profile: UserProfile): StartDecision {
   if (!isSignedUp(profile)) return { route: 'signup', profileToSave: null };
-  if (isTrue(profile, 'stay_logged_in') && isTrue(profile, 'is_logged_in')) return { route: 'shell', profileToSave: null };
+  if (isTrue(profile, 'stay_logged_in') && isTrue(profile, 'is_logged_in'))
+    return { route: 'shell', profileToSave: null };
   return { route: 'login', profileToSave: { ...profile, is_logged_in: false } };
 }
 
@@ -94,7 +95,11 @@ export function validateLogin(form: LoginForm): FormErrors<LoginForm> {
  * not match. The name must equal the stored e-mail or phone exactly; a clear-text password
  * from an older data file is accepted once and replaced by a verifier.
  */
-export async function attemptLogin(profile: UserProfile, form: LoginForm, isStayLoggedIn: boolean): Promise<UserProfile | null> {
+export async function attemptLogin(
+  profile: UserProfile,
+  form: LoginForm,
+  isStayLoggedIn: boolean,
+): Promise<UserProfile | null> {
   const loginName = form.loginName.trim();
   const email = profileText(profile, 'email');
   const phone = profileText(profile, 'phone');

@@ -42,7 +42,8 @@ export function SignUpView() {
   const isShown = useIsShown();
   const [form, setForm] = useState<SignUpForm>({ name: '', email: '', phone: '', password: '' });
   const [errors, setErrors] = useState<FormErrors<SignUpForm>>({});
-  const setField = (field: keyof SignUpForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+  const setField = (field: keyof SignUpForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
 
   const _submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -62,7 +63,15 @@ export function SignUpView() {
       <main className="auth-body">
         <BrandHeading subtitle="Create an account to manage your business ledger securely." />
         <form className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
-          <TextField label="Name (Naam) *" icon="person" value={form.name} onChange={setField('name')} error={errors.name} autoComplete="name" name="name" />
+          <TextField
+            label="Name (Naam) *"
+            icon="person"
+            value={form.name}
+            onChange={setField('name')}
+            error={errors.name}
+            autoComplete="name"
+            name="name"
+          />
           <TextField
             label="Email Address *"
             icon="email"
@@ -117,7 +126,8 @@ export function LoginView() {
   const [isStayLoggedIn, setIsStayLoggedIn] = useState(false);
   // Until the profile is read the device counts as signed up, so the sign-up way stays hidden.
   const [hasAccount, setHasAccount] = useState(true);
-  const setField = (field: keyof LoginForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+  const setField = (field: keyof LoginForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
 
   useEffect(() => {
     let isCurrent = true;
@@ -169,7 +179,11 @@ export function LoginView() {
             autoComplete="current-password"
             name="password"
           />
-          <CheckBox label="Stay logged in (Login hi rahein)" checked={isStayLoggedIn} onCheckedChange={setIsStayLoggedIn} />
+          <CheckBox
+            label="Stay logged in (Login hi rahein)"
+            checked={isStayLoggedIn}
+            onCheckedChange={setIsStayLoggedIn}
+          />
           <div className="auth-actions">
             <PrimaryButton type="submit">Log In</PrimaryButton>
             {hasAccount ? null : (

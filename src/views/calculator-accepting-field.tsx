@@ -18,7 +18,14 @@ export interface AcceptingFieldProps {
   readonly onAccept: (value: number) => void;
 }
 
-export function AcceptingField({ label, icon, initialText, inputMode = 'decimal', accept, onAccept }: AcceptingFieldProps) {
+export function AcceptingField({
+  label,
+  icon,
+  initialText,
+  inputMode = 'decimal',
+  accept,
+  onAccept,
+}: AcceptingFieldProps) {
   const [text, setText] = useState(initialText);
   return (
     <TextField

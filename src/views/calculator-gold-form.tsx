@@ -62,7 +62,10 @@ export function CalculatorGoldForm({ inputs, goldValue, onChange, onSave }: Calc
         </div>
       </GlassCard>
 
-      <section className="calc-result calc-result-green" aria-label="Sona Valuation Summary (Estimated Value)">
+      <section
+        className="calc-result calc-result-green"
+        aria-label="Sona Valuation Summary (Estimated Value)"
+      >
         <h3 className="calc-result-heading">Sona Valuation Summary (Estimated Value)</h3>
         <div className="calc-result-large">₹{fixedText(goldValue, 2)}</div>
         <div className="calc-result-note calc-centred">{goldBasisText(inputs)}</div>

@@ -6,11 +6,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { calculateDiscount, type DiscountInputs, type DiscountResult } from '../calculator/discount';
 import { calculateEmi, type EmiInputs, type EmiResult } from '../calculator/emi';
-import { HISTORY_TITLE_KEYPAD, INITIAL_KEYPAD_STATE, onCalcKeyPressed, type KeypadKey, type KeypadState } from '../calculator/expression';
+import {
+  HISTORY_TITLE_KEYPAD,
+  INITIAL_KEYPAD_STATE,
+  onCalcKeyPressed,
+  type KeypadKey,
+  type KeypadState,
+} from '../calculator/expression';
 import { calculateGold, type GoldInputs } from '../calculator/gold';
-import { makeHistoryEntry, withEntryAdded, withEntryRemoved, type HistoryEntry } from '../calculator/history-entry';
+import {
+  makeHistoryEntry,
+  withEntryAdded,
+  withEntryRemoved,
+  type HistoryEntry,
+} from '../calculator/history-entry';
 import { HistoryStore } from '../calculator/history-store';
-import { calculateInterest, type InterestInputs, type InterestResult } from '../calculator/interest-projection';
+import {
+  calculateInterest,
+  type InterestInputs,
+  type InterestResult,
+} from '../calculator/interest-projection';
 import { DateTime, MICROS_PER_SECOND } from '../lib/date-time';
 import { AppBar } from '../ui/components/app-bar';
 import { ChoiceChip } from '../ui/components/choice-chip';
@@ -185,7 +200,14 @@ export function InterestCalculatorView() {
           />
         );
       case 'emi':
-        return <CalculatorEmiForm inputs={values.emiInputs} result={values.emi} onChange={changeEmi} onSave={addToHistory} />;
+        return (
+          <CalculatorEmiForm
+            inputs={values.emiInputs}
+            result={values.emi}
+            onChange={changeEmi}
+            onSave={addToHistory}
+          />
+        );
       case 'gold':
         return (
           <CalculatorGoldForm
@@ -214,7 +236,12 @@ export function InterestCalculatorView() {
       <AppBar
         title="Vuvoz Ovazavazid"
         actions={
-          <IconButton label="Clear History" icon="history" color="amber" onClick={() => setClearDialogOpen(true)} />
+          <IconButton
+            label="Clear History"
+            icon="history"
+            color="amber"
+            onClick={() => setClearDialogOpen(true)}
+          />
         }
       />
       <div className="calc-page">
@@ -237,7 +264,12 @@ export function InterestCalculatorView() {
               ? 'calc-form-layer calc-form-leaving'
               : `calc-form-layer${leaving === null ? '' : ' calc-form-entering'}`;
             return (
-              <div key={`${layer.mode}-${layer.serial}`} className={className} inert={isLeaving} aria-hidden={isLeaving || undefined}>
+              <div
+                key={`${layer.mode}-${layer.serial}`}
+                className={className}
+                inert={isLeaving}
+                aria-hidden={isLeaving || undefined}
+              >
                 {renderForm(layer.mode)}
               </div>
             );

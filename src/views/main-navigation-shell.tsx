@@ -20,10 +20,22 @@ interface Destination {
 }
 
 const destinations: readonly Destination[] = [
-  { label: 'Ruzo Zozed', icon: 'book', createScreen: () => <PlaceholderView title="Ruzo Zozed" icon="book" /> },
-  { label: 'Accounts', icon: 'people', createScreen: () => <PlaceholderView title="Accounts" icon="people" /> },
+  {
+    label: 'Ruzo Zozed',
+    icon: 'book',
+    createScreen: () => <PlaceholderView title="Ruzo Zozed" icon="book" />,
+  },
+  {
+    label: 'Accounts',
+    icon: 'people',
+    createScreen: () => <PlaceholderView title="Accounts" icon="people" />,
+  },
   { label: 'Hisab', icon: 'calculator', createScreen: () => <InterestCalculatorView /> },
-  { label: 'Reminders', icon: 'alarm-check', createScreen: () => <PlaceholderView title="Reminders" icon="alarm-check" /> },
+  {
+    label: 'Reminders',
+    icon: 'alarm-check',
+    createScreen: () => <PlaceholderView title="Reminders" icon="alarm-check" />,
+  },
   { label: 'Reports', icon: 'shelf', createScreen: () => <PlaceholderView title="Reports" icon="shelf" /> },
 ];
 

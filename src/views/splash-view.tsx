@@ -13,7 +13,11 @@ import './splash-view.css';
 const animationMillis = 2000;
 const routingDelayMillis = 2500;
 
-const startPaths: Readonly<Record<StartRoute, string>> = { signup: '/signup', login: '/login', shell: '/app' };
+const startPaths: Readonly<Record<StartRoute, string>> = {
+  signup: '/signup',
+  login: '/login',
+  shell: '/app',
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -13,7 +13,12 @@ export function CheckBox({ label, checked, onCheckedChange }: CheckBoxProps) {
   const id = useId();
   return (
     <div className="check-box-row">
-      <Checkbox.Root id={id} className="check-box" checked={checked} onCheckedChange={(state) => onCheckedChange(state === true)}>
+      <Checkbox.Root
+        id={id}
+        className="check-box"
+        checked={checked}
+        onCheckedChange={(state) => onCheckedChange(state === true)}
+      >
         <Checkbox.Indicator>
           <Icon name="check" size={16} color="white" />
         </Checkbox.Indicator>

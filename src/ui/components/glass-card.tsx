@@ -8,7 +8,11 @@ export interface GlassCardProps extends HTMLAttributes<HTMLDivElement> {
 
 export function GlassCard({ children, className, style, ...rest }: GlassCardProps) {
   return (
-    <div {...rest} className={className === undefined ? 'glass-card' : `glass-card ${className}`} style={{ ...glassDecoration(), ...style }}>
+    <div
+      {...rest}
+      className={className === undefined ? 'glass-card' : `glass-card ${className}`}
+      style={{ ...glassDecoration(), ...style }}
+    >
       {children}
     </div>
   );

@@ -80,7 +80,9 @@ const icons: Record<IconName, readonly IconPart[]> = {
   calculator: [
     shape(roundedRect(5, 2.8, 14, 18.4, 2.2)),
     detail(roundedRect(8, 5.8, 8, 3.4, 0.6)),
-    detail('M8.6 12.6h.1M12 12.6h.1M15.4 12.6h.1M8.6 15.6h.1M12 15.6h.1M15.4 15.6h.1M8.6 18.2h.1M12 18.2h.1M15.4 18.2h.1'),
+    detail(
+      'M8.6 12.6h.1M12 12.6h.1M15.4 12.6h.1M8.6 15.6h.1M12 15.6h.1M15.4 15.6h.1M8.6 18.2h.1M12 18.2h.1M15.4 18.2h.1',
+    ),
   ],
   'alarm-check': [
     shape(circle(12, 13, 7.4)),
@@ -104,11 +106,7 @@ const icons: Record<IconName, readonly IconPart[]> = {
   ],
   history: [line('M4.2 12a7.8 7.8 0 1 0 2.3-5.5'), line('M4.2 3.8v4.6h4.6'), line('M12 8v4.4l3 1.9')],
   percent: [line('M18.5 5.5 5.5 18.5'), shape(circle(7.3, 7.3, 2.5)), shape(circle(16.7, 16.7, 2.5))],
-  timer: [
-    shape(circle(12, 13.6, 7.4)),
-    line('M9.6 2.6h4.8M18.4 6.4l1.6-1.6'),
-    detail('M12 13.6V9.6'),
-  ],
+  timer: [shape(circle(12, 13.6, 7.4)), line('M9.6 2.6h4.8M18.4 6.4l1.6-1.6'), detail('M12 13.6V9.6')],
   grid: [
     shape(roundedRect(4, 4, 7, 7, 1.6)),
     shape(roundedRect(13, 4, 7, 7, 1.6)),
@@ -120,16 +118,14 @@ const icons: Record<IconName, readonly IconPart[]> = {
     detail(circle(8.2, 8.2, 1.4)),
   ],
   save: [
-    shape('M5.2 3.6h10.6l3.6 3.6v11.6a1.6 1.6 0 0 1-1.6 1.6H5.2a1.6 1.6 0 0 1-1.6-1.6V5.2a1.6 1.6 0 0 1 1.6-1.6Z'),
+    shape(
+      'M5.2 3.6h10.6l3.6 3.6v11.6a1.6 1.6 0 0 1-1.6 1.6H5.2a1.6 1.6 0 0 1-1.6-1.6V5.2a1.6 1.6 0 0 1 1.6-1.6Z',
+    ),
     detail('M8 3.8v4.6h7V3.8'),
     detail(circle(12, 14.8, 2.2)),
   ],
   rupee: [line('M6.5 4.5h11M6.5 8.8h11M6.5 4.5h3.6a4.3 4.3 0 0 1 0 8.6H6.5l8 6.9')],
-  calendar: [
-    shape(roundedRect(3.5, 5, 17, 15.5, 2.2)),
-    line('M8 2.8v4M16 2.8v4'),
-    detail('M3.5 10h17'),
-  ],
+  calendar: [shape(roundedRect(3.5, 5, 17, 15.5, 2.2)), line('M8 2.8v4M16 2.8v4'), detail('M3.5 10h17')],
   'calendar-month': [
     shape(roundedRect(3.5, 5, 17, 15.5, 2.2)),
     line('M8 2.8v4M16 2.8v4'),
@@ -171,10 +167,7 @@ const icons: Record<IconName, readonly IconPart[]> = {
     shape('M4.2 19.8l1-4.4L15.6 5a2 2 0 0 1 2.8 0l.6.6a2 2 0 0 1 0 2.8L8.6 18.8Z'),
     detail('M13.6 7l3.4 3.4'),
   ],
-  bell: [
-    shape('M6 16.4V11a6 6 0 0 1 12 0v5.4l1.6 1.6H4.4Z'),
-    line('M10 20.4a2.1 2.1 0 0 0 4 0'),
-  ],
+  bell: [shape('M6 16.4V11a6 6 0 0 1 12 0v5.4l1.6 1.6H4.4Z'), line('M10 20.4a2.1 2.1 0 0 0 4 0')],
   warning: [shape('M12 3.6 21.4 20H2.6Z'), detail('M12 9.8v4.6M12 17.1v.1')],
   cloud: [shape('M7.2 18.6a4.4 4.4 0 0 1-.6-8.8 5.9 5.9 0 0 1 11.3 1.5 3.7 3.7 0 0 1-.4 7.3Z')],
   image: [

@@ -36,7 +36,11 @@ export function MessageBarProvider({ children }: { readonly children: ReactNode 
   return (
     <MessageBarContext.Provider value={bar}>
       <InsetContext.Provider value={setInset}>{children}</InsetContext.Provider>
-      <div className="message-bar-region" role="status" style={{ bottom: `calc(${inset}px + var(--safe-bottom) + 12px)` }}>
+      <div
+        className="message-bar-region"
+        role="status"
+        style={{ bottom: `calc(${inset}px + var(--safe-bottom) + 12px)` }}
+      >
         {message === null ? null : (
           <div key={message.id} className="message-bar">
             {message.text}

@@ -12,9 +12,22 @@ export interface PrimaryButtonProps {
 }
 
 /** The full-width main action of a form or panel. */
-export function PrimaryButton({ children, icon, onClick, color = 'amber', type = 'button', disabled }: PrimaryButtonProps) {
+export function PrimaryButton({
+  children,
+  icon,
+  onClick,
+  color = 'amber',
+  type = 'button',
+  disabled,
+}: PrimaryButtonProps) {
   return (
-    <button type={type} className="primary-button" onClick={onClick} disabled={disabled} style={{ backgroundColor: cssColor(color) }}>
+    <button
+      type={type}
+      className="primary-button"
+      onClick={onClick}
+      disabled={disabled}
+      style={{ backgroundColor: cssColor(color) }}
+    >
       {icon === undefined ? null : <Icon name={icon} size={20} />}
       <span>{children}</span>
     </button>

@@ -8,7 +8,12 @@ export interface SelectFieldProps<T extends string | number> {
 }
 
 /** The phone's own picker behind a native select, styled like the text fields. */
-export function SelectField<T extends string | number>({ label, value, options, onChange }: SelectFieldProps<T>) {
+export function SelectField<T extends string | number>({
+  label,
+  value,
+  options,
+  onChange,
+}: SelectFieldProps<T>) {
   const id = useId();
   const selectedIndex = options.findIndex((option) => option.value === value);
   return (
@@ -34,7 +39,15 @@ export function SelectField<T extends string | number>({ label, value, options, 
           {label}
         </label>
         <span className="select-field-chevron">
-          <svg width="20" height="20" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" aria-hidden="true">
+          <svg
+            width="20"
+            height="20"
+            viewBox="0 0 24 24"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.8"
+            aria-hidden="true"
+          >
             <path d="M7 10l5 5 5-5" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
         </span>

@@ -15,7 +15,17 @@ export interface TextFieldProps {
 }
 
 /** An outlined field whose label floats onto the border while the field has focus or text. */
-export function TextField({ label, value, onChange, icon, inputMode, type = 'text', error, autoComplete, name }: TextFieldProps) {
+export function TextField({
+  label,
+  value,
+  onChange,
+  icon,
+  inputMode,
+  type = 'text',
+  error,
+  autoComplete,
+  name,
+}: TextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const isInvalid = error !== undefined && error !== '';

@@ -3,7 +3,15 @@
  * an entry, replace swaps the top one, and reset replaces the whole stack: it walks back to
  * the app's first entry and replaces that, leaving nothing to go back to inside the app.
  */
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 export interface NavigationStack {
@@ -18,7 +26,8 @@ const NavigationStackContext = createContext<NavigationStack | null>(null);
 /** The router keeps each entry's position in the app's history under `idx`. */
 function historyIndex(): number {
   const state: unknown = window.history.state;
-  if (typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number') return state.idx;
+  if (typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number')
+    return state.idx;
   return 0;
 }
 

@@ -22,7 +22,13 @@ describe('elasticOut', () => {
 
 describe('sampledKeyframes', () => {
   it('maps the curve onto the range with evenly spaced offsets', () => {
-    const frames = sampledKeyframes((t) => t * t, 0.5, 1, (value) => ({ opacity: value }), 4);
+    const frames = sampledKeyframes(
+      (t) => t * t,
+      0.5,
+      1,
+      (value) => ({ opacity: value }),
+      4,
+    );
     expect(frames).toEqual([
       { opacity: 0.5, offset: 0 },
       { opacity: 0.53125, offset: 0.25 },
