@@ -436,3 +436,40 @@ describe('backup snapshots', () => {
     expect(JSON.parse(await readDataFile()).customers[0].id).toBe('c1');
   });
 });
+
+describe('saving a large ledger after changes', () => {
+  it('writes exactly the records of the lists after every kind of change', async () => {
+    const store = new StorageService(files);
+    const entries = Array.from({ length: 2600 }, (_, i) => makeTransaction({ id: `e${i}`, amount: i + 0.5 }));
+    const reminders = entries.map((e) => makeReminder({ id: `rem_${e.id}` }));
+    await store.importBackup(
+      JSON.stringify({
+        customers: [],
+        transactions: entries.map((e) => e.toMap()),
+        reminders: reminders.map((r) => r.toMap()),
+      }),
+    );
+    const expectFileToMatchLists = async () => {
+      const written = JSON.parse(await readDataFile());
+      expect(written.transactions.map((t: { id: string }) => t.id)).toEqual(
+        (await store.getTransactions()).map((t) => t.id),
+      );
+      const expected = `[${(await store.getReminders()).map((r) => r.toJson()).join(',')}]`;
+      expect(JSON.stringify(written.reminders)).toBe(JSON.stringify(JSON.parse(expected)));
+    };
+    await expectFileToMatchLists();
+    const changes = [
+      () => store.insertTransaction(makeTransaction({ id: 'appended' })),
+      () => store.deleteTransaction('e1500'),
+      () => store.insertTransaction(makeTransaction({ id: 'e10', amount: 99 })),
+      () => store.updateReminder(makeReminder({ id: 'rem_e2000', title: 'changed in place' })),
+      () => store.updateReminder(makeReminder({ id: 'rem_e1024', title: 'first of a block' })),
+      () => store.deleteReminder('rem_e0'),
+    ];
+    for (const change of changes) {
+      await change();
+      await expectFileToMatchLists();
+    }
+    expect(JSON.parse(await readDataFile()).transactions.at(-1)).toMatchObject({ id: 'e10', amount: 99 });
+  });
+});

@@ -13,6 +13,7 @@ import type { RecordMap } from '../models/map-reading';
 import { Reminder } from '../models/reminder';
 import { Transaction } from '../models/transaction';
 import { errorText, type FileSystem } from '../platform/files';
+import { encodeAhead, encodedListText, pushEncodedList } from './record-encoding';
 
 export type UserProfile = { readonly [key: string]: JsonValue };
 
@@ -42,17 +43,7 @@ interface Snapshot {
   readonly deletedReminderIds: readonly string[];
 }
 
-interface RecordBytes {
-  toJsonBytes(): Uint8Array;
-}
-
 const EMPTY: readonly never[] = Object.freeze([]);
-const ENCODE_SLICE = 2000;
-
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 export interface StorageServiceOptions {
   /** Epoch milliseconds, for naming copied documents and set-aside files. */
   readonly nowMillis?: () => number;
@@ -93,7 +84,7 @@ export class StorageService {
   init(): Promise<void> {
     this.#loading ??= this.#loadData().finally(() => {
       this.#isLoaded = true;
-      this.#warming = this.#encodeRecordsAhead();
+      this.#warming = encodeAhead([this.#customers, this.#transactions, this.#reminders]);
     });
     return this.#loading;
   }
@@ -239,8 +230,8 @@ export class StorageService {
     const deleted = [...this.#deletedReminderIds];
     return (
       `{"backup_version":1,"exported_at":"${DateTime.now().toIso()}",` +
-      `"customers":${joinRecords(this.#customers)},"transactions":${joinRecords(this.#transactions)},` +
-      `"reminders":${joinRecords(this.#reminders)}` +
+      `"customers":${encodedListText(this.#customers)},"transactions":${encodedListText(this.#transactions)},` +
+      `"reminders":${encodedListText(this.#reminders)}` +
       (deleted.length === 0 ? '' : `,"${DELETED_REMINDER_IDS_KEY}":${encodeJson(deleted)}`) +
       '}'
     );
@@ -311,20 +302,6 @@ export class StorageService {
     }
   }
 
-  // Every save joins the records' encoded bytes. Encoding a heavy ledger's hundred thousand
-  // records takes about a second, which would freeze the first change after start; doing it
-  // in small slices right after the load keeps every save short.
-  async #encodeRecordsAhead(): Promise<void> {
-    const lists: readonly (readonly RecordBytes[])[] = [this.#customers, this.#transactions, this.#reminders];
-    for (const records of lists) {
-      for (let start = 0; start < records.length; start += ENCODE_SLICE) {
-        await nextTurn();
-        const end = Math.min(records.length, start + ENCODE_SLICE);
-        for (let i = start; i < end; i += 1) records[i].toJsonBytes();
-      }
-    }
-  }
-
   #forgetDeletedReminders(reminderIds: readonly string[]): void {
     if (!reminderIds.some((id) => this.#deletedReminderIds.has(id))) return;
     const remaining = new Set(this.#deletedReminderIds);
@@ -376,36 +353,18 @@ export class StorageService {
 function encodeDataFile(snapshot: Snapshot): Uint8Array {
   const deleted = snapshot.deletedReminderIds;
   const parts: Uint8Array[] = [utf8('{"customers":')];
-  pushRecords(parts, snapshot.customers);
+  pushEncodedList(parts, snapshot.customers);
   parts.push(utf8(',"transactions":'));
-  pushRecords(parts, snapshot.transactions);
+  pushEncodedList(parts, snapshot.transactions);
   parts.push(utf8(',"reminders":'));
-  pushRecords(parts, snapshot.reminders);
+  pushEncodedList(parts, snapshot.reminders);
   parts.push(utf8(`,"userProfile":${snapshot.profileJson}`));
   if (deleted.length > 0) parts.push(utf8(`,"${DELETED_REMINDER_IDS_KEY}":${encodeJson(deleted)}`));
   parts.push(CLOSE_BRACE);
   return concatBytes(parts);
 }
 
-const OPEN_BRACKET = utf8('[');
-const CLOSE_BRACKET = utf8(']');
 const CLOSE_BRACE = utf8('}');
-const COMMA = utf8(',');
-
-function pushRecords(parts: Uint8Array[], records: readonly RecordBytes[]): void {
-  parts.push(OPEN_BRACKET);
-  for (let i = 0; i < records.length; i += 1) {
-    if (i > 0) parts.push(COMMA);
-    parts.push(records[i].toJsonBytes());
-  }
-  parts.push(CLOSE_BRACKET);
-}
-
-function joinRecords(records: readonly RecordBytes[]): string {
-  const parts: Uint8Array[] = [];
-  pushRecords(parts, records);
-  return new TextDecoder().decode(concatBytes(parts));
-}
 
 function freeze<T>(items: T[]): readonly T[] {
   return Object.freeze(items);
