@@ -48,6 +48,28 @@ export function readOptionalDate(value: unknown, key: string): DateTime | null {
   return DateTime.parse(value);
 }
 
+/**
+ * A stored date as read: its text, checked but turned into a `DateTime` only when first
+ * used. A heavy ledger holds a hundred thousand dates, and keeping them all as objects from
+ * the start makes a load far slower for the collector than the reading itself.
+ */
+export type StoredDate = DateTime | string;
+
+export function readRequiredStoredDate(value: unknown, key: string): StoredDate {
+  return readOptionalStoredDate(value, key) ?? DateTime.now();
+}
+
+export function readOptionalStoredDate(value: unknown, key: string): StoredDate | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw wrongType(key, 'String', value);
+  if (DateTime.tryParse(value) === null) throw new RangeError(`Invalid date format: ${value}`);
+  return value;
+}
+
+export function toDateTime(stored: StoredDate): DateTime {
+  return typeof stored === 'string' ? DateTime.parse(stored) : stored;
+}
+
 function wrongType(key: string, expected: string, value: unknown): TypeError {
   const actual = Array.isArray(value) ? 'List' : typeof value;
   return new TypeError(`type '${actual}' is not a subtype of type '${expected}' (key "${key}")`);

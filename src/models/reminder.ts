@@ -1,6 +1,16 @@
 import { DateTime } from '../lib/date-time';
 import { encodeString, utf8 } from '../lib/json-writer';
-import { readFlag, readRequiredDate, readText, type RecordMap } from './map-reading';
+import {
+  readFlag,
+  readRequiredStoredDate,
+  readText,
+  toDateTime,
+  type RecordMap,
+  type StoredDate,
+} from './map-reading';
+
+// Stands in for a date that `fromMap` fills in right after construction.
+const PENDING_DATE = DateTime.fromMicroseconds(0);
 
 export interface ReminderFields {
   id: string;
@@ -26,8 +36,8 @@ export class Reminder {
   readonly customerId: string;
   readonly title: string;
   readonly content: string;
-  readonly dueDate: DateTime;
   readonly isCompleted: boolean;
+  #dueDate: StoredDate;
   #jsonBytes: Uint8Array | undefined;
 
   constructor(fields: ReminderFields) {
@@ -35,19 +45,26 @@ export class Reminder {
     this.customerId = fields.customerId;
     this.title = fields.title;
     this.content = fields.content;
-    this.dueDate = fields.dueDate;
+    this.#dueDate = fields.dueDate;
     this.isCompleted = fields.isCompleted;
   }
 
   static fromMap(map: RecordMap): Reminder {
-    return new Reminder({
+    const reminder = new Reminder({
       id: readText(map.id, 'id'),
       customerId: readText(map.customer_id, 'customer_id'),
       title: readText(map.title, 'title'),
       content: readText(map.content, 'content'),
-      dueDate: readRequiredDate(map.due_date, 'due_date'),
+      dueDate: PENDING_DATE,
       isCompleted: readFlag(map.is_completed, 'is_completed'),
     });
+    reminder.#dueDate = readRequiredStoredDate(map.due_date, 'due_date');
+    return reminder;
+  }
+
+  get dueDate(): DateTime {
+    if (typeof this.#dueDate === 'string') this.#dueDate = toDateTime(this.#dueDate);
+    return this.#dueDate;
   }
 
   /** A new reminder with the given flag; this one stays as it was. */

@@ -4,11 +4,16 @@ import {
   readDouble,
   readEnum,
   readInteger,
-  readOptionalDate,
-  readRequiredDate,
+  readOptionalStoredDate,
+  readRequiredStoredDate,
   readText,
+  toDateTime,
   type RecordMap,
+  type StoredDate,
 } from './map-reading';
+
+// Stands in for a date that `fromMap` fills in right after construction.
+const PENDING_DATE = DateTime.fromMicroseconds(0);
 
 export const transactionTypeValues = ['payment', 'receipt'] as const;
 /** `payment`: money given by the user; `receipt`: money taken by the user. */
@@ -54,14 +59,14 @@ export class Transaction {
   readonly customerId: string;
   readonly type: TransactionType;
   readonly amount: number;
-  readonly date: DateTime;
   readonly description: string;
   readonly interestType: InterestType;
   readonly interestRate: number;
   readonly interestInterval: InterestInterval;
   /** Stored and carried; no computation uses it. */
   readonly compoundingFrequencyMonths: number;
-  readonly dueDate: DateTime | null;
+  #date: StoredDate;
+  #dueDate: StoredDate | null;
   #jsonBytes: Uint8Array | undefined;
 
   constructor(fields: TransactionFields) {
@@ -69,22 +74,33 @@ export class Transaction {
     this.customerId = fields.customerId;
     this.type = fields.type;
     this.amount = fields.amount;
-    this.date = fields.date;
+    this.#date = fields.date;
     this.description = fields.description;
     this.interestType = fields.interestType;
     this.interestRate = fields.interestRate;
     this.interestInterval = fields.interestInterval;
     this.compoundingFrequencyMonths = fields.compoundingFrequencyMonths;
-    this.dueDate = fields.dueDate;
+    this.#dueDate = fields.dueDate;
+  }
+
+  /** The day the money moved; interest runs from it. */
+  get date(): DateTime {
+    if (typeof this.#date === 'string') this.#date = toDateTime(this.#date);
+    return this.#date;
+  }
+
+  get dueDate(): DateTime | null {
+    if (typeof this.#dueDate === 'string') this.#dueDate = toDateTime(this.#dueDate);
+    return this.#dueDate;
   }
 
   static fromMap(map: RecordMap): Transaction {
-    return new Transaction({
+    const entry = new Transaction({
       id: readText(map.id, 'id'),
       customerId: readText(map.customer_id, 'customer_id'),
       type: readEnum(map.type, transactionTypeValues, 'payment'),
       amount: readDouble(map.amount, 'amount'),
-      date: readRequiredDate(map.date, 'date'),
+      date: PENDING_DATE,
       description: readText(map.description, 'description'),
       interestType: readEnum(map.interest_type, interestTypeValues, 'none'),
       interestRate: readDouble(map.interest_rate, 'interest_rate'),
@@ -94,8 +110,11 @@ export class Transaction {
         'compounding_frequency_months',
         1,
       ),
-      dueDate: readOptionalDate(map.due_date, 'due_date'),
+      dueDate: null,
     });
+    entry.#date = readRequiredStoredDate(map.date, 'date');
+    entry.#dueDate = readOptionalStoredDate(map.due_date, 'due_date');
+    return entry;
   }
 
   toMap(): TransactionMap {
