@@ -136,14 +136,6 @@ export class DateTime {
     return new Date(this.millisecondsSinceEpoch);
   }
 
-  toLocal(): DateTime {
-    return this.isUtc ? new DateTime(this.microsecondsSinceEpoch, false) : this;
-  }
-
-  toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.microsecondsSinceEpoch, true);
-  }
-
   addMicroseconds(micros: number): DateTime {
     return DateTime.fromMicroseconds(this.microsecondsSinceEpoch + micros, this.isUtc);
   }
@@ -163,14 +155,6 @@ export class DateTime {
 
   isAfter(other: DateTime): boolean {
     return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
-  }
-
-  isAtSameMomentAs(other: DateTime): boolean {
-    return this.microsecondsSinceEpoch === other.microsecondsSinceEpoch;
-  }
-
-  compareTo(other: DateTime): number {
-    return Math.sign(this.microsecondsSinceEpoch - other.microsecondsSinceEpoch);
   }
 
   /** The same local calendar day at 00:00. */

@@ -19,23 +19,15 @@ export type JsonValue =
   | readonly JsonValue[]
   | { readonly [key: string]: JsonValue };
 
-/** Pre-encoded JSON text, spliced into the output as it is. */
-export class JsonText {
-  constructor(readonly text: string) {}
-}
-
-type Writable = JsonValue | JsonText | readonly Writable[] | { readonly [key: string]: Writable };
-
-export function encodeJson(value: Writable): string {
+export function encodeJson(value: JsonValue): string {
   if (value === null) return 'null';
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'string') return encodeString(value);
   if (typeof value === 'number') return encodeNumber(value);
   if (value instanceof JsonDouble) return encodeDouble(value.value);
-  if (value instanceof JsonText) return value.text;
-  if (Array.isArray(value)) return `[${value.map((item: Writable) => encodeJson(item)).join(',')}]`;
+  if (Array.isArray(value)) return `[${value.map((item: JsonValue) => encodeJson(item)).join(',')}]`;
   const members: string[] = [];
-  for (const [key, item] of Object.entries(value as { readonly [key: string]: Writable })) {
+  for (const [key, item] of Object.entries(value as { readonly [key: string]: JsonValue })) {
     if (item === undefined) continue;
     members.push(`${encodeString(key)}:${encodeJson(item)}`);
   }

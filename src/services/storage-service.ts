@@ -56,7 +56,6 @@ export class StorageService {
   #userProfile: UserProfile = defaultUserProfile();
   #deletedReminderIds: ReadonlySet<string> = new Set();
   #loading: Promise<void> | null = null;
-  #isLoaded = false;
   /** Set when an unreadable data file could not be kept aside: writing would destroy it. */
   #isWriteBlocked = false;
   #pendingSave: Snapshot | null = null;
@@ -72,10 +71,6 @@ export class StorageService {
     this.#nowMillis = options.nowMillis ?? Date.now;
   }
 
-  get isLoaded(): boolean {
-    return this.#isLoaded;
-  }
-
   /** How many times the data file has been written in this process. */
   get saveCount(): number {
     return this.#saveCount;
@@ -83,7 +78,6 @@ export class StorageService {
 
   init(): Promise<void> {
     this.#loading ??= this.#loadData().finally(() => {
-      this.#isLoaded = true;
       this.#warming = encodeAhead([this.#customers, this.#transactions, this.#reminders]);
     });
     return this.#loading;
