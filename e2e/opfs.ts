@@ -54,3 +54,42 @@ export async function startWithProfile(
   await writeDataFile(page, JSON.stringify({ customers: [], transactions: [], reminders: [], userProfile }));
   await page.goto('/');
 }
+
+/** A profile that is signed up, logged in and stays logged in, so the app opens on the shell. */
+export function loggedInProfile(overrides: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
+  return {
+    is_signed_up: true,
+    name: 'Ramesh Kumar',
+    email: 'ramesh@example.in',
+    phone: '9876543210',
+    password: 'ganga123',
+    is_logged_in: true,
+    stay_logged_in: true,
+    ...overrides,
+  };
+}
+
+export interface LedgerSeed {
+  readonly customers?: readonly unknown[];
+  readonly transactions?: readonly unknown[];
+  readonly reminders?: readonly unknown[];
+  readonly userProfile?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Starts the app over a data file holding these record maps (as `toMap()` gives them) and a
+ * logged-in profile, so the splash opens the shell.
+ */
+export async function startWithLedger(page: Page, seed: LedgerSeed): Promise<void> {
+  await page.goto('/assets/logo.png');
+  await writeDataFile(
+    page,
+    JSON.stringify({
+      customers: seed.customers ?? [],
+      transactions: seed.transactions ?? [],
+      reminders: seed.reminders ?? [],
+      userProfile: seed.userProfile ?? loggedInProfile(),
+    }),
+  );
+  await page.goto('/');
+}

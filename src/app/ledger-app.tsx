@@ -14,6 +14,12 @@ import { LoginView, SignUpView } from '../views/auth-views';
 import { isLoggedIn, isSignedUp } from '../views/auth-rules';
 import { MainNavigationShell } from '../views/main-navigation-shell';
 import { AnimatedSplashScreen } from '../views/splash-view';
+import {
+  CustomerCreateRoute,
+  CustomerDetailRoute,
+  CustomerEditRoute,
+  TransactionCreateRoute,
+} from './screen-routes';
 import '../ui/theme/theme.css';
 
 export interface LedgerAppProps {
@@ -48,7 +54,10 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
                       </ProfileGuard>
                     }
                   >
-                    {/* Screens pushed over the shell (forms, details) are routed here by later screens. */}
+                    <Route path="customers/new" element={<CustomerCreateRoute />} />
+                    <Route path="customers/:customerId" element={<CustomerDetailRoute />} />
+                    <Route path="customers/:customerId/edit" element={<CustomerEditRoute />} />
+                    <Route path="entries/new" element={<TransactionCreateRoute />} />
                   </Route>
                 </Route>
                 <Route path="*" element={<Navigate to="/" replace />} />

@@ -1,7 +1,7 @@
 /**
  * Wires the single instances of the app's services over the origin's private file system.
- * The finance state holder is made only when a tab screen first asks, so the splash and the
- * login screens never start a ledger load of their own.
+ * The finance state holder is made here, at start-up, so its first load and the reminder
+ * generator run while the splash plays; the splash's routing neither reads nor waits for it.
  */
 import { OpfsFileSystem } from '../platform/files-opfs';
 import { FinanceProvider } from '../providers/finance-provider';
@@ -16,15 +16,12 @@ export function createAppServices(): AppServices {
   const storage = new StorageService(files);
   const notifications = new NotificationService(storage);
   const sync = new SyncService(storage);
-  let finance: FinanceProvider | null = null;
+  const finance = new FinanceProvider(storage, notifications);
   return {
     files,
     storage,
     sync,
-    getFinance() {
-      finance ??= new FinanceProvider(storage, notifications);
-      return finance;
-    },
+    getFinance: () => finance,
   };
 }
 

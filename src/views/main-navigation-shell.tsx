@@ -7,7 +7,10 @@ import { useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } 
 import { Icon, type IconName } from '../ui/components/icons';
 import { useMessageBarInset } from '../ui/components/message-bar';
 import { InterestCalculatorView } from './interest-calculator-view';
-import { PlaceholderView } from './placeholder-view';
+import { CustomerListView } from './customer-list/customer-list-view';
+import { DashboardView } from './dashboard/dashboard-view';
+import { RemindersView } from './reminders/reminders-view';
+import { ReportsView } from './reports/reports-view';
 import './main-navigation-shell.css';
 
 /** The navigation bar's height without the phone's bottom inset; the message bar sits above it. */
@@ -20,23 +23,11 @@ interface Destination {
 }
 
 const destinations: readonly Destination[] = [
-  {
-    label: 'Ruzo Zozed',
-    icon: 'book',
-    createScreen: () => <PlaceholderView title="Ruzo Zozed" icon="book" />,
-  },
-  {
-    label: 'Accounts',
-    icon: 'people',
-    createScreen: () => <PlaceholderView title="Accounts" icon="people" />,
-  },
+  { label: 'Ruzo Zozed', icon: 'book', createScreen: () => <DashboardView /> },
+  { label: 'Accounts', icon: 'people', createScreen: () => <CustomerListView /> },
   { label: 'Hisab', icon: 'calculator', createScreen: () => <InterestCalculatorView /> },
-  {
-    label: 'Reminders',
-    icon: 'alarm-check',
-    createScreen: () => <PlaceholderView title="Reminders" icon="alarm-check" />,
-  },
-  { label: 'Reports', icon: 'shelf', createScreen: () => <PlaceholderView title="Reports" icon="shelf" /> },
+  { label: 'Reminders', icon: 'alarm-check', createScreen: () => <RemindersView /> },
+  { label: 'Reports', icon: 'shelf', createScreen: () => <ReportsView /> },
 ];
 
 export interface MainNavigationShellProps {

@@ -1,6 +1,5 @@
 /**
  * The long-lived services the screens reach, handed down by the app through React context.
- * The finance state holder is made on first ask, so screens before the shell never create it.
  */
 import { createContext, useContext } from 'react';
 import type { FileSystem } from '../../platform/files';
@@ -12,7 +11,7 @@ export interface AppServices {
   readonly files: FileSystem;
   readonly storage: StorageService;
   readonly sync: SyncService;
-  /** Creates the finance state holder (starting its first load) on the first call. */
+  /** The one finance state holder, made (and its first load started) at start-up. */
   getFinance(): FinanceProvider;
 }
 
