@@ -176,6 +176,8 @@ describe('RestoreGuard', () => {
     const afterRestore = await ledgerOf(storage);
     const copyText = await readFile(safetyCopyOnDisk(), 'utf8');
 
+    // A file checked good before does not vouch for another text.
+    expect((await guard.checkFile(fileOf(utf8(await otherSnapshot())))).isAccepted).toBe(true);
     for (const bad of ['[]', '{"customers":[', '{"name":"other app"}']) {
       expect(await guard.restore(bad)).toMatchObject({ kind: 'refused' });
       expect(await guard.safeImport(bad)).toBe(false);

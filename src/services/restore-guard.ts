@@ -107,8 +107,12 @@ export async function countsOf(
 
 type Listener = () => void;
 
+type AcceptedCheck = Extract<SnapshotCheck, { isAccepted: true }>;
+
 export class RestoreGuard {
   #queue: Promise<unknown> = Promise.resolve();
+  /** The last file found good, so the restore that follows its dialog does not check it again. */
+  #lastAccepted: AcceptedCheck | null = null;
   #version = 0;
   readonly #listeners = new Set<Listener>();
 
@@ -131,6 +135,13 @@ export class RestoreGuard {
   async exportLedger(): Promise<{ readonly text: string; readonly counts: LedgerCounts }> {
     const text = await this.storage.exportBackup();
     return { text, counts: await countsOf(this.storage) };
+  }
+
+  /** `checkBackupFile`, remembering an accepted file for the restore that may follow. */
+  async checkFile(source: BackupFileSource): Promise<SnapshotCheck> {
+    const check = await checkBackupFile(source);
+    this.#lastAccepted = check.isAccepted ? check : null;
+    return check;
   }
 
   currentCounts(): Promise<LedgerCounts> {
@@ -163,7 +174,8 @@ export class RestoreGuard {
    */
   restore(text: string): Promise<RestoreOutcome> {
     return this.#serialised(async (): Promise<RestoreOutcome> => {
-      const check = await checkSnapshot(text);
+      const remembered = this.#lastAccepted;
+      const check = remembered !== null && remembered.text === text ? remembered : await checkSnapshot(text);
       if (!check.isAccepted) return { kind: 'refused', refusal: check.refusal };
       try {
         await this.files.writeText(await this.#safetyCopyPath(), await this.storage.exportBackup());

@@ -89,7 +89,7 @@ export function ReplaceLedgerDialog({ question, onCancel, onConfirm }: ReplaceLe
             </table>
             <div className="dialog-actions">
               <Dialog.Close asChild>
-                <button type="button" className="text-button">
+                <button type="button" className="text-button backup-file-dialog-cancel">
                   Cancel
                 </button>
               </Dialog.Close>

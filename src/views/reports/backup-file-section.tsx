@@ -5,7 +5,7 @@
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { DateTime } from '../../lib/date-time';
 import type { FileHandover, StoragePersistence } from '../../platform/file-handover';
-import { backupFileName, checkBackupFile } from '../../services/restore-guard';
+import { backupFileName } from '../../services/restore-guard';
 import { GlassCard } from '../../ui/components/glass-card';
 import { Icon } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
@@ -62,7 +62,7 @@ export function BackupFileSection() {
     if (chosen === null) return;
     setWork('check-file');
     try {
-      const check = await checkBackupFile(chosen);
+      const check = await guard.checkFile(chosen);
       if (!check.isAccepted) {
         say(refusalMessage(check.refusal));
         return;
