@@ -13,10 +13,14 @@ import { expect, test } from './fixtures';
 import { loggedInProfile, readDataFile, readDataFileText, writeDataFile } from './opfs';
 
 const SAFETY_COPY = 'tamrolo_database.before-restore.json';
-const today = () => {
-  const f = DateTime.now().fields();
-  return `${f.year}-${String(f.month).padStart(2, '0')}-${String(f.day).padStart(2, '0')}`;
-};
+/** The page's local day: the browser runs in its own time zone, not the test runner's. */
+async function today(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+}
 
 /** Three accounts; entries with and without due dates; one reminder kept, one deleted and remembered. */
 function seededLedger() {
@@ -137,7 +141,7 @@ test('an exported file restores every account, entry and reminder on a cleared s
   const download = page.waitForEvent('download');
   await button(page, 'Export Backup File').click();
   const file = await download;
-  const fileName = `ledger-backup-${today()}.json`;
+  const fileName = `ledger-backup-${await today(page)}.json`;
   expect(file.suggestedFilename()).toBe(fileName);
   await expect(page.getByRole('status')).toHaveText(
     `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder.`,
@@ -197,6 +201,11 @@ test('restoring a file and then undoing it gives back the ledger from before', a
   );
   expect((await ledgerLists(page)).customers).toEqual(JSON.parse(snapshot).customers);
   expect(await hasSafetyCopy(page)).toBe(true);
+
+  // The kept copy outlasts the app being closed and opened again.
+  await page.reload();
+  await expectSplashThen(page, 'Ruzo Zozed');
+  await openReports(page);
 
   // Cancelling the undo changes nothing.
   await button(page, 'Undo Last Restore').click();
@@ -269,7 +278,7 @@ test.describe('where the browser can share files', () => {
     await openReportsOver(page, seededLedger());
     const before = await ledgerLists(page);
     await button(page, 'Export Backup File').click();
-    const fileName = `ledger-backup-${today()}.json`;
+    const fileName = `ledger-backup-${await today(page)}.json`;
     await expect(page.getByRole('status')).toHaveText(
       `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder.`,
     );
