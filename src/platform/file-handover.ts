@@ -32,6 +32,9 @@ export interface FileHandover {
 const DOWNLOAD_URL_LIFETIME_MS = 60_000;
 
 export class BrowserFileHandover implements FileHandover {
+  /** Where the browser never says that a chooser was closed, the next choice ends the last one. */
+  #endPendingChoice: (() => void) | null = null;
+
   async handOver(outgoing: OutgoingFile): Promise<HandoverResult> {
     const file = new File([outgoing.text], outgoing.name, { type: outgoing.type });
     if (canShareFile(file)) {
@@ -49,15 +52,19 @@ export class BrowserFileHandover implements FileHandover {
   }
 
   chooseJsonFile(): Promise<ChosenFile | null> {
+    this.#endPendingChoice?.();
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'application/json,.json';
       input.hidden = true;
       const finish = (chosen: ChosenFile | null) => {
+        if (this.#endPendingChoice === end) this.#endPendingChoice = null;
         input.remove();
         resolve(chosen);
       };
+      const end = () => finish(null);
+      this.#endPendingChoice = end;
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         finish(file === undefined ? null : chosenFile(file));

@@ -95,6 +95,8 @@ export function BackupFileSection() {
       const current = await guard.currentCounts();
       if (isShown.current)
         setQuestion({ kind: 'undo', incoming: check.counts, current, madeAt: check.exportedAt });
+    } catch {
+      say(texts.unreadableSafetyCopy);
     } finally {
       setWork(null);
     }
