@@ -3,9 +3,11 @@
  * The finance state holder is made here, at start-up, so its first load and the reminder
  * generator run while the splash plays; the splash's routing neither reads nor waits for it.
  */
+import { BrowserFileHandover } from '../platform/file-handover';
 import { OpfsFileSystem } from '../platform/files-opfs';
 import { FinanceProvider } from '../providers/finance-provider';
 import { NotificationService } from '../services/notification-service';
+import { RestoreGuard } from '../services/restore-guard';
 import { StorageService } from '../services/storage-service';
 import { SyncService } from '../services/sync-service';
 import type { AppServices } from '../ui/hooks/app-services';
@@ -15,12 +17,19 @@ export function createAppServices(): AppServices {
   const files = new OpfsFileSystem();
   const storage = new StorageService(files);
   const notifications = new NotificationService(storage);
-  const sync = new SyncService(storage);
+  const restoreGuard = new RestoreGuard(storage, files);
+  // The panel's restores go through the guard too, so each keeps the ledger it replaces.
+  const sync = new SyncService({
+    exportBackup: () => storage.exportBackup(),
+    importBackup: (text) => restoreGuard.safeImport(text),
+  });
   const finance = new FinanceProvider(storage, notifications);
   return {
     files,
     storage,
     sync,
+    restoreGuard,
+    fileHandover: new BrowserFileHandover(),
     getFinance: () => finance,
   };
 }

@@ -39,6 +39,10 @@ export const iconNames = [
   'warning',
   'cloud',
   'image',
+  'file-export',
+  'file-import',
+  'undo',
+  'shield',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -174,6 +178,23 @@ const icons: Record<IconName, readonly IconPart[]> = {
     shape(roundedRect(3.5, 4.5, 17, 15, 2.2)),
     detail('M4 17.2l4.8-4.8 3.8 3.8 2.4-2.4L20 18.8'),
     detail(circle(15.4, 9.2, 1.5)),
+  ],
+  'file-export': [
+    shape(
+      'M6.4 2.8h7.4l4.8 4.8v12a1.6 1.6 0 0 1-1.6 1.6H6.4a1.6 1.6 0 0 1-1.6-1.6V4.4a1.6 1.6 0 0 1 1.6-1.6Z',
+    ),
+    detail('M12 18.2v-7.4M9 13.6l3-3 3 3'),
+  ],
+  'file-import': [
+    shape(
+      'M6.4 2.8h7.4l4.8 4.8v12a1.6 1.6 0 0 1-1.6 1.6H6.4a1.6 1.6 0 0 1-1.6-1.6V4.4a1.6 1.6 0 0 1 1.6-1.6Z',
+    ),
+    detail('M12 10.4v7.4M9 14.8l3 3 3-3'),
+  ],
+  undo: [line('M8.6 5.4 4.4 9.6l4.2 4.2'), line('M4.8 9.6h9.6a5.2 5.2 0 0 1 0 10.4h-3.2')],
+  shield: [
+    shape('M12 2.8l7.4 2.8v5.6c0 4.7-3.1 8.4-7.4 10-4.3-1.6-7.4-5.3-7.4-10V5.6Z'),
+    detail('M8.8 12l2.2 2.2 4.2-4.4'),
   ],
 };
 

@@ -2,7 +2,9 @@
  * The long-lived services the screens reach, handed down by the app through React context.
  */
 import { createContext, useContext } from 'react';
+import type { FileHandover } from '../../platform/file-handover';
 import type { FileSystem } from '../../platform/files';
+import type { RestoreGuard } from '../../services/restore-guard';
 import type { StorageService } from '../../services/storage-service';
 import type { SyncService } from '../../services/sync-service';
 import type { FinanceProvider } from '../../providers/finance-provider';
@@ -11,6 +13,10 @@ export interface AppServices {
   readonly files: FileSystem;
   readonly storage: StorageService;
   readonly sync: SyncService;
+  /** Every restore goes through it: it keeps the replaced ledger for one undo. */
+  readonly restoreGuard: RestoreGuard;
+  /** Hands backup files to the user and takes them back. */
+  readonly fileHandover: FileHandover;
   /** The one finance state holder, made (and its first load started) at start-up. */
   getFinance(): FinanceProvider;
 }

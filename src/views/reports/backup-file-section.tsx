@@ -1,4 +1,215 @@
-/** The reports tab's "Backup File" section: export, restore and undo of a backup file. */
+/**
+ * The reports tab's "Backup File" section: the ledger exported as a file the user keeps,
+ * restored from such a file after a look at what it holds, and the last restore undone.
+ */
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { DateTime } from '../../lib/date-time';
+import type { FileHandover, StoragePersistence } from '../../platform/file-handover';
+import { backupFileName } from '../../services/restore-guard';
+import { GlassCard } from '../../ui/components/glass-card';
+import { Icon } from '../../ui/components/icons';
+import { useMessageBar } from '../../ui/components/message-bar';
+import { PrimaryButton } from '../../ui/components/primary-button';
+import { useAppServices } from '../../ui/hooks/app-services';
+import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { ReplaceLedgerDialog, type ReplaceQuestion } from './backup-file-dialog';
+import { exportedMessage, refusalMessage, restoredMessage, texts, undoneMessage } from './backup-file-texts';
+import './backup-file-section.css';
+
+type Work = 'export' | 'check-file' | 'restore' | 'check-copy' | 'undo';
+
 export function BackupFileSection() {
-  return null;
+  const { restoreGuard: guard, fileHandover, getFinance } = useAppServices();
+  const messageBar = useMessageBar();
+  const isShown = useIsShown();
+  const titleId = useId();
+  const guardVersion = useSyncExternalStore(guard.subscribe, guard.getVersion);
+  const [hasSafetyCopy, setHasSafetyCopy] = useState(false);
+  const [work, setWork] = useState<Work | null>(null);
+  const [question, setQuestion] = useState<ReplaceQuestion | null>(null);
+  const persistence = useStoragePersistence(fileHandover, guardVersion);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void guard.hasSafetyCopy().then((has) => {
+      if (isCurrent) setHasSafetyCopy(has);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [guard, guardVersion]);
+
+  const say = (text: string) => {
+    if (isShown.current) messageBar.show(text);
+  };
+
+  const exportFile = async () => {
+    setWork('export');
+    try {
+      const { text, counts } = await guard.exportLedger();
+      const name = backupFileName(DateTime.now());
+      const result = await fileHandover.handOver({ name, type: 'application/json', text });
+      say(result === 'cancelled' ? texts.exportCancelled : exportedMessage(name, counts));
+    } catch {
+      say(texts.exportFailed);
+    } finally {
+      setWork(null);
+    }
+  };
+
+  const chooseFile = async () => {
+    const chosen = await fileHandover.chooseJsonFile();
+    if (chosen === null) return;
+    setWork('check-file');
+    try {
+      const check = await guard.checkFile(chosen);
+      if (!check.isAccepted) {
+        say(refusalMessage(check.refusal));
+        return;
+      }
+      const current = await guard.currentCounts();
+      if (!isShown.current) return;
+      setQuestion({
+        kind: 'restore',
+        incoming: check.counts,
+        current,
+        madeAt: check.exportedAt,
+        fileName: chosen.name,
+        text: check.text,
+      });
+    } catch {
+      say(texts.unreadableFile);
+    } finally {
+      setWork(null);
+    }
+  };
+
+  const askUndo = async () => {
+    setWork('check-copy');
+    try {
+      const check = await guard.checkSafetyCopy();
+      if (!check.isAccepted) {
+        say(texts.unreadableSafetyCopy);
+        return;
+      }
+      const current = await guard.currentCounts();
+      if (isShown.current)
+        setQuestion({ kind: 'undo', incoming: check.counts, current, madeAt: check.exportedAt });
+    } catch {
+      say(texts.unreadableSafetyCopy);
+    } finally {
+      setWork(null);
+    }
+  };
+
+  const restore = async (text: string) => {
+    setWork('restore');
+    try {
+      const outcome = await guard.restore(text);
+      if (outcome.kind === 'restored') await getFinance().loadData();
+      if (outcome.kind === 'restored') say(restoredMessage(outcome.counts));
+      else if (outcome.kind === 'refused') say(refusalMessage(outcome.refusal));
+      else say(texts.noSafetyCopy);
+    } finally {
+      setWork(null);
+    }
+  };
+
+  const undo = async () => {
+    setWork('undo');
+    try {
+      const outcome = await guard.undoLastRestore();
+      if (outcome.kind === 'undone') await getFinance().loadData();
+      if (outcome.kind === 'undone') say(undoneMessage(outcome.counts));
+      else say(outcome.kind === 'no-copy' ? texts.noSafetyCopyLeft : texts.unreadableSafetyCopy);
+    } finally {
+      setWork(null);
+    }
+  };
+
+  const confirm = (asked: ReplaceQuestion) => {
+    setQuestion(null);
+    if (asked.kind === 'undo') void undo();
+    else if (asked.text !== undefined) void restore(asked.text);
+  };
+
+  const isBusy = work !== null;
+  const restoreLabel =
+    work === 'check-file' ? texts.checking : work === 'restore' ? texts.restoring : texts.restoreButton;
+  const undoLabel =
+    work === 'check-copy' ? texts.checking : work === 'undo' ? texts.undoing : texts.undoButton;
+
+  return (
+    <section className="backup-file" aria-labelledby={titleId} aria-busy={isBusy}>
+      <h2 id={titleId} className="serif-title backup-file-title">
+        {texts.title}
+      </h2>
+      <p className="backup-file-intro">{texts.intro}</p>
+      <GlassCard className="backup-file-card">
+        <PrimaryButton icon="file-export" onClick={() => void exportFile()} disabled={isBusy}>
+          {work === 'export' ? texts.exporting : texts.exportButton}
+        </PrimaryButton>
+        <button
+          type="button"
+          className="backup-file-button"
+          onClick={() => void chooseFile()}
+          disabled={isBusy}
+        >
+          <Icon name="file-import" size={20} />
+          <span>{restoreLabel}</span>
+        </button>
+        {hasSafetyCopy ? (
+          <div className="backup-file-undo">
+            <p className="backup-file-undo-note">{texts.undoNote}</p>
+            <button
+              type="button"
+              className="backup-file-button backup-file-undo-button"
+              onClick={() => void askUndo()}
+              disabled={isBusy}
+            >
+              <Icon name="undo" size={20} />
+              <span>{undoLabel}</span>
+            </button>
+          </div>
+        ) : null}
+        <StorageLines persistence={persistence} />
+      </GlassCard>
+      <ReplaceLedgerDialog question={question} onCancel={() => setQuestion(null)} onConfirm={confirm} />
+    </section>
+  );
+}
+
+function StorageLines({ persistence }: { readonly persistence: StoragePersistence | null }) {
+  if (persistence === null) return <div className="backup-file-storage" />;
+  const isPersistent = persistence === 'persistent';
+  const status =
+    persistence === 'persistent'
+      ? texts.persistent
+      : persistence === 'not-persistent'
+        ? texts.notPersistent
+        : texts.persistenceUnknown;
+  return (
+    <div className="backup-file-storage" data-persistent={isPersistent ? '' : undefined}>
+      <Icon name={isPersistent ? 'shield' : 'warning'} size={20} color={isPersistent ? 'green' : 'amber'} />
+      <div>
+        <p className="backup-file-storage-status">{status}</p>
+        {isPersistent ? null : <p className="backup-file-storage-advice">{texts.advice}</p>}
+      </div>
+    </div>
+  );
+}
+
+/** Asked again at each restore or undo, so a grant made meanwhile shows without a restart. */
+function useStoragePersistence(handover: FileHandover, askAgainKey: number): StoragePersistence | null {
+  const [persistence, setPersistence] = useState<StoragePersistence | null>(null);
+  useEffect(() => {
+    let isCurrent = true;
+    void handover.storagePersistence().then((answer) => {
+      if (isCurrent) setPersistence(answer);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [handover, askAgainKey]);
+  return persistence;
 }

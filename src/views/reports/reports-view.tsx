@@ -1,5 +1,13 @@
 import { PlaceholderView } from '../placeholder-view';
+import { BackupFileSection } from './backup-file-section';
 
 export function ReportsView() {
-  return <PlaceholderView title="Reports" icon="shelf" />;
+  return (
+    <div>
+      <PlaceholderView title="Reports" icon="shelf" />
+      <div style={{ padding: '0 16px 24px' }}>
+        <BackupFileSection />
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,371 @@
+/**
+ * The "Backup File" section on the reports tab: a ledger exported as a file comes back whole on
+ * a cleared site, a restore can be undone, and files that are not backups change nothing.
+ */
+import { readFile } from 'node:fs/promises';
+import type { Browser, Page } from '@playwright/test';
+import { DateTime } from '../src/lib/date-time';
+import { MemoryFileSystem } from '../src/platform/files-memory';
+import { StorageService } from '../src/services/storage-service';
+import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
+import { expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
+import { expect, test } from './fixtures';
+import { loggedInProfile, readDataFile, readDataFileText, writeDataFile } from './opfs';
+
+const SAFETY_COPY = 'tamrolo_database.before-restore.json';
+/** The page's local day: the browser runs in its own time zone, not the test runner's. */
+async function today(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+}
+
+/** Three accounts; entries with and without due dates; one reminder kept, one deleted and remembered. */
+function seededLedger() {
+  const asha = makeCustomer({ id: 'c-asha', name: 'Asha Devi', phone: '9811111111' });
+  const gopal = makeCustomer({ id: 'c-gopal', name: 'गोपाल शर्मा', category: 'creditor' });
+  const kiran = makeCustomer({ id: 'c-kiran', name: 'Kiran Stores' });
+  const due = DateTime.local({ year: 2024, month: 3, day: 1 });
+  const lent = makeTransaction({
+    id: 't-lent',
+    customerId: asha.id,
+    amount: 12500.5,
+    description: 'Dukaan ke liye ₹',
+    interestType: 'simple',
+    interestRate: 2,
+    dueDate: due,
+  });
+  const borrowed = makeTransaction({
+    id: 't-borrowed',
+    customerId: gopal.id,
+    type: 'receipt',
+    amount: 40000,
+    interestType: 'compound',
+    interestRate: 12,
+    interestInterval: 'yearly',
+    dueDate: due,
+  });
+  const plain = makeTransaction({ id: 't-plain', customerId: kiran.id, amount: 800 });
+  return {
+    customers: [asha, gopal, kiran].map((c) => c.toMap()),
+    transactions: [lent, borrowed, plain].map((t) => t.toMap()),
+    reminders: [makeReminder({ id: 'rem_t-lent', customerId: asha.id, dueDate: due }).toMap()],
+    deleted_reminder_ids: ['rem_t-borrowed'],
+    userProfile: loggedInProfile(),
+  };
+}
+
+async function openReportsOver(page: Page, dataFile: object): Promise<void> {
+  await page.goto('/assets/logo.png');
+  await writeDataFile(page, JSON.stringify(dataFile));
+  await page.goto('/');
+  await expectSplashThen(page, 'Ruzo Zozed');
+  await openReports(page);
+}
+
+async function openReports(page: Page): Promise<void> {
+  await tab(page, 'Reports').click();
+  await expect(section(page).getByRole('heading', { name: 'Backup File' })).toBeVisible();
+}
+
+function section(page: Page) {
+  return page.getByRole('region', { name: 'Backup File' });
+}
+
+function button(page: Page, name: string) {
+  return section(page).getByRole('button', { name, exact: true });
+}
+
+/** The lists a restore must bring back, as the data file holds them. */
+async function ledgerLists(page: Page) {
+  const file = (await readDataFile(page)) as unknown as Record<string, unknown>;
+  return {
+    customers: file.customers,
+    transactions: file.transactions,
+    reminders: file.reminders,
+    deleted_reminder_ids: file.deleted_reminder_ids,
+  };
+}
+
+async function hasSafetyCopy(page: Page): Promise<boolean> {
+  return page.evaluate(async (name) => {
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    try {
+      await documents.getFileHandle(name);
+      return true;
+    } catch {
+      return false;
+    }
+  }, SAFETY_COPY);
+}
+
+type FilePayload = { name: string; mimeType: string; buffer: Buffer };
+
+async function chooseFile(page: Page, file: string | FilePayload): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Restore From File').click();
+  await (await chooser).setFiles(file);
+}
+
+async function newPhone(browser: Browser): Promise<Page> {
+  const { baseURL, viewport } = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL,
+    viewport,
+    reducedMotion: 'reduce',
+    timezoneId: 'Asia/Kolkata',
+    locale: 'en-US',
+  });
+  return context.newPage();
+}
+
+/** A snapshot made by another ledger, as a file of it would hold. */
+async function otherLedgerSnapshot(): Promise<string> {
+  const other = new StorageService(new MemoryFileSystem());
+  const bhola = makeCustomer({ id: 'c-bhola', name: 'Bhola Nath' });
+  await other.insertCustomer(bhola);
+  await other.insertTransaction(makeTransaction({ id: 't-bhola', customerId: bhola.id, amount: 300 }));
+  return other.exportBackup();
+}
+
+test('an exported file restores every account, entry and reminder on a cleared site', async ({
+  page,
+  browser,
+}) => {
+  await openReportsOver(page, seededLedger());
+  const before = await ledgerLists(page);
+  expect(before.customers).toHaveLength(3);
+
+  const download = page.waitForEvent('download');
+  await button(page, 'Export Backup File').click();
+  const file = await download;
+  const fileName = `ledger-backup-${await today(page)}.json`;
+  expect(file.suggestedFilename()).toBe(fileName);
+  await expect(page.getByRole('status')).toHaveText(
+    `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder.`,
+  );
+  const savedPath = test.info().outputPath(fileName);
+  await file.saveAs(savedPath);
+  const exported = JSON.parse(await readFile(savedPath, 'utf8'));
+  expect(exported).toMatchObject({ backup_version: 1, deleted_reminder_ids: ['rem_t-borrowed'] });
+  expect(exported.userProfile).toBeUndefined();
+
+  // A new phone: nothing stored, sign up and log in afresh.
+  const phone = await newPhone(browser);
+  await phone.goto('/');
+  await expectSplashThen(phone, 'Sign Up / Register');
+  await fillSignUp(phone, ramesh);
+  await phone.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await expect(heading(phone, 'Login')).toBeVisible();
+  await logIn(phone, ramesh.email, ramesh.password, false);
+  await expect(tab(phone, 'Reports')).toBeVisible();
+  await openReports(phone);
+  const freshProfile = (await readDataFile(phone)).userProfile;
+
+  await chooseFile(phone, savedPath);
+  const dialog = phone.getByRole('dialog', { name: 'Restore this backup?' });
+  await expect(dialog).toContainText(`"${fileName}" replaces the ledger on this phone.`);
+  for (const [row, inFile, now] of [
+    ['Accounts', '3', '0'],
+    ['Entries', '3', '0'],
+    ['Reminders', '1', '0'],
+  ]) {
+    await expect(dialog.getByRole('row', { name: row })).toHaveText(`${row}${inFile}${now}`);
+  }
+  await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(phone.getByRole('status')).toHaveText(
+    'Ledger restored from the file: 3 accounts, 3 entries, 1 reminder.',
+  );
+
+  expect(await ledgerLists(phone)).toEqual(before);
+  expect((await readDataFile(phone)).userProfile).toEqual(freshProfile);
+  await expect(button(phone, 'Undo Last Restore')).toBeVisible();
+  await phone.context().close();
+});
+
+test('restoring a file and then undoing it gives back the ledger from before', async ({ page }) => {
+  await openReportsOver(page, seededLedger());
+  const before = await ledgerLists(page);
+  await expect(button(page, 'Undo Last Restore')).toHaveCount(0);
+
+  const snapshot = await otherLedgerSnapshot();
+  await chooseFile(page, { name: 'bhola.json', mimeType: 'application/json', buffer: Buffer.from(snapshot) });
+  const restoreDialog = page.getByRole('dialog', { name: 'Restore this backup?' });
+  await expect(restoreDialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts13');
+  await restoreDialog.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText(
+    'Ledger restored from the file: 1 account, 1 entry, 0 reminders.',
+  );
+  expect((await ledgerLists(page)).customers).toEqual(JSON.parse(snapshot).customers);
+  expect(await hasSafetyCopy(page)).toBe(true);
+
+  // The kept copy outlasts the app being closed and opened again.
+  await page.reload();
+  await expectSplashThen(page, 'Ruzo Zozed');
+  await openReports(page);
+
+  // Cancelling the undo changes nothing.
+  await button(page, 'Undo Last Restore').click();
+  const undoDialog = page.getByRole('dialog', { name: 'Undo the last restore?' });
+  await expect(undoDialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts31');
+  await undoDialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(undoDialog).toHaveCount(0);
+  expect((await ledgerLists(page)).customers).toEqual(JSON.parse(snapshot).customers);
+
+  await button(page, 'Undo Last Restore').click();
+  await undoDialog.getByRole('button', { name: 'Undo Restore' }).click();
+  await expect(page.getByRole('status')).toHaveText(
+    'The ledger from before the restore is back: 3 accounts, 3 entries, 1 reminder.',
+  );
+  expect(await ledgerLists(page)).toEqual(before);
+  await expect(button(page, 'Undo Last Restore')).toHaveCount(0);
+  expect(await hasSafetyCopy(page)).toBe(false);
+});
+
+test('files that are not backups are refused and the ledger stays as it was', async ({ page }) => {
+  await openReportsOver(page, seededLedger());
+  const dataFileBefore = await readDataFileText(page);
+  const snapshot = await otherLedgerSnapshot();
+  const cases: [string, Buffer, string][] = [
+    [
+      'cut-off.json',
+      Buffer.from(snapshot.slice(0, Math.floor(snapshot.length / 2))),
+      'This backup file is damaged or incomplete and cannot be restored. Nothing was changed.',
+    ],
+    ['list.json', Buffer.from('[]'), 'This file is not a ledger backup. Nothing was changed.'],
+    [
+      'settings.json',
+      Buffer.from('{"theme":"dark","notes":[{"title":"doodh","done":false}]}'),
+      'This file is not a ledger backup. Nothing was changed.',
+    ],
+    [
+      'binary.json',
+      Buffer.from([0x7b, 0x22, 0x63, 0xff, 0xfe, 0x22, 0x7d]),
+      'This file is not a ledger backup: it is not a text file. Nothing was changed.',
+    ],
+  ];
+  for (const [name, buffer, message] of cases) {
+    await chooseFile(page, { name, mimeType: 'application/json', buffer });
+    await expect(page.getByRole('status')).toHaveText(message);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await readDataFileText(page), name).toBe(dataFileBefore);
+  }
+  expect(await hasSafetyCopy(page)).toBe(false);
+  await expect(button(page, 'Undo Last Restore')).toHaveCount(0);
+});
+
+test.describe('where the browser can share files', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => {
+      const shared: { name: string; type: string; text: string }[] = [];
+      let isRefusing = false;
+      Object.assign(window, { sharedFiles: shared, refuseShare: () => (isRefusing = true) });
+      Object.assign(navigator, {
+        canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+        share: async (data: ShareData) => {
+          if (isRefusing) throw new DOMException('Share canceled', 'AbortError');
+          const file = (data.files ?? [])[0];
+          shared.push({ name: file.name, type: file.type, text: await file.text() });
+        },
+      });
+    });
+  });
+
+  test('the file goes to the share sheet; closing the sheet says so', async ({ page }) => {
+    await openReportsOver(page, seededLedger());
+    const before = await ledgerLists(page);
+    await button(page, 'Export Backup File').click();
+    const fileName = `ledger-backup-${await today(page)}.json`;
+    await expect(page.getByRole('status')).toHaveText(
+      `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder.`,
+    );
+    const [shared] = await page.evaluate(
+      () =>
+        (window as unknown as { sharedFiles: { name: string; type: string; text: string }[] }).sharedFiles,
+    );
+    expect(shared).toMatchObject({ name: fileName, type: 'application/json' });
+    const snapshot = JSON.parse(shared.text);
+    expect({
+      customers: snapshot.customers,
+      transactions: snapshot.transactions,
+      reminders: snapshot.reminders,
+      deleted_reminder_ids: snapshot.deleted_reminder_ids,
+    }).toEqual(before);
+
+    await page.evaluate(() => (window as unknown as { refuseShare: () => void }).refuseShare());
+    await button(page, 'Export Backup File').click();
+    await expect(page.getByRole('status')).toHaveText('Export cancelled; no file was made.');
+  });
+});
+
+test.describe('storage that lasts', () => {
+  const cases: [string, boolean, string, boolean][] = [
+    [
+      'not granted',
+      false,
+      'Storage is not persistent: the browser may clear your ledger when space runs low.',
+      true,
+    ],
+    ['granted', true, 'Storage is persistent: the browser will not clear your ledger on its own.', false],
+  ];
+  for (const [what, isGranted, status, isAdvised] of cases) {
+    test(`says when persistent storage is ${what}`, async ({ page, context }) => {
+      await context.addInitScript((granted: boolean) => {
+        Object.defineProperty(navigator.storage, 'persisted', { value: async () => granted });
+      }, isGranted);
+      await openReportsOver(page, seededLedger());
+      await expect(section(page).getByText(status)).toBeVisible();
+      await expect(
+        section(page).getByText(
+          'Install the app to your home screen, and export a backup file now and then.',
+        ),
+      ).toHaveCount(isAdvised ? 1 : 0);
+    });
+  }
+});
+
+test.describe('on a small touch phone', () => {
+  for (const width of [360, 390]) {
+    test.describe(`${width} px`, () => {
+      test.use({ hasTouch: true, isMobile: true, viewport: { width, height: 800 } });
+
+      test('nothing is cut off and every button is big enough to tap', async ({ page }) => {
+        await openReportsOver(page, seededLedger());
+        await chooseFile(page, {
+          name: 'bhola.json',
+          mimeType: 'application/json',
+          buffer: Buffer.from(await otherLedgerSnapshot()),
+        });
+        await page.getByRole('dialog').getByRole('button', { name: 'Restore', exact: true }).tap();
+        await expect(button(page, 'Undo Last Restore')).toBeVisible();
+        await section(page).scrollIntoViewIfNeeded();
+        await page.screenshot({ path: test.info().outputPath(`section-${width}.png`) });
+
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+        for (const name of ['Export Backup File', 'Restore From File', 'Undo Last Restore']) {
+          const box = await button(page, name).boundingBox();
+          expect(box?.height, name).toBeGreaterThanOrEqual(44);
+          expect((box?.x ?? 0) + (box?.width ?? 0), name).toBeLessThanOrEqual(width);
+        }
+
+        await section(page).getByText('export a backup file now and then').scrollIntoViewIfNeeded();
+        await expect(page.getByRole('status')).toHaveText('', { timeout: 6_000 });
+        await section(page).screenshot({ path: test.info().outputPath(`section-whole-${width}.png`) });
+
+        await button(page, 'Undo Last Restore').tap();
+        const dialog = page.getByRole('dialog', { name: 'Undo the last restore?' });
+        await expect(dialog).toBeVisible();
+        await page.screenshot({ path: test.info().outputPath(`undo-dialog-${width}.png`) });
+        for (const name of ['Cancel', 'Undo Restore']) {
+          const box = await dialog.getByRole('button', { name }).boundingBox();
+          expect(box?.height, name).toBeGreaterThanOrEqual(44);
+        }
+        const dialogBox = await dialog.boundingBox();
+        expect((dialogBox?.x ?? 0) + (dialogBox?.width ?? 0)).toBeLessThanOrEqual(width);
+      });
+    });
+  }
+});

@@ -1,0 +1,110 @@
+/**
+ * The question before a restore or an undo replaces the ledger: what comes in, set against
+ * what is on the phone now.
+ */
+import * as Dialog from '@radix-ui/react-dialog';
+import { formatDate } from '../../lib/date-format';
+import type { DateTime } from '../../lib/date-time';
+import type { LedgerCounts } from '../../services/restore-guard';
+
+export interface ReplaceQuestion {
+  readonly kind: 'restore' | 'undo';
+  readonly incoming: LedgerCounts;
+  readonly current: LedgerCounts;
+  readonly madeAt: DateTime | null;
+  /** For a restore: the chosen file's name. */
+  readonly fileName?: string;
+  /** For a restore: the snapshot text that was checked. */
+  readonly text?: string;
+}
+
+export interface ReplaceLedgerDialogProps {
+  readonly question: ReplaceQuestion | null;
+  readonly onCancel: () => void;
+  readonly onConfirm: (question: ReplaceQuestion) => void;
+}
+
+const wordings = {
+  restore: {
+    title: 'Restore this backup?',
+    incomingHeading: 'In the file',
+    madeAt: 'Backup made on',
+    confirm: 'Restore',
+  },
+  undo: {
+    title: 'Undo the last restore?',
+    incomingHeading: 'Kept copy',
+    madeAt: 'Kept on',
+    confirm: 'Undo Restore',
+  },
+} as const;
+
+function description(question: ReplaceQuestion): string {
+  if (question.kind === 'undo')
+    return 'The ledger from before the last restore replaces the one on this phone, with any changes made since.';
+  const name =
+    question.fileName === undefined || question.fileName === '' ? 'This file' : `"${question.fileName}"`;
+  return `${name} replaces the ledger on this phone. A safety copy of it is kept, so you can undo this.`;
+}
+
+const rows: readonly [label: string, key: keyof LedgerCounts][] = [
+  ['Accounts', 'accounts'],
+  ['Entries', 'entries'],
+  ['Reminders', 'reminders'],
+];
+
+export function ReplaceLedgerDialog({ question, onCancel, onConfirm }: ReplaceLedgerDialogProps) {
+  return (
+    <Dialog.Root open={question !== null} onOpenChange={(open) => (open ? undefined : onCancel())}>
+      <Dialog.Portal>
+        <Dialog.Overlay className="dialog-overlay" />
+        {question === null ? null : (
+          <Dialog.Content className="dialog-content">
+            <Dialog.Title className="dialog-title">{wordings[question.kind].title}</Dialog.Title>
+            <Dialog.Description className="dialog-description backup-file-dialog-description">
+              {description(question)}
+            </Dialog.Description>
+            {question.madeAt === null ? null : (
+              <p className="backup-file-dialog-made">
+                {wordings[question.kind].madeAt} {formatDate(question.madeAt, 'd MMM yyyy, hh:mm a')}
+              </p>
+            )}
+            <table className="backup-file-counts">
+              <thead>
+                <tr>
+                  <td />
+                  <th scope="col">{wordings[question.kind].incomingHeading}</th>
+                  <th scope="col">Now on this phone</th>
+                </tr>
+              </thead>
+              <tbody>
+                {rows.map(([label, key]) => (
+                  <tr key={key}>
+                    <th scope="row">{label}</th>
+                    <td>{question.incoming[key]}</td>
+                    <td>{question.current[key]}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+            <div className="dialog-actions">
+              <Dialog.Close asChild>
+                <button type="button" className="text-button backup-file-dialog-cancel">
+                  Cancel
+                </button>
+              </Dialog.Close>
+              <button
+                type="button"
+                className="dialog-confirm backup-file-dialog-confirm"
+                data-destructive=""
+                onClick={() => onConfirm(question)}
+              >
+                {wordings[question.kind].confirm}
+              </button>
+            </div>
+          </Dialog.Content>
+        )}
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,65 @@
+/** What the "Backup File" section tells the user, in one place. */
+import type { LedgerCounts, SnapshotRefusal } from '../../services/restore-guard';
+
+const NOTHING_CHANGED = 'Nothing was changed.';
+
+function counted(count: number, one: string, many: string): string {
+  return `${count} ${count === 1 ? one : many}`;
+}
+
+/** "2 accounts, 5 entries, 1 reminder". */
+export function countsText(counts: LedgerCounts): string {
+  return [
+    counted(counts.accounts, 'account', 'accounts'),
+    counted(counts.entries, 'entry', 'entries'),
+    counted(counts.reminders, 'reminder', 'reminders'),
+  ].join(', ');
+}
+
+const refusals: Record<SnapshotRefusal, string> = {
+  empty: 'This file is empty, not a ledger backup.',
+  'too-large': 'This file is too large to be a ledger backup.',
+  'not-text': 'This file is not a ledger backup: it is not a text file.',
+  'not-json': 'This backup file is damaged or incomplete and cannot be restored.',
+  'not-snapshot': 'This file is not a ledger backup.',
+  'bad-records': 'This backup file holds records that cannot be read.',
+};
+
+export function refusalMessage(refusal: SnapshotRefusal): string {
+  return `${refusals[refusal]} ${NOTHING_CHANGED}`;
+}
+
+export const texts = {
+  title: 'Backup File',
+  intro: 'Keep your ledger as a file of your own, to bring it back after a reset or on a new phone.',
+  exportButton: 'Export Backup File',
+  exporting: 'Exporting…',
+  restoreButton: 'Restore From File',
+  checking: 'Checking…',
+  restoring: 'Restoring…',
+  undoButton: 'Undo Last Restore',
+  undoing: 'Undoing…',
+  undoNote: 'Your ledger from before the last restore is kept on this phone.',
+  exportCancelled: 'Export cancelled; no file was made.',
+  exportFailed: `The backup file could not be made. ${NOTHING_CHANGED}`,
+  unreadableFile: `The file could not be read. ${NOTHING_CHANGED}`,
+  noSafetyCopy: 'A safety copy of your ledger could not be saved, so nothing was restored.',
+  unreadableSafetyCopy: `The ledger kept before the last restore cannot be read. ${NOTHING_CHANGED}`,
+  noSafetyCopyLeft: 'There is no restore to undo.',
+  persistent: 'Storage is persistent: the browser will not clear your ledger on its own.',
+  notPersistent: 'Storage is not persistent: the browser may clear your ledger when space runs low.',
+  persistenceUnknown: 'This browser does not say whether it keeps your ledger.',
+  advice: 'Install the app to your home screen, and export a backup file now and then.',
+} as const;
+
+export function exportedMessage(fileName: string, counts: LedgerCounts): string {
+  return `Exported ${fileName}: ${countsText(counts)}.`;
+}
+
+export function restoredMessage(counts: LedgerCounts): string {
+  return `Ledger restored from the file: ${countsText(counts)}.`;
+}
+
+export function undoneMessage(counts: LedgerCounts): string {
+  return `The ledger from before the restore is back: ${countsText(counts)}.`;
+}
