@@ -327,3 +327,14 @@ test.describe('on a touch phone', () => {
     });
   }
 });
+
+test('a double tap on the button opens the account once', async ({ page }) => {
+  await startOnShell(page);
+  await openScreen(page, '/app/customers/new');
+  await page.getByLabel('Customer Full Name (Graahak Naam) *').fill('Sunita');
+  await page.getByLabel('Phone Number *').fill('98765');
+  await page.getByRole('button', { name: 'Create Account' }).dblclick();
+  await expect(page.getByRole('status')).toHaveText('Naya khaata khul gaya!');
+  await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
+  expect(await storedCustomers(page)).toHaveLength(1);
+});

@@ -324,3 +324,13 @@ test.describe('on a touch phone', () => {
     });
   }
 });
+
+test('a double tap on the button adds the entry once', async ({ page }) => {
+  await openEntryForm(page, 'sunita');
+  await page.getByLabel('Amount / Rashi (₹) *').fill('100');
+  await page.getByLabel('Vyora / Narration (Note) *').fill('Once');
+  await page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).dblclick();
+  await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
+  expect((await storedEntries(page)).filter((stored) => stored.description === 'Once')).toHaveLength(1);
+});
