@@ -43,6 +43,14 @@ export const iconNames = [
   'file-import',
   'undo',
   'shield',
+  'person-search',
+  'note',
+  'arrow-down',
+  'arrow-up',
+  'verified-user',
+  'handset',
+  'upload-file',
+  'check-circle',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -196,6 +204,32 @@ const icons: Record<IconName, readonly IconPart[]> = {
     shape('M12 2.8l7.4 2.8v5.6c0 4.7-3.1 8.4-7.4 10-4.3-1.6-7.4-5.3-7.4-10V5.6Z'),
     detail('M8.8 12l2.2 2.2 4.2-4.4'),
   ],
+  'person-search': [
+    shape(circle(9, 7.6, 3.6)),
+    shape('M2.6 19.6c0-3.8 2.9-6.6 6.4-6.6 1 0 1.9.2 2.7.6-.5.8-.7 1.7-.7 2.7 0 1.3.4 2.4 1.1 3.3Z'),
+    line(circle(16.6, 16.2, 3)),
+    line('M18.8 18.4l2.4 2.4'),
+  ],
+  note: [
+    shape('M5.6 3.4h9.2l4 4v11.6a1.6 1.6 0 0 1-1.6 1.6H5.6A1.6 1.6 0 0 1 4 19V5a1.6 1.6 0 0 1 1.6-1.6Z'),
+    detail('M8 11.4h8M8 14.8h8M8 8h4'),
+  ],
+  'arrow-down': [line('M12 4.6v14.4M6 13.2l6 6 6-6')],
+  'arrow-up': [line('M12 19.4V5M6 10.8l6-6 6 6')],
+  'verified-user': [
+    shape('M12 2.8 19.4 5.8v5.4c0 4.6-3.1 8.4-7.4 9.8-4.3-1.4-7.4-5.2-7.4-9.8V5.8Z'),
+    detail('M8.8 11.8l2.2 2.2 4.2-4.4'),
+  ],
+  handset: [
+    shape(
+      'M6.6 3.6h2.6l1.4 4-2 1.4a11 11 0 0 0 6.4 6.4l1.4-2 4 1.4v2.6a2 2 0 0 1-2.2 2A16.6 16.6 0 0 1 4.6 5.8a2 2 0 0 1 2-2.2Z',
+    ),
+  ],
+  'upload-file': [
+    shape('M6 3.4h8.4l4.6 4.6v11.4a1.6 1.6 0 0 1-1.6 1.6H6a1.6 1.6 0 0 1-1.6-1.6V5A1.6 1.6 0 0 1 6 3.4Z'),
+    detail('M12 17.2v-6.4M9.2 13.4 12 10.6l2.8 2.8'),
+  ],
+  'check-circle': [shape(circle(12, 12, 8.6)), detail('M8.2 12.2l2.6 2.6 5-5.2')],
 };
 
 export interface IconProps {

@@ -1,4 +1,34 @@
-import { PlaceholderView } from '../placeholder-view';
+/**
+ * Opens a new account or edits one, with up to three photo documents. A picked photo only
+ * changes the slot's path; it is copied under the account's folder when the form is saved.
+ */
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { DateTime } from '../../lib/date-time';
+import type { Customer } from '../../models/customer';
+import { errorText } from '../../platform/files';
+import { AppBar } from '../../ui/components/app-bar';
+import { ChoiceChip } from '../../ui/components/choice-chip';
+import { GlassCard } from '../../ui/components/glass-card';
+import { Icon } from '../../ui/components/icons';
+import { useMessageBar } from '../../ui/components/message-bar';
+import { PrimaryButton } from '../../ui/components/primary-button';
+import { TextField } from '../../ui/components/text-field';
+import { useFinance } from '../../ui/hooks/use-finance';
+import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import {
+  documentSlots,
+  hasCustomerFormErrors,
+  initialCustomerForm,
+  saveCustomerForm,
+  validateCustomerForm,
+  type CustomerForm,
+  type CustomerFormErrors,
+  type DocumentSlot,
+} from './customer-form-rules';
+import { useImagePicker } from './use-image-picker';
+import './form-screen.css';
+import './customer-form-view.css';
 
 export interface CustomerFormViewProps {
   /** The account to edit; absent for a new account. */
@@ -6,5 +36,246 @@ export interface CustomerFormViewProps {
 }
 
 export function CustomerFormView({ customerId }: CustomerFormViewProps) {
-  return <PlaceholderView title={customerId === undefined ? 'New Account' : 'Edit Account'} icon="people" />;
+  const finance = useFinance();
+  const navigation = useNavigationStack();
+  if (customerId === undefined) return <CustomerFormScreen original={null} />;
+  const original = finance.customers.find((customer) => customer.id === customerId);
+  if (original !== undefined) return <CustomerFormScreen key={original.id} original={original} />;
+  // Before the ledger has loaded, or for an account deleted meanwhile.
+  return (
+    <div className="form-screen">
+      <AppBar title="Account Edit Karein" onBack={() => navigation.pop()} />
+      <p className="body-medium customer-form-missing">Account not found.</p>
+    </div>
+  );
+}
+
+interface CustomerFormScreenProps {
+  readonly original: Customer | null;
+}
+
+function CustomerFormScreen(props: CustomerFormScreenProps) {
+  const finance = useFinance();
+  const navigation = useNavigationStack();
+  const messageBar = useMessageBar();
+  const picker = useImagePicker();
+  const isShown = useIsShown();
+  // The account as the screen opened it: what a slot's path is compared with on saving.
+  const [original] = useState(props.original);
+  const isEdit = original !== null;
+  const [form, setForm] = useState<CustomerForm>(() => initialCustomerForm(original));
+  const [errors, setErrors] = useState<CustomerFormErrors>({});
+  const isSaving = useRef(false);
+  // Temporary copies this screen picked; each is removed once no slot and no account needs it.
+  const picked = useRef(new Set<string>());
+
+  // A picked copy that no slot shows any more (the user picked again) is not needed.
+  useEffect(() => {
+    const shown = Object.values(form.documents);
+    for (const path of [...picked.current]) {
+      if (shown.includes(path)) continue;
+      picked.current.delete(path);
+      void picker.discard(path);
+    }
+  }, [form.documents, picker]);
+
+  // Leaving without saving copies nothing, so the picked copies go too.
+  useEffect(
+    () => () => {
+      if (isSaving.current) return;
+      for (const path of picked.current) void picker.discard(path);
+      picked.current.clear();
+    },
+    [picker],
+  );
+
+  /** After a save the account owns the paths it stores; the other picked copies are removed. */
+  const handOverPicked = (stored: readonly string[]) => {
+    for (const path of picked.current) if (!stored.includes(path)) void picker.discard(path);
+    picked.current.clear();
+  };
+
+  const setText =
+    (field: 'name' | 'phone' | 'email' | 'guarantorName' | 'guarantorPhone') => (text: string) =>
+      setForm((current) => ({ ...current, [field]: text }));
+
+  const setDocument = (slot: DocumentSlot, path: string) =>
+    setForm((current) => ({ ...current, documents: { ...current.documents, [slot.field]: path } }));
+
+  const _pickDocument = (slot: DocumentSlot) => {
+    let picking;
+    try {
+      picking = picker.pickImage();
+    } catch (error) {
+      picking = Promise.reject(error);
+    }
+    picking.then(
+      (image) => {
+        if (image === null) return;
+        if (!isShown.current) {
+          void picker.discard(image.path);
+          return;
+        }
+        picked.current.add(image.path);
+        setDocument(slot, image.path);
+      },
+      (error: unknown) => {
+        if (!isShown.current) return;
+        messageBar.show(`File select nahi ho paya. Mock set kiya gaya: ${errorText(error)}`);
+        setDocument(slot, slot.placeholderPath);
+      },
+    );
+  };
+
+  const _submitForm = async (event: FormEvent) => {
+    event.preventDefault();
+    // A second tap while the first save runs would open the account twice.
+    if (isSaving.current) return;
+    const found = validateCustomerForm(form);
+    setErrors(found);
+    if (hasCustomerFormErrors(found)) return;
+    isSaving.current = true;
+    let saved: Customer;
+    try {
+      saved = await saveCustomerForm(
+        form,
+        { original, newId: () => globalThis.crypto.randomUUID(), now: () => DateTime.now() },
+        finance,
+      );
+    } finally {
+      isSaving.current = false;
+    }
+    handOverPicked([saved.idProofPath, saved.chequePhotoPath, saved.guarantorIdProofPath]);
+    if (!isShown.current) return;
+    messageBar.show(isEdit ? 'Khaata badal diya gaya!' : 'Naya khaata khul gaya!');
+    navigation.pop();
+  };
+
+  const categoryLabelId = useId();
+  return (
+    <div className="form-screen">
+      <AppBar
+        title={isEdit ? 'Account Edit Karein' : 'Naya Account Kholein'}
+        onBack={() => navigation.pop()}
+      />
+      <main className="form-screen-body">
+        <form className="form-screen-form" noValidate onSubmit={(event) => void _submitForm(event)}>
+          <h2 className="serif-title form-section-title">Customer Details (Graahak Info)</h2>
+          <TextField
+            label="Customer Full Name (Graahak Naam) *"
+            icon="person"
+            value={form.name}
+            onChange={setText('name')}
+            error={errors.name}
+            autoComplete="off"
+          />
+          <TextField
+            label="Phone Number *"
+            icon="phone"
+            type="tel"
+            inputMode="tel"
+            value={form.phone}
+            onChange={setText('phone')}
+            error={errors.phone}
+            autoComplete="off"
+          />
+          <TextField
+            label="Email Address (Optional)"
+            icon="email"
+            type="email"
+            inputMode="email"
+            value={form.email}
+            onChange={setText('email')}
+            autoComplete="off"
+          />
+          <div className="form-field-group">
+            <p className="form-bold-label" id={categoryLabelId}>
+              Account Category (Khaata Prakar) *
+            </p>
+            <div
+              className="form-chip-pair"
+              data-tints="green-red"
+              role="group"
+              aria-labelledby={categoryLabelId}
+            >
+              <ChoiceChip
+                label="Lena Hai (Receivable)"
+                isSelected={form.category === 'debtor'}
+                onSelect={() => setForm((current) => ({ ...current, category: 'debtor' }))}
+              />
+              <ChoiceChip
+                label="Dena Hai (Payable)"
+                isSelected={form.category === 'creditor'}
+                onSelect={() => setForm((current) => ({ ...current, category: 'creditor' }))}
+              />
+            </div>
+          </div>
+
+          <h2 className="serif-title form-section-title">Guarantor Details (Zameendar Security)</h2>
+          <TextField
+            label="Guarantor Name (Zameendar Naam)"
+            icon="verified-user"
+            value={form.guarantorName}
+            onChange={setText('guarantorName')}
+            autoComplete="off"
+          />
+          <TextField
+            label="Guarantor Contact Number"
+            icon="handset"
+            type="tel"
+            inputMode="tel"
+            value={form.guarantorPhone}
+            onChange={setText('guarantorPhone')}
+            autoComplete="off"
+          />
+
+          <h2 className="serif-title form-section-title">Cheque &amp; ID Proof Documents</h2>
+          <div className="document-tiles">
+            {documentSlots.map((slot) => (
+              <DocumentTile
+                key={slot.field}
+                slot={slot}
+                path={form.documents[slot.field]}
+                onPick={() => _pickDocument(slot)}
+              />
+            ))}
+          </div>
+
+          <div className="form-submit">
+            <PrimaryButton type="submit">{isEdit ? 'Save Changes' : 'Create Account'}</PrimaryButton>
+          </div>
+        </form>
+      </main>
+    </div>
+  );
+}
+
+interface DocumentTileProps {
+  readonly slot: DocumentSlot;
+  readonly path: string;
+  readonly onPick: () => void;
+}
+
+function DocumentTile({ slot, path, onPick }: DocumentTileProps) {
+  const titleId = useId();
+  const isLinked = path !== '';
+  return (
+    <GlassCard className="document-tile" role="group" aria-labelledby={titleId}>
+      <p className="document-tile-title" id={titleId}>
+        {slot.title}
+      </p>
+      <Icon
+        name={isLinked ? 'check-circle' : 'upload-file'}
+        size={32}
+        color={isLinked ? 'green' : 'muted'}
+        filled={isLinked}
+      />
+      <p className={isLinked ? 'document-tile-status' : 'document-tile-status document-tile-status-missing'}>
+        {isLinked ? 'Photo Linked' : 'Not Linked'}
+      </p>
+      <button type="button" className="document-tile-button" onClick={onPick}>
+        {isLinked ? 'Change Photo' : 'Pick Photo'}
+      </button>
+    </GlassCard>
+  );
 }

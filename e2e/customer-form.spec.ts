@@ -1,0 +1,340 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expectSplashThen, heading } from './app-pages';
+import { expect, test } from './fixtures';
+import { readDataFile, startWithLedger } from './opfs';
+
+const images = {
+  idProof: 'e2e/images/id-proof.png',
+  cheque: 'e2e/images/cheque.png',
+  guarantorId: 'e2e/images/guarantor-id.png',
+  chequeNew: 'e2e/images/cheque-new.png',
+};
+
+const slotTitles = {
+  idProof: 'ID Proof (Aadhar/Pan/Voter)',
+  cheque: 'Cheque Photo',
+  guarantorId: 'Guarantor (Gayantar) ID Proof (Aadhar/Pan)',
+};
+
+interface StoredCustomer {
+  readonly id: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly category: string;
+  readonly guarantor_name: string;
+  readonly guarantor_phone: string;
+  readonly id_proof_path: string;
+  readonly cheque_photo_path: string;
+  readonly guarantor_id_proof_path: string;
+  readonly created_at: string;
+}
+
+/** Opens a pushed screen the way the app's own buttons do: one history entry over the shell. */
+async function openScreen(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    const index = (history.state as { idx?: number } | null)?.idx ?? 0;
+    history.pushState({ idx: index + 1, key: `e2e${Date.now()}`, usr: null }, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
+async function startOnShell(page: Page, customers: readonly unknown[] = []): Promise<void> {
+  await startWithLedger(page, { customers });
+  await expectSplashThen(page, 'Ruzo Zozed');
+}
+
+function tile(page: Page, title: string) {
+  return page.getByRole('group', { name: title, exact: true });
+}
+
+async function pickPhoto(page: Page, title: string, file: string | string[]): Promise<void> {
+  const chooserShown = page.waitForEvent('filechooser');
+  await tile(page, title)
+    .getByRole('button', { name: /Pick Photo|Change Photo/ })
+    .click();
+  await (await chooserShown).setFiles(file);
+}
+
+/** The names and sizes of the files in an OPFS folder ("documents/Tamrolo_Docs/x"), or null. */
+async function folderFiles(page: Page, path: string): Promise<Record<string, number> | null> {
+  return page.evaluate(async (segments) => {
+    try {
+      let folder = await navigator.storage.getDirectory();
+      for (const segment of segments) folder = await folder.getDirectoryHandle(segment);
+      const found: Record<string, number> = {};
+      // The async iterator of folder handles is not in every DOM typing yet.
+      const entries = (
+        folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries();
+      for await (const [name, handle] of entries) {
+        if (handle.kind === 'file') found[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+      }
+      return found;
+    } catch {
+      return null;
+    }
+  }, path.split('/'));
+}
+
+async function storedCustomers(page: Page): Promise<StoredCustomer[]> {
+  return (await readDataFile(page)).customers as StoredCustomer[];
+}
+
+const sizeOf = (file: string) => readFileSync(file).length;
+
+test('a new account with three photos stores their copies under its id; an edit copies only the changed one', async ({
+  page,
+}) => {
+  await startOnShell(page);
+  await openScreen(page, '/app/customers/new');
+  await expect(heading(page, 'Naya Account Kholein')).toBeVisible();
+  await expect(page.getByText('Not Linked')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Lena Hai (Receivable)' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await page.getByLabel('Customer Full Name (Graahak Naam) *').fill('  Sunita Devi ');
+  await page.getByLabel('Phone Number *').fill(' 98765 43210 ');
+  await page.getByLabel('Email Address (Optional)').fill('sunita.at.home');
+  await page.getByRole('button', { name: 'Dena Hai (Payable)' }).click();
+  await page.getByLabel('Guarantor Name (Zameendar Naam)').fill(' Mohan Lal ');
+  await page.getByLabel('Guarantor Contact Number').fill('91234 56789');
+  await pickPhoto(page, slotTitles.idProof, images.idProof);
+  await pickPhoto(page, slotTitles.cheque, images.cheque);
+  await pickPhoto(page, slotTitles.guarantorId, images.guarantorId);
+  for (const title of Object.values(slotTitles)) {
+    await expect(tile(page, title).getByText('Photo Linked')).toBeVisible();
+    await expect(tile(page, title).getByRole('button', { name: 'Change Photo' })).toBeVisible();
+  }
+  // Picking copies nothing yet.
+  expect(await folderFiles(page, 'documents/Tamrolo_Docs')).toBeNull();
+
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByRole('status')).toHaveText('Naya khaata khul gaya!');
+  await expect(heading(page, 'Naya Account Kholein')).toHaveCount(0);
+  await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
+
+  const [created] = await storedCustomers(page);
+  expect(created.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  const folder = `/documents/Tamrolo_Docs/${created.id}/`;
+  expect(created).toMatchObject({
+    name: 'Sunita Devi',
+    phone: '98765 43210',
+    email: 'sunita.at.home',
+    category: 'creditor',
+    guarantor_name: 'Mohan Lal',
+    guarantor_phone: '91234 56789',
+  });
+  expect(created.id_proof_path.startsWith(folder)).toBe(true);
+  expect(created.id_proof_path.slice(folder.length)).toMatch(/^id_proof_\d{13}\.png$/);
+  expect(created.cheque_photo_path.slice(folder.length)).toMatch(/^cheque_\d{13}\.png$/);
+  expect(created.guarantor_id_proof_path.slice(folder.length)).toMatch(/^guarantor_id_proof_\d{13}\.png$/);
+  const nameOf = (path: string) => path.slice(folder.length);
+  expect(await folderFiles(page, `documents/Tamrolo_Docs/${created.id}`)).toEqual({
+    [nameOf(created.id_proof_path)]: sizeOf(images.idProof),
+    [nameOf(created.cheque_photo_path)]: sizeOf(images.cheque),
+    [nameOf(created.guarantor_id_proof_path)]: sizeOf(images.guarantorId),
+  });
+  // The picked photos' temporary copies are gone once the account holds its own.
+  expect(await folderFiles(page, 'tmp')).toEqual({});
+
+  await openScreen(page, `/app/customers/${encodeURIComponent(created.id)}/edit`);
+  await expect(heading(page, 'Account Edit Karein')).toBeVisible();
+  await expect(page.getByLabel('Customer Full Name (Graahak Naam) *')).toHaveValue('Sunita Devi');
+  await expect(page.getByLabel('Email Address (Optional)')).toHaveValue('sunita.at.home');
+  await expect(page.getByRole('button', { name: 'Dena Hai (Payable)' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByText('Photo Linked')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Change Photo' })).toHaveCount(3);
+  await pickPhoto(page, slotTitles.cheque, images.chequeNew);
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('status')).toHaveText('Khaata badal diya gaya!');
+  await expect(heading(page, 'Account Edit Karein')).toHaveCount(0);
+
+  const [edited] = await storedCustomers(page);
+  expect(edited).toEqual({ ...created, cheque_photo_path: edited.cheque_photo_path });
+  expect(edited.cheque_photo_path).not.toBe(created.cheque_photo_path);
+  expect(nameOf(edited.cheque_photo_path)).toMatch(/^cheque_\d{13}\.png$/);
+  const copies = await folderFiles(page, `documents/Tamrolo_Docs/${created.id}`);
+  expect(Object.keys(copies ?? {})).toHaveLength(4);
+  expect(copies?.[nameOf(edited.cheque_photo_path)]).toBe(sizeOf(images.chequeNew));
+  // Replacing a document leaves the earlier copy in place.
+  expect(copies?.[nameOf(created.cheque_photo_path)]).toBe(sizeOf(images.cheque));
+});
+
+test('saving an edit without touching the photos copies nothing and keeps id and createdAt', async ({
+  page,
+}) => {
+  const seeded = {
+    id: 'acc-1',
+    name: 'Ramu',
+    phone: '99999 11111',
+    email: '',
+    category: 'debtor',
+    guarantor_name: '',
+    guarantor_phone: '',
+    guarantor_id_proof_path: '',
+    id_proof_path: '/documents/Tamrolo_Docs/acc-1/id_proof_1.png',
+    cheque_photo_path: '',
+    created_at: '2024-02-03T04:05:06.789',
+  };
+  await startOnShell(page, [seeded]);
+  await openScreen(page, '/app/customers/acc-1/edit');
+  await expect(tile(page, slotTitles.idProof).getByText('Photo Linked')).toBeVisible();
+  await expect(tile(page, slotTitles.cheque).getByText('Not Linked')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save Changes' })).toBeVisible();
+  await page.getByLabel('Phone Number *').fill('  88888 22222  ');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('status')).toHaveText('Khaata badal diya gaya!');
+  expect(await storedCustomers(page)).toEqual([{ ...seeded, phone: '88888 22222' }]);
+  expect(await folderFiles(page, 'documents/Tamrolo_Docs')).toBeNull();
+});
+
+test.describe('the field checks', () => {
+  for (const [name, phone] of [
+    ['', ''],
+    ['   ', ' \t '],
+  ]) {
+    test(`a name ${JSON.stringify(name)} and a phone ${JSON.stringify(phone)} are refused`, async ({
+      page,
+    }) => {
+      await startOnShell(page);
+      await openScreen(page, '/app/customers/new');
+      await page.getByLabel('Customer Full Name (Graahak Naam) *').fill(name);
+      await page.getByLabel('Phone Number *').fill(phone);
+      await page.getByRole('button', { name: 'Create Account' }).click();
+      await expect(page.getByText('Kripya naam likhein')).toBeVisible();
+      await expect(page.getByText('Kripya phone number likhein')).toBeVisible();
+      await expect(page.getByLabel('Customer Full Name (Graahak Naam) *')).toHaveAttribute(
+        'aria-invalid',
+        'true',
+      );
+      await expect(heading(page, 'Naya Account Kholein')).toBeVisible();
+      expect(await storedCustomers(page)).toEqual([]);
+    });
+  }
+});
+
+test('a picker the browser lacks links the placeholder and says so', async ({ page }) => {
+  // A browser without file inputs turns one into a text field.
+  await page.addInitScript(() => {
+    const type = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'type')!;
+    Object.defineProperty(HTMLInputElement.prototype, 'type', {
+      configurable: true,
+      get(this: HTMLInputElement) {
+        return type.get!.call(this);
+      },
+      set(this: HTMLInputElement, value: string) {
+        type.set!.call(this, value === 'file' ? 'text' : value);
+      },
+    });
+  });
+  await startOnShell(page);
+  await openScreen(page, '/app/customers/new');
+  await tile(page, slotTitles.idProof).getByRole('button', { name: 'Pick Photo' }).click();
+  await expect(page.getByRole('status')).toContainText('File select nahi ho paya. Mock set kiya gaya: ');
+  await expect(tile(page, slotTitles.idProof).getByText('Photo Linked')).toBeVisible();
+  await expect(tile(page, slotTitles.cheque).getByText('Not Linked')).toBeVisible();
+  await page.getByLabel('Customer Full Name (Graahak Naam) *').fill('Sunita');
+  await page.getByLabel('Phone Number *').fill('98765');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByRole('status')).toHaveText('Naya khaata khul gaya!');
+  const [created] = await storedCustomers(page);
+  expect(created).toMatchObject({ id_proof_path: 'C:/mock_id_proof.png', cheque_photo_path: '' });
+});
+
+test('a photo that cannot be read links the placeholder and shows why', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(HTMLInputElement.prototype, 'files', {
+      configurable: true,
+      get() {
+        return [
+          {
+            name: 'scan.png',
+            type: 'image/png',
+            arrayBuffer: () => Promise.reject(new Error('The photo could not be read')),
+          },
+        ];
+      },
+    });
+  });
+  await startOnShell(page);
+  await openScreen(page, '/app/customers/new');
+  await pickPhoto(page, slotTitles.cheque, images.cheque);
+  await expect(page.getByRole('status')).toHaveText(
+    'File select nahi ho paya. Mock set kiya gaya: The photo could not be read',
+  );
+  await expect(tile(page, slotTitles.cheque).getByText('Photo Linked')).toBeVisible();
+});
+
+test('cancelling the chooser changes nothing', async ({ page }) => {
+  await startOnShell(page);
+  await openScreen(page, '/app/customers/new');
+  await pickPhoto(page, slotTitles.idProof, []);
+  await expect(tile(page, slotTitles.idProof).getByText('Not Linked')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('');
+});
+
+test.describe('leaving without saving stores and copies nothing', () => {
+  for (const way of ['the app bar', 'the phone']) {
+    test(`back through ${way}`, async ({ page }) => {
+      await startOnShell(page);
+      await openScreen(page, '/app/customers/new');
+      await page.getByLabel('Customer Full Name (Graahak Naam) *').fill('Sunita');
+      await page.getByLabel('Phone Number *').fill('98765');
+      await pickPhoto(page, slotTitles.idProof, images.idProof);
+      await expect(tile(page, slotTitles.idProof).getByText('Photo Linked')).toBeVisible();
+      if (way === 'the phone') await page.goBack();
+      else await page.getByRole('button', { name: 'Back' }).click();
+      await expect(heading(page, 'Naya Account Kholein')).toHaveCount(0);
+      await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
+      await expect(page).toHaveURL(/\/app$/);
+      expect(await storedCustomers(page)).toEqual([]);
+      expect(await folderFiles(page, 'documents/Tamrolo_Docs')).toBeNull();
+      await expect.poll(() => folderFiles(page, 'tmp')).toEqual({});
+    });
+  }
+});
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+  for (const width of [360, 390]) {
+    test(`the form fits ${width} px and every target is 44 px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await startOnShell(page);
+      await openScreen(page, '/app/customers/new');
+      await pickPhoto(page, slotTitles.cheque, images.cheque);
+      await page.getByRole('button', { name: 'Create Account' }).tap();
+      await expect(page.getByText('Kripya naam likhein')).toBeVisible();
+      const screen = page.locator('.pushed-screen');
+      expect(await screen.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      const small = await screen.evaluate((element) =>
+        [...element.querySelectorAll<HTMLElement>('button, input, select')]
+          .map((target) => ({ target, box: target.getBoundingClientRect() }))
+          .filter(({ box }) => box.width < 44 || box.height < 44)
+          .map(({ target }) => target.outerHTML.slice(0, 80)),
+      );
+      expect(small).toEqual([]);
+      await screen.evaluate((element) => element.scrollTo(0, 0));
+      await page.screenshot({ path: test.info().outputPath(`customer-form-${width}.png`) });
+      await screen.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.screenshot({ path: test.info().outputPath(`customer-form-${width}-end.png`) });
+    });
+  }
+});
+
+test('a double tap on the button opens the account once', async ({ page }) => {
+  await startOnShell(page);
+  await openScreen(page, '/app/customers/new');
+  await page.getByLabel('Customer Full Name (Graahak Naam) *').fill('Sunita');
+  await page.getByLabel('Phone Number *').fill('98765');
+  await page.getByRole('button', { name: 'Create Account' }).dblclick();
+  await expect(page.getByRole('status')).toHaveText('Naya khaata khul gaya!');
+  await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
+  expect(await storedCustomers(page)).toHaveLength(1);
+});

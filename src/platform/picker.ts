@@ -1,0 +1,141 @@
+/**
+ * The platform's image chooser. A browser hands over a chosen file's bytes, never a path, so
+ * the picked image is first written into the app's temporary folder; the path of that copy is
+ * what the account form keeps, and what the store later copies into the documents folder.
+ */
+import type { FileSystem } from './files';
+
+export interface PickedImage {
+  readonly path: string;
+}
+
+export interface ImagePicker {
+  /**
+   * Lets the user choose one image. Null when the user cancels; rejects when the chooser fails
+   * or the platform has none. Must be called straight from the tap that asks for it, since a
+   * browser opens its chooser only then.
+   */
+  pickImage(): Promise<PickedImage | null>;
+  /** Removes the temporary copy of a picked image; a path this picker did not make is left alone. */
+  discard(path: string): Promise<void>;
+}
+
+/** What the picker needs of a chosen file (a browser `File` has it). */
+export interface ChosenFile {
+  readonly name: string;
+  readonly type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/**
+ * Opens the platform's chooser: the chosen files, or null when the user cancelled. Where the
+ * platform never reports a cancel, the promise may stay pending; the next opening settles it.
+ */
+export type OpenChooser = () => Promise<readonly ChosenFile[] | null>;
+
+export class PickerUnavailableError extends Error {
+  constructor() {
+    super('File picker is not available on this device');
+    this.name = 'PickerUnavailableError';
+  }
+}
+
+const PICKED_PREFIX = 'picked_';
+
+export class TempFileImagePicker implements ImagePicker {
+  readonly #made = new Set<string>();
+
+  constructor(
+    private readonly files: FileSystem,
+    private readonly openChooser: OpenChooser | null,
+    private readonly newName: () => string = () => globalThis.crypto.randomUUID(),
+  ) {}
+
+  async pickImage(): Promise<PickedImage | null> {
+    if (this.openChooser === null) throw new PickerUnavailableError();
+    // Called before the first wait, so the chooser opens inside the user's tap.
+    const chosen = await this.openChooser();
+    if (chosen === null || chosen.length === 0) return null;
+    if (chosen.length !== 1) throw new Error(`Expected one file, got ${chosen.length}`);
+    const [file] = chosen;
+    if (file.type !== '' && !file.type.startsWith('image/'))
+      throw new Error(`The chosen file is not an image (${file.type})`);
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const path = this.files.join(
+      await this.files.tempDir(),
+      `${PICKED_PREFIX}${this.newName()}${imageExtension(file)}`,
+    );
+    await this.files.writeBytes(path, bytes);
+    this.#made.add(path);
+    return { path };
+  }
+
+  async discard(path: string): Promise<void> {
+    if (!this.#made.delete(path)) return;
+    await this.files.remove(path);
+  }
+}
+
+const EXTENSION_BY_TYPE: Readonly<Record<string, string>> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/webp': '.webp',
+  'image/gif': '.gif',
+  'image/heic': '.heic',
+  'image/heif': '.heif',
+  'image/avif': '.avif',
+  'image/bmp': '.bmp',
+};
+
+/**
+ * The extension the copy is named with. The chosen file's name comes from outside, so only a
+ * plain extension of letters and digits is taken from it; it never shapes the rest of the path.
+ */
+export function imageExtension(file: Pick<ChosenFile, 'name' | 'type'>): string {
+  const match = /(\.[A-Za-z0-9]{1,8})$/.exec(file.name);
+  if (match !== null) return match[1];
+  return EXTENSION_BY_TYPE[file.type] ?? '';
+}
+
+/**
+ * The browser's own chooser behind a hidden `<input type="file" accept="image/*">`, or null
+ * where the browser has no file input.
+ */
+export function browserFileChooser(): OpenChooser | null {
+  if (typeof document === 'undefined') return null;
+  const probe = document.createElement('input');
+  probe.type = 'file';
+  // A browser without file inputs falls back to a text field.
+  if (probe.type !== 'file') return null;
+  let settlePending: (() => void) | null = null;
+
+  return () => {
+    settlePending?.();
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.hidden = true;
+    input.setAttribute('aria-hidden', 'true');
+    input.tabIndex = -1;
+    document.body.append(input);
+    return new Promise<readonly ChosenFile[] | null>((resolve, reject) => {
+      const finish = (chosen: readonly ChosenFile[] | null) => {
+        input.remove();
+        settlePending = null;
+        resolve(chosen);
+      };
+      settlePending = () => finish(null);
+      input.addEventListener('change', () => finish(input.files === null ? [] : [...input.files]), {
+        once: true,
+      });
+      input.addEventListener('cancel', () => finish(null), { once: true });
+      try {
+        input.click();
+      } catch (error) {
+        input.remove();
+        settlePending = null;
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  };
+}

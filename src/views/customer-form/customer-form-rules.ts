@@ -1,0 +1,126 @@
+/**
+ * What the account form decides: its starting values, its two checks, and how a save files
+ * the picked documents under the account before the account is stored. The screen only
+ * collects input and shows the outcome.
+ */
+import type { DateTime } from '../../lib/date-time';
+import { Customer, type CustomerCategory } from '../../models/customer';
+import type { FinanceProvider } from '../../providers/finance-provider';
+
+export type DocumentField = 'idProofPath' | 'chequePhotoPath' | 'guarantorIdProofPath';
+
+export interface DocumentSlot {
+  readonly title: string;
+  readonly field: DocumentField;
+  /** The document kind the store names the copy by. */
+  readonly kind: string;
+  /** Kept as the slot's path when the picker fails, so the user sees the slot as linked. */
+  readonly placeholderPath: string;
+}
+
+/** Slots 1, 2 and 3, in the order the save copies them. */
+export const documentSlots: readonly DocumentSlot[] = [
+  {
+    title: 'ID Proof (Aadhar/Pan/Voter)',
+    field: 'idProofPath',
+    kind: 'id_proof',
+    placeholderPath: 'C:/mock_id_proof.png',
+  },
+  { title: 'Cheque Photo', field: 'chequePhotoPath', kind: 'cheque', placeholderPath: 'C:/mock_cheque.png' },
+  {
+    title: 'Guarantor (Gayantar) ID Proof (Aadhar/Pan)',
+    field: 'guarantorIdProofPath',
+    kind: 'guarantor_id_proof',
+    placeholderPath: 'C:/mock_guarantor_id.png',
+  },
+];
+
+export type DocumentPaths = Readonly<Record<DocumentField, string>>;
+
+export interface CustomerForm {
+  readonly name: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly category: CustomerCategory;
+  readonly guarantorName: string;
+  readonly guarantorPhone: string;
+  readonly documents: DocumentPaths;
+}
+
+export function initialCustomerForm(customer: Customer | null): CustomerForm {
+  return {
+    name: customer?.name ?? '',
+    phone: customer?.phone ?? '',
+    email: customer?.email ?? '',
+    category: customer?.category ?? 'debtor',
+    guarantorName: customer?.guarantorName ?? '',
+    guarantorPhone: customer?.guarantorPhone ?? '',
+    documents: {
+      idProofPath: customer?.idProofPath ?? '',
+      chequePhotoPath: customer?.chequePhotoPath ?? '',
+      guarantorIdProofPath: customer?.guarantorIdProofPath ?? '',
+    },
+  };
+}
+
+export interface CustomerFormErrors {
+  readonly name?: string;
+  readonly phone?: string;
+}
+
+/** Only the name and the phone are checked; the e-mail, guarantor and documents never are. */
+export function validateCustomerForm(form: Pick<CustomerForm, 'name' | 'phone'>): CustomerFormErrors {
+  const errors: { name?: string; phone?: string } = {};
+  if (form.name.trim() === '') errors.name = 'Kripya naam likhein';
+  if (form.phone.trim() === '') errors.phone = 'Kripya phone number likhein';
+  return errors;
+}
+
+export function hasCustomerFormErrors(errors: CustomerFormErrors): boolean {
+  return errors.name !== undefined || errors.phone !== undefined;
+}
+
+export interface CustomerSaveContext {
+  /** The account being edited; null in create mode. */
+  readonly original: Customer | null;
+  readonly newId: () => string;
+  readonly now: () => DateTime;
+}
+
+export type CustomerSaver = Pick<FinanceProvider, 'uploadDocument' | 'addCustomer' | 'updateCustomer'>;
+
+/**
+ * Saves the form as an account and returns it. The id is fixed first, since the copies are
+ * filed under it; a document is copied only when its path is new for that slot, so saving an
+ * edit that left the documents alone makes no copies.
+ */
+export async function saveCustomerForm(
+  form: CustomerForm,
+  context: CustomerSaveContext,
+  finance: CustomerSaver,
+): Promise<Customer> {
+  const { original } = context;
+  const id = original?.id ?? context.newId();
+  const documents: Record<DocumentField, string> = { ...form.documents };
+  for (const slot of documentSlots) {
+    const path = form.documents[slot.field];
+    const isChanged = path !== '' && (original === null || path !== original[slot.field]);
+    if (isChanged) documents[slot.field] = await finance.uploadDocument(path, id, slot.kind);
+  }
+  const customer = new Customer({
+    id,
+    name: form.name.trim(),
+    phone: form.phone.trim(),
+    email: form.email.trim(),
+    category: form.category,
+    guarantorName: form.guarantorName.trim(),
+    guarantorPhone: form.guarantorPhone.trim(),
+    idProofPath: documents.idProofPath,
+    chequePhotoPath: documents.chequePhotoPath,
+    guarantorIdProofPath: documents.guarantorIdProofPath,
+    createdAt: original?.createdAt ?? context.now(),
+  });
+  if (original === null) await finance.addCustomer(customer);
+  else await finance.updateCustomer(customer);
+  return customer;
+}

@@ -1,0 +1,259 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../lib/date-time';
+import { makeCustomer } from '../../testing/builders';
+import {
+  acceptDayOffset,
+  accountOptionLabel,
+  buildTransaction,
+  hasTransactionFormErrors,
+  outstandingCard,
+  parseDecimal,
+  pickedDay,
+  validateAmount,
+  validateNarration,
+  validateRate,
+  validateTransactionForm,
+  type TransactionForm,
+} from './transaction-form-rules';
+
+describe('parseDecimal', () => {
+  it.each([
+    ['10000', 10000],
+    [' 12.5 ', 12.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+    ['+7', 7],
+    ['-0', 0],
+    ['1e-400', 0],
+    ['1e400', null],
+    ['-1e400', null],
+    ['Infinity', null],
+    ['NaN', null],
+    ['0x10', null],
+    ['1,000', null],
+    ['12abc', null],
+    ['', null],
+    ['.', null],
+  ])('%j → %s', (text, value) => {
+    const parsed = parseDecimal(text);
+    expect(parsed).toBe(value);
+    if (parsed === 0) expect(Object.is(parsed, -0)).toBe(false);
+  });
+});
+
+describe('the field checks', () => {
+  it.each([
+    ['', 'Kripya amount likhein'],
+    ['  ', 'Kripya amount likhein'],
+    ['0', 'Kripya sahi number likhein'],
+    ['0.0', 'Kripya sahi number likhein'],
+    ['-5', 'Kripya sahi number likhein'],
+    ['abc', 'Kripya sahi number likhein'],
+    ['1e400', 'Kripya sahi number likhein'],
+    ['1e-400', 'Kripya sahi number likhein'],
+    ['0.01', undefined],
+    [' 2500 ', undefined],
+  ])('amount %j → %s', (text, message) => {
+    expect(validateAmount(text)).toBe(message);
+  });
+
+  it.each([
+    ['', 'Kripya byaaj rate likhein'],
+    [' ', 'Kripya byaaj rate likhein'],
+    ['-1', 'Kripya sahi number likhein'],
+    ['two', 'Kripya sahi number likhein'],
+    ['1e400', 'Kripya sahi number likhein'],
+    ['0', undefined],
+    ['1.5', undefined],
+  ])('rate %j → %s', (text, message) => {
+    expect(validateRate(text)).toBe(message);
+  });
+
+  it.each([
+    ['', 'Kripya vyora likhein'],
+    ['\t ', 'Kripya vyora likhein'],
+    ['Diwali stock', undefined],
+  ])('narration %j → %s', (text, message) => {
+    expect(validateNarration(text)).toBe(message);
+  });
+});
+
+describe('acceptDayOffset', () => {
+  it.each([
+    ['45', 30, 45],
+    [' 7 ', 30, 7],
+    ['0', 45, 45],
+    ['', 45, 45],
+    ['-3', 45, 45],
+    ['2.5', 45, 45],
+    ['1e3', 45, 45],
+    ['abc', 45, 45],
+    ['999999', 30, 999999],
+    ['1000000', 30, 30],
+    ['99999999999999999999', 30, 30],
+  ])('%j after %i → %i', (text, last, offset) => {
+    expect(acceptDayOffset(text, last)).toBe(offset);
+  });
+});
+
+describe('pickedDay', () => {
+  it.each([
+    ['2025-03-05', DateTime.local({ year: 2025, month: 3, day: 5 })],
+    ['2000-01-01', DateTime.local({ year: 2000, month: 1, day: 1 })],
+    ['2100-01-01', DateTime.local({ year: 2100, month: 1, day: 1 })],
+    ['1999-12-31', null],
+    ['2100-01-02', null],
+    ['2025-02-30', null],
+    ['', null],
+    ['275760-09-13', null],
+  ])('%j', (value, day) => {
+    expect(pickedDay(value)?.toIso() ?? null).toBe(day?.toIso() ?? null);
+  });
+});
+
+const OPENED = DateTime.local({ year: 2025, month: 3, day: 1, hour: 10, minute: 15 });
+
+function form(overrides: Partial<TransactionForm> = {}): TransactionForm {
+  return {
+    customerId: 'c1',
+    type: 'payment',
+    amountText: '10000',
+    date: OPENED,
+    narration: ' Seed loan ',
+    interestType: 'none',
+    rateText: '',
+    interval: 'monthly',
+    isReminderOn: false,
+    dayOffset: 30,
+    ...overrides,
+  };
+}
+
+describe('validateTransactionForm', () => {
+  const customers = [makeCustomer({ id: 'c1' })];
+  it.each([
+    ['a complete form', {}, {}],
+    ['no account', { customerId: null }, { customer: 'Kripya customer chunein' }],
+    ['an account not in the list', { customerId: 'gone' }, { customer: 'Kripya customer chunein' }],
+    ['an empty rate without interest', { interestType: 'none', rateText: '' }, {}],
+    [
+      'an empty rate with interest',
+      { interestType: 'simple', rateText: '' },
+      { rate: 'Kripya byaaj rate likhein' },
+    ],
+    [
+      'a negative compound rate',
+      { interestType: 'compound', rateText: '-1' },
+      { rate: 'Kripya sahi number likhein' },
+    ],
+    [
+      'everything missing',
+      { customerId: null, amountText: '', narration: '' },
+      {
+        customer: 'Kripya customer chunein',
+        amount: 'Kripya amount likhein',
+        narration: 'Kripya vyora likhein',
+      },
+    ],
+  ] as const)('%s', (_case, change, errors) => {
+    const found = validateTransactionForm(form(change), customers);
+    expect(found).toEqual(errors);
+    expect(hasTransactionFormErrors(found)).toBe(Object.keys(errors).length > 0);
+  });
+});
+
+describe('buildTransaction', () => {
+  it('builds the entry with a due date the offset in whole days after the entry date', () => {
+    const entry = buildTransaction(
+      form({ interestType: 'compound', rateText: ' 1.5 ', interval: 'yearly', isReminderOn: true }),
+      'c1',
+      'id-1',
+    );
+    expect(entry.toMap()).toEqual({
+      id: 'id-1',
+      customer_id: 'c1',
+      type: 'payment',
+      amount: 10000,
+      date: '2025-03-01T10:15:00.000',
+      description: 'Seed loan',
+      interest_type: 'compound',
+      interest_rate: 1.5,
+      interest_interval: 'yearly',
+      compounding_frequency_months: 1,
+      due_date: '2025-03-31T10:15:00.000',
+    });
+  });
+
+  it('stores rate 0 and the chosen period without interest, and no due date with the switch off', () => {
+    const entry = buildTransaction(
+      form({ type: 'receipt', rateText: '9', interval: 'daily', dayOffset: 45 }),
+      'c1',
+      'id-2',
+    );
+    expect(entry).toMatchObject({
+      type: 'receipt',
+      interestType: 'none',
+      interestRate: 0,
+      interestInterval: 'daily',
+    });
+    expect(entry.dueDate).toBeNull();
+  });
+});
+
+describe('outstandingCard', () => {
+  it('shows nothing when all three figures are 0', () => {
+    expect(
+      outstandingCard({ netOutstanding: 0, outstandingPrincipal: 0, interestAccrued: 0 }, 'debtor'),
+    ).toBeNull();
+    expect(outstandingCard({}, 'creditor')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a debtor who owes',
+      { netOutstanding: 6600, outstandingPrincipal: 6000, interestAccrued: 600 },
+      'debtor',
+      {
+        colour: 'green',
+        heading: 'LENA HAI (Current Outstanding Balance)',
+        balance: '₹6600.00',
+        arrow: 'arrow-down',
+        principal: 'Principal: ₹6000.00',
+        interest: 'Interest: ₹600.00',
+      },
+    ],
+    [
+      'a creditor paid back beyond the loan',
+      { netOutstanding: -250.125, outstandingPrincipal: -250.125, interestAccrued: 0 },
+      'creditor',
+      {
+        colour: 'red',
+        heading: 'DENA HAI (Current Outstanding Balance)',
+        balance: '₹250.13',
+        arrow: 'arrow-up',
+        principal: 'Principal: ₹250.13',
+        interest: 'Interest: ₹0.00',
+      },
+    ],
+    [
+      'interest alone on a repaid principal',
+      { netOutstanding: 12.5, outstandingPrincipal: 0, interestAccrued: 12.5 },
+      'debtor',
+      { colour: 'green', balance: '₹12.50', principal: 'Principal: ₹0.00' },
+    ],
+    [
+      'a net of exactly 0',
+      { netOutstanding: 0, outstandingPrincipal: -100, interestAccrued: 100 },
+      'creditor',
+      { colour: 'muted', balance: '₹0.00', principal: 'Principal: ₹100.00', interest: 'Interest: ₹100.00' },
+    ],
+  ] as const)('%s', (_case, summary, category, card) => {
+    expect(outstandingCard(summary, category)).toMatchObject(card);
+  });
+});
+
+it('labels an account by its side', () => {
+  expect(accountOptionLabel(makeCustomer({ name: 'Sunita', category: 'debtor' }))).toBe('Sunita (LENA HAI)');
+  expect(accountOptionLabel(makeCustomer({ name: 'Mohan', category: 'creditor' }))).toBe('Mohan (DENA HAI)');
+});

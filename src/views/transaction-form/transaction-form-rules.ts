@@ -1,0 +1,172 @@
+/**
+ * What the entry form decides: its checks, the day offset it keeps, the entry a save builds,
+ * and what the outstanding card shows. The figures come from the finance state holder; this
+ * file only picks words and colours for them.
+ */
+import { DateTime } from '../../lib/date-time';
+import { fixedText } from '../../lib/number-text';
+import type { Customer, CustomerCategory } from '../../models/customer';
+import {
+  Transaction,
+  type InterestInterval,
+  type InterestType,
+  type TransactionType,
+} from '../../models/transaction';
+import type { CustomerSummary } from '../../providers/finance';
+
+export const INVALID_NUMBER = 'Kripya sahi number likhein';
+
+const DECIMAL_PATTERN = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The number a decimal text stands for, or null. A text such as 1e400 reads as a number but
+ * is beyond every double: it is refused, since it could not be written to the data file.
+ */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL_PATTERN.test(trimmed)) return null;
+  const value = Number(trimmed);
+  // Adding 0 turns −0 into 0, so a typed "-0" is stored as plain zero.
+  return Number.isFinite(value) ? value + 0 : null;
+}
+
+export function validateAmount(text: string): string | undefined {
+  if (text.trim() === '') return 'Kripya amount likhein';
+  const value = parseDecimal(text);
+  return value === null || !(value > 0) ? INVALID_NUMBER : undefined;
+}
+
+export function validateNarration(text: string): string | undefined {
+  return text.trim() === '' ? 'Kripya vyora likhein' : undefined;
+}
+
+export function validateRate(text: string): string | undefined {
+  if (text.trim() === '') return 'Kripya byaaj rate likhein';
+  const value = parseDecimal(text);
+  return value === null || value < 0 ? INVALID_NUMBER : undefined;
+}
+
+/**
+ * The longest offset taken: a due date beyond it would fall outside the dates the data file
+ * can hold and read back.
+ */
+export const MAX_DAY_OFFSET = 999_999;
+
+/** The day offset after the field shows `text`: a whole number above 0, else the last one kept. */
+export function acceptDayOffset(text: string, last: number): number {
+  const trimmed = text.trim();
+  if (!/^\+?\d+$/.test(trimmed)) return last;
+  const value = Number(trimmed);
+  return value > 0 && value <= MAX_DAY_OFFSET ? value : last;
+}
+
+export const FIRST_PICKABLE_DATE = '2000-01-01';
+export const LAST_PICKABLE_DATE = '2100-01-01';
+
+/** A day from the date picker's value ("yyyy-MM-dd") at 00:00, or null when empty or out of range. */
+export function pickedDay(value: string): DateTime | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (match === null || value < FIRST_PICKABLE_DATE || value > LAST_PICKABLE_DATE) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const picked = DateTime.local({ year, month, day });
+  const f = picked.fields();
+  // "2025-02-30" would roll into March; the picker never sends it, a typed text might.
+  return f.year === year && f.month === month && f.day === day ? picked : null;
+}
+
+export interface TransactionForm {
+  readonly customerId: string | null;
+  readonly type: TransactionType;
+  readonly amountText: string;
+  readonly date: DateTime;
+  readonly narration: string;
+  readonly interestType: InterestType;
+  readonly rateText: string;
+  readonly interval: InterestInterval;
+  readonly isReminderOn: boolean;
+  readonly dayOffset: number;
+}
+
+export interface TransactionFormErrors {
+  readonly customer?: string;
+  readonly amount?: string;
+  readonly narration?: string;
+  readonly rate?: string;
+}
+
+/** An account counts as chosen only when it is one of the listed accounts. */
+export function chosenAccount(customerId: string | null, customers: readonly Customer[]): Customer | null {
+  if (customerId === null) return null;
+  return customers.find((customer) => customer.id === customerId) ?? null;
+}
+
+export function validateTransactionForm(
+  form: TransactionForm,
+  customers: readonly Customer[],
+): TransactionFormErrors {
+  const errors: { -readonly [K in keyof TransactionFormErrors]: TransactionFormErrors[K] } = {};
+  if (chosenAccount(form.customerId, customers) === null) errors.customer = 'Kripya customer chunein';
+  const amount = validateAmount(form.amountText);
+  if (amount !== undefined) errors.amount = amount;
+  const narration = validateNarration(form.narration);
+  if (narration !== undefined) errors.narration = narration;
+  if (form.interestType !== 'none') {
+    const rate = validateRate(form.rateText);
+    if (rate !== undefined) errors.rate = rate;
+  }
+  return errors;
+}
+
+export function hasTransactionFormErrors(errors: TransactionFormErrors): boolean {
+  return Object.values(errors).some((message) => message !== undefined);
+}
+
+/** The new entry of a valid form; the rate field is absent, and so 0, without interest. */
+export function buildTransaction(form: TransactionForm, customerId: string, id: string): Transaction {
+  return new Transaction({
+    id,
+    customerId,
+    type: form.type,
+    amount: parseDecimal(form.amountText) ?? 0,
+    date: form.date,
+    description: form.narration.trim(),
+    interestType: form.interestType,
+    interestRate: form.interestType === 'none' ? 0 : (parseDecimal(form.rateText) ?? 0),
+    interestInterval: form.interval,
+    compoundingFrequencyMonths: 1,
+    dueDate: form.isReminderOn ? form.date.addDays(form.dayOffset) : null,
+  });
+}
+
+export function accountOptionLabel(customer: Customer): string {
+  return `${customer.name} (${customer.category === 'debtor' ? 'LENA HAI' : 'DENA HAI'})`;
+}
+
+export interface OutstandingCard {
+  readonly colour: 'green' | 'red' | 'muted';
+  readonly heading: string;
+  readonly balance: string;
+  readonly arrow: 'arrow-down' | 'arrow-up';
+  readonly principal: string;
+  readonly interest: string;
+}
+
+/** The card for an account's summary, or null when it has nothing to show. */
+export function outstandingCard(
+  summary: Partial<Pick<CustomerSummary, 'netOutstanding' | 'outstandingPrincipal' | 'interestAccrued'>>,
+  category: CustomerCategory,
+): OutstandingCard | null {
+  const net = summary.netOutstanding ?? 0;
+  const principal = summary.outstandingPrincipal ?? 0;
+  const interest = summary.interestAccrued ?? 0;
+  if (net === 0 && principal === 0 && interest === 0) return null;
+  const isDebtor = category === 'debtor';
+  return {
+    colour: net === 0 ? 'muted' : isDebtor ? 'green' : 'red',
+    heading: `${isDebtor ? 'LENA HAI' : 'DENA HAI'} (Current Outstanding Balance)`,
+    balance: `₹${fixedText(Math.abs(net), 2)}`,
+    arrow: isDebtor ? 'arrow-down' : 'arrow-up',
+    principal: `Principal: ₹${fixedText(Math.abs(principal), 2)}`,
+    interest: `Interest: ₹${fixedText(interest, 2)}`,
+  };
+}
