@@ -427,6 +427,9 @@ for (const width of [360, 390]) {
       await page.screenshot({ path: testInfo.outputPath(`detail-${width}-top.png`) });
       await page.locator('.pushed-screen').evaluate((screen) => screen.scrollTo(0, screen.scrollHeight));
       await page.screenshot({ path: testInfo.outputPath(`detail-${width}-bottom.png`) });
+      await page.getByRole('button', { name: /ID Proof/ }).click();
+      await expect(page.getByRole('dialog').getByText('Sample Document Image')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`detail-${width}-document.png`) });
     });
   });
 }
