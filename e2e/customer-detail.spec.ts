@@ -1,4 +1,5 @@
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { tab } from './app-pages';
@@ -56,6 +57,18 @@ async function openDetail(page: Page, seed: LedgerSeed, customerId = 'ram'): Pro
     },
     `/app/customers/${encodeURIComponent(customerId)}`,
   );
+}
+
+/** The text of a PDF's pages, as its reader finds it. */
+async function pdfText(bytes: Uint8Array): Promise<string> {
+  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
+  const parts: string[] = [];
+  for (let number = 1; number <= pdf.numPages; number += 1) {
+    const content = await (await pdf.getPage(number)).getTextContent();
+    for (const item of content.items) if ('str' in item) parts.push(item.str, item.hasEOL ? '\n' : '');
+  }
+  await pdf.destroy();
+  return parts.join('');
 }
 
 function breakdownValue(page: Page, label: string) {
@@ -286,6 +299,10 @@ test.describe('account detail', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Add Entry' }).click();
     await expect(page).toHaveURL(/\/app\/entries\/new\?customer=ram$/);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/app$/);
+    await expect(tab(page, 'Accounts')).toBeVisible();
   });
 });
 
@@ -297,14 +314,20 @@ test.describe('sharing the ledger', () => {
     );
   });
 
-  test('writes the PDF to tmp/, hands it over as a download and opens the web sender', async ({
+  test('writes the PDF as of the chosen date to tmp/, hands it over as a download and opens the web sender', async ({
     page,
     context,
   }, testInfo) => {
+    // As of 31 Mar 2024: principal -612.5, interest 600 (90 days at 2 % a month), net -12.5.
     await openDetail(page, {
       customers: [account({})],
-      transactions: [entry({ amount: 12.5 }), entry({ type: 'receipt', amount: 25.0 })],
+      transactions: [
+        entry({ amount: 10000.0, interest_type: 'simple', interest_rate: 2.0, interest_interval: 'monthly' }),
+        entry({ type: 'receipt', amount: 10612.5, date: '2024-02-01T00:00:00.000' }),
+      ],
     });
+    await page.getByLabel('Calculate Interest up to date:').fill('2024-03-31');
+    await expect(page.getByText('As of date: 31 Mar 2024')).toBeVisible();
     const download = page.waitForEvent('download');
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
@@ -328,6 +351,11 @@ test.describe('sharing the ledger', () => {
     });
     expect(head.start).toBe('%PDF-');
     expect(head.size).toBe(statSync(testInfo.outputPath('tamrolo_ledger_Ram_Lal.pdf')).size);
+    const text = await pdfText(readFileSync(testInfo.outputPath('tamrolo_ledger_Ram_Lal.pdf')));
+    expect(text).toContain('Principal Amount: Rs. 612.50');
+    expect(text).toContain('Interest Accrued: Rs. 600.00');
+    expect(text).toContain('Net Outstanding: Rs. 12.50');
+    expect(text).toContain('Jama Kiya');
   });
 
   test.describe('on a touch phone', () => {
