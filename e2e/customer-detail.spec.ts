@@ -246,6 +246,20 @@ test.describe('account detail', () => {
     expect(requests.filter((url) => !url.startsWith('blob:') && !url.includes('127.0.0.1'))).toEqual([]);
   });
 
+  test('a document address on the network shows the placeholder and is never loaded', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await openDetail(page, {
+      customers: [account({ guarantor_id_proof_path: 'https://example.com/id.png' })],
+    });
+    await page.getByRole('button', { name: /Guarantor ID/ }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Sample Document Image')).toBeVisible();
+    await expect(dialog.getByText('Path: https://example.com/id.png')).toBeVisible();
+    await expect(dialog.getByRole('img')).toHaveCount(0);
+    expect(requests.filter((url) => url.includes('example.com'))).toEqual([]);
+  });
+
   test('an entry is deleted at once and the figures follow', async ({ page }) => {
     await openDetail(page, {
       customers: [account({})],
