@@ -51,6 +51,13 @@ export const iconNames = [
   'handset',
   'upload-file',
   'check-circle',
+  'minus',
+  'swap',
+  'id-badge',
+  'receipt',
+  'id-card',
+  'broken-image',
+  'handset',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -230,6 +237,36 @@ const icons: Record<IconName, readonly IconPart[]> = {
     detail('M12 17.2v-6.4M9.2 13.4 12 10.6l2.8 2.8'),
   ],
   'check-circle': [shape(circle(12, 12, 8.6)), detail('M8.2 12.2l2.6 2.6 5-5.2')],
+  minus: [line('M5 12h14')],
+  swap: [line('M4.5 8h14M15 4.5 18.5 8 15 11.5'), line('M19.5 16h-14M9 12.5 5.5 16 9 19.5')],
+  'id-badge': [
+    shape(roundedRect(5, 3.5, 14, 17.5, 2.2)),
+    detail('M10 3.6h4'),
+    detail(circle(12, 10.2, 2.2)),
+    detail('M8.4 17c.5-2 1.9-3.2 3.6-3.2s3.1 1.2 3.6 3.2'),
+  ],
+  receipt: [
+    shape('M5.5 3h13v18l-2.2-1.6-2.2 1.6-2.1-1.6-2.1 1.6-2.2-1.6-2.2 1.6Z'),
+    detail('M8.6 8h6.8M8.6 11.6h6.8M8.6 15.2h4'),
+  ],
+  'id-card': [
+    shape(roundedRect(2.5, 5, 19, 14, 2.2)),
+    detail(circle(8.2, 11, 2)),
+    detail('M5.2 16.2c.4-1.6 1.6-2.6 3-2.6s2.6 1 3 2.6'),
+    detail('M13.6 10h4.6M13.6 13.6h3.4'),
+  ],
+  'broken-image': [
+    shape(
+      'M5.7 4.5h12.6a2.2 2.2 0 0 1 2.2 2.2v5.6l-3 2.4-3-2.8-3 3-2.8-2.4-5.2 4.6V6.7a2.2 2.2 0 0 1 2.2-2.2Z',
+    ),
+    line('M3.5 19.2l5.2-4.2 2.8 2.4 3-3 3 2.8 3-2.4v1a2.2 2.2 0 0 1-2.2 2.2H5.7'),
+    detail(circle(9, 9, 1.5)),
+  ],
+  handset: [
+    shape(
+      'M6.6 3.6h2.6l1.4 4-1.9 1.3a11 11 0 0 0 6.4 6.4l1.3-1.9 4 1.4v2.6a2 2 0 0 1-2.2 2A16.4 16.4 0 0 1 4.6 5.8a2 2 0 0 1 2-2.2Z',
+    ),
+  ],
 };
 
 export interface IconProps {

@@ -1,9 +1,392 @@
-import { PlaceholderView } from '../placeholder-view';
+/**
+ * One account: what is owed as of a date the user can move, the contact and guarantor
+ * details, the three documents and every entry, newest first. Every figure comes from the
+ * finance state holder as of the chosen date; the screen only formats.
+ */
+import { useState } from 'react';
+import { DateTime } from '../../lib/date-time';
+import { formatDate } from '../../lib/date-format';
+import { rupees } from '../../lib/number-text';
+import type { Customer } from '../../models/customer';
+import type { Transaction } from '../../models/transaction';
+import { BrowserUrlLauncher } from '../../platform/launcher';
+import { BrowserFileSharer } from '../../platform/share';
+import type { CustomerSummary } from '../../providers/finance';
+import { AppBar } from '../../ui/components/app-bar';
+import { ConfirmDialog } from '../../ui/components/confirm-dialog';
+import { GlassCard } from '../../ui/components/glass-card';
+import { IconButton } from '../../ui/components/icon-button';
+import { Icon, type IconName } from '../../ui/components/icons';
+import { useMessageBar } from '../../ui/components/message-bar';
+import { useAppServices } from '../../ui/hooks/app-services';
+import { useFinance } from '../../ui/hooks/use-finance';
+import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { screenPaths } from '../../ui/screen-paths';
+import { shareLedgerAsPdf } from '../ledger-report/share-ledger';
+import { DocumentDialog } from './document-dialog';
+import { entryLook, interestRateLine } from './entry-text';
+import './customer-detail-view.css';
 
 export interface CustomerDetailViewProps {
   readonly customerId: string;
 }
 
+const launcher = new BrowserUrlLauncher();
+const sharer = new BrowserFileSharer();
+
+const FIRST_DATE = '2000-01-01';
+const LAST_DATE = '2100-01-01';
+
+function displayDate(value: DateTime): string {
+  return formatDate(value, 'd MMM yyyy');
+}
+
+function newestFirst(entries: readonly Transaction[], customerId: string): Transaction[] {
+  return entries
+    .filter((entry) => entry.customerId === customerId)
+    .sort((a, b) => b.date.microsecondsSinceEpoch - a.date.microsecondsSinceEpoch);
+}
+
 export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
-  return <PlaceholderView title={`Account ${customerId}`} icon="people" />;
+  const finance = useFinance();
+  const { files } = useAppServices();
+  const navigation = useNavigationStack();
+  const messageBar = useMessageBar();
+  const isShown = useIsShown();
+  const [asOf, setAsOf] = useState(() => DateTime.now());
+  const [isDeleteAsked, setDeleteAsked] = useState(false);
+  const [openDocument, setOpenDocument] = useState<{ title: string; path: string } | null>(null);
+
+  const customer = finance.customers.find((candidate) => candidate.id === customerId);
+  if (customer === undefined) {
+    return (
+      <div className="detail-not-found">
+        <p>Khaata nahi mila</p>
+      </div>
+    );
+  }
+
+  const entries = newestFirst(finance.transactions, customer.id);
+  const summary = finance.getCustomerSummary(customer.id, asOf);
+  const isDebtor = customer.category === 'debtor';
+
+  const _shareLedgerAsPDF = () =>
+    shareLedgerAsPdf(
+      { customer, entries, summary },
+      {
+        files,
+        launcher,
+        sharer,
+        showMessage: (text) => messageBar.show(text),
+        isShown: () => isShown.current,
+      },
+    );
+
+  const _confirmDeleteCustomer = () => setDeleteAsked(true);
+
+  const _showDocumentDialog = (title: string, path: string) => setOpenDocument({ title, path });
+
+  return (
+    <div className="customer-detail">
+      <AppBar
+        title={customer.name}
+        onBack={() => navigation.pop()}
+        actions={
+          <>
+            <IconButton
+              label="Share via WhatsApp (PDF)"
+              icon="share"
+              color="amber"
+              onClick={() => void _shareLedgerAsPDF()}
+            />
+            <IconButton
+              label="Account Edit karein"
+              icon="edit"
+              onClick={() => navigation.push(screenPaths.editCustomer(customer.id))}
+            />
+            <IconButton
+              label="Account Delete karein"
+              icon="delete"
+              color="red"
+              onClick={_confirmDeleteCustomer}
+            />
+          </>
+        }
+      />
+      <main className="detail-body">
+        <HeaderCard isDebtor={isDebtor} summary={summary} asOf={asOf} />
+        <AsOfDateRow asOf={asOf} onPick={setAsOf} />
+        <BreakdownCard isDebtor={isDebtor} summary={summary} />
+        <h2 className="serif-title detail-section-title">Account Details</h2>
+        <DetailsCard customer={customer} />
+        <h2 className="serif-title detail-section-title">Cheque &amp; ID Proof Documents</h2>
+        <div className="detail-documents">
+          {documentCards(customer).map((card) => (
+            <DocumentCard
+              key={card.title}
+              {...card}
+              onOpen={() =>
+                card.path === ''
+                  ? messageBar.show(`Yahan koi photo nahi hai: ${card.title}`)
+                  : _showDocumentDialog(card.title, card.path)
+              }
+            />
+          ))}
+        </div>
+        <div className="detail-history-heading">
+          <h2 className="serif-title detail-section-title detail-history-title">Transaction History</h2>
+          <button
+            type="button"
+            className="detail-add-entry"
+            onClick={() => navigation.push(screenPaths.newTransaction(customer.id))}
+          >
+            <Icon name="swap" size={18} color="white" />
+            <span>Add Entry</span>
+          </button>
+        </div>
+        {entries.length === 0 ? (
+          <GlassCard className="detail-no-entries">
+            <p>No transactions found.</p>
+          </GlassCard>
+        ) : (
+          <ul className="detail-history" aria-label="Transaction History">
+            {entries.map((entry) => (
+              <EntryCard
+                key={entry.id}
+                entry={entry}
+                customer={customer}
+                onDelete={() => void finance.deleteTransaction(entry.id)}
+              />
+            ))}
+          </ul>
+        )}
+      </main>
+      <DocumentDialog document={openDocument} files={files} onClose={() => setOpenDocument(null)} />
+      <ConfirmDialog
+        open={isDeleteAsked}
+        onOpenChange={setDeleteAsked}
+        title="Account Delete karein?"
+        description={`Are you sure you want to delete ${customer.name}? Sabhi entries permanently delete ho jaayengi.`}
+        cancelLabel="Cancel"
+        confirmLabel="Delete"
+        isDestructive
+        onConfirm={() => {
+          // Not waited for: the directory and dashboard update when the reload announces it.
+          void finance.deleteCustomer(customer.id);
+          navigation.pop();
+        }}
+      />
+    </div>
+  );
+}
+
+function HeaderCard({
+  isDebtor,
+  summary,
+  asOf,
+}: {
+  readonly isDebtor: boolean;
+  readonly summary: CustomerSummary;
+  readonly asOf: DateTime;
+}) {
+  return (
+    <section className="detail-header-card" data-category={isDebtor ? 'debtor' : 'creditor'}>
+      <div className="detail-header-line">
+        <span className="detail-header-caption">
+          {isDebtor ? 'LENA HAI (Receivable)' : 'DENA HAI (Payable)'}
+        </span>
+        <Icon name="book" size={22} color="white" />
+      </div>
+      <p className="detail-header-amount">{rupees(Math.abs(summary.netOutstanding), 0)}</p>
+      <p className="detail-header-date">As of date: {displayDate(asOf)}</p>
+    </section>
+  );
+}
+
+function AsOfDateRow({
+  asOf,
+  onPick,
+}: {
+  readonly asOf: DateTime;
+  readonly onPick: (day: DateTime) => void;
+}) {
+  const inputId = 'detail-as-of-date';
+  return (
+    <div className="detail-date-row">
+      <label className="detail-date-label" htmlFor={inputId}>
+        Calculate Interest up to date:
+      </label>
+      <span className="detail-date-button">
+        <Icon name="calendar" size={18} />
+        <span>{displayDate(asOf)}</span>
+        <input
+          id={inputId}
+          className="detail-date-input"
+          type="date"
+          min={FIRST_DATE}
+          max={LAST_DATE}
+          value={formatDate(asOf, 'yyyy-MM-dd')}
+          onClick={(event) => {
+            // Desktop browsers open the picker only from its small icon unless asked.
+            try {
+              event.currentTarget.showPicker();
+            } catch {
+              // Already open, or not allowed here: the native control still works.
+            }
+          }}
+          onChange={(event) => {
+            const day = pickedDay(event.currentTarget.value);
+            if (day !== null) onPick(day);
+          }}
+        />
+      </span>
+    </div>
+  );
+}
+
+/** A picked calendar day at 00:00, or null for a cleared or out-of-range value. */
+function pickedDay(value: string): DateTime | null {
+  const match = /^(\d{4})-(\d\d)-(\d\d)$/.exec(value);
+  if (match === null || value < FIRST_DATE || value > LAST_DATE) return null;
+  return DateTime.local({ year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) });
+}
+
+function BreakdownCard({
+  isDebtor,
+  summary,
+}: {
+  readonly isDebtor: boolean;
+  readonly summary: CustomerSummary;
+}) {
+  return (
+    <GlassCard className="detail-breakdown">
+      {_buildBreakdownRow('Mool Dhan (Principal)', rupees(Math.abs(summary.outstandingPrincipal), 0))}
+      <hr className="detail-rule" />
+      {_buildBreakdownRow('Byaaj (Interest)', rupees(summary.interestAccrued, 0), { valueColor: 'amber' })}
+      <hr className="detail-rule" />
+      {_buildBreakdownRow('KUL HISAAB (Grand Total)', rupees(Math.abs(summary.netOutstanding), 0), {
+        valueColor: isDebtor ? 'green' : 'red',
+        isBold: true,
+      })}
+    </GlassCard>
+  );
+}
+
+function _buildBreakdownRow(
+  label: string,
+  value: string,
+  {
+    valueColor = 'ink',
+    isBold = false,
+  }: { valueColor?: 'ink' | 'amber' | 'green' | 'red'; isBold?: boolean } = {},
+) {
+  return (
+    <div className="detail-breakdown-row" data-bold={isBold ? '' : undefined}>
+      <span className="detail-breakdown-label">{label}</span>
+      <span className="detail-breakdown-value" data-color={valueColor}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function DetailsCard({ customer }: { readonly customer: Customer }) {
+  const hasGuarantor = customer.guarantorName !== '';
+  return (
+    <GlassCard className="detail-details">
+      {_buildDetailRow('phone', 'Phone Number', customer.phone)}
+      {customer.email === '' ? null : _buildDetailRow('email', 'Email Address', customer.email)}
+      <hr className="detail-rule" />
+      <h3 className="detail-guarantor-heading">GUARANTOR (ZAMEENDAR) DETAILS</h3>
+      {hasGuarantor ? (
+        <>
+          {_buildDetailRow('person', 'Guarantor Name', customer.guarantorName)}
+          {customer.guarantorPhone === ''
+            ? null
+            : _buildDetailRow('handset', 'Guarantor Contact', customer.guarantorPhone)}
+        </>
+      ) : (
+        <p className="detail-no-guarantor">No guarantor details added.</p>
+      )}
+    </GlassCard>
+  );
+}
+
+function _buildDetailRow(icon: IconName, label: string, value: string) {
+  return (
+    <div className="detail-row">
+      <Icon name={icon} size={22} color="amber" />
+      <div className="detail-row-text">
+        <span className="detail-row-label">{label}</span>
+        <span className="detail-row-value">{value}</span>
+      </div>
+    </div>
+  );
+}
+
+interface DocumentCardInfo {
+  readonly title: string;
+  readonly icon: IconName;
+  readonly path: string;
+}
+
+function documentCards(customer: Customer): DocumentCardInfo[] {
+  return [
+    { title: 'ID Proof', icon: 'id-badge', path: customer.idProofPath },
+    { title: 'Cheque Photo', icon: 'receipt', path: customer.chequePhotoPath },
+    { title: 'Guarantor ID', icon: 'id-card', path: customer.guarantorIdProofPath },
+  ];
+}
+
+function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readonly onOpen: () => void }) {
+  const isLinked = path !== '';
+  return (
+    <button
+      type="button"
+      className="detail-document glass"
+      data-linked={isLinked ? '' : undefined}
+      onClick={onOpen}
+    >
+      <span className="detail-document-icon">
+        <Icon name={icon} size={30} color={isLinked ? 'green' : 'muted'} />
+      </span>
+      <span className="detail-document-title">{title}</span>
+      <span className="detail-document-status">{isLinked ? 'Tap to view' : 'Not added'}</span>
+    </button>
+  );
+}
+
+function EntryCard({
+  entry,
+  customer,
+  onDelete,
+}: {
+  readonly entry: Transaction;
+  readonly customer: Customer;
+  readonly onDelete: () => void;
+}) {
+  const look = entryLook(entry.type, customer.category);
+  const rateLine = interestRateLine(entry);
+  const dueDate = entry.dueDate;
+  return (
+    <li className="detail-entry glass" data-color={look.color}>
+      <span className="detail-entry-badge">
+        <Icon name={look.icon} size={20} />
+      </span>
+      <div className="detail-entry-text">
+        <div className="detail-entry-first-line">
+          <span className="detail-entry-label">{look.label}</span>
+          <span className="detail-entry-amount">{rupees(entry.amount, 0)}</span>
+        </div>
+        {entry.description === '' ? null : (
+          <p className="detail-entry-note">Vyora / Note: {entry.description}</p>
+        )}
+        <p className="detail-entry-date">Date: {displayDate(entry.date)}</p>
+        {rateLine === null ? null : <p className="detail-entry-rate">{rateLine}</p>}
+        {dueDate === null ? null : <p className="detail-entry-due">Due Date: {displayDate(dueDate)}</p>}
+      </div>
+      <IconButton label="Delete entry" icon="delete" color="muted" onClick={onDelete} />
+    </li>
+  );
 }

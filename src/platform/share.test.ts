@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserFileSharer } from './share';
+
+const file = {
+  bytes: new Uint8Array([37, 80, 68, 70]),
+  fileName: 'tamrolo_ledger_Ram_Lal.pdf',
+  mimeType: 'application/pdf',
+};
+
+describe('handing a file to the user through the share sheet', () => {
+  it('attaches the file, with its name, type and the caption text', async () => {
+    const shared: ShareData[] = [];
+    const sharer = new BrowserFileSharer({
+      canShare: (data) => (data.files?.length ?? 0) > 0,
+      share: async (data) => void shared.push(data),
+    });
+    expect(await sharer.handOver({ ...file, text: 'Dear Ram Lal' })).toBe('shared');
+    expect(shared).toHaveLength(1);
+    const [attached] = shared[0].files ?? [];
+    expect([attached.name, attached.type, attached.size]).toEqual([
+      'tamrolo_ledger_Ram_Lal.pdf',
+      'application/pdf',
+      4,
+    ]);
+    expect(new Uint8Array(await attached.arrayBuffer())).toEqual(file.bytes);
+    expect(shared[0].text).toBe('Dear Ram Lal');
+  });
+
+  it('takes a closed share sheet as the user’s choice, not as a failure', async () => {
+    const sharer = new BrowserFileSharer({
+      canShare: () => true,
+      share: async () => {
+        throw new DOMException('Share canceled', 'AbortError');
+      },
+    });
+    expect(await sharer.handOver(file)).toBe('dismissed');
+  });
+});

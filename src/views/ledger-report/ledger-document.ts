@@ -1,0 +1,177 @@
+/**
+ * The ledger report as a PDF document definition: plain data (and the table's line and
+ * inset rules), built without the PDF builder, which loads only when a report is made.
+ */
+import type { Content, ContentText, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import { formatDate } from '../../lib/date-format';
+import { fixedText } from '../../lib/number-text';
+import type { Customer } from '../../models/customer';
+import type { Transaction } from '../../models/transaction';
+import type { CustomerSummary } from '../../providers/finance';
+
+/** The embedded faces; every text run names the one that covers its script. */
+export const ledgerFontFamilies = ['LedgerLatin', 'LedgerLatinExt', 'LedgerDevanagari'] as const;
+export type LedgerFontFamily = (typeof ledgerFontFamilies)[number];
+
+const POINTS_PER_CM = 72 / 2.54;
+const A4_WIDTH = 21.0 * POINTS_PER_CM;
+/** The 2.0 cm page margin and the content's own 24-point inset inside it. */
+export const LEDGER_PAGE_MARGIN = 2.0 * POINTS_PER_CM + 24;
+export const LEDGER_CONTENT_WIDTH = A4_WIDTH - 2 * LEDGER_PAGE_MARGIN;
+const CELL_INSET = 4;
+
+export interface LedgerReportInput {
+  readonly customer: Customer;
+  /** In the order the report lists them (the detail screen's: newest first). */
+  readonly entries: readonly Transaction[];
+  readonly summary: Partial<CustomerSummary>;
+}
+
+export interface TextRun {
+  readonly text: string;
+  readonly font: LedgerFontFamily;
+}
+
+type Range = readonly [number, number];
+
+// The ranges of the bundled Devanagari face, with the rupee sign, joiners and dotted circle it draws.
+const DEVANAGARI: readonly Range[] = [
+  [0x0900, 0x097f],
+  [0x1cd0, 0x1cf9],
+  [0x200c, 0x200d],
+  [0x20a8, 0x20a8],
+  [0x20b9, 0x20b9],
+  [0x20f0, 0x20f0],
+  [0x25cc, 0x25cc],
+  [0xa830, 0xa839],
+  [0xa8e0, 0xa8ff],
+];
+const LATIN_EXT: readonly Range[] = [
+  [0x0100, 0x02ff],
+  [0x1d00, 0x1dbf],
+  [0x1e00, 0x1eff],
+  [0x2020, 0x2020],
+  [0x20a0, 0x20c0],
+  [0x2113, 0x2113],
+  [0x2c60, 0x2c7f],
+  [0xa720, 0xa7ff],
+];
+// The Devanagari face has no digits or punctuation of its own, only the spaces: those alone
+// stay in the run around them, and everything else prints in the Latin face.
+const NEUTRAL: readonly Range[] = [
+  [0x20, 0x20],
+  [0xa0, 0xa0],
+];
+
+function isIn(ranges: readonly Range[], codePoint: number): boolean {
+  return ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
+}
+
+function strongFamily(char: string): LedgerFontFamily | null {
+  const codePoint = char.codePointAt(0) ?? 0;
+  if (isIn(DEVANAGARI, codePoint)) return 'LedgerDevanagari';
+  if (isIn(LATIN_EXT, codePoint)) return 'LedgerLatinExt';
+  if (isIn(NEUTRAL, codePoint)) return null;
+  return 'LedgerLatin';
+}
+
+/**
+ * Splits a text into runs of one face each, so Devanagari and Latin both print with real
+ * glyphs. Spaces join the run before them (at the start, the first run after them).
+ */
+export function scriptRuns(text: string): TextRun[] {
+  const runs: { text: string; font: LedgerFontFamily | null }[] = [];
+  for (const char of text) {
+    const family = strongFamily(char);
+    const last = runs[runs.length - 1];
+    if (last !== undefined && (family === null || family === last.font || last.font === null)) {
+      last.text += char;
+      if (last.font === null) last.font = family;
+    } else {
+      runs.push({ text: char, font: family });
+    }
+  }
+  return runs.map((run) => ({ text: run.text, font: run.font ?? 'LedgerLatin' }));
+}
+
+function mixedText(text: string): ContentText['text'] {
+  const runs = scriptRuns(text);
+  if (runs.length === 0) return '';
+  return runs.map((run) => ({ text: run.text, font: run.font }));
+}
+
+function line(text: string): ContentText {
+  return { text: mixedText(text) };
+}
+
+function rule(): Content {
+  return {
+    canvas: [{ type: 'line', x1: 0, y1: 0, x2: LEDGER_CONTENT_WIDTH, y2: 0, lineWidth: 1 }],
+    margin: [0, 16, 0, 16],
+  };
+}
+
+function money(value: number): string {
+  return `Rs. ${fixedText(value, 2)}`;
+}
+
+function entryRow(entry: Transaction): TableCell[] {
+  return [
+    line(formatDate(entry.date, 'dd-MM-yyyy')),
+    line(entry.type === 'payment' ? 'Udhaar Diya' : 'Jama Kiya'),
+    line(money(entry.amount)),
+    line(entry.description),
+  ];
+}
+
+const headerRow: TableCell[] = ['Date', 'Type', 'Amount', 'Narration (Vyora)'].map((heading) => ({
+  text: heading,
+  bold: true,
+}));
+
+export function buildLedgerDocument({ customer, entries, summary }: LedgerReportInput): TDocumentDefinitions {
+  const principal = summary.outstandingPrincipal ?? 0;
+  const interest = summary.interestAccrued ?? 0;
+  const net = summary.netOutstanding ?? 0;
+  return {
+    pageSize: 'A4',
+    pageOrientation: 'portrait',
+    pageMargins: LEDGER_PAGE_MARGIN,
+    info: { title: `Tamrolo Ledger Report: ${customer.name}` },
+    defaultStyle: { font: 'LedgerLatin' },
+    content: [
+      { text: 'TAMROLO LEDGER REPORT', fontSize: 24, bold: true },
+      rule(),
+      line(`Customer Name: ${customer.name}`),
+      line(`Phone: ${customer.phone}`),
+      line(`Guarantor (Zameendar): ${customer.guarantorName === '' ? 'N/A' : customer.guarantorName}`),
+      rule(),
+      line(`Principal Amount: ${money(Math.abs(principal))}`),
+      line(`Interest Accrued: ${money(interest)}`),
+      line(`Net Outstanding: ${money(Math.abs(net))}`),
+      rule(),
+      { text: 'Transaction Log:', fontSize: 16, bold: true, margin: [0, 0, 0, 8] },
+      {
+        table: {
+          // The heading row repeats on every page a long ledger runs onto; a row never splits.
+          headerRows: 1,
+          dontBreakRows: true,
+          // Date, type and amount take their natural width; the narration wraps in the rest,
+          // so the table spans the content area and no short column is squeezed into wrapping.
+          widths: ['auto', 'auto', 'auto', '*'],
+          body: [headerRow, ...entries.map(entryRow)],
+        },
+        layout: {
+          hLineWidth: () => 1,
+          vLineWidth: () => 1,
+          hLineColor: () => '#000000',
+          vLineColor: () => '#000000',
+          paddingLeft: () => CELL_INSET,
+          paddingRight: () => CELL_INSET,
+          paddingTop: () => CELL_INSET,
+          paddingBottom: () => CELL_INSET,
+        },
+      },
+    ],
+  };
+}

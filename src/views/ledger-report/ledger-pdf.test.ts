@@ -1,0 +1,135 @@
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../lib/date-time';
+import { makeCustomer, makeTransaction } from '../../testing/builders';
+import { buildLedgerDocument, type LedgerReportInput } from './ledger-document';
+import { encodeLedgerPdf } from './ledger-pdf';
+import { bundledFontBytes } from './test-fonts';
+
+/** The text of each page, one line per text row as the reader finds it. */
+async function pageTexts(bytes: Uint8Array): Promise<string[]> {
+  const pdf = await getDocument({ data: new Uint8Array(bytes), useSystemFonts: false }).promise;
+  const pages: string[] = [];
+  for (let number = 1; number <= pdf.numPages; number += 1) {
+    const content = await (await pdf.getPage(number)).getTextContent();
+    const rows = new Map<number, { x: number; text: string }[]>();
+    for (const item of content.items) {
+      if (!('str' in item) || item.str === '') continue;
+      const y = Math.round(item.transform[5]);
+      const row = rows.get(y) ?? [];
+      row.push({ x: item.transform[4], text: item.str });
+      rows.set(y, row);
+    }
+    const lines = [...rows.entries()]
+      .sort(([a], [b]) => b - a)
+      .map(([, row]) =>
+        row
+          .sort((a, b) => a.x - b.x)
+          .map((part) => part.text)
+          .join(''),
+      );
+    pages.push(lines.join('\n'));
+  }
+  await pdf.destroy();
+  return pages;
+}
+
+function report(input: LedgerReportInput): Promise<Uint8Array> {
+  return encodeLedgerPdf(buildLedgerDocument(input), bundledFontBytes());
+}
+
+const ramLal = makeCustomer({ id: 'ram', name: 'Ram Lal', phone: '+91 98765 43210' });
+
+describe('the encoded ledger report', () => {
+  it('prints the heading, the account, the figures and one row per entry', async () => {
+    const entries = [
+      makeTransaction({
+        customerId: 'ram',
+        type: 'receipt',
+        amount: 4000,
+        date: DateTime.local({ year: 2024, month: 2, day: 15 }),
+        description: 'Wapas mila',
+      }),
+      makeTransaction({
+        customerId: 'ram',
+        type: 'payment',
+        amount: 10000,
+        date: DateTime.local({ year: 2024, month: 1, day: 1 }),
+        description: '',
+      }),
+    ];
+    const bytes = await report({
+      customer: ramLal,
+      entries,
+      summary: { outstandingPrincipal: -20, interestAccrued: 7.5, netOutstanding: -12.5 },
+    });
+    expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
+    const pages = await pageTexts(bytes);
+    expect(pages).toHaveLength(1);
+    const lines = pages[0].split('\n');
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'TAMROLO LEDGER REPORT',
+        'Customer Name: Ram Lal',
+        'Phone: +91 98765 43210',
+        'Guarantor (Zameendar): N/A',
+        'Principal Amount: Rs. 20.00',
+        'Interest Accrued: Rs. 7.50',
+        'Net Outstanding: Rs. 12.50',
+        'Transaction Log:',
+        'Date Type Amount Narration (Vyora)',
+        '15-02-2024 Jama Kiya Rs. 4000.00 Wapas mila',
+        '01-01-2024 Udhaar Diya Rs. 10000.00',
+      ]),
+    );
+    const rowLines = lines.filter((line) => /^\d\d-\d\d-\d{4}/.test(line));
+    expect(rowLines).toHaveLength(2);
+    expect(lines.indexOf('15-02-2024 Jama Kiya Rs. 4000.00 Wapas mila')).toBeLessThan(
+      lines.indexOf('01-01-2024 Udhaar Diya Rs. 10000.00'),
+    );
+  });
+
+  it('gives an account without entries the heading row only', async () => {
+    const pages = await pageTexts(await report({ customer: ramLal, entries: [], summary: {} }));
+    expect(pages[0]).toContain('Date Type Amount Narration (Vyora)');
+    expect(pages[0]).toContain('Net Outstanding: Rs. 0.00');
+    expect(pages[0]).not.toMatch(/\d\d-\d\d-\d{4}/);
+  });
+
+  it('runs a long ledger onto further pages, repeating the heading row and losing no row', async () => {
+    const entries = Array.from({ length: 90 }, (_, index) =>
+      makeTransaction({
+        customerId: 'ram',
+        amount: 100 + index,
+        date: DateTime.local({ year: 2024, month: 1, day: 1 }),
+        description: `entry ${index}`,
+      }),
+    );
+    const pages = await pageTexts(await report({ customer: ramLal, entries, summary: {} }));
+    expect(pages.length).toBeGreaterThan(1);
+    for (const page of pages) expect(page).toContain('Date Type Amount Narration (Vyora)');
+    const amounts = pages.flatMap((page) => [...page.matchAll(/Rs\. (\d+)\.00 entry (\d+)/g)]);
+    expect(amounts.map((match) => Number(match[2]))).toEqual(entries.map((_, index) => index));
+  });
+
+  it('embeds the Latin and Devanagari faces for a Devanagari name and narration', async () => {
+    const customer = makeCustomer({ name: 'राम लाल', guarantorName: 'Shyam' });
+    const entry = makeTransaction({ description: 'दूध का हिसाब 2 kg' });
+    const bytes = await report({ customer, entries: [entry], summary: {} });
+    const text = new TextDecoder('latin1').decode(bytes);
+    // Each embedded subset is named twice (the font and its descendant), under its own tag.
+    const subsets = new Set([...text.matchAll(/\/BaseFont \/([A-Z]{6}\+[\w-]+)/g)].map((match) => match[1]));
+    const fonts = [...subsets].map((name) => name.slice(7)).sort();
+    // The Latin face in both weights and the Devanagari face, each embedded as a subset.
+    expect(fonts).toEqual([
+      'NotoSansDevanagari-Bold',
+      'NotoSansDevanagari-Regular',
+      'NotoSansDevanagari-Regular',
+    ]);
+    const page = (await pageTexts(bytes))[0];
+    expect(page).toContain('Customer Name: राम लाल');
+    expect(page).toContain('Guarantor (Zameendar): Shyam');
+    // Digits inside a Devanagari narration print in the Latin face, not as empty boxes.
+    expect(page).toContain('2 kg');
+  });
+});
