@@ -57,7 +57,6 @@ export const iconNames = [
   'receipt',
   'id-card',
   'broken-image',
-  'handset',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -261,11 +260,6 @@ const icons: Record<IconName, readonly IconPart[]> = {
     ),
     line('M3.5 19.2l5.2-4.2 2.8 2.4 3-3 3 2.8 3-2.4v1a2.2 2.2 0 0 1-2.2 2.2H5.7'),
     detail(circle(9, 9, 1.5)),
-  ],
-  handset: [
-    shape(
-      'M6.6 3.6h2.6l1.4 4-1.9 1.3a11 11 0 0 0 6.4 6.4l1.3-1.9 4 1.4v2.6a2 2 0 0 1-2.2 2A16.4 16.4 0 0 1 4.6 5.8a2 2 0 0 1 2-2.2Z',
-    ),
   ],
 };
 
