@@ -1,0 +1,58 @@
+/**
+ * The reports screen's figures: the two totals, their difference, and the split list of the
+ * accounts that make up each total.
+ */
+import type { DateTime } from '../lib/date-time';
+import type { Customer } from '../models/customer';
+import type { Transaction } from '../models/transaction';
+import { getCustomerSummary, getTotalPayables, getTotalReceivables } from './finance';
+
+export interface OutstandingRow {
+  readonly customer: Customer;
+  readonly netOutstanding: number;
+}
+
+export interface ReportFigures {
+  readonly totalReceivables: number;
+  readonly totalPayables: number;
+  /** Receivables minus payables. */
+  readonly net: number;
+  /** The net is 0 or more: money to collect on balance. */
+  readonly isNetToCollect: boolean;
+  readonly receivableRows: readonly OutstandingRow[];
+  readonly payableRows: readonly OutstandingRow[];
+}
+
+export function getReportFigures(
+  customers: readonly Customer[],
+  entries: readonly Transaction[],
+  asOf: DateTime,
+): ReportFigures {
+  const totalReceivables = getTotalReceivables(customers, entries, asOf);
+  const totalPayables = getTotalPayables(customers, entries, asOf);
+  const net = totalReceivables - totalPayables;
+  return {
+    totalReceivables,
+    totalPayables,
+    net,
+    isNetToCollect: net >= 0,
+    receivableRows: outstandingRows(customers, entries, 'debtor', asOf),
+    payableRows: outstandingRows(customers, entries, 'creditor', asOf),
+  };
+}
+
+/** Accounts of the category whose net is above 0, in list order: the ones a total counts. */
+export function outstandingRows(
+  customers: readonly Customer[],
+  entries: readonly Transaction[],
+  category: Customer['category'],
+  asOf: DateTime,
+): OutstandingRow[] {
+  const rows: OutstandingRow[] = [];
+  for (const customer of customers) {
+    if (customer.category !== category) continue;
+    const { netOutstanding } = getCustomerSummary(customers, entries, customer.id, asOf);
+    if (netOutstanding > 0) rows.push({ customer, netOutstanding });
+  }
+  return rows;
+}
