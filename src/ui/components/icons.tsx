@@ -39,6 +39,8 @@ export const iconNames = [
   'warning',
   'cloud',
   'image',
+  'cloud-off',
+  'sync',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -174,6 +176,14 @@ const icons: Record<IconName, readonly IconPart[]> = {
     shape(roundedRect(3.5, 4.5, 17, 15, 2.2)),
     detail('M4 17.2l4.8-4.8 3.8 3.8 2.4-2.4L20 18.8'),
     detail(circle(15.4, 9.2, 1.5)),
+  ],
+  'cloud-off': [
+    line('M9.4 6.2a5.9 5.9 0 0 1 8.5 5.1 3.7 3.7 0 0 1 2.6 4.9M16.4 18.6H7.2a4.4 4.4 0 0 1-.9-8.7'),
+    line('M3.6 3.6l16.8 16.8'),
+  ],
+  sync: [
+    line('M19.4 10.4A7.6 7.6 0 0 0 6 7.2L4.6 8.8M4.6 4.6v4.2h4.2'),
+    line('M4.6 13.6A7.6 7.6 0 0 0 18 16.8l1.4-1.6M19.4 19.4v-4.2h-4.2'),
   ],
 };
 
