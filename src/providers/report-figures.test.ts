@@ -14,6 +14,7 @@ describe('getReportFigures', () => {
       totalPayables: 0,
       net: 0,
       isNetToCollect: true,
+      netMagnitude: 0,
       receivableRows: [],
       payableRows: [],
     });
@@ -81,6 +82,7 @@ describe('getReportFigures', () => {
     );
     expect([figures.totalReceivables, figures.totalPayables, figures.net]).toEqual([6600, 139240, -132640]);
     expect(figures.isNetToCollect).toBe(false);
+    expect(figures.netMagnitude).toBe(132640);
     expect(figures.receivableRows.map((row) => row.customer.id)).toEqual(['d']);
   });
 

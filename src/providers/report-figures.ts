@@ -19,6 +19,8 @@ export interface ReportFigures {
   readonly net: number;
   /** The net is 0 or more: money to collect on balance. */
   readonly isNetToCollect: boolean;
+  /** The net without its sign, which the words of the net line carry instead. */
+  readonly netMagnitude: number;
   readonly receivableRows: readonly OutstandingRow[];
   readonly payableRows: readonly OutstandingRow[];
 }
@@ -36,6 +38,7 @@ export function getReportFigures(
     totalPayables,
     net,
     isNetToCollect: net >= 0,
+    netMagnitude: Math.abs(net),
     receivableRows: outstandingRows(customers, entries, 'debtor', asOf),
     payableRows: outstandingRows(customers, entries, 'creditor', asOf),
   };
