@@ -100,22 +100,44 @@ describe('getReportFigures', () => {
     expect(figures.receivableRows).toEqual([]);
   });
 
-  it('lists, over a large mixed ledger, exactly the accounts whose nets make up each total', () => {
-    const { customers, transactions } = generateLedger({ accountCount: 300, entryCount: 6000, seed: 7 });
-    const asOf = at(2025, 6, 1);
-    const figures = getReportFigures(customers, transactions, asOf);
-    for (const [rows, category, total] of [
-      [figures.receivableRows, 'debtor', getTotalReceivables(customers, transactions, asOf)],
-      [figures.payableRows, 'creditor', getTotalPayables(customers, transactions, asOf)],
-    ] as const) {
-      expect(rows.length).toBeGreaterThan(0);
-      // Added in list order, the listed nets give the total to the last bit.
-      expect(rows.reduce((sum, row) => sum + row.netOutstanding, 0)).toBe(total);
-      const listed = new Set(rows.map((row) => row.customer));
-      for (const customer of customers.filter((c) => c.category === category)) {
-        const net = getCustomerSummary(customers, transactions, customer.id, asOf).netOutstanding;
-        expect(listed.has(customer)).toBe(net > 0);
-      }
-    }
+  it('agrees with the finance totals when a hand-edited file repeats an id across categories', () => {
+    const customers = [
+      makeCustomer({ id: 'x', category: 'debtor', name: 'First' }),
+      makeCustomer({ id: 'x', category: 'creditor', name: 'Second' }),
+    ];
+    const entries = [makeTransaction({ customerId: 'x', type: 'payment', amount: 700 })];
+    const asOf = at(2025, 1, 1);
+    const figures = getReportFigures(customers, entries, asOf);
+    expect(figures.totalReceivables).toBe(getTotalReceivables(customers, entries, asOf));
+    expect(figures.totalPayables).toBe(getTotalPayables(customers, entries, asOf));
+    expect(figures.receivableRows.length + figures.payableRows.length).toBe(
+      [figures.totalReceivables, figures.totalPayables].filter((total) => total > 0).length,
+    );
   });
+
+  it.each([7, 8, 9])(
+    'lists, over a large mixed ledger (seed %d), exactly the accounts behind totals equal to the finance totals',
+    (seed) => {
+      const { customers, transactions } = generateLedger({
+        accountCount: 300,
+        entryCount: 6000,
+        seed,
+        orphanShare: 0.05,
+      });
+      const asOf = at(2025, 6, 1);
+      const figures = getReportFigures(customers, transactions, asOf);
+      for (const [rows, category, total] of [
+        [figures.receivableRows, 'debtor', getTotalReceivables(customers, transactions, asOf)],
+        [figures.payableRows, 'creditor', getTotalPayables(customers, transactions, asOf)],
+      ] as const) {
+        expect(rows.length).toBeGreaterThan(0);
+        expect(category === 'debtor' ? figures.totalReceivables : figures.totalPayables).toBe(total);
+        const listed = new Set(rows.map((row) => row.customer));
+        for (const customer of customers.filter((c) => c.category === category)) {
+          const net = getCustomerSummary(customers, transactions, customer.id, asOf).netOutstanding;
+          expect(listed.has(customer)).toBe(net > 0);
+        }
+      }
+    },
+  );
 });

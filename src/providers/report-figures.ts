@@ -5,7 +5,7 @@
 import type { DateTime } from '../lib/date-time';
 import type { Customer } from '../models/customer';
 import type { Transaction } from '../models/transaction';
-import { getCustomerSummary, getTotalPayables, getTotalReceivables } from './finance';
+import { getCustomerSummary } from './finance';
 
 export interface OutstandingRow {
   readonly customer: Customer;
@@ -30,8 +30,12 @@ export function getReportFigures(
   entries: readonly Transaction[],
   asOf: DateTime,
 ): ReportFigures {
-  const totalReceivables = getTotalReceivables(customers, entries, asOf);
-  const totalPayables = getTotalPayables(customers, entries, asOf);
+  const receivableRows = outstandingRows(customers, entries, 'debtor', asOf);
+  const payableRows = outstandingRows(customers, entries, 'creditor', asOf);
+  // The rows' nets, added in list order, are the totals of getTotalReceivables and
+  // getTotalPayables to the last bit; adding them here spares a second pass over the ledger.
+  const totalReceivables = sumOfNets(receivableRows);
+  const totalPayables = sumOfNets(payableRows);
   const net = totalReceivables - totalPayables;
   return {
     totalReceivables,
@@ -39,9 +43,15 @@ export function getReportFigures(
     net,
     isNetToCollect: net >= 0,
     netMagnitude: Math.abs(net),
-    receivableRows: outstandingRows(customers, entries, 'debtor', asOf),
-    payableRows: outstandingRows(customers, entries, 'creditor', asOf),
+    receivableRows,
+    payableRows,
   };
+}
+
+function sumOfNets(rows: readonly OutstandingRow[]): number {
+  let total = 0;
+  for (const row of rows) total += row.netOutstanding;
+  return total;
 }
 
 /** Accounts of the category whose net is above 0, in list order: the ones a total counts. */
