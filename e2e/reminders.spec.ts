@@ -35,7 +35,7 @@ function screen(page: Page): Locator {
   return page.getByRole('tabpanel', { name: 'Reminders' });
 }
 
-function page_(page: Page, name: 'Pending Alarms' | 'Completed (Done)'): Locator {
+function tabPage(page: Page, name: 'Pending Alarms' | 'Completed (Done)'): Locator {
   return screen(page).getByRole('tabpanel', { name });
 }
 
@@ -49,9 +49,9 @@ async function colour(locator: Locator): Promise<string> {
 
 test('with no reminders both tabs say so', async ({ page }) => {
   await openReminders(page, {});
-  await expect(page_(page, 'Pending Alarms').getByText('No pending reminders.')).toBeVisible();
+  await expect(tabPage(page, 'Pending Alarms').getByText('No pending reminders.')).toBeVisible();
   await tab(page, 'Completed (Done)').click();
-  await expect(page_(page, 'Completed (Done)').getByText('No completed reminders.')).toBeVisible();
+  await expect(tabPage(page, 'Completed (Done)').getByText('No completed reminders.')).toBeVisible();
 });
 
 test('day counts and colours: 36 hours ahead, 30 hours ago, done and overdue', async ({ page }) => {
@@ -98,13 +98,13 @@ test('each tab lists by due date, whatever the stored order', async ({ page }) =
       reminder('d5', 'Done 5', '2025-03-05T00:00:00.000', true),
     ],
   });
-  await expect(page_(page, 'Pending Alarms').getByRole('heading')).toHaveText([
+  await expect(tabPage(page, 'Pending Alarms').getByRole('heading')).toHaveText([
     'Pending 5',
     'Pending 10',
     'Pending 20',
   ]);
   await tab(page, 'Completed (Done)').click();
-  await expect(page_(page, 'Completed (Done)').getByRole('heading')).toHaveText([
+  await expect(tabPage(page, 'Completed (Done)').getByRole('heading')).toHaveText([
     'Done 5',
     'Done 10',
     'Done 20',
@@ -115,24 +115,24 @@ test('ticking moves a reminder to done and unticking moves it back; the tab stay
   await openReminders(page, {
     reminders: [reminder('r1', 'Collect Payment: Ramesh', '2025-03-10T00:00:00.000')],
   });
-  await page_(page, 'Pending Alarms')
+  await tabPage(page, 'Pending Alarms')
     .getByRole('checkbox', { name: 'Done: Collect Payment: Ramesh' })
     .click();
-  await expect(page_(page, 'Pending Alarms').getByText('No pending reminders.')).toBeVisible();
+  await expect(tabPage(page, 'Pending Alarms').getByText('No pending reminders.')).toBeVisible();
   await expect(tab(page, 'Pending Alarms')).toHaveAttribute('aria-selected', 'true');
   expect((await readDataFile(page)).reminders).toEqual([
     expect.objectContaining({ id: 'r1', is_completed: 1 }),
   ]);
 
   await tab(page, 'Completed (Done)').click();
-  const box = page_(page, 'Completed (Done)').getByRole('checkbox', {
+  const box = tabPage(page, 'Completed (Done)').getByRole('checkbox', {
     name: 'Done: Collect Payment: Ramesh',
   });
   await expect(box).toBeChecked();
   await box.click();
-  await expect(page_(page, 'Completed (Done)').getByText('No completed reminders.')).toBeVisible();
+  await expect(tabPage(page, 'Completed (Done)').getByText('No completed reminders.')).toBeVisible();
   await tab(page, 'Pending Alarms').click();
-  await expect(page_(page, 'Pending Alarms').getByRole('checkbox')).not.toBeChecked();
+  await expect(tabPage(page, 'Pending Alarms').getByRole('checkbox')).not.toBeChecked();
   expect((await readDataFile(page)).reminders).toEqual([
     expect.objectContaining({ id: 'r1', is_completed: 0 }),
   ]);
@@ -168,7 +168,7 @@ test('a deleted reminder of an entry with a due date stays deleted after a reloa
   await expect(card(page, 'Collect Payment: Kept')).toBeVisible();
   await expect(card(page, 'Collect Payment: Ramesh')).toHaveCount(0);
   await tab(page, 'Completed (Done)').click();
-  await expect(page_(page, 'Completed (Done)').getByText('No completed reminders.')).toBeVisible();
+  await expect(tabPage(page, 'Completed (Done)').getByText('No completed reminders.')).toBeVisible();
   expect((await readDataFile(page)).reminders.map((r) => (r as { id: string }).id)).toEqual(['other']);
 });
 
@@ -193,6 +193,37 @@ test('a tap on the card opens its account; a reminder of a removed account opens
     expect.objectContaining({ id: 'r1', is_completed: 0 }),
     expect.objectContaining({ id: 'gone' }),
   ]);
+});
+
+test('a reminder that falls due while the screen is open turns overdue', async ({ page }) => {
+  await openReminders(page, {
+    reminders: [reminder('soon', 'Collect Payment: Soon', '2025-03-01T10:30:00.000')],
+  });
+  const soon = card(page, 'Collect Payment: Soon');
+  await expect(soon.getByText('(0 Days left)')).toBeVisible();
+  await page.clock.fastForward('40:00');
+  await expect(soon.getByText('(0 Days Overdue!)')).toBeVisible();
+  expect(await colour(soon.getByRole('heading'))).toBe(RED);
+});
+
+test('a long list builds only the cards in view and scrolls to the last', async ({ page }) => {
+  const reminders = Array.from({ length: 600 }, (_, index) => {
+    const day = String(1 + (index % 28)).padStart(2, '0');
+    const month = String(4 + (Math.floor(index / 28) % 9)).padStart(2, '0');
+    return reminder(`r${index}`, `Collect Payment: Number ${index}`, `2025-${month}-${day}T00:00:00.000`);
+  });
+  reminders.push(reminder('last', 'Collect Payment: The very last', '2026-12-31T00:00:00.000'));
+  await openReminders(page, { reminders: reminders.reverse() });
+  const cards = tabPage(page, 'Pending Alarms').getByRole('listitem');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(30);
+  const last = card(page, 'Collect Payment: The very last');
+  await expect(last).toHaveCount(0);
+  await tabPage(page, 'Pending Alarms')
+    .locator('.reminders-scroller')
+    .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+  await expect(last).toBeVisible();
+  await expect(last.getByText('Due Date: 31 Dec 2026')).toBeVisible();
 });
 
 test.describe('on a touch phone', () => {

@@ -2,7 +2,7 @@
  * The reminders tab: pending and done reminders in two swipeable tabs, earliest due first.
  * The screen keeps nothing but the chosen tab; every change goes through the state holder.
  */
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { accountsById, splitReminders } from '../../providers/reminder-figures';
 import { AppBar } from '../../ui/components/app-bar';
 import { SwipeTabs } from '../../ui/components/swipe-tabs';
@@ -16,6 +16,7 @@ export function RemindersView() {
   const finance = useFinance();
   const navigation = useNavigationStack();
   const [selectedTab, setSelectedTab] = useState(0);
+  useRebuildEveryMinute();
   const reminders = finance.reminders;
   const customers = finance.customers;
   const tabs = useMemo(() => splitReminders(reminders), [reminders]);
@@ -59,4 +60,18 @@ export function RemindersView() {
       />
     </div>
   );
+}
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The day counts and overdue colours are read from the clock at each rebuild; rebuilding once
+ * a minute keeps them true on a screen left open, which a ledger change alone would not.
+ */
+function useRebuildEveryMinute(): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((tick) => tick + 1), MINUTE_MS);
+    return () => clearInterval(timer);
+  }, []);
 }
