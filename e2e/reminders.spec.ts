@@ -290,6 +290,12 @@ test.describe('on a touch phone', () => {
         expect(isInside).toBe(true);
       }
       await page.screenshot({ path: info.outputPath(`reminders-${width}.png`) });
+
+      await card(page, 'Make Payment: Mahajan').getByRole('checkbox').tap();
+      await tab(page, 'Completed (Done)').tap();
+      const ticked = tabPage(page, 'Completed (Done)').locator('.reminder-check-box');
+      await expect(ticked).toHaveCSS('background-color', GREEN);
+      await page.screenshot({ path: info.outputPath(`reminders-done-${width}.png`) });
     });
   }
 });
