@@ -17,7 +17,7 @@ test('the five tabs switch, keep their screens alive and add no history', async 
   await page.getByRole('tabpanel').first().waitFor();
   await page.evaluate(() => {
     document
-      .querySelectorAll('[role="tabpanel"] > *')
+      .querySelectorAll('.shell-panels > [role="tabpanel"] > *')
       .forEach((screen, index) => screen.setAttribute('data-mark', String(index)));
   });
 
@@ -26,7 +26,9 @@ test('the five tabs switch, keep their screens alive and add no history', async 
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     const panel = page.getByRole('tabpanel', { name: label });
     await expect(panel).toBeVisible();
-    await expect(page.getByRole('tabpanel')).toHaveCount(1);
+    // Only the shell's own panels: a screen may hold tab pages of its own.
+    const shellPanelNames = new RegExp(`^(${labels.join('|')})$`);
+    await expect(page.getByRole('tabpanel', { name: shellPanelNames })).toHaveCount(1);
     await expect(panel.locator(':scope > *')).toHaveAttribute('data-mark', String(index));
   }
 
@@ -105,7 +107,7 @@ test('a new shell after a later login opens on the first tab', async ({ page }) 
   await expectSplashThen(page, 'Login');
   await logIn(page, ramesh.email, ramesh.password, false);
   await tab(page, 'Reports').click();
-  await expect(heading(page, 'Reports')).toBeVisible();
+  await expect(heading(page, 'Accounts Summary & Backup')).toBeVisible();
   await page.reload();
   await expectSplashThen(page, 'Login');
   await logIn(page, ramesh.email, ramesh.password, false);

@@ -57,6 +57,8 @@ export const iconNames = [
   'receipt',
   'id-card',
   'broken-image',
+  'cloud-off',
+  'sync',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -260,6 +262,14 @@ const icons: Record<IconName, readonly IconPart[]> = {
     ),
     line('M3.5 19.2l5.2-4.2 2.8 2.4 3-3 3 2.8 3-2.4v1a2.2 2.2 0 0 1-2.2 2.2H5.7'),
     detail(circle(9, 9, 1.5)),
+  ],
+  'cloud-off': [
+    line('M9.4 6.2a5.9 5.9 0 0 1 8.5 5.1 3.7 3.7 0 0 1 2.6 4.9M16.4 18.6H7.2a4.4 4.4 0 0 1-.9-8.7'),
+    line('M3.6 3.6l16.8 16.8'),
+  ],
+  sync: [
+    line('M19.4 10.4A7.6 7.6 0 0 0 6 7.2L4.6 8.8M4.6 4.6v4.2h4.2'),
+    line('M4.6 13.6A7.6 7.6 0 0 0 18 16.8l1.4-1.6M19.4 19.4v-4.2h-4.2'),
   ],
 };
 

@@ -1,5 +1,77 @@
-import { PlaceholderView } from '../placeholder-view';
+/**
+ * The reminders tab: pending and done reminders in two swipeable tabs, earliest due first.
+ * The screen keeps nothing but the chosen tab; every change goes through the state holder.
+ */
+import { useEffect, useMemo, useState } from 'react';
+import { accountsById, splitReminders } from '../../providers/reminder-figures';
+import { AppBar } from '../../ui/components/app-bar';
+import { SwipeTabs } from '../../ui/components/swipe-tabs';
+import { useFinance } from '../../ui/hooks/use-finance';
+import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { screenPaths } from '../../ui/screen-paths';
+import { ReminderList, type ReminderActions } from './reminder-list';
+import './reminders-view.css';
 
 export function RemindersView() {
-  return <PlaceholderView title="Reminders" icon="alarm-check" />;
+  const finance = useFinance();
+  const navigation = useNavigationStack();
+  const [selectedTab, setSelectedTab] = useState(0);
+  useRebuildEveryMinute();
+  const reminders = finance.reminders;
+  const customers = finance.customers;
+  const tabs = useMemo(() => splitReminders(reminders), [reminders]);
+  const accounts = useMemo(() => accountsById(customers), [customers]);
+
+  const actions = useMemo<ReminderActions>(
+    () => ({
+      accountOf: (reminder) => accounts.get(reminder.customerId) ?? null,
+      toggle: (reminder) => void finance.toggleReminderCompleted(reminder.id),
+      remove: (reminder) => void finance.deleteReminder(reminder.id),
+      openAccount: (account) => navigation.push(screenPaths.customerDetail(account.id)),
+    }),
+    [accounts, finance, navigation],
+  );
+
+  return (
+    <div className="reminders-view">
+      <AppBar title="Due Reminders (Alarms)" />
+      <SwipeTabs
+        label="Reminder lists"
+        selectedIndex={selectedTab}
+        onSelect={setSelectedTab}
+        tabs={[
+          {
+            label: 'Pending Alarms',
+            content: (
+              <ReminderList reminders={tabs.pending} emptyText="No pending reminders." actions={actions} />
+            ),
+          },
+          {
+            label: 'Completed (Done)',
+            content: (
+              <ReminderList
+                reminders={tabs.completed}
+                emptyText="No completed reminders."
+                actions={actions}
+              />
+            ),
+          },
+        ]}
+      />
+    </div>
+  );
+}
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The day counts and overdue colours are read from the clock at each rebuild; rebuilding once
+ * a minute keeps them true on a screen left open, which a ledger change alone would not.
+ */
+function useRebuildEveryMinute(): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((tick) => tick + 1), MINUTE_MS);
+    return () => clearInterval(timer);
+  }, []);
 }

@@ -1,0 +1,80 @@
+import * as Checkbox from '@radix-ui/react-checkbox';
+import type { DateTime } from '../../lib/date-time';
+import { formatDate } from '../../lib/date-format';
+import type { Reminder } from '../../models/reminder';
+import { dueStatus, type DueStatus } from '../../providers/reminder-figures';
+import { GlassCard } from '../../ui/components/glass-card';
+import { IconButton } from '../../ui/components/icon-button';
+import { Icon } from '../../ui/components/icons';
+import type { ReminderActions } from './reminder-list';
+
+export interface ReminderCardProps {
+  readonly reminder: Reminder;
+  readonly now: DateTime;
+  readonly actions: ReminderActions;
+}
+
+/**
+ * The title of a reminder whose account exists is a button stretched over the whole card, so a
+ * tap anywhere but on the check box or the bin opens the account.
+ */
+export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
+  const status = dueStatus(reminder, now);
+  const account = actions.accountOf(reminder);
+  const isOverdue = status.kind === 'overdue';
+  return (
+    <GlassCard
+      className="reminder-card"
+      data-overdue={isOverdue ? '' : undefined}
+      data-completed={reminder.isCompleted ? '' : undefined}
+    >
+      <Checkbox.Root
+        className="reminder-check"
+        checked={reminder.isCompleted}
+        // The holder flips the stored flag; the value the box offers is not needed.
+        onCheckedChange={() => actions.toggle(reminder)}
+        aria-label={`Done: ${reminder.title}`}
+      >
+        <span className="reminder-check-box">
+          <Checkbox.Indicator className="reminder-check-mark">
+            <Icon name="check" size={16} color="white" />
+          </Checkbox.Indicator>
+        </span>
+      </Checkbox.Root>
+      <div className="reminder-texts">
+        <h3 className="reminder-title">
+          {account === null ? (
+            reminder.title
+          ) : (
+            <button type="button" className="reminder-open" onClick={() => actions.openAccount(account)}>
+              {reminder.title}
+            </button>
+          )}
+        </h3>
+        <p className="reminder-content">{reminder.content}</p>
+        <p className="reminder-due">
+          <span className="reminder-due-date">
+            <Icon name="calendar" size={14} />
+            {`Due Date: ${formatDate(reminder.dueDate, 'd MMM yyyy')}`}
+          </span>
+          <DueCount status={status} />
+        </p>
+      </div>
+      <IconButton
+        label="Delete reminder"
+        icon="delete"
+        color="muted"
+        onClick={() => actions.remove(reminder)}
+      />
+    </GlassCard>
+  );
+}
+
+function DueCount({ status }: { readonly status: DueStatus }) {
+  if (status.kind === 'completed') return null;
+  if (status.kind === 'overdue')
+    return (
+      <span className="reminder-count reminder-count-overdue">{`(${status.daysOverdue} Days Overdue!)`}</span>
+    );
+  return <span className="reminder-count reminder-count-left">{`(${status.daysLeft} Days left)`}</span>;
+}

@@ -1,0 +1,67 @@
+/**
+ * One tab's reminders as cards, built only as they scroll into view: a heavy ledger holds
+ * thousands of reminders.
+ */
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { DateTime } from '../../lib/date-time';
+import type { Customer } from '../../models/customer';
+import type { Reminder } from '../../models/reminder';
+import { ReminderCard } from './reminder-card';
+
+export interface ReminderActions {
+  accountOf(reminder: Reminder): Customer | null;
+  toggle(reminder: Reminder): void;
+  remove(reminder: Reminder): void;
+  openAccount(account: Customer): void;
+}
+
+export interface ReminderListProps {
+  readonly reminders: readonly Reminder[];
+  readonly emptyText: string;
+  readonly actions: ReminderActions;
+}
+
+const ESTIMATED_CARD_HEIGHT = 124;
+const CARD_GAP = 12;
+
+export function ReminderList({ reminders, emptyText, actions }: ReminderListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: reminders.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_CARD_HEIGHT,
+    getItemKey: (index) => reminders[index]?.id ?? index,
+    gap: CARD_GAP,
+    paddingStart: CARD_GAP,
+    paddingEnd: CARD_GAP * 2,
+    overscan: 4,
+  });
+
+  if (reminders.length === 0) return <p className="reminders-empty">{emptyText}</p>;
+
+  // One moment for the whole list, so two cards never disagree about what is overdue.
+  const now = DateTime.now();
+  return (
+    <div ref={scroller} className="reminders-scroller">
+      <div className="reminders-rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const reminder = reminders[item.index];
+          if (reminder === undefined) return null;
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className="reminders-row"
+              role="listitem"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <ReminderCard reminder={reminder} now={now} actions={actions} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,164 @@
+/**
+ * The backup panel in its two forms: fields and a connect button while no account is
+ * connected, the account with its last backup time and two buttons once one is. The typed
+ * name and address live here, so they survive connecting and disconnecting.
+ */
+import { useState } from 'react';
+import { formatDate } from '../../lib/date-format';
+import type { GoogleAccount } from '../../services/sync-service';
+import { GlassCard } from '../../ui/components/glass-card';
+import { Icon, type IconName } from '../../ui/components/icons';
+import { useMessageBar } from '../../ui/components/message-bar';
+import { TextField } from '../../ui/components/text-field';
+import { useAppServices } from '../../ui/hooks/app-services';
+import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useSync } from '../../ui/hooks/use-sync';
+import { AccountAvatar } from './account-avatar';
+
+export function BackupPanel() {
+  const sync = useSync();
+  const services = useAppServices();
+  const messageBar = useMessageBar();
+  const isShown = useIsShown();
+  const [ownerName, setOwnerName] = useState('');
+  const [address, setAddress] = useState('');
+
+  const connect = async () => {
+    await sync.loginWithGoogle(address.trim(), ownerName.trim());
+    // The service restores into the store only; the state holder must read it again.
+    await services.getFinance().loadData();
+  };
+
+  const backUp = async () => {
+    const isStored = await sync.backupToDrive();
+    if (isStored && isShown.current) messageBar.show('Drive Cloud database sync successful!');
+  };
+
+  const account = sync.account;
+  return (
+    <GlassCard className="reports-backup" aria-busy={sync.isSyncing}>
+      {account === null ? (
+        <>
+          <p className="reports-backup-offline">
+            <Icon name="cloud-off" size={22} />
+            Google Backup Offline (Local Storage)
+          </p>
+          <TextField
+            label="Apna Naam (Owner Name)"
+            icon="person"
+            value={ownerName}
+            onChange={setOwnerName}
+            autoComplete="name"
+          />
+          <TextField
+            label="Gmail Address / Google Account"
+            icon="email"
+            type="email"
+            inputMode="email"
+            value={address}
+            onChange={setAddress}
+            autoComplete="email"
+          />
+          <PanelButton
+            className="primary-button"
+            icon="cloud"
+            isSyncing={sync.isSyncing}
+            showsProgress
+            onClick={() => void connect()}
+          >
+            Connect Google Account (Login)
+          </PanelButton>
+        </>
+      ) : (
+        <ConnectedForm
+          account={account}
+          lastSyncText={
+            sync.lastSyncTime === null
+              ? 'Not synced yet'
+              : formatDate(sync.lastSyncTime, 'd MMM yyyy, hh:mm a')
+          }
+          isSyncing={sync.isSyncing}
+          onBackUp={() => void backUp()}
+          onLogout={() => void sync.logout()}
+        />
+      )}
+    </GlassCard>
+  );
+}
+
+interface ConnectedFormProps {
+  readonly account: GoogleAccount;
+  readonly lastSyncText: string;
+  readonly isSyncing: boolean;
+  readonly onBackUp: () => void;
+  readonly onLogout: () => void;
+}
+
+function ConnectedForm({ account, lastSyncText, isSyncing, onBackUp, onLogout }: ConnectedFormProps) {
+  return (
+    <>
+      <div className="reports-account">
+        <AccountAvatar key={account.photoUrl} photoUrl={account.photoUrl} />
+        <div className="reports-account-texts">
+          <span className="reports-account-name">{account.displayName}</span>
+          <span className="reports-account-email">{account.email}</span>
+        </div>
+        <span className="reports-connected-tag">Connected</span>
+      </div>
+      <div className="reports-last-sync">
+        <span className="reports-last-sync-label">Last Backup Sync:</span>
+        <span className="reports-last-sync-time">{lastSyncText}</span>
+      </div>
+      <div className="reports-backup-actions">
+        <PanelButton
+          className="primary-button"
+          icon="sync"
+          isSyncing={isSyncing}
+          showsProgress
+          onClick={onBackUp}
+        >
+          Sync &amp; Backup Now
+        </PanelButton>
+        <PanelButton
+          className="primary-button reports-logout"
+          icon="logout"
+          isSyncing={isSyncing}
+          onClick={onLogout}
+        >
+          Logout
+        </PanelButton>
+      </div>
+    </>
+  );
+}
+
+interface PanelButtonProps {
+  readonly className: string;
+  readonly icon: IconName;
+  readonly isSyncing: boolean;
+  /** The icon gives way to a progress circle while syncing. */
+  readonly showsProgress?: boolean;
+  readonly onClick: () => void;
+  readonly children: string;
+}
+
+/** Disabled while any backup work runs, since the service itself does not refuse overlaps. */
+function PanelButton({
+  className,
+  icon,
+  isSyncing,
+  showsProgress = false,
+  onClick,
+  children,
+}: PanelButtonProps) {
+  return (
+    <button type="button" className={className} disabled={isSyncing} onClick={onClick}>
+      {isSyncing && showsProgress ? (
+        <span className="reports-progress" role="progressbar" aria-label="Syncing" />
+      ) : (
+        <Icon name={icon} size={20} />
+      )}
+      <span>{children}</span>
+    </button>
+  );
+}
