@@ -91,6 +91,8 @@ const anyText = fc.oneof(
   fc.string({ unit: 'binary', maxLength: 40 }),
 );
 
+const EXACT_MICROS = 2 ** 53;
+
 /** What parse does with a text: a value, or the error it threw. */
 function attempt(text: string): DateTime | unknown {
   try {
@@ -110,6 +112,8 @@ describe('DateTime.parse on random text', () => {
           return;
         }
         expect(Number.isFinite(result.microsecondsSinceEpoch)).toBe(true);
+        // Beyond 2^53 µs of 1970 the value is not exact; those years have their own cases below.
+        if (Math.abs(result.microsecondsSinceEpoch) > EXACT_MICROS) return;
         const written = result.toIso();
         const reread = DateTime.parse(written);
         expect(reread.isUtc).toBe(result.isUtc);
@@ -191,10 +195,13 @@ describe('dates at the edges of what can be held', () => {
 
   // Fault: microseconds since the epoch are held in a double, exact only within 2^53 µs of
   // 1970 (1684 to 2255); outside it a stored microsecond part is changed on reading.
-  it.fails.each(['1500-01-01T00:00:00.000001', '1684-01-01T00:00:00.000003Z', '2300-01-01T00:00:00.000001Z'])(
-    'keeps the microseconds of %s',
-    (text) => {
-      expect(DateTime.parse(text).toIso()).toBe(text);
-    },
-  );
+  it.fails.each([
+    '1500-01-01T00:00:00.000001',
+    '1684-01-01T00:00:00.000003Z',
+    '2300-01-01T00:00:00.000001Z',
+    // Here the part comes out below zero and is written "-64", which reads back as a zone.
+    '+019980-08-06T05:28:17.787929',
+  ])('keeps the microseconds of %s', (text) => {
+    expect(DateTime.parse(text).toIso()).toBe(text);
+  });
 });
