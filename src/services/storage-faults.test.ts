@@ -6,6 +6,7 @@
 import { mkdtemp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../lib/date-time';
 import { encodeJson } from '../lib/json-writer';
@@ -283,5 +284,132 @@ describe('an unreadable data file', () => {
     const onDisk = await readFile(join(root, 'documents', DATA_FILE_NAME), 'utf8');
     const asideTexts = await keptAsideTexts();
     expect([onDisk, ...asideTexts]).toContain(unreadable);
+  });
+});
+
+const accountIds = ['c1', 'c2', 'c3'] as const;
+const entryIds = ['t1', 't2', 't3', 't4'] as const;
+const names = fc.constantFrom('गंगा देवी', 'Sita ₹', 'Ramesh 🙏', 'क्षत्रिय', '"quoted"');
+/** One change of any kind, on a few ids, so that later changes meet earlier records. */
+const randomStep: fc.Arbitrary<Step> = fc.oneof(
+  fc
+    .tuple(
+      fc.constantFrom(...accountIds),
+      names,
+      fc.constantFrom('debtor', 'creditor') as fc.Arbitrary<'debtor'>,
+    )
+    .map(([id, name, category]) => ({
+      name: `insert account ${id}`,
+      run: (s: StorageService) => s.insertCustomer(makeCustomer({ id, name, category, createdAt: at })),
+    })),
+  fc.tuple(fc.constantFrom(...accountIds), names).map(([id, name]) => ({
+    name: `update account ${id}`,
+    run: (s: StorageService) => s.updateCustomer(makeCustomer({ id, name, createdAt: at })),
+  })),
+  fc.constantFrom(...accountIds).map((id) => ({
+    name: `delete account ${id}`,
+    run: (s: StorageService) => s.deleteCustomer(id),
+  })),
+  fc
+    .tuple(
+      fc.constantFrom(...entryIds),
+      fc.constantFrom(...accountIds),
+      fc.double({ min: 0, max: 1e7, noNaN: true }),
+    )
+    .map(([id, customerId, amount]) => ({
+      name: `insert entry ${id}`,
+      run: (s: StorageService) =>
+        s.insertTransaction(makeTransaction({ id, customerId, amount, date: at, dueDate: at.addDays(30) })),
+    })),
+  fc.constantFrom(...entryIds).map((id) => ({
+    name: `delete entry ${id}`,
+    run: (s: StorageService) => s.deleteTransaction(id),
+  })),
+  fc
+    .tuple(fc.constantFrom(...entryIds), fc.constantFrom(...accountIds), fc.boolean())
+    .map(([id, customerId, done]) => ({
+      name: `insert reminder for ${id}`,
+      run: (s: StorageService) => s.insertReminder(reminderFor(id, customerId, done)),
+    })),
+  fc.tuple(fc.constantFrom(...entryIds), fc.constantFrom(...accountIds)).map(([id, customerId]) => ({
+    name: `tick reminder for ${id}`,
+    run: (s: StorageService) => s.updateReminder(reminderFor(id, customerId, true)),
+  })),
+  fc.constantFrom(...entryIds).map((id) => ({
+    name: `delete reminder for ${id}`,
+    run: (s: StorageService) => s.deleteReminder(`rem_${id}`),
+  })),
+  fc.tuple(names, fc.boolean()).map(([name, isLoggedIn]) => ({
+    name: 'save profile',
+    run: (s: StorageService) => s.saveUserProfile({ ...profile, name, is_logged_in: isLoggedIn }),
+  })),
+  fc.constantFrom(otherBook, bookWithoutReminders, '[]', '{"customers":[]}').map((text) => ({
+    name: `import ${text.slice(0, 20)}`,
+    run: (s: StorageService) => s.importBackup(text),
+  })),
+);
+
+describe('random changes with one broken write', () => {
+  it('leave the ledger before or after the broken change, and the next save writes all', async () => {
+    let run = 0;
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(randomStep, { minLength: 1, maxLength: 10 }),
+        fc.nat(),
+        fc.constantFrom(...atomicWriteFaults),
+        async (changes, pick, fault) => {
+          run += 1;
+          const oracleFolder = await mkdtemp(join(root, `oracle-${run}-`));
+          const oracleFiles = new FaultyFileSystem(new NodeFileSystem(oracleFolder));
+          const oracle = new StorageService(oracleFiles);
+          const states = [await stateOf(oracle)];
+          for (const step of changes) {
+            await step.run(oracle);
+            states.push(await stateOf(oracle));
+          }
+          fc.pre(oracleFiles.changeCount > 0);
+          const plan = { at: 1 + (pick % oracleFiles.changeCount), fault };
+          const folder = await mkdtemp(join(root, `run-${run}-`));
+          const files = new FaultyFileSystem(new NodeFileSystem(folder), plan);
+          const store = new StorageService(files);
+          let isChecked = false;
+          for (const [index, step] of changes.entries()) {
+            await step.run(store);
+            if (!isChecked && files.firedAt !== null) {
+              isChecked = true;
+              expect([states[index], states[index + 1]], `${fault} in ${step.name}`).toContainEqual(
+                await stateOnDisk(folder),
+              );
+            }
+          }
+          expect(isChecked).toBe(true);
+          await store.saveUserProfile(await store.getUserProfile());
+          expect(await stateOnDisk(folder)).toEqual(states.at(-1));
+        },
+      ),
+      { numRuns: 150 },
+    );
+  }, 120_000);
+});
+
+describe('overlapping changes with one broken write', () => {
+  it('leave a state the ledger passed through, and the next save writes the last', async () => {
+    const oracleFiles = new FaultyFileSystem(new NodeFileSystem(await mkdtemp(join(root, 'oracle-'))));
+    const oracle = new StorageService(oracleFiles);
+    await Promise.all(steps.map((step) => step.run(oracle)));
+    const writes = oracleFiles.changeCount;
+    for (const fault of atomicWriteFaults) {
+      for (let change = 1; change <= writes; change += 1) {
+        const folder = await mkdtemp(join(root, `${fault}-${change}-`));
+        const store = new StorageService(
+          new FaultyFileSystem(new NodeFileSystem(folder), { at: change, fault }),
+        );
+        await Promise.all(steps.map((step) => step.run(store)));
+        await store.whenIdle();
+        expect(expected.states, `${fault} at change ${change}`).toContainEqual(await stateOnDisk(folder));
+        await store.saveUserProfile(await store.getUserProfile());
+        expect(await stateOnDisk(folder)).toEqual(expected.states.at(-1));
+      }
+    }
   });
 });
