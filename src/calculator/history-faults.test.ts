@@ -1,11 +1,12 @@
 /**
  * Every write and removal of the history file is broken in turn, in each way a real adapter
  * can break; the next start must then find the history as it was just before the broken
- * change or just after it.
+ * change or just after it. A file written by something else is kept as read.
  */
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeFileSystem } from '../platform/files-node';
 import {
@@ -137,5 +138,41 @@ describe('a history write that fails part-way', () => {
     await store.save([emi, sum]);
     expect((await readdir(join(root, 'documents'))).length).toBe(2);
     expect(await historyOnDisk(root)).toEqual([emi, sum]);
+  });
+});
+
+describe('a history file written by something else', () => {
+  const writeHistoryFile = async (folder: string, text: string) => {
+    await mkdir(join(folder, 'documents'), { recursive: true });
+    await writeFile(join(folder, 'documents', HISTORY_FILE_NAME), text);
+  };
+
+  it('is kept as read by the next save, whatever JSON it holds', async () => {
+    let run = 0;
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.jsonValue({ maxDepth: 2 }), { maxLength: 5 }), async (elements) => {
+        run += 1;
+        const folder = join(root, `run-${run}`);
+        await writeHistoryFile(folder, JSON.stringify(elements));
+        const store = new HistoryStore(new NodeFileSystem(folder));
+        const loaded = await store.load();
+        expect(loaded).toHaveLength(elements.length);
+        const added = [sum, ...(loaded ?? [])];
+        await store.save(added);
+        expect(await historyOnDisk(folder)).toEqual(added);
+      }),
+      { numRuns: 150 },
+    );
+    expect(loggedLines()).toEqual([]);
+  });
+
+  // Fault in the history store: a number JSON reads as Infinity is kept in an entry, and
+  // every later save of the list then fails, so no new calculation reaches the file.
+  it.fails('with a number too large for a double still lets new calculations be saved', async () => {
+    await writeHistoryFile(root, '[{"id":1e400,"title":"Doza Calculation","summary":"","timestamp":""}]');
+    const store = new HistoryStore(new NodeFileSystem(root));
+    const loaded = (await store.load()) ?? [];
+    await store.save([sum, ...loaded]);
+    expect((await historyOnDisk(root))[0]).toEqual(sum);
   });
 });
