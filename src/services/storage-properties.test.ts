@@ -259,6 +259,22 @@ describe('a random ledger saved and read by the next start', () => {
   );
 });
 
+describe('a date at the edge of what can be held', () => {
+  // Fault in DateTime: an offset pushes this instant out of the range a Date holds; the import
+  // accepts it, the save writes "+000NaN-NaN-NaN…", and the next start stops loading there,
+  // losing the entries, the reminders and the profile.
+  it.fails('in an imported entry does not cost the next start its ledger', async () => {
+    const folder = await freshFolder();
+    const store = new StorageService(new NodeFileSystem(folder));
+    await store.saveUserProfile({ is_signed_up: true, name: 'रमेश' });
+    const entry = { ...makeTransaction({ id: 'edge' }).toMap(), date: '-271821-04-20T00:00:00.000+01:00' };
+    const isImported = await store.importBackup(JSON.stringify({ customers: [], transactions: [entry] }));
+    const next = new StorageService(new NodeFileSystem(folder));
+    expect((await next.getTransactions()).length).toBe(isImported ? 1 : 0);
+    expect((await next.getUserProfile()).name).toBe('रमेश');
+  });
+});
+
 /** A snapshot the store itself could have written, as a value to break. */
 function snapshotObject(): Record<string, unknown> {
   return {
