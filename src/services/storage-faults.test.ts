@@ -278,6 +278,22 @@ describe('an unreadable data file', () => {
     expect((await stateOnDisk(root)).customers).toEqual([sita.toJson()]);
   });
 
+  // Fault in the store: every start that finds the file still unreadable keeps one more
+  // whole copy of it, so a book that is opened and not changed fills the storage quota.
+  it.fails('is kept aside once, however often the app starts before a change', async () => {
+    for (let start = 0; start < 3; start += 1) {
+      const store = new StorageService(new NodeFileSystem(root), {
+        nowMillis: () => 1_700_000_000_000 + start,
+      });
+      if (start === 0) {
+        await mkdir(join(root, 'documents'), { recursive: true });
+        await writeFile(join(root, 'documents', DATA_FILE_NAME), unreadable);
+      }
+      await store.init();
+    }
+    expect(await keptAsideTexts()).toEqual([unreadable]);
+  });
+
   it('is never written over while it could not be kept aside', async () => {
     const store = await startOverUnreadableFile({ at: 1, fault: 'throw-before-write' });
     await store.insertCustomer(sita);
