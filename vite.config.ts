@@ -1,9 +1,36 @@
-import { defineConfig } from 'vitest/config';
+import { readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+const CSP_META = /\s*<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/;
+
+/**
+ * The page's policy lives in index.html, where the built app carries it. `vite preview` also
+ * sends it as a header, with frame-ancestors, which only a header can set. The dev server
+ * leaves it out: its hot-reload client runs inline scripts and injects inline styles.
+ */
+function contentSecurityPolicy(): Plugin {
+  const policy = CSP_META.exec(readFileSync(new URL('./index.html', import.meta.url), 'utf8'))?.[1];
+  if (policy === undefined) throw new Error('index.html carries no Content-Security-Policy meta tag');
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, context) => (context.server === undefined ? html : html.replace(CSP_META, '')),
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    contentSecurityPolicy(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
