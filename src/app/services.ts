@@ -3,7 +3,9 @@
  * The finance state holder is made here, at start-up, so its first load and the reminder
  * generator run while the splash plays; the splash's routing neither reads nor waits for it.
  */
+import { WriteGatedFileSystem } from '../platform/files-gated';
 import { OpfsFileSystem } from '../platform/files-opfs';
+import type { WindowLock } from '../platform/window-lock';
 import { FinanceProvider } from '../providers/finance-provider';
 import { NotificationService } from '../services/notification-service';
 import { StorageService } from '../services/storage-service';
@@ -11,9 +13,14 @@ import { SyncService } from '../services/sync-service';
 import type { AppServices } from '../ui/hooks/app-services';
 import type { AppSession } from '../ui/hooks/app-session';
 
-export function createAppServices(): AppServices {
-  const files = new OpfsFileSystem();
+export function createAppServices(windowLock: WindowLock | null = null): AppServices {
+  const files = new WriteGatedFileSystem(new OpfsFileSystem());
   const storage = new StorageService(files);
+  // Another window takes over: finish the saves under way, then write nothing more.
+  windowLock?.setBeforeRelease(async () => {
+    await storage.whenIdle();
+    await files.closeWrites();
+  });
   const notifications = new NotificationService(storage);
   const sync = new SyncService(storage);
   const finance = new FinanceProvider(storage, notifications);
