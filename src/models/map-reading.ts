@@ -48,7 +48,7 @@ export function readRequiredDate(value: unknown, key: string): DateTime {
   return readOptionalDate(value, key) ?? DateTime.now();
 }
 
-export function readOptionalDate(value: unknown, key: string): DateTime | null {
+function readOptionalDate(value: unknown, key: string): DateTime | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw wrongType(key, 'String', value);
   return DateTime.parse(value);
