@@ -9,7 +9,7 @@ import { DateTime } from '../src/lib/date-time';
 import { NodeFileSystem } from '../src/platform/files-node';
 import { getTotalPayables, getTotalReceivables } from '../src/providers/finance';
 import { FinanceProvider } from '../src/providers/finance-provider';
-import { directTotalPayables, directTotalReceivables } from '../src/providers/finance-reference';
+import { directTotalPayables, directTotalReceivables } from '../src/testing/finance-reference';
 import { NotificationService } from '../src/services/notification-service';
 import { StorageService } from '../src/services/storage-service';
 import { generateLedger, type GeneratedLedger } from '../src/testing/ledger-generator';

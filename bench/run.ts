@@ -1,18 +1,17 @@
 /**
  * `npm run bench`: prints figures for a heavy user's ledger. Ratios compare work done in the
- * same run, so they hold on a slower or busier machine too.
+ * same run, so they hold on a slower or busier machine too. `BENCH_ONLY=storage` runs the
+ * store's part alone; a benchmark that cannot be loaded fails the run.
  */
 import { runStorageBench } from './storage.bench';
 
 async function main(): Promise<void> {
   console.log('== ledger store ==');
   await runStorageBench();
-  const finance =
-    process.env.BENCH_ONLY === 'storage' ? null : await import('./finance.bench').catch(() => null);
-  if (finance !== null) {
-    console.log('== finance ==');
-    await finance.runFinanceBench();
-  }
+  if (process.env.BENCH_ONLY === 'storage') return;
+  const { runFinanceBench } = await import('./finance.bench');
+  console.log('== finance ==');
+  await runFinanceBench();
 }
 
 await main();

@@ -2,7 +2,7 @@
  * Load and save of a heavy user's data file, each against the bare JSON work on the same
  * text. The bare and the real runs alternate, so both meet the same heap and machine load.
  */
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { NodeFileSystem } from '../src/platform/files-node';
@@ -58,6 +58,10 @@ export async function runStorageBench(): Promise<void> {
     report('bare JSON.stringify', median(stringifies));
     report('save after one change (join, write, flush, rename)', median(saves));
     report('save ÷ bare stringify (target ≤ 0.5)', median(saves) / median(stringifies), '×');
+
+    await store.whenIdle();
+    const fileSize = Buffer.byteLength(await readFile(join(root, 'documents', DATA_FILE_NAME)));
+    report('encoded bytes held ÷ data file size (target ≤ 1.1)', store.encodedByteLength / fileSize, '×');
   } finally {
     await rm(root, { recursive: true, force: true });
   }

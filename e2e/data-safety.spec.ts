@@ -45,3 +45,36 @@ test('an unreadable data file is kept aside, and the app starts afresh beside it
   expect(written.userProfile.email).toBe(ramesh.email);
   expect(await documentNames(page)).toContain(aside);
 });
+
+test('a data file that is not UTF-8 is kept aside byte for byte, not read with replaced bytes', async ({
+  page,
+}) => {
+  const bytes = [
+    ...new TextEncoder().encode('{"customers":[{"id":"c1","name":"Ram'),
+    0xff,
+    ...new TextEncoder().encode('esh"}],"userProfile":{"is_signed_up":true}}'),
+  ];
+  await page.goto('/assets/logo.png');
+  await page.evaluate(async (content) => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    const stream = await (
+      await documents.getFileHandle('tamrolo_database.json', { create: true })
+    ).createWritable();
+    await stream.write(new Uint8Array(content));
+    await stream.close();
+  }, bytes);
+  await page.goto('/');
+  // Read with the byte replaced, the profile would have been taken as signed up.
+  await expectSplashThen(page, 'Sign Up / Register');
+
+  const aside = (await documentNames(page)).find((name) =>
+    name.startsWith('tamrolo_database.json.unreadable-'),
+  );
+  expect(aside).toBeDefined();
+  const asideBytes = await page.evaluate(async (name) => {
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    return [...new Uint8Array(await (await (await documents.getFileHandle(name)).getFile()).arrayBuffer())];
+  }, aside as string);
+  expect(asideBytes).toEqual(bytes);
+});

@@ -307,6 +307,19 @@ for (const mode of modes) {
       expect(result.areContentsRight).toEqual([true, true, true, true, true]);
     });
 
+    test('reading as text refuses bytes that are not UTF-8, which stay readable as bytes', async () => {
+      const result = await files.evaluate(async (fs) => {
+        await fs.documentsDir();
+        await fs.writeBytes('/documents/bad.json', new Uint8Array([0x22, 0x61, 0xff, 0x62, 0x22]));
+        const text = await fs.readText('/documents/bad.json').then(
+          (read) => `resolved ${read}`,
+          (error: unknown) => (error instanceof TypeError ? 'refused' : String(error)),
+        );
+        return { text, bytes: Array.from(await fs.readBytes('/documents/bad.json')) };
+      });
+      expect(result).toEqual({ text: 'refused', bytes: [0x22, 0x61, 0xff, 0x62, 0x22] });
+    });
+
     test('reading a missing file rejects with an error naming the path', async () => {
       const messages = await files.evaluate(async (fs) => {
         await fs.documentsDir();

@@ -93,3 +93,37 @@ export async function startWithLedger(page: Page, seed: LedgerSeed): Promise<voi
   );
   await page.goto('/');
 }
+
+/**
+ * Runs `action` on the running app's `StorageService`, found through React's own tree (the
+ * value of the services context), so that the app exposes nothing for tests. For changes no
+ * screen can make yet.
+ */
+export async function withStorage(page: Page, action: string): Promise<unknown> {
+  return page.evaluate(async (body) => {
+    interface Fiber {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: { value?: { storage?: unknown } } | null;
+    }
+    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key === undefined ? [] : [container[key]];
+    while (stack.length > 0) {
+      const fiber = stack.pop() as Fiber;
+      const storage = fiber.memoizedProps?.value?.storage;
+      if (
+        storage !== undefined &&
+        typeof storage === 'object' &&
+        storage !== null &&
+        'saveUserProfile' in storage
+      ) {
+        const run = new Function('storage', `return (async () => { ${body} })();`) as (s: unknown) => unknown;
+        return run(storage);
+      }
+      if (fiber.child !== null) stack.push(fiber.child);
+      if (fiber.sibling !== null) stack.push(fiber.sibling);
+    }
+    throw new Error('the app is not running in this page');
+  }, action);
+}

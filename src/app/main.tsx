@@ -1,6 +1,8 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
+import { startWindowLock } from '../platform/window-lock';
+import { WindowLockGate } from '../views/window-lock/window-lock-gate';
 import { createAppServices, createAppSession } from './services';
 import { LedgerApp } from './ledger-app';
 
@@ -10,8 +12,14 @@ registerSW({ immediate: true });
 const container = document.getElementById('root');
 if (container === null) throw new Error('index.html has no #root element');
 
+const windowLock = startWindowLock();
+// Made once, when this window first holds the ledger, so a waiting window reads no file.
+let app: ReactNode | undefined;
+const makeApp = () =>
+  (app ??= <LedgerApp services={createAppServices(windowLock)} session={createAppSession()} />);
+
 createRoot(container).render(
   <StrictMode>
-    <LedgerApp services={createAppServices()} session={createAppSession()} />
+    <WindowLockGate lock={windowLock} app={makeApp} />
   </StrictMode>,
 );

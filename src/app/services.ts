@@ -4,7 +4,9 @@
  * generator run while the splash plays; the splash's routing neither reads nor waits for it.
  */
 import { BrowserFileHandover } from '../platform/file-handover';
+import { WriteGatedFileSystem } from '../platform/files-gated';
 import { OpfsFileSystem } from '../platform/files-opfs';
+import type { WindowLock } from '../platform/window-lock';
 import { FinanceProvider } from '../providers/finance-provider';
 import { NotificationService } from '../services/notification-service';
 import { RestoreGuard } from '../services/restore-guard';
@@ -13,9 +15,14 @@ import { SyncService } from '../services/sync-service';
 import type { AppServices } from '../ui/hooks/app-services';
 import type { AppSession } from '../ui/hooks/app-session';
 
-export function createAppServices(): AppServices {
-  const files = new OpfsFileSystem();
+export function createAppServices(windowLock: WindowLock | null = null): AppServices {
+  const files = new WriteGatedFileSystem(new OpfsFileSystem());
   const storage = new StorageService(files);
+  // Another window takes over: finish the saves under way, then write nothing more.
+  windowLock?.setBeforeRelease(async () => {
+    await storage.whenIdle();
+    await files.closeWrites();
+  });
   const notifications = new NotificationService(storage);
   const restoreGuard = new RestoreGuard(storage, files);
   // The panel's restores go through the guard too, so each keeps the ledger it replaces.

@@ -166,6 +166,39 @@ describe('HistoryStore', () => {
     expect(log.mock.calls[0][0]).toMatch(/^Error loading history: \S/);
   });
 
+  it('keeps a file that is not UTF-8 aside, byte for byte, before the next save writes', async () => {
+    const bytes = Buffer.concat([
+      Buffer.from('[{"title":"Doza '),
+      Buffer.from([0xc3, 0x28]),
+      Buffer.from('"}]'),
+    ]);
+    await files.mkdirs('/documents');
+    await fs.writeFile(historyPath(), bytes);
+    const store = new HistoryStore(files, () => 42);
+    expect(await store.load()).toBeNull();
+    expect(log.mock.calls[0][0]).toMatch(/^Error loading history: \S/);
+    await store.save([first]);
+    expect(Buffer.compare(await fs.readFile(`${historyPath()}.unreadable-42`), bytes)).toBe(0);
+    expect(JSON.parse(await readFile())).toEqual([first]);
+  });
+
+  it('writes nothing until the unreadable file is kept aside, trying again at each save', async () => {
+    await writeFile('[{"id":');
+    let copies = 0;
+    const flaky = Object.assign(Object.create(files) as NodeFileSystem, {
+      copy: (from: string, to: string) =>
+        ++copies === 1 ? Promise.reject(new Error('disk busy')) : files.copy(from, to),
+    });
+    const store = new HistoryStore(flaky, () => 9);
+    await store.load();
+    await store.save([first]);
+    expect(await readFile()).toBe('[{"id":');
+    expect(String(log.mock.calls.at(-1)?.[0])).toMatch(/^Error saving history: .*kept aside/);
+    await store.save([second]);
+    expect(await fs.readFile(`${historyPath()}.unreadable-9`, 'utf8')).toBe('[{"id":');
+    expect(JSON.parse(await readFile())).toEqual([second]);
+  });
+
   it('loads elements that are not objects as entries with no members, and keeps other values as read', async () => {
     await writeFile('[{"title":"T","summary":7,"extra":[1]},3,"x",null,[1,2]]');
     const loaded = await new HistoryStore(files).load();

@@ -1,9 +1,15 @@
 /**
  * The saved calculations in `calculator_history.json` beside the ledger's data file: one
  * compact JSON array, newest first. No operation raises; a failure prints one console line.
+ *
+ * A file whose content cannot be read (bytes that are not UTF-8, malformed JSON) is kept
+ * aside before the next save writes over it; until that copy is made, nothing is written.
  */
+import { errorText } from '../lib/error-text';
 import { encodeJson } from '../lib/json-writer';
-import { errorText, type FileSystem } from '../platform/files';
+import { decodeUtf8 } from '../lib/utf8';
+import type { FileSystem } from '../platform/files';
+import { keepFileAside } from '../platform/files-set-aside';
 import type { HistoryEntry } from './history-entry';
 
 export const HISTORY_FILE_NAME = 'calculator_history.json';
@@ -12,24 +18,33 @@ export class HistoryStore {
   // Saves and clears run one after another, so the file ends as the last one started left it
   // even when an earlier write finishes late.
   private queue: Promise<void> = Promise.resolve();
+  /** Set while the file holds content that could not be read and is not yet kept aside. */
+  private hasUnreadableFile = false;
 
-  constructor(private readonly files: FileSystem) {}
+  constructor(
+    private readonly files: FileSystem,
+    private readonly nowMillis: () => number = Date.now,
+  ) {}
 
   /**
    * The stored list, or null when there is nothing to take over (no file, an empty file,
    * something other than an array, or a failure), in which case the caller keeps its list.
    */
   async load(): Promise<HistoryEntry[] | null> {
+    let isRead = false;
     try {
       const path = await this.path();
       if (!(await this.files.exists(path))) return null;
-      const text = await this.files.readText(path);
+      const bytes = await this.files.readBytes(path);
+      isRead = true;
+      const text = decodeUtf8(bytes);
       if (text === '') return null;
       const decoded: unknown = JSON.parse(text);
       if (!Array.isArray(decoded)) return null;
       return decoded.map(toEntry);
     } catch (error) {
       console.log('Error loading history: ' + errorText(error));
+      if (isRead) this.hasUnreadableFile = true;
       return null;
     }
   }
@@ -45,7 +60,9 @@ export class HistoryStore {
     }
     return this.enqueue(async () => {
       try {
-        await this.files.writeText(await this.path(), text);
+        const path = await this.path();
+        await this.keepUnreadableAside(path);
+        await this.files.writeText(path, text);
       } catch (error) {
         console.log('Error saving history: ' + errorText(error));
       }
@@ -57,11 +74,22 @@ export class HistoryStore {
     return this.enqueue(async () => {
       try {
         const path = await this.path();
+        await this.keepUnreadableAside(path);
         if (await this.files.exists(path)) await this.files.remove(path);
       } catch (error) {
         console.log('Error clearing history: ' + errorText(error));
       }
     });
+  }
+
+  private async keepUnreadableAside(path: string): Promise<void> {
+    if (!this.hasUnreadableFile) return;
+    try {
+      await keepFileAside(this.files, path, this.nowMillis());
+      this.hasUnreadableFile = false;
+    } catch (error) {
+      throw new Error(`the unreadable history file could not be kept aside: ${errorText(error)}`);
+    }
   }
 
   private enqueue(operation: () => Promise<void>): Promise<void> {

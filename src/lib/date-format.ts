@@ -14,5 +14,9 @@ export function formatDate(value: DateTime, pattern: string): string {
 function toWallClock(value: DateTime): Date {
   if (!value.isUtc) return value.toDate();
   const f = value.fields();
-  return new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
+  // Not `new Date(y, m, d, …)`: it takes years 0 to 99 as 1900 to 1999.
+  const wall = new Date(0);
+  wall.setFullYear(f.year, f.month - 1, f.day);
+  wall.setHours(f.hour, f.minute, f.second, f.millisecond);
+  return wall;
 }

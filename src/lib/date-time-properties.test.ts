@@ -144,17 +144,18 @@ describe('DateTime.parse on random text', () => {
     );
   });
 
-  it('reads every stored text of the years 100 to 9999 the same by its fast path as by the general rules', () => {
+  it('reads every stored text of the years 1 to 9999 the same by its fast path as by the general rules', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: Date.UTC(100, 0, 1) * 1000, max: Date.UTC(9999, 11, 31) * 1000 }),
+        fc.integer({ min: -62135596800000 * 1000, max: Date.UTC(9999, 11, 31) * 1000 }),
         fc.boolean(),
         (micros, isUtc) => {
           const text = DateTime.fromMicroseconds(micros, isUtc).toIso();
-          const general = DateTime.parseGeneral(text);
+          // A space in place of the "T" takes the general rules instead of the fast path.
+          const general = DateTime.parse(text.replace('T', ' '));
           const fast = DateTime.parse(text);
-          expect(fast.microsecondsSinceEpoch).toBe(general?.microsecondsSinceEpoch);
-          expect(fast.isUtc).toBe(general?.isUtc);
+          expect(fast.microsecondsSinceEpoch).toBe(general.microsecondsSinceEpoch);
+          expect(fast.isUtc).toBe(general.isUtc);
         },
       ),
       { numRuns: 3000 },
@@ -177,9 +178,7 @@ describe('DateTime.parse on random text', () => {
 });
 
 describe('dates at the edges of what can be held', () => {
-  // Fault in the fast path: it takes the zone offset of years 0 to 99 from `new Date(y, ...)`,
-  // which reads them as 1900 to 1999, so the date comes back 1900 years later.
-  it.fails.each(['0050-06-15T10:00:00.000', '0001-01-01T00:00:00.000', '0099-12-31T23:59:59.999'])(
+  it.each(['0050-06-15T10:00:00.000', '0001-01-01T00:00:00.000', '0099-12-31T23:59:59.999'])(
     'reads the stored %s as written',
     (text) => {
       expect(DateTime.parse(text).toIso()).toBe(text);

@@ -60,31 +60,106 @@ describe('DateTime reading and writing', () => {
     expect(start.addDays(30).toIso()).toBe('2024-05-31T18:00:00.000');
   });
 
-  it('reads the stored form the same by its fast path as by the general rules', () => {
-    const instant = fc.integer({ min: Date.UTC(1990, 0, 1) * 1000, max: Date.UTC(2090, 0, 1) * 1000 });
+  it('reads the stored form the same by its fast path as by the general rules, years 1 to 9999', () => {
+    const instant = fc.integer({
+      min: DateTime.utc({ year: 1, month: 1, day: 2 }).microsecondsSinceEpoch,
+      max: DateTime.utc({ year: 9999, month: 12, day: 30 }).microsecondsSinceEpoch,
+    });
     fc.assert(
       fc.property(instant, fc.boolean(), (micros, isUtc) => {
         const text = DateTime.fromMicroseconds(micros, isUtc).toIso();
         const fast = DateTime.parse(text);
-        const general = DateTime.parseGeneral(text);
-        expect(general).not.toBeNull();
-        expect(fast.microsecondsSinceEpoch).toBe(general?.microsecondsSinceEpoch);
+        expect(fast.microsecondsSinceEpoch).toBe(readByGeneralRules(text)?.microsecondsSinceEpoch);
         expect(fast.isUtc).toBe(isUtc);
         expect(fast.toIso()).toBe(text);
       }),
-      { numRuns: 2000 },
+      { numRuns: 3000 },
     );
   });
 
-  it('never throws anything but its own error on random text', () => {
+  it.each([
+    '0001-01-01T00:00:00.000',
+    '0050-06-01T00:00:00.000',
+    '0099-12-31T23:59:59.999',
+    '0050-06-01T00:00:00.000Z',
+  ])('keeps the year of %s', (text) => {
+    const read = DateTime.parse(text);
+    expect(read.toIso()).toBe(text);
+    expect(read.fields().year).toBe(Number(text.slice(0, 4)));
+    expect(read.microsecondsSinceEpoch).toBe(readByGeneralRules(text)?.microsecondsSinceEpoch);
+  });
+
+  it('accepts exactly the valid ones among near-valid texts, and reads them back as written', () => {
     fc.assert(
-      fc.property(fc.string({ maxLength: 30 }), (text) => {
+      fc.property(nearValidDateText(), fc.option(mutation(), { freq: 3 }), (parts, change) => {
+        const text = change === null ? parts.text : change(parts.text);
         const parsed = DateTime.tryParse(text);
-        if (parsed !== null) expect(Number.isFinite(parsed.microsecondsSinceEpoch)).toBe(true);
+        if (change === null) expect(parsed !== null).toBe(parts.isValid);
+        if (parsed === null) return;
+        expect(Number.isFinite(parsed.microsecondsSinceEpoch)).toBe(true);
+        expect(DateTime.parse(parsed.toIso()).microsecondsSinceEpoch).toBe(parsed.microsecondsSinceEpoch);
+        expect(parsed.microsecondsSinceEpoch).toBe(readByGeneralRules(text)?.microsecondsSinceEpoch);
       }),
+      { numRuns: 3000 },
     );
   });
 });
+
+/** The general rules alone: a space for the T takes a text off the fast path. */
+function readByGeneralRules(text: string): DateTime | null {
+  return DateTime.tryParse(text.replace('T', ' '));
+}
+
+interface NearValidText {
+  readonly text: string;
+  readonly isValid: boolean;
+}
+
+function nearValidDateText(): fc.Arbitrary<NearValidText> {
+  const twoDigits = (max: number) => fc.integer({ min: 0, max });
+  return fc
+    .record({
+      year: fc.integer({ min: 0, max: 9999 }),
+      month: twoDigits(13),
+      day: twoDigits(32),
+      separator: fc.constantFrom('T', ' ', 'x'),
+      hour: twoDigits(25),
+      minute: twoDigits(61),
+      second: twoDigits(61),
+      fraction: fc.constantFrom('', '.5', '.123', '.123456', ',25'),
+      zone: fc.constantFrom('', '', 'Z', '+05:30', '-0100', '+5'),
+      hasTime: fc.boolean(),
+    })
+    .map((p) => {
+      const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+      const date = `${pad(p.year, 4)}-${pad(p.month)}-${pad(p.day)}`;
+      const time = `${p.separator}${pad(p.hour)}:${pad(p.minute)}:${pad(p.second)}${p.fraction}${p.zone}`;
+      const isLeap = (p.year % 4 === 0 && p.year % 100 !== 0) || p.year % 400 === 0;
+      const monthDays = [31, isLeap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][p.month - 1] ?? 0;
+      const isDateValid = p.month >= 1 && p.month <= 12 && p.day >= 1 && p.day <= monthDays;
+      const isTimeValid =
+        p.separator !== 'x' && p.hour <= 23 && p.minute <= 59 && p.second <= 59 && p.zone !== '+5';
+      return p.hasTime
+        ? { text: date + time, isValid: isDateValid && isTimeValid }
+        : { text: date, isValid: isDateValid };
+    });
+}
+
+/** One character replaced, dropped or doubled. */
+function mutation(): fc.Arbitrary<(text: string) => string> {
+  return fc
+    .record({
+      at: fc.nat(),
+      kind: fc.constantFrom('replace', 'drop', 'double'),
+      char: fc.constantFrom(...'0123456789-:T .Z+x'),
+    })
+    .map(({ at, kind, char }) => (text: string) => {
+      const i = at % Math.max(1, text.length);
+      if (kind === 'drop') return text.slice(0, i) + text.slice(i + 1);
+      if (kind === 'double') return text.slice(0, i) + text[i] + text.slice(i);
+      return text.slice(0, i) + char + text.slice(i + 1);
+    });
+}
 
 describe('DateTime in a zone with daylight saving', () => {
   it('reads stored dates around the switches exactly as the general rules do', async () => {
@@ -101,7 +176,7 @@ describe('DateTime in a zone with daylight saving', () => {
       for (let hour = 0; hour < 24 * 366 * 2; hour += 1) {
         const text = DateTime.fromMilliseconds(Date.UTC(2024, 0, 1) + hour * 1_800_000 + 7).toIso();
         const fast = DateTime.parse(text).microsecondsSinceEpoch;
-        const general = DateTime.parseGeneral(text)?.microsecondsSinceEpoch;
+        const general = DateTime.tryParse(text.replace('T', ' '))?.microsecondsSinceEpoch;
         if (fast !== general || DateTime.parse(text).toIso() !== text) mismatches.push(text);
       }
       console.log(JSON.stringify(mismatches.slice(0, 5)));`,

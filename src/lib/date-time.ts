@@ -76,11 +76,6 @@ export class DateTime {
     return parseCanonical(text) ?? parseGeneral(text);
   }
 
-  /** Parsing by the general pattern only, for checking the canonical fast path. */
-  static parseGeneral(text: string): DateTime | null {
-    return parseGeneral(text);
-  }
-
   get millisecondsSinceEpoch(): number {
     return Math.floor(this.microsecondsSinceEpoch / MICROS_PER_MILLI);
   }
@@ -225,15 +220,10 @@ function steadyOffsetMillis(dayNumber: number): number | null {
 
 function localOffsetAtWall(wallMillis: number): number {
   const wall = new Date(wallMillis);
-  const local = new Date(
-    wall.getUTCFullYear(),
-    wall.getUTCMonth(),
-    wall.getUTCDate(),
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-    wall.getUTCMilliseconds(),
-  );
+  // Not `new Date(y, m, d, …)`: it takes years 0 to 99 as 1900 to 1999.
+  const local = new Date(0);
+  local.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
+  local.setHours(wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), wall.getUTCMilliseconds());
   return wallMillis - local.getTime();
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, JsonDouble } from './json-writer';
+import { encodeDouble, encodeInteger, encodeJson } from './json-writer';
 import { fixedText, numberText, rupees } from './number-text';
 
 describe('number text', () => {
@@ -46,22 +46,29 @@ describe('fixed text', () => {
 
 describe('compact JSON writer', () => {
   it('writes doubles with ".0", integers without, and texts as they are', () => {
+    expect([encodeDouble(5000), encodeDouble(1.5), encodeDouble(-0), encodeInteger(12)]).toEqual([
+      '5000.0',
+      '1.5',
+      '-0.0',
+      '12',
+    ]);
     const text = encodeJson({
-      amount: new JsonDouble(5000),
-      rate: new JsonDouble(1.5),
+      amount: 5000,
+      rate: 1.5,
       months: 1,
       name: 'सुनीता ₹ "quoted" \\ \n\u0001',
       due: null,
       flags: [true, false],
     });
     expect(text).toBe(
-      '{"amount":5000.0,"rate":1.5,"months":1,"name":"सुनीता ₹ \\"quoted\\" \\\\ \\n\\u0001","due":null,"flags":[true,false]}',
+      '{"amount":5000,"rate":1.5,"months":1,"name":"सुनीता ₹ \\"quoted\\" \\\\ \\n\\u0001","due":null,"flags":[true,false]}',
     );
     expect(JSON.parse(text).name).toBe('सुनीता ₹ "quoted" \\ \n\u0001');
   });
 
   it('refuses values JSON cannot hold', () => {
-    expect(() => encodeJson(new JsonDouble(NaN))).toThrow();
-    expect(() => encodeJson(Infinity)).toThrow();
+    expect(() => encodeDouble(NaN)).toThrow();
+    expect(() => encodeJson({ x: [Infinity] })).toThrow(TypeError);
+    expect(() => encodeInteger(2 ** 53)).toThrow(TypeError);
   });
 });

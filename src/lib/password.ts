@@ -5,7 +5,7 @@
  * accepts such a value when it matches, and the caller then replaces it with a verifier.
  */
 
-export const passwordIterations = 600_000;
+const passwordIterations = 600_000;
 const saltLength = 16;
 const hashLength = 32;
 /** A stored verifier that asks for more work than this is not one of ours; it would hang the login. */

@@ -1,5 +1,5 @@
 import { DateTime } from '../lib/date-time';
-import { encodeString, utf8 } from '../lib/json-writer';
+import { encodeString } from '../lib/json-writer';
 import { readEnum, readRequiredDate, readText, type RecordMap } from './map-reading';
 
 export const customerCategoryValues = ['debtor', 'creditor'] as const;
@@ -47,7 +47,6 @@ export class Customer {
   readonly idProofPath: string;
   readonly chequePhotoPath: string;
   readonly createdAt: DateTime;
-  #jsonBytes: Uint8Array | undefined;
 
   constructor(fields: CustomerFields) {
     this.id = fields.id;
@@ -110,12 +109,6 @@ export class Customer {
       `"id_proof_path":${encodeString(this.idProofPath)},"cheque_photo_path":${encodeString(this.chequePhotoPath)},` +
       `"created_at":"${this.createdAt.toIso()}"}`
     );
-  }
-
-  /** `toJson()` as UTF-8, made once: the record never changes, and saves join these bytes. */
-  toJsonBytes(): Uint8Array {
-    this.#jsonBytes ??= utf8(this.toJson());
-    return this.#jsonBytes;
   }
 
   private fields(): CustomerFields {

@@ -19,16 +19,22 @@ export function readEnum<T extends string>(value: unknown, values: readonly T[],
   return typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T) : fallback;
 }
 
+// JSON.parse reads 1e400 as Infinity and 1e20 as a whole number, neither of which the writer
+// can put back: a value the store could not save is refused here, where it enters.
+
 export function readDouble(value: unknown, key: string): number {
   if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number') throw wrongType(key, 'num', value);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'double', value);
   return value;
 }
 
-/** JSON cannot tell 1 from 1.0, so any whole-valued number reads as an integer. */
+/**
+ * JSON cannot tell 1 from 1.0, so any whole-valued number reads as an integer, as long as it
+ * is one a 64-bit double holds exactly (within ±(2^53 − 1)).
+ */
 export function readInteger(value: unknown, key: string, fallback: number): number {
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'int', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw wrongType(key, 'int', value);
   return value;
 }
 
@@ -42,7 +48,7 @@ export function readRequiredDate(value: unknown, key: string): DateTime {
   return readOptionalDate(value, key) ?? DateTime.now();
 }
 
-export function readOptionalDate(value: unknown, key: string): DateTime | null {
+function readOptionalDate(value: unknown, key: string): DateTime | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw wrongType(key, 'String', value);
   return DateTime.parse(value);
@@ -71,6 +77,6 @@ export function toDateTime(stored: StoredDate): DateTime {
 }
 
 function wrongType(key: string, expected: string, value: unknown): TypeError {
-  const actual = Array.isArray(value) ? 'List' : typeof value;
+  const actual = Array.isArray(value) ? 'List' : typeof value === 'number' ? String(value) : typeof value;
   return new TypeError(`type '${actual}' is not a subtype of type '${expected}' (key "${key}")`);
 }

@@ -182,9 +182,7 @@ describe.each(kinds)('$name.fromMap on random maps', (kind) => {
 });
 
 describe('values a reader accepts and the writer cannot write back', () => {
-  // Faults: a number JSON reads as Infinity (1e400) and a whole number beyond the integers
-  // (1e20) are accepted on reading; writing the record then throws, so no save succeeds again.
-  it.fails.each([
+  it.each([
     ['Transaction', '{"id":"t","amount":1e400}'],
     ['Transaction', '{"id":"t","interest_rate":-1e400}'],
     ['Transaction', '{"id":"t","compounding_frequency_months":1e20}'],

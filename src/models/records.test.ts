@@ -40,6 +40,8 @@ describe('Transaction maps', () => {
     ['amount', 12.75, 'amount', 12.75],
     ['compounding_frequency_months', 1.0, 'compoundingFrequencyMonths', 1],
     ['compounding_frequency_months', 3, 'compoundingFrequencyMonths', 3],
+    ['compounding_frequency_months', 2 ** 53 - 1, 'compoundingFrequencyMonths', 2 ** 53 - 1],
+    ['amount', 1e300, 'amount', 1e300],
   ] as const)('reads %s = %j as %s %j', (key, stored, field, read) => {
     expect(Transaction.fromMap({ id: 'x', [key]: stored })[field]).toBe(read);
   });
@@ -54,6 +56,11 @@ describe('Transaction maps', () => {
     ['date', 20240101],
     ['date', 'not a date'],
     ['due_date', '2024-02-30'],
+    // What JSON.parse makes of 1e400, -1e400 and 1e20: values the writer could not put back.
+    ['amount', Infinity],
+    ['interest_rate', -Infinity],
+    ['compounding_frequency_months', 1e20],
+    ['compounding_frequency_months', 2 ** 53],
   ])('fails on %s = %j', (key, stored) => {
     expect(() => Transaction.fromMap({ id: 'x', [key]: stored })).toThrow();
   });
@@ -75,7 +82,6 @@ describe('Transaction maps', () => {
         '"compounding_frequency_months":1,"due_date":null}',
     );
     expect(Object.keys(entry.toMap())).toEqual(Object.keys(JSON.parse(entry.toJson())));
-    expect(new TextDecoder().decode(entry.toJsonBytes())).toBe(entry.toJson());
   });
 
   it('reads a date-only due date as local midnight and writes it in full', () => {

@@ -1,5 +1,5 @@
 import { DateTime } from '../lib/date-time';
-import { encodeString, utf8 } from '../lib/json-writer';
+import { encodeString } from '../lib/json-writer';
 import {
   readFlag,
   readRequiredStoredDate,
@@ -38,7 +38,6 @@ export class Reminder {
   readonly content: string;
   readonly isCompleted: boolean;
   #dueDate: StoredDate;
-  #jsonBytes: Uint8Array | undefined;
 
   constructor(fields: ReminderFields) {
     this.id = fields.id;
@@ -90,12 +89,6 @@ export class Reminder {
       `"title":${encodeString(this.title)},"content":${encodeString(this.content)},` +
       `"due_date":"${this.dueDate.toIso()}","is_completed":${this.isCompleted ? 1 : 0}}`
     );
-  }
-
-  /** `toJson()` as UTF-8, made once: the record never changes, and saves join these bytes. */
-  toJsonBytes(): Uint8Array {
-    this.#jsonBytes ??= utf8(this.toJson());
-    return this.#jsonBytes;
   }
 
   private toFields(): ReminderFields {

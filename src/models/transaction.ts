@@ -1,5 +1,5 @@
 import { DateTime } from '../lib/date-time';
-import { encodeDouble, encodeInteger, encodeString, utf8 } from '../lib/json-writer';
+import { encodeDouble, encodeInteger, encodeString } from '../lib/json-writer';
 import {
   readDouble,
   readEnum,
@@ -67,7 +67,6 @@ export class Transaction {
   readonly compoundingFrequencyMonths: number;
   #date: StoredDate;
   #dueDate: StoredDate | null;
-  #jsonBytes: Uint8Array | undefined;
 
   constructor(fields: TransactionFields) {
     this.id = fields.id;
@@ -143,11 +142,5 @@ export class Transaction {
       `"compounding_frequency_months":${encodeInteger(this.compoundingFrequencyMonths)},` +
       `"due_date":${this.dueDate === null ? 'null' : `"${this.dueDate.toIso()}"`}}`
     );
-  }
-
-  /** `toJson()` as UTF-8, made once: the record never changes, and saves join these bytes. */
-  toJsonBytes(): Uint8Array {
-    this.#jsonBytes ??= utf8(this.toJson());
-    return this.#jsonBytes;
   }
 }

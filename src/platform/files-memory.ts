@@ -2,6 +2,7 @@
  * A file system held in a map, for quick unit tests. Folders are implied by the files in
  * them, plus those made with `mkdirs`.
  */
+import { decodeUtf8 } from '../lib/utf8';
 import { joinPath, type FileSystem } from './files';
 
 export class MemoryFileSystem implements FileSystem {
@@ -23,7 +24,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async readText(path: string): Promise<string> {
-    return new TextDecoder().decode(await this.readBytes(path));
+    return decodeUtf8(await this.readBytes(path));
   }
 
   async writeText(path: string, text: string): Promise<void> {

@@ -5,9 +5,8 @@
 import { randomBytes } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import * as nodePath from 'node:path';
+import { decodeUtf8 } from '../lib/utf8';
 import { joinPath, type FileSystem } from './files';
-
-const utf8Decoder = new TextDecoder();
 
 export class NodeFileSystem implements FileSystem {
   constructor(private readonly rootDir: string) {}
@@ -25,7 +24,7 @@ export class NodeFileSystem implements FileSystem {
   }
 
   async readText(path: string): Promise<string> {
-    return utf8Decoder.decode(await this.readBytes(path));
+    return decodeUtf8(await this.readBytes(path));
   }
 
   async writeText(path: string, text: string): Promise<void> {

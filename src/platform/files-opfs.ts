@@ -2,7 +2,9 @@
  * The app's file system: the Origin Private File System, with every path rooted in the
  * origin's private folder ("/documents/x.json" is `documents/x.json` under that root).
  */
-import { errorText, joinPath, type FileSystem } from './files';
+import { errorText } from '../lib/error-text';
+import { decodeUtf8 } from '../lib/utf8';
+import { joinPath, type FileSystem } from './files';
 import type { WriteReply, WriteRequest } from './opfs-write-worker';
 
 export interface OpfsOptions {
@@ -42,7 +44,7 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async readText(path: string): Promise<string> {
-    return new TextDecoder().decode(await this.readBytes(path));
+    return decodeUtf8(await this.readBytes(path));
   }
 
   async writeText(path: string, text: string): Promise<void> {

@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { joinPath, type FileSystem } from './files';
 import { MemoryFileSystem } from './files-memory';
 import { NodeFileSystem } from './files-node';
+import { keepFileAside } from './files-set-aside';
 
 const roots: string[] = [];
 afterAll(async () => {
@@ -58,6 +59,23 @@ describe.each([
   it('rejects a read of a missing file', async () => {
     const files = await make();
     await expect(files.readText('/documents/missing.json')).rejects.toThrow();
+  });
+
+  it('refuses to read as text bytes that are not UTF-8, and keeps them as they are', async () => {
+    const files = await make();
+    const path = files.join(await files.documentsDir(), 'bad.json');
+    await files.writeBytes(path, new Uint8Array([0x22, 0xc3, 0x28, 0x22]));
+    await expect(files.readText(path)).rejects.toThrow(TypeError);
+    expect([...(await files.readBytes(path))]).toEqual([0x22, 0xc3, 0x28, 0x22]);
+  });
+
+  it('keeps a file aside as a copy with the same bytes', async () => {
+    const files = await make();
+    const path = files.join(await files.documentsDir(), 'data.json');
+    await files.writeBytes(path, new Uint8Array([1, 0xff, 2]));
+    expect(await keepFileAside(files, path, 1234.9)).toBe(`${path}.unreadable-1234`);
+    expect([...(await files.readBytes(`${path}.unreadable-1234`))]).toEqual([1, 0xff, 2]);
+    expect(await keepFileAside(files, files.join(await files.documentsDir(), 'none.json'), 1)).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ export interface FileSystem {
   /** The per-application temporary directory; it exists once this resolves. */
   tempDir(): Promise<string>;
   join(...parts: string[]): string;
+  /** The file's text; throws on bytes that are not UTF-8 rather than replacing them. */
   readText(path: string): Promise<string>;
   /** Atomic: a reader sees the old content or the new, never a mix; flushed before it resolves. */
   writeText(path: string, text: string): Promise<void>;
@@ -33,10 +34,4 @@ export function joinPath(...parts: string[]): string {
     .filter((part) => part !== '')
     .join('/');
   return isAbsolute ? `/${inner}` : inner;
-}
-
-/** The text an error carries, for the console lines of file operations. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
 }

@@ -3,7 +3,7 @@
  * frozen lists, reloads them after every change, and tells its observers twice per reload:
  * when it starts and when it ends.
  */
-import { errorText } from '../platform/files';
+import { errorText } from '../lib/error-text';
 import type { DateTime } from '../lib/date-time';
 import type { Customer } from '../models/customer';
 import type { Reminder } from '../models/reminder';

@@ -9,7 +9,11 @@ import {
   getTotalPayables,
   getTotalReceivables,
 } from './finance';
-import { directCustomerSummary, directTotalPayables, directTotalReceivables } from './finance-reference';
+import {
+  directCustomerSummary,
+  directTotalPayables,
+  directTotalReceivables,
+} from '../testing/finance-reference';
 
 const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   DateTime.local({ year, month, day, hour, minute });

@@ -1,15 +1,17 @@
 /**
- * The encoded form of the record lists, for the data file and snapshots.
+ * The encoded form of a record list, for the data file and snapshots.
  *
- * Each record keeps its own UTF-8 JSON (records never change), and runs of consecutive
- * records keep their joined bytes too: a save after one change then copies a hundred-odd
- * ready blocks instead of joining a hundred thousand pieces. A block is reused only while
- * its list holds exactly the same records at the same places.
+ * A heavy ledger's file is tens of megabytes, and a save after one change must not encode a
+ * hundred thousand records again. So the list keeps its JSON as blocks of about a thousand
+ * consecutive records' joined UTF-8 bytes, and a save copies ready blocks. That is the only
+ * encoded copy kept: records hold no bytes of their own, and a block that no longer matches
+ * its list (a record changed, removed or added) is made again from its records, reusing the
+ * bytes of the small neighbouring blocks it swallows.
  */
-import { concatBytes, utf8 } from '../lib/json-writer';
+import { concatBytes, utf8 } from '../lib/utf8';
 
 export interface EncodableRecord {
-  toJsonBytes(): Uint8Array;
+  toJson(): string;
 }
 
 interface EncodedBlock {
@@ -18,65 +20,140 @@ interface EncodedBlock {
 }
 
 const BLOCK_SIZE = 1024;
+/** A block this large is kept as it is; smaller ones are merged with what follows them. */
+const WHOLE_BLOCK_SIZE = BLOCK_SIZE / 2;
 const OPEN_BRACKET = utf8('[');
 const CLOSE_BRACKET = utf8(']');
 const COMMA = utf8(',');
 
-// Keyed by the block's first record, so blocks of lists nobody holds any more go with them.
-const blocksByFirstRecord = new WeakMap<EncodableRecord, EncodedBlock>();
+export class EncodedList {
+  #blocks: EncodedBlock[] = [];
+  /** The list `#blocks` were made for, or null while they may be for another. */
+  #records: readonly EncodableRecord[] | null = null;
+  #generation = 0;
 
-/** Appends the JSON array of `records` to `parts`. */
-export function pushEncodedList(parts: Uint8Array[], records: readonly EncodableRecord[]): void {
-  parts.push(OPEN_BRACKET);
-  for (let start = 0; start < records.length; start += BLOCK_SIZE) {
-    if (start > 0) parts.push(COMMA);
-    parts.push(encodedBlock(records, start));
+  /** Bytes of encoded JSON this list holds. */
+  get byteLength(): number {
+    let length = 0;
+    for (const block of this.#blocks) length += block.bytes.length;
+    return length;
   }
-  parts.push(CLOSE_BRACKET);
-}
 
-export function encodedListText(records: readonly EncodableRecord[]): string {
-  const parts: Uint8Array[] = [];
-  pushEncodedList(parts, records);
-  return new TextDecoder().decode(concatBytes(parts));
-}
+  /**
+   * Appends the JSON array of `records` to `parts`, and keeps the blocks of `records` (only
+   * those) for the next call. Throws what a record's `toJson` throws.
+   */
+  pushArray(parts: Uint8Array[], records: readonly EncodableRecord[]): void {
+    const blocks = this.#blocksFor(records);
+    parts.push(OPEN_BRACKET);
+    for (let i = 0; i < blocks.length; i += 1) {
+      if (i > 0) parts.push(COMMA);
+      parts.push(blocks[i].bytes);
+    }
+    parts.push(CLOSE_BRACKET);
+  }
 
-/**
- * Encodes the lists block by block, one block per turn of the event loop, so that the first
- * save after a load does not freeze the screen for the second a heavy ledger takes.
- */
-export async function encodeAhead(lists: readonly (readonly EncodableRecord[])[]): Promise<void> {
-  for (const records of lists) {
+  /** The JSON array of `records` as text. */
+  text(records: readonly EncodableRecord[]): string {
+    const parts: Uint8Array[] = [];
+    this.pushArray(parts, records);
+    return new TextDecoder().decode(concatBytes(parts));
+  }
+
+  /**
+   * Encodes `records` block by block, one block per turn of the event loop, so that the first
+   * save after a load does not freeze the screen for the second a heavy ledger takes. Stops
+   * early once a save has encoded a list itself; a record that cannot be encoded stops it
+   * too, and the save that meets it reports it.
+   */
+  async encodeAhead(records: readonly EncodableRecord[]): Promise<void> {
+    const generation = ++this.#generation;
+    this.#blocks = [];
+    this.#records = null;
     for (let start = 0; start < records.length; start += BLOCK_SIZE) {
       await nextTurn();
-      encodedBlock(records, start);
+      if (generation !== this.#generation) return;
+      try {
+        this.#blocks.push(encodeBlock(records, start, Math.min(records.length, start + BLOCK_SIZE), []));
+      } catch {
+        return;
+      }
     }
+    if (generation === this.#generation) this.#records = records;
+  }
+
+  #blocksFor(records: readonly EncodableRecord[]): readonly EncodedBlock[] {
+    if (records === this.#records) return this.#blocks;
+    this.#generation += 1;
+    const blocks = reuseBlocks(this.#blocks, records);
+    this.#blocks = blocks;
+    this.#records = records;
+    return blocks;
   }
 }
 
-function encodedBlock(records: readonly EncodableRecord[], start: number): Uint8Array {
-  const end = Math.min(records.length, start + BLOCK_SIZE);
-  const cached = blocksByFirstRecord.get(records[start]);
-  if (cached !== undefined && holdsSameRecords(cached.records, records, start, end)) return cached.bytes;
-  const parts: Uint8Array[] = [];
-  for (let i = start; i < end; i += 1) {
-    if (i > start) parts.push(COMMA);
-    parts.push(records[i].toJsonBytes());
+/** The blocks of `records`, taking over every old block that still holds the same records. */
+function reuseBlocks(old: readonly EncodedBlock[], records: readonly EncodableRecord[]): EncodedBlock[] {
+  const byFirstRecord = new Map<EncodableRecord, EncodedBlock>();
+  for (const block of old) byFirstRecord.set(block.records[0], block);
+  const blocks: EncodedBlock[] = [];
+  // A run of records not covered by a kept block: their bytes (fresh, or small old blocks).
+  let runStart = 0;
+  let runParts: Uint8Array[] = [];
+  const closeRun = (end: number) => {
+    if (end > runStart) blocks.push(joinBlock(records.slice(runStart, end), runParts));
+    runStart = end;
+    runParts = [];
+  };
+  let i = 0;
+  while (i < records.length) {
+    const block = byFirstRecord.get(records[i]);
+    if (block !== undefined && holdsSameRecords(block.records, records, i)) {
+      if (block.records.length >= WHOLE_BLOCK_SIZE) {
+        closeRun(i);
+        blocks.push(block);
+        runStart = i + block.records.length;
+      } else {
+        runParts.push(block.bytes);
+      }
+      i += block.records.length;
+    } else {
+      runParts.push(utf8(records[i].toJson()));
+      i += 1;
+    }
+    if (i - runStart >= BLOCK_SIZE) closeRun(i);
   }
-  const block = { records: records.slice(start, end), bytes: concatBytes(parts) };
-  blocksByFirstRecord.set(records[start], block);
-  return block.bytes;
+  closeRun(records.length);
+  return blocks;
+}
+
+function encodeBlock(
+  records: readonly EncodableRecord[],
+  start: number,
+  end: number,
+  parts: Uint8Array[],
+): EncodedBlock {
+  for (let i = start; i < end; i += 1) parts.push(utf8(records[i].toJson()));
+  return joinBlock(records.slice(start, end), parts);
+}
+
+function joinBlock(records: readonly EncodableRecord[], pieces: readonly Uint8Array[]): EncodedBlock {
+  const parts: Uint8Array[] = [];
+  for (let i = 0; i < pieces.length; i += 1) {
+    if (i > 0) parts.push(COMMA);
+    parts.push(pieces[i]);
+  }
+  return { records, bytes: concatBytes(parts) };
 }
 
 function holdsSameRecords(
   block: readonly EncodableRecord[],
   records: readonly EncodableRecord[],
   start: number,
-  end: number,
 ): boolean {
-  if (block.length !== end - start) return false;
-  for (let i = start; i < end; i += 1) {
-    if (block[i - start] !== records[i]) return false;
+  if (start + block.length > records.length) return false;
+  for (let i = 0; i < block.length; i += 1) {
+    if (block[i] !== records[start + i]) return false;
   }
   return true;
 }

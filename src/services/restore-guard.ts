@@ -6,7 +6,9 @@
  */
 import { formatDate } from '../lib/date-format';
 import { DateTime } from '../lib/date-time';
-import { errorText, type FileSystem } from '../platform/files';
+import { errorText } from '../lib/error-text';
+import { decodeUtf8 } from '../lib/utf8';
+import type { FileSystem } from '../platform/files';
 import { MemoryFileSystem } from '../platform/files-memory';
 import { StorageService } from './storage-service';
 
@@ -163,7 +165,14 @@ export class RestoreGuard {
   }
 
   /** In the shape of the store's `importBackup`, for callers that only need yes or no. */
-  async safeImport(text: string): Promise<boolean> {
+  async safeImport(snapshot: string | Uint8Array): Promise<boolean> {
+    let text: string;
+    try {
+      text = typeof snapshot === 'string' ? snapshot : decodeUtf8(snapshot);
+    } catch (error) {
+      console.log(`Error importing backup: ${errorText(error)}`);
+      return false;
+    }
     return (await this.restore(text)).kind === 'restored';
   }
 

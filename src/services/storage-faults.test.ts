@@ -269,9 +269,7 @@ describe('an unreadable data file', () => {
     expect((await stateOnDisk(root)).customers).toEqual([sita.toJson(), ganga.toJson()]);
   });
 
-  // Fault in the store: one failed copy aside blocks every save for the rest of the session,
-  // instead of trying to keep the file aside again at the next save.
-  it.fails('is kept aside at the next save when the first try to keep it fails', async () => {
+  it('is kept aside at the next save when the first try to keep it fails', async () => {
     const store = await startOverUnreadableFile({ at: 1, fault: 'throw-before-write' });
     await store.insertCustomer(sita);
     expect(await keptAsideTexts()).toEqual([unreadable]);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../lib/date-time';
 import type { FileSystem } from '../platform/files';
 import { NodeFileSystem } from '../platform/files-node';
+import { Transaction } from '../models/transaction';
 import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
 import { DATA_FILE_NAME, StorageService, defaultUserProfile } from './storage-service';
 
@@ -471,5 +472,198 @@ describe('saving a large ledger after changes', () => {
       await expectFileToMatchLists();
     }
     expect(JSON.parse(await readDataFile()).transactions.at(-1)).toMatchObject({ id: 'e10', amount: 99 });
+  });
+});
+
+describe('values the writer could not put back', () => {
+  // Raw texts: JSON.parse reads 1e400 as Infinity and 1e20 as a whole number.
+  const entryWith = (member: string) =>
+    `{"id":"t2","customer_id":"c1","amount":10,"date":"2024-01-01T00:00:00.000",${member}}`;
+  const cases = [
+    ['an amount of 1e400', entryWith('"interest_rate":0,"amount":1e400')],
+    ['a rate of -1e400', entryWith('"interest_rate":-1e400')],
+    ['a compounding count of 1e20', entryWith('"compounding_frequency_months":1e20')],
+  ];
+
+  it.each(cases)(
+    'a data file with %s fails to load, is kept aside and the next save writes',
+    async (_, bad) => {
+      const text = `{"customers":[${JSON.stringify(customerMap('c1'))}],"transactions":[${bad}],"reminders":[]}`;
+      await writeDataFile(text);
+      const store = new StorageService(files, { nowMillis: () => 1_700_000_000_000 });
+      expect(await store.getCustomers()).toHaveLength(1);
+      expect(await store.getTransactions()).toEqual([]);
+      expect(loggedLines()[0]).toMatch(/^Error loading ledger data: /);
+      expect(await readFile(`${dataPath()}.unreadable-1700000000000`, 'utf8')).toBe(text);
+
+      await store.insertTransaction(makeTransaction({ id: 'ok', customerId: 'c1' }));
+      expect(store.hasSaveFailed).toBe(false);
+      expect(JSON.parse(await readDataFile()).transactions.map((t: { id: string }) => t.id)).toEqual(['ok']);
+      expect(loggedLines().filter((line) => line.startsWith('Error saving'))).toEqual([]);
+    },
+  );
+
+  it.each(cases)('a snapshot with %s is refused and changes nothing', async (_, bad) => {
+    const store = new StorageService(files);
+    await store.insertCustomer(makeCustomer({ id: 'kept' }));
+    const writes = store.saveCount;
+    const snapshot = `{"backup_version":1,"customers":[],"transactions":[${bad}]}`;
+    expect(await store.importBackup(snapshot)).toBe(false);
+    expect((await store.getCustomers()).map((c) => c.id)).toEqual(['kept']);
+    expect(store.saveCount).toBe(writes);
+    expect(loggedLines().some((line) => line.startsWith('Error importing backup: '))).toBe(true);
+  });
+
+  it('a profile value of 1e400 fails the load, and changes still save without raising', async () => {
+    const text = `{"customers":[${JSON.stringify(customerMap('c1'))}],"userProfile":{"is_signed_up":true,"x":1e400}}`;
+    await writeDataFile(text);
+    const store = new StorageService(files, { nowMillis: () => 5 });
+    await expect(store.insertCustomer(makeCustomer({ id: 'c2' }))).resolves.toBeUndefined();
+    expect(await store.getUserProfile()).toEqual(defaultUserProfile());
+    expect(loggedLines()[0]).toMatch(/^Error loading ledger data: .*userProfile/);
+    expect(await readFile(`${dataPath()}.unreadable-5`, 'utf8')).toBe(text);
+    const written = JSON.parse(await readDataFile());
+    expect(written.customers.map((c: { id: string }) => c.id)).toEqual(['c1', 'c2']);
+    expect(written.userProfile).toEqual(defaultUserProfile());
+  });
+
+  it('a profile given that cannot be written fails the save, which neither raises nor writes', async () => {
+    const store = new StorageService(files);
+    await store.insertCustomer(makeCustomer({ id: 'c1' }));
+    const before = await readDataFile();
+    await expect(store.saveUserProfile({ ...defaultUserProfile(), x: NaN })).resolves.toBeUndefined();
+    expect(store.hasSaveFailed).toBe(true);
+    expect(await readDataFile()).toBe(before);
+    expect(loggedLines().some((line) => line.startsWith('Error saving ledger data: '))).toBe(true);
+  });
+});
+
+describe('years before 100', () => {
+  it('come back from the data file as written', async () => {
+    const dates = ['0001-01-01T00:00:00.000', '0050-06-01T00:00:00.000', '0099-12-31T23:59:59.999'];
+    await writeDataFile(
+      JSON.stringify({
+        customers: [{ ...customerMap('c1'), created_at: dates[0] }],
+        transactions: [{ ...entryMap('t1', dates[1]), due_date: dates[2] }],
+        reminders: [{ id: 'r1', due_date: dates[1] }],
+      }),
+    );
+    const store = new StorageService(files);
+    expect((await store.getTransactions())[0].date.fields().year).toBe(50);
+    await store.insertCustomer(makeCustomer({ id: 'c2' }));
+    const written = JSON.parse(await readDataFile());
+    expect(written.customers[0].created_at).toBe(dates[0]);
+    expect([written.transactions[0].date, written.transactions[0].due_date]).toEqual([dates[1], dates[2]]);
+    expect(written.reminders[0].due_date).toBe(dates[1]);
+    expect(loggedLines()).toEqual([]);
+  });
+});
+
+describe('bytes that are not UTF-8', () => {
+  const withInvalidByte = () =>
+    Buffer.concat([
+      Buffer.from(`{"customers":[{"id":"c1","name":"Ram`),
+      Buffer.from([0xff, 0xfe]),
+      Buffer.from(`esh","phone":"98"}]}`),
+    ]);
+
+  it('in the data file fail the load, and the file is kept aside byte for byte', async () => {
+    const bytes = withInvalidByte();
+    await mkdir(join(root, 'documents'), { recursive: true });
+    await writeFile(dataPath(), bytes);
+    const store = new StorageService(files, { nowMillis: () => 7 });
+    expect(await store.getCustomers()).toEqual([]);
+    expect(loggedLines()[0]).toMatch(/^Error loading ledger data: /);
+    expect(Buffer.compare(await readFile(`${dataPath()}.unreadable-7`), bytes)).toBe(0);
+    await store.insertCustomer(makeCustomer({ id: 'new' }));
+    expect(Buffer.compare(await readFile(`${dataPath()}.unreadable-7`), bytes)).toBe(0);
+    expect(JSON.parse(await readDataFile()).customers[0].id).toBe('new');
+  });
+
+  it('in a snapshot refuse it', async () => {
+    const store = new StorageService(files);
+    await store.insertCustomer(makeCustomer({ id: 'kept' }));
+    const snapshot = Buffer.concat([withInvalidByte().subarray(0, -1), Buffer.from(',"transactions":[]}')]);
+    expect(await store.importBackup(new Uint8Array(snapshot))).toBe(false);
+    expect((await store.getCustomers()).map((c) => c.id)).toEqual(['kept']);
+    expect(loggedLines().some((line) => line.startsWith('Error importing backup: '))).toBe(true);
+    const good = new TextEncoder().encode(
+      JSON.stringify({ customers: [customerMap('c9')], transactions: [] }),
+    );
+    expect(await store.importBackup(good)).toBe(true);
+    expect((await store.getCustomers()).map((c) => c.id)).toEqual(['c9']);
+  });
+});
+
+describe('setting an unreadable file aside', () => {
+  it('is tried again at the next save, which writes once the original is safe', async () => {
+    await writeDataFile('not json');
+    let failuresLeft = 2; // at the load and at the first save
+    const flakyCopy: FileSystem = Object.assign(Object.create(files) as NodeFileSystem, {
+      copy: (from: string, to: string) =>
+        failuresLeft-- > 0 ? Promise.reject(new Error('disk busy')) : files.copy(from, to),
+    });
+    let now = 100;
+    const store = new StorageService(flakyCopy, { nowMillis: () => now++ });
+    await store.insertCustomer(makeCustomer({ id: 'first' }));
+    expect(await readDataFile()).toBe('not json');
+    expect(store.hasSaveFailed).toBe(true);
+
+    await store.insertCustomer(makeCustomer({ id: 'second' }));
+    expect(store.hasSaveFailed).toBe(false);
+    const asides = (await readdir(join(root, 'documents'))).filter((name) => name.includes('.unreadable-'));
+    expect(asides).toHaveLength(1);
+    expect(await readFile(join(root, 'documents', asides[0]), 'utf8')).toBe('not json');
+    expect(JSON.parse(await readDataFile()).customers.map((c: { id: string }) => c.id)).toEqual([
+      'first',
+      'second',
+    ]);
+  });
+});
+
+describe('save health', () => {
+  it('is failed while the last save failed and healthy again after the next good one', async () => {
+    const store = new StorageService(files);
+    const seen: boolean[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.hasSaveFailed));
+    await store.insertCustomer(makeCustomer({ id: 'a' }));
+    expect(store.hasSaveFailed).toBe(false);
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const spy = vi.spyOn(files, 'writeBytes').mockRejectedValueOnce(quota).mockRejectedValueOnce(quota);
+    await store.insertCustomer(makeCustomer({ id: 'b' }));
+    await store.insertCustomer(makeCustomer({ id: 'c' }));
+    expect(store.hasSaveFailed).toBe(true);
+    spy.mockRestore();
+    await store.insertCustomer(makeCustomer({ id: 'd' }));
+    expect(store.hasSaveFailed).toBe(false);
+    expect(seen).toEqual([true, false]);
+    unsubscribe();
+    expect(JSON.parse(await readDataFile()).customers).toHaveLength(4);
+  });
+});
+
+describe('background encoding after the load', () => {
+  it('ends in no unhandled rejection when a record cannot be encoded', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      await writeDataFile(JSON.stringify({ transactions: [entryMap('t1')] }));
+      const store = new StorageService(files);
+      const toJson = vi.spyOn(Transaction.prototype, 'toJson').mockImplementation(() => {
+        throw new TypeError('cannot encode');
+      });
+      await store.init();
+      await store.whenIdle();
+      await store.insertTransaction(makeTransaction({ id: 't2' }));
+      expect(store.hasSaveFailed).toBe(true);
+      toJson.mockRestore();
+      await store.insertTransaction(makeTransaction({ id: 't3' }));
+      expect(store.hasSaveFailed).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
   });
 });

@@ -10,6 +10,7 @@ import { InterestCalculatorView } from './interest-calculator-view';
 import { CustomerListView } from './customer-list/customer-list-view';
 import { DashboardView } from './dashboard/dashboard-view';
 import { RemindersView } from './reminders/reminders-view';
+import { SaveHealthLine, saveHealthLineHeight, useHasSaveFailed } from './save-health-line';
 import { ReportsView } from './reports/reports-view';
 import './main-navigation-shell.css';
 
@@ -40,7 +41,8 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
   const idPrefix = useId();
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const screens = useMemo(() => destinations.map((destination) => destination.createScreen()), []);
-  useMessageBarInset(isCovered ? 0 : navigationBarHeight);
+  const hasSaveFailed = useHasSaveFailed();
+  useMessageBarInset(isCovered ? 0 : navigationBarHeight + (hasSaveFailed ? saveHealthLineHeight : 0));
 
   const choose = (index: number, isFocusMoved: boolean) => {
     setSelectedIndex(index);
@@ -79,6 +81,7 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
           </section>
         ))}
       </div>
+      <SaveHealthLine />
       <nav className="nav-bar">
         <div className="nav-bar-list" role="tablist" aria-label="Main">
           {destinations.map((destination, index) => {

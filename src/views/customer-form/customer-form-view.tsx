@@ -5,7 +5,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { DateTime } from '../../lib/date-time';
 import type { Customer } from '../../models/customer';
-import { errorText } from '../../platform/files';
+import { errorText } from '../../lib/error-text';
 import { AppBar } from '../../ui/components/app-bar';
 import { ChoiceChip } from '../../ui/components/choice-chip';
 import { GlassCard } from '../../ui/components/glass-card';

@@ -3,7 +3,8 @@
  * handed to the user (share sheet or download, since a file in the app's private folder is
  * out of the user's reach), then the messaging service opens with a ready-made message.
  */
-import { errorText, type FileSystem } from '../../platform/files';
+import { errorText } from '../../lib/error-text';
+import type { FileSystem } from '../../platform/files';
 import type { UrlLauncher } from '../../platform/launcher';
 import type { FileSharer } from '../../platform/share';
 import type { LedgerReportInput } from './ledger-document';

@@ -6,7 +6,7 @@
 import type { DateTime } from '../lib/date-time';
 import type { Customer } from '../models/customer';
 import type { Transaction } from '../models/transaction';
-import { calculateInterestForTransaction, type CustomerSummary } from './finance';
+import { calculateInterestForTransaction, type CustomerSummary } from '../providers/finance';
 
 export function directCustomerSummary(
   customers: readonly Customer[],

@@ -1,0 +1,78 @@
+/**
+ * One window works on the ledger at a time. A second window of the same profile waits behind
+ * a lock screen; "Use Here" moves the work to it, the first window stops writing, and what
+ * both windows saved, one after the other, ends up in the files.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expectSplashThen, tab } from './app-pages';
+import { expect, test } from './fixtures';
+import { loggedInProfile, startWithProfile } from './opfs';
+
+const lockText = 'This ledger is open in another window.';
+
+function historyRows(page: Page): Locator {
+  return page.getByRole('region', { name: 'Saved Calculations (Doza History)' }).getByRole('listitem');
+}
+
+async function openHisab(page: Page): Promise<void> {
+  await tab(page, 'Hisab').click();
+  await expect(page.getByRole('heading', { name: 'Vuvoz Ovazavazid', exact: true })).toBeVisible();
+}
+
+/** Saves a keypad sum to the history through the keypad, as the user does. */
+async function saveSum(page: Page, keys: readonly string[]): Promise<void> {
+  await page.getByRole('button', { name: 'C', exact: true }).click();
+  for (const key of [...keys, '=']) await page.getByRole('button', { name: key, exact: true }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Calculation Doza history me save ho gayi!' }),
+  ).toBeVisible();
+}
+
+async function readHistoryFile(page: Page): Promise<{ summary: string }[]> {
+  const text = await page.evaluate(async () => {
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    return (await (await documents.getFileHandle('calculator_history.json')).getFile()).text();
+  });
+  return JSON.parse(text) as { summary: string }[];
+}
+
+test('a second window waits, takes over with "Use Here", and both windows’ saves are kept', async ({
+  page: first,
+  context,
+}) => {
+  await startWithProfile(first, loggedInProfile());
+  await expectSplashThen(first, 'Ruzo Zozed');
+  await openHisab(first);
+  await saveSum(first, ['1', '+', '2']);
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('heading', { name: lockText })).toBeVisible();
+  const useHere = second.getByRole('button', { name: 'Use Here' });
+  await expect(useHere).toBeVisible();
+  await expect(second.getByText('Tamrolo Ledger & Byaaj Calculator')).toHaveCount(0);
+
+  await useHere.click();
+  await expect(first.getByRole('heading', { name: lockText })).toBeVisible();
+  await expect(first.getByRole('tab', { name: 'Hisab' })).toHaveCount(0);
+  await expectSplashThen(second, 'Ruzo Zozed');
+  await openHisab(second);
+  // The second window read the file afresh: the first window's sum is there.
+  await expect(historyRows(second)).toHaveCount(1);
+  await saveSum(second, ['3', '+', '4']);
+  await expect(historyRows(second)).toHaveCount(2);
+  expect((await readHistoryFile(second)).map((entry) => entry.summary)).toEqual(['3+4 = 7', '1+2 = 3']);
+
+  // Back to the first window: it reloads and reads what the second one wrote.
+  await first.getByRole('button', { name: 'Use Here' }).click();
+  await expect(second.getByRole('heading', { name: lockText })).toBeVisible();
+  await expectSplashThen(first, 'Ruzo Zozed');
+  await openHisab(first);
+  await expect(historyRows(first)).toHaveCount(2);
+  await saveSum(first, ['5', '+', '6']);
+  expect((await readHistoryFile(first)).map((entry) => entry.summary)).toEqual([
+    '5+6 = 11',
+    '3+4 = 7',
+    '1+2 = 3',
+  ]);
+});

@@ -1,0 +1,57 @@
+/**
+ * Backup snapshots: the whole ledger (never the profile) as one compact JSON text, and the
+ * reading of one, which either yields all three lists or nothing.
+ */
+import { DateTime } from '../lib/date-time';
+import { encodeJson } from '../lib/json-writer';
+import { Customer } from '../models/customer';
+import { Reminder } from '../models/reminder';
+import { Transaction } from '../models/transaction';
+import type { LedgerEncoding } from './storage-data-file';
+import { EMPTY } from './storage-lists';
+import { parseJsonObject, readIdList, readRecords } from './storage-reading';
+
+/** Ids of reminders the user deleted, so the generator does not make them again. */
+export const DELETED_REMINDER_IDS_KEY = 'deleted_reminder_ids';
+
+export interface LedgerLists {
+  readonly customers: readonly Customer[];
+  readonly transactions: readonly Transaction[];
+  readonly reminders: readonly Reminder[];
+  readonly deletedReminderIds: ReadonlySet<string>;
+}
+
+export function encodeSnapshot(lists: LedgerLists, encoding: LedgerEncoding, exportedAt: DateTime): string {
+  const deleted = [...lists.deletedReminderIds];
+  return (
+    `{"backup_version":1,"exported_at":"${exportedAt.toIso()}",` +
+    `"customers":${encoding.customers.text(lists.customers)},` +
+    `"transactions":${encoding.transactions.text(lists.transactions)},` +
+    `"reminders":${encoding.reminders.text(lists.reminders)}` +
+    (deleted.length === 0 ? '' : `,"${DELETED_REMINDER_IDS_KEY}":${encodeJson(deleted)}`) +
+    '}'
+  );
+}
+
+/**
+ * The lists of a snapshot (a text, or its UTF-8 bytes), or null when it lacks accounts or
+ * entries. Throws on anything malformed: bytes that are not UTF-8, bad JSON, a wrong type, a
+ * rejected date, a number the store could not write back.
+ */
+export function parseSnapshot(source: string | Uint8Array): SnapshotReader | null {
+  const object = parseJsonObject(source, 'backup');
+  if (!('customers' in object) || !('transactions' in object)) return null;
+  return {
+    read: () => ({
+      customers: readRecords(object.customers, 'customers', Customer.fromMap),
+      transactions: readRecords(object.transactions, 'transactions', Transaction.fromMap),
+      reminders: 'reminders' in object ? readRecords(object.reminders, 'reminders', Reminder.fromMap) : EMPTY,
+      deletedReminderIds: readIdList(object[DELETED_REMINDER_IDS_KEY], DELETED_REMINDER_IDS_KEY),
+    }),
+  };
+}
+
+/** A parsed snapshot whose records are built only when asked (after the store's load). */
+export interface SnapshotReader {
+  read(): LedgerLists;
+}

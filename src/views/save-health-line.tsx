@@ -1,0 +1,31 @@
+/**
+ * The red line above the bottom bar while the last save of the data file has failed (the
+ * phone's storage is full, say): the change is kept in memory, but not yet on the phone.
+ * It goes away by itself after the next save that succeeds.
+ */
+import { useSyncExternalStore } from 'react';
+import { useAppServices } from '../ui/hooks/app-services';
+import './save-health-line.css';
+
+export const saveFailedText = 'Data phone me save nahi hua! Jagah khali karke dobara try karein.';
+
+/** The line's height on a phone, so the message bar can sit above it. */
+export const saveHealthLineHeight = 56;
+
+export function useHasSaveFailed(): boolean {
+  const { storage } = useAppServices();
+  return useSyncExternalStore(
+    (listener) => storage.subscribe(listener),
+    () => storage.hasSaveFailed,
+  );
+}
+
+export function SaveHealthLine() {
+  const hasSaveFailed = useHasSaveFailed();
+  if (!hasSaveFailed) return null;
+  return (
+    <div className="save-health-line" role="alert">
+      {saveFailedText}
+    </div>
+  );
+}
