@@ -2,8 +2,8 @@
  * The keypad calculator: a display of the expression and the last result over a 4 × 5 grid
  * of keys. There is no text field; the expression is built only through the keys.
  */
-import { KEYPAD_KEYS, type KeypadKey, type KeypadState } from '../calculator/expression';
-import { GlassCard } from '../ui/components/glass-card';
+import { KEYPAD_KEYS, type KeypadKey, type KeypadState } from '../../calculator/expression';
+import { GlassCard } from '../../ui/components/glass-card';
 
 export interface CalculatorStandardFormProps {
   readonly keypad: KeypadState;

@@ -2,18 +2,18 @@
  * The gold valuer: weight, purity, the day's rate for pure gold and the making charges, and
  * the estimated price of the piece.
  */
-import { acceptNonNegative, acceptPositive } from '../calculator/field-input';
+import { acceptNonNegative, acceptPositive } from '../../calculator/field-input';
 import {
   GOLD_PURITIES,
   HISTORY_TITLE_GOLD,
   goldBasisText,
   goldSummary,
   type GoldInputs,
-} from '../calculator/gold';
-import { fixedText, numberText } from '../lib/number-text';
-import { GlassCard } from '../ui/components/glass-card';
-import { PrimaryButton } from '../ui/components/primary-button';
-import { SelectField } from '../ui/components/select-field';
+} from '../../calculator/gold';
+import { fixedText, numberText } from '../../lib/number-text';
+import { GlassCard } from '../../ui/components/glass-card';
+import { PrimaryButton } from '../../ui/components/primary-button';
+import { SelectField } from '../../ui/components/select-field';
 import { AcceptingField } from './calculator-accepting-field';
 
 export interface CalculatorGoldFormProps {
