@@ -28,7 +28,7 @@ export function CalculatorEmiForm({ inputs, result, onChange, onSave }: Calculat
           accept={acceptPositive}
           onAccept={(principal) => onChange({ principal })}
         />
-        <div className="calc-pair">
+        <div className="field-pair">
           <AcceptingField
             label="EMI Interest (% per year) *"
             icon="percent"

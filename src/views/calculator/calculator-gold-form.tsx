@@ -29,7 +29,7 @@ export function CalculatorGoldForm({ inputs, goldValue, onChange, onSave }: Calc
   return (
     <div className="calc-form">
       <GlassCard className="calc-inputs">
-        <div className="calc-pair">
+        <div className="field-pair">
           <AcceptingField
             label="Gold Weight (Grams) *"
             icon="scales"
@@ -44,7 +44,7 @@ export function CalculatorGoldForm({ inputs, goldValue, onChange, onSave }: Calc
             onChange={(purity) => onChange({ purity })}
           />
         </div>
-        <div className="calc-pair">
+        <div className="field-pair">
           <AcceptingField
             label="Gold Rate (₹ per 10g) *"
             icon="rupee"

@@ -54,7 +54,7 @@ export function CalculatorInterestForm({ inputs, result, onChange, onSave }: Cal
           accept={acceptPositive}
           onAccept={(principal) => onChange({ principal })}
         />
-        <div className="calc-pair">
+        <div className="field-pair">
           <AcceptingField
             label="Byaaj Rate (Rate %) *"
             icon="percent"
