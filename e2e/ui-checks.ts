@@ -126,6 +126,19 @@ export async function findLowContrast(page: Page): Promise<string[]> {
 export async function findClippedText(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const offenders: string[] = [];
+    // A drop-down shows its chosen option in its own box, which no scroll width reports.
+    const measure = document.createElement('canvas').getContext('2d');
+    for (const select of document.body.querySelectorAll('select')) {
+      if (measure === null || select.closest('[inert], [aria-hidden="true"]') !== null) continue;
+      if (!select.checkVisibility({ visibilityProperty: true })) continue;
+      const style = getComputedStyle(select);
+      const shown = select.selectedOptions[0]?.textContent ?? '';
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needed = measure.measureText(shown).width;
+      if (needed > room + 0.5)
+        offenders.push(`"${shown}" (drop-down): ${Math.ceil(needed)} in ${Math.floor(room)}`);
+    }
     for (const element of document.body.querySelectorAll('*')) {
       if (element instanceof HTMLInputElement || element instanceof HTMLSelectElement) continue;
       if (element.closest('[inert], [aria-hidden="true"]') !== null) continue;
@@ -169,6 +182,45 @@ export async function findStickyHover(page: Page): Promise<string[]> {
       }
     };
     for (const sheet of document.styleSheets) visit(sheet.cssRules, false);
+    return offenders;
+  });
+}
+
+/**
+ * Tappable things with no pressed look: no `:active` rule applies to them or to a box around
+ * them (`:active` holds for every ancestor of the pressed element too).
+ */
+export async function findMissingPressedState(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const pressedBoxes: string[] = [];
+    const visit = (rules: CSSRuleList) => {
+      for (const rule of rules) {
+        if (rule instanceof CSSStyleRule) {
+          for (const selector of rule.selectorText.split(',')) {
+            const at = selector.indexOf(':active');
+            if (at < 0) continue;
+            // The part up to the pressed box, without its pseudo-classes for state.
+            const box = selector
+              .slice(0, at)
+              .replace(/::?[a-z-]+(\([^)]*\))?/g, '')
+              .trim();
+            if (box !== '' && box !== '*') pressedBoxes.push(box);
+          }
+        }
+        if ('cssRules' in rule) visit((rule as CSSGroupingRule).cssRules);
+      }
+    };
+    for (const sheet of document.styleSheets) visit(sheet.cssRules);
+    const tappable =
+      'button, a[href], [role="tab"], [role="checkbox"], [role="switch"], [role="button"], input[type="date"]';
+    const offenders: string[] = [];
+    for (const control of document.body.querySelectorAll(tappable)) {
+      if (control.closest('[inert], [aria-hidden="true"]') !== null) continue;
+      if (!control.checkVisibility({ visibilityProperty: true })) continue;
+      if (pressedBoxes.some((box) => control.closest(box) !== null)) continue;
+      const name = control.getAttribute('aria-label') ?? (control.textContent ?? '').trim();
+      offenders.push(`"${(name || control.tagName).slice(0, 48)}" has no pressed state`);
+    }
     return offenders;
   });
 }
@@ -292,6 +344,7 @@ export async function checkScreen(page: Page): Promise<Record<string, string[]>>
     contrast: await findLowContrast(page),
     clipped: await findClippedText(page),
     stickyHover: await findStickyHover(page),
+    pressedState: await findMissingPressedState(page),
     smallTargets: await findSmallTargets(page),
     keyboard: await findUnreachableControls(page),
     axe: await findAccessibilityFaults(page),
