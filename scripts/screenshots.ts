@@ -8,7 +8,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 import { startWithLedger } from '../e2e/opfs';
 import { sampleLedger } from '../e2e/ui-checks';
 import { findChromium } from './chromium-path.mjs';
@@ -32,7 +32,8 @@ async function openAddress(page: Page, address: string): Promise<void> {
   }, address);
 }
 
-async function tapFirst(page: Page, ...candidates: ReturnType<Page['getByRole']>[]): Promise<boolean> {
+/** Taps the first of these that the screen shows; false when it shows none of them. */
+async function tapFirst(...candidates: Locator[]): Promise<boolean> {
   for (const candidate of candidates) {
     if ((await candidate.count()) > 0 && (await candidate.first().isVisible())) {
       await candidate.first().click();
@@ -52,7 +53,6 @@ const shots: readonly Shot[] = [
       await openTab(page, 'Accounts');
       const panel = page.getByRole('tabpanel', { name: 'Accounts' });
       const isOpened = await tapFirst(
-        page,
         panel.getByRole('button', { name: /Ramesh Kumar/ }),
         panel.getByRole('link', { name: /Ramesh Kumar/ }),
       );
@@ -62,7 +62,7 @@ const shots: readonly Shot[] = [
   {
     name: 'entry-form',
     open: async (page) => {
-      const isOpened = await tapFirst(page, page.getByRole('button', { name: /Jama \/ Udhaar/ }));
+      const isOpened = await tapFirst(page.getByRole('button', { name: /Jama \/ Udhaar/ }));
       if (!isOpened) await openAddress(page, '/app/entries/new');
     },
   },
