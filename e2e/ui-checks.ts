@@ -258,7 +258,15 @@ export async function findSmallTargets(page: Page, minimum = 44): Promise<string
         for (const pseudo of isClipping ? [] : ['::before', '::after']) {
           const style = getComputedStyle(control, pseudo);
           if (style.content === 'none' || style.display === 'none') continue;
-          areas.push([parseFloat(style.width) || 0, parseFloat(style.height) || 0]);
+          // An absolutely placed box may be sized by its insets alone (`inset: -10px`).
+          const span = (size: string, start: string, end: string, whole: number) =>
+            Number.isNaN(parseFloat(size))
+              ? whole - (parseFloat(start) || 0) - (parseFloat(end) || 0)
+              : parseFloat(size);
+          areas.push([
+            span(style.width, style.left, style.right, box.width),
+            span(style.height, style.top, style.bottom, box.height),
+          ]);
         }
         const wrapping = control.closest('label');
         const labels = [
