@@ -153,3 +153,25 @@ test('nobody signed up: login and sign-up lead to each other and no login gets i
   await expect(heading(page, 'Sign Up / Register')).toBeVisible();
   expect(await readDataFileText(page)).toBeNull();
 });
+
+test('the bar of a failed login goes when the next login gets in', async ({ page }) => {
+  await startWithProfile(page, clearTextProfile({ password: await hashPassword(ramesh.password) }));
+  await expectSplashThen(page, 'Login');
+  await logIn(page, ramesh.email, 'wrong-password', false);
+  await expect(page.getByRole('status')).toHaveText('Invalid Email/Phone or Password!');
+  await logIn(page, ramesh.email, ramesh.password, false);
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
+  // Well within the four seconds the failed try's bar would otherwise stay.
+  await expect(page.getByRole('status')).toHaveText('', { timeout: 1_000 });
+});
+
+test('the sign-up message stays on the login screen and into the shell', async ({ page }) => {
+  await page.goto('/');
+  await expectSplashThen(page, 'Sign Up / Register');
+  await fillSignUp(page, ramesh);
+  await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await expect(page.getByRole('status')).toHaveText('Registration completed! Please log in.');
+  await logIn(page, ramesh.email, ramesh.password, false);
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Registration completed! Please log in.');
+});

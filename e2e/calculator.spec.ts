@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
 import { expect, test } from './fixtures';
+import { startWithLedger } from './opfs';
 
 async function openHisab(page: Page): Promise<void> {
   await page.goto('/');
@@ -166,4 +167,116 @@ test('the clear dialog empties the history and deletes the file', async ({ page 
   await expect(page.getByText('No saved calculations yet.')).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('Calculator history clear ho gayi hai!');
   await expect.poll(() => readHistoryFile(page)).toBeNull();
+});
+
+async function openHisabOverLedger(page: Page): Promise<void> {
+  await startWithLedger(page, {});
+  await expect(tab(page, 'Hisab')).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Hisab').click();
+  await expect(heading(page, 'Vuvoz Ovazavazid')).toBeVisible();
+}
+
+/** Where every key of the keypad lies, and how the two display lines fit their boxes. */
+async function measureKeypad(page: Page) {
+  const keys = page.getByRole('button', { name: '=', exact: true }).locator('..').getByRole('button');
+  const boxes = await keys.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      return [box.left, box.top, box.width, box.height].map((value) => Math.round(value * 10) / 10);
+    }),
+  );
+  const lines = await Promise.all(
+    ['calc-expression', 'calc-result'].map((id) =>
+      page.getByTestId(id).evaluate((line) => ({
+        height: line.getBoundingClientRect().height,
+        // Text past the end of the box is acceptable only while the line shows its end.
+        isEndShown: line.scrollLeft + line.clientWidth >= line.scrollWidth - 1,
+        isWhole: line.scrollWidth <= line.clientWidth,
+      })),
+    ),
+  );
+  return { boxes, expression: lines[0], result: lines[1] };
+}
+
+for (const width of [360, 390]) {
+  test.describe(`a touch phone ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 844 }, hasTouch: true, isMobile: true });
+
+    test('the keys stay where they are while the expression and the result grow', async ({ page }) => {
+      await openHisabOverLedger(page);
+      const start = await measureKeypad(page);
+      expect(start.boxes).toHaveLength(20);
+      const tapKey = (key: string) => page.getByRole('button', { name: key, exact: true }).tap();
+      const expectUnmoved = async (what: string) => {
+        const now = await measureKeypad(page);
+        expect(now.boxes, `keys after ${what}`).toEqual(start.boxes);
+        expect(now.expression.height, `expression line after ${what}`).toBe(start.expression.height);
+        expect(now.result.height, `result line after ${what}`).toBe(start.result.height);
+        expect(now.expression.isEndShown, `end of the expression after ${what}`).toBe(true);
+        expect(now.result.isWhole, `whole result after ${what}`).toBe(true);
+      };
+
+      // An expression of 25 digits, typed one key at a time.
+      const digits = '1234567890123456789012345';
+      for (const [index, digit] of [...digits].entries()) {
+        await tapKey(digit);
+        await expectUnmoved(`${index + 1} digits`);
+      }
+      await expect(page.getByTestId('calc-expression')).toHaveText(digits);
+      await tapKey('=');
+      await expect(page.getByTestId('calc-result')).toHaveText('1.2345678901234568e+24');
+      await expectUnmoved('the 25-digit result');
+
+      // A result growing a digit a time, 9 to 9²², then past 1e21 into exponent form.
+      await tapKey('C');
+      await tapKey('9');
+      await tapKey('=');
+      for (let power = 2; power <= 23; power += 1) {
+        await tapKey('×');
+        await tapKey('9');
+        await tapKey('=');
+        await expectUnmoved(`9^${power}`);
+      }
+      await expect(page.getByTestId('calc-result')).toHaveText('8.862938119652502e+21');
+
+      await tapKey('C');
+      for (const key of ['-', '1', '÷', '3', '=']) await tapKey(key);
+      await expect(page.getByTestId('calc-result')).toHaveText('-0.3333333333333333');
+      await expectUnmoved('a long negative fraction');
+    });
+  });
+}
+
+test.describe('the message bar leaves the control just pressed in view', () => {
+  for (const [where, height, isUnderBar] of [
+    ['a press high on the screen keeps the bar at the bottom', 844, false],
+    ['a press where the bar would stand moves it to the top', 620, true],
+  ] as const) {
+    test.describe(`${height} px high`, () => {
+      test.use({ viewport: { width: 390, height }, hasTouch: true, isMobile: true });
+
+      test(where, async ({ page }) => {
+        await openHisabOverLedger(page);
+        await chip(page, 'Kisht (EMI)').tap();
+        const save = page.getByRole('button', { name: 'Save to Doza (History)' });
+        // Scrolled so that it ends where the page's scroll area ends, just above the tabs.
+        if (isUnderBar) await save.evaluate((button) => button.scrollIntoView({ block: 'end' }));
+        const tabsBox = await page.getByRole('tablist', { name: 'Main' }).boundingBox();
+        const before = await save.boundingBox();
+        if (tabsBox === null || before === null) throw new Error('not laid out');
+        expect(before.y + before.height > tabsBox.y - 50).toBe(isUnderBar);
+        expect(before.y + before.height).toBeLessThanOrEqual(tabsBox.y + 1);
+
+        await save.tap();
+        const bar = page.getByText('Calculation Doza history me save ho gayi!');
+        await expect(bar).toBeVisible();
+        const [barBox, saveBox] = await Promise.all([bar.boundingBox(), save.boundingBox()]);
+        if (barBox === null || saveBox === null) throw new Error('not laid out');
+        const isOverlapping = barBox.y < saveBox.y + saveBox.height && saveBox.y < barBox.y + barBox.height;
+        expect(isOverlapping).toBe(false);
+        expect(barBox.y + barBox.height).toBeLessThanOrEqual(tabsBox.y);
+        expect(barBox.y < saveBox.y).toBe(isUnderBar);
+      });
+    });
+  }
 });

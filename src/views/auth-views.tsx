@@ -25,6 +25,8 @@ import {
 } from './auth-rules';
 import './auth-views.css';
 
+const LOGIN_FAILED = 'Invalid Email/Phone or Password!';
+
 function BrandHeading({ subtitle }: { readonly subtitle: string }) {
   return (
     <div className="auth-brand">
@@ -147,11 +149,14 @@ export function LoginView() {
     const profile = await storage.getUserProfile();
     const loggedIn = await attemptLogin(profile, form, isStayLoggedIn);
     if (loggedIn === null) {
-      if (isShown.current) messageBar.show('Invalid Email/Phone or Password!');
+      if (isShown.current) messageBar.show(LOGIN_FAILED);
       return;
     }
     await storage.saveUserProfile(loggedIn);
-    if (isShown.current) navigation.replace('/app');
+    if (!isShown.current) return;
+    // The bar of an earlier failed try would otherwise follow the user into the shell.
+    messageBar.dismiss(LOGIN_FAILED);
+    navigation.replace('/app');
   };
 
   return (

@@ -6,7 +6,7 @@
 import { useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Icon, type IconName } from '../ui/components/icons';
 import { useMessageBarInset } from '../ui/components/message-bar';
-import { InterestCalculatorView } from './interest-calculator-view';
+import { InterestCalculatorView } from './calculator/interest-calculator-view';
 import { CustomerListView } from './customer-list/customer-list-view';
 import { DashboardView } from './dashboard/dashboard-view';
 import { RemindersView } from './reminders/reminders-view';

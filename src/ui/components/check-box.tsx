@@ -8,7 +8,7 @@ export interface CheckBoxProps {
   readonly onCheckedChange: (checked: boolean) => void;
 }
 
-/** A check box at the start of its row; the label text toggles it too. */
+/** A check box at the start of its row; the whole row, label included, toggles it. */
 export function CheckBox({ label, checked, onCheckedChange }: CheckBoxProps) {
   const id = useId();
   return (
@@ -19,9 +19,11 @@ export function CheckBox({ label, checked, onCheckedChange }: CheckBoxProps) {
         checked={checked}
         onCheckedChange={(state) => onCheckedChange(state === true)}
       >
-        <Checkbox.Indicator>
-          <Icon name="check" size={16} color="white" />
-        </Checkbox.Indicator>
+        <span className="check-box-face">
+          <Checkbox.Indicator>
+            <Icon name="check" size={16} color="white" />
+          </Checkbox.Indicator>
+        </span>
       </Checkbox.Root>
       <label className="check-box-label" htmlFor={id}>
         {label}

@@ -2,26 +2,73 @@
  * The app-wide message area. It sits above the router, so a message shown just before a
  * screen change stays on the next screen for its full four seconds.
  */
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 const shownMillis = 4000;
 
 export interface MessageBar {
   show(text: string): void;
+  /**
+   * Takes the shown message away now: any message, or only `text` when given, so that a
+   * later success can clear the bar its failed attempt left without hiding another message.
+   */
+  dismiss(text?: string): void;
 }
 
 const MessageBarContext = createContext<MessageBar | null>(null);
 const InsetContext = createContext<((pixels: number) => void) | null>(null);
 
+interface ShownMessage {
+  readonly id: number;
+  readonly text: string;
+  /** The control the user last pressed, which the bar must leave visible. */
+  readonly pressed: Element | null;
+}
+
+type Placement = 'bottom' | 'top';
+
+function overlaps(a: DOMRect, b: DOMRect): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
 export function MessageBarProvider({ children }: { readonly children: ReactNode }) {
-  const [message, setMessage] = useState<{ readonly id: number; readonly text: string } | null>(null);
+  const [message, setMessage] = useState<ShownMessage | null>(null);
+  const [placement, setPlacement] = useState<Placement>('bottom');
   const [inset, setInset] = useState(0);
   const lastId = useRef(0);
+  const lastPressed = useRef<Element | null>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+
+  // The press that led to a message comes before it, so the latest one is remembered.
+  useEffect(() => {
+    const remember = (event: PointerEvent) => {
+      lastPressed.current = event.target instanceof Element ? event.target : null;
+    };
+    document.addEventListener('pointerdown', remember, true);
+    return () => document.removeEventListener('pointerdown', remember, true);
+  }, []);
+
   const bar = useMemo<MessageBar>(
     () => ({
       show(text) {
         lastId.current += 1;
-        setMessage({ id: lastId.current, text });
+        const pressed = lastPressed.current?.isConnected ? lastPressed.current : document.activeElement;
+        setPlacement('bottom');
+        setMessage({ id: lastId.current, text, pressed });
+      },
+      dismiss(text) {
+        setMessage((current) =>
+          current === null || (text !== undefined && current.text !== text) ? current : null,
+        );
       },
     }),
     [],
@@ -33,16 +80,30 @@ export function MessageBarProvider({ children }: { readonly children: ReactNode 
     return () => clearTimeout(timer);
   }, [message]);
 
+  // Measured before paint: when the bar's place at the bottom would cover the pressed control,
+  // the bar shows at the top instead, so the user still sees what was just tapped.
+  useLayoutEffect(() => {
+    const shown = barRef.current;
+    const pressed = message?.pressed;
+    if (shown === null || pressed === null || pressed === undefined || !pressed.isConnected) return;
+    if (pressed === document.body || pressed === document.documentElement) return;
+    if (placement === 'bottom' && overlaps(shown.getBoundingClientRect(), pressed.getBoundingClientRect()))
+      setPlacement('top');
+  }, [message, placement, inset]);
+
   return (
     <MessageBarContext.Provider value={bar}>
       <InsetContext.Provider value={setInset}>{children}</InsetContext.Provider>
       <div
         className="message-bar-region"
         role="status"
-        style={{ bottom: `calc(${inset}px + var(--safe-bottom) + 12px)` }}
+        data-placement={placement}
+        style={
+          placement === 'bottom' ? { bottom: `calc(${inset}px + var(--safe-bottom) + 12px)` } : undefined
+        }
       >
         {message === null ? null : (
-          <div key={message.id} className="message-bar">
+          <div key={message.id} ref={barRef} className="message-bar">
             {message.text}
           </div>
         )}

@@ -1,6 +1,6 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import type { ReactNode } from 'react';
-import { cssColor, type PaletteColor } from '../theme/palette';
+import { cssColor, legibleTone, type PaletteColor } from '../theme/palette';
 import { Icon, type IconName } from './icons';
 
 export interface PopupMenuItem {
@@ -27,7 +27,7 @@ export function PopupMenu({ trigger, items, onSelect }: PopupMenuProps) {
             <DropdownMenu.Item
               key={item.value}
               className="popup-menu-item"
-              style={item.color === undefined ? undefined : { color: cssColor(item.color) }}
+              style={item.color === undefined ? undefined : { color: cssColor(legibleTone(item.color)) }}
               onSelect={() => onSelect(item.value)}
             >
               {item.icon === undefined ? null : <Icon name={item.icon} size={20} />}

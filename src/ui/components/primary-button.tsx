@@ -1,5 +1,5 @@
 import type { MouseEventHandler, ReactNode } from 'react';
-import { cssColor, type PaletteColor } from '../theme/palette';
+import { cssColor, legibleTone, type PaletteColor } from '../theme/palette';
 import { Icon, type IconName } from './icons';
 
 export interface PrimaryButtonProps {
@@ -11,7 +11,7 @@ export interface PrimaryButtonProps {
   readonly disabled?: boolean;
 }
 
-/** The full-width main action of a form or panel. */
+/** The full-width main action of a form or panel; its fill is the legible tone of `color`. */
 export function PrimaryButton({
   children,
   icon,
@@ -26,7 +26,7 @@ export function PrimaryButton({
       className="primary-button"
       onClick={onClick}
       disabled={disabled}
-      style={{ backgroundColor: cssColor(color) }}
+      style={{ backgroundColor: cssColor(legibleTone(color)) }}
     >
       {icon === undefined ? null : <Icon name={icon} size={20} />}
       <span>{children}</span>

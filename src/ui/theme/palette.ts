@@ -13,6 +13,18 @@ export const palette = {
   muted: 0xff5c5e62,
   paper: 0xfffdfbf7,
   rule: 0xffe7e2d8,
+  /** Cards, fields, and text on the accent colours. */
+  white: 0xffffffff,
+  // Legible tones of the same hues, for text and for surfaces that carry white text, where the
+  // colours above fall short of 4.5:1 outdoors on a small screen.
+  /** Amber text on paper or white (4.8:1), and amber fills behind white text (5.0:1). */
+  amberStrong: 0xffb45309,
+  /** Dark stop of amber gradients, whose light stop is `amberStrong`. */
+  amberDeep: 0xff92400e,
+  /** Dark stop of green gradients, whose light stop is `green` (5.0:1 with white). */
+  greenDeep: 0xff166534,
+  /** Light stop of red gradients in place of `redLight` (4.8:1 with white; `redLight` has 3.8:1). */
+  redStrong: 0xffdc2626,
 } as const;
 
 export type PaletteColor = keyof typeof palette;
@@ -29,4 +41,39 @@ export function cssColor(color: PaletteColor, opacity = 1): string {
 
 export function isPaletteColor(name: string): name is PaletteColor {
   return Object.hasOwn(palette, name);
+}
+
+/** WCAG relative luminance of an opaque palette colour. */
+export function luminance(color: PaletteColor): number {
+  const argb = palette[color];
+  const channel = (value: number) => {
+    const s = value / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return (
+    0.2126 * channel((argb >>> 16) & 0xff) +
+    0.7152 * channel((argb >>> 8) & 0xff) +
+    0.0722 * channel(argb & 0xff)
+  );
+}
+
+/** WCAG contrast ratio of two opaque palette colours, from 1 to 21. */
+export function contrastRatio(a: PaletteColor, b: PaletteColor): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const legibleFills: Partial<Record<PaletteColor, PaletteColor>> = {
+  amber: 'amberStrong',
+  amberLight: 'amberStrong',
+  greenLight: 'green',
+  redLight: 'redStrong',
+};
+
+/**
+ * The tone of a colour to fill a surface that carries white text, or to write text on paper or
+ * white: the colour itself where it is legible, else the stronger tone of its hue.
+ */
+export function legibleTone(color: PaletteColor): PaletteColor {
+  return legibleFills[color] ?? color;
 }

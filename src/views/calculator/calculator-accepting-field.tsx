@@ -4,8 +4,8 @@
  * afresh from the stored value each time the form is shown.
  */
 import { useState } from 'react';
-import type { IconName } from '../ui/components/icons';
-import { TextField } from '../ui/components/text-field';
+import type { IconName } from '../../ui/components/icons';
+import { TextField } from '../../ui/components/text-field';
 
 export interface AcceptingFieldProps {
   readonly label: string;

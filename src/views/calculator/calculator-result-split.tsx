@@ -1,4 +1,4 @@
-import { rupees } from '../lib/number-text';
+import { rupees } from '../../lib/number-text';
 
 export interface ResultFigure {
   readonly caption: string;

@@ -3,7 +3,7 @@
  * and the projection of the debt's growth in up to ten steps.
  */
 import { useId } from 'react';
-import { acceptNonNegative, acceptPositive } from '../calculator/field-input';
+import { acceptNonNegative, acceptPositive } from '../../calculator/field-input';
 import {
   HISTORY_TITLE_INTEREST,
   durationText,
@@ -12,15 +12,15 @@ import {
   type InterestInputs,
   type InterestResult,
   type ProjectionInterestType,
-} from '../calculator/interest-projection';
-import { formatDate } from '../lib/date-format';
-import { DateTime } from '../lib/date-time';
-import { fixedText, numberText } from '../lib/number-text';
-import type { InterestInterval } from '../models/transaction';
-import { GlassCard } from '../ui/components/glass-card';
-import { Icon } from '../ui/components/icons';
-import { PrimaryButton } from '../ui/components/primary-button';
-import { SelectField } from '../ui/components/select-field';
+} from '../../calculator/interest-projection';
+import { formatDate } from '../../lib/date-format';
+import { DateTime } from '../../lib/date-time';
+import { fixedText, numberText } from '../../lib/number-text';
+import type { InterestInterval } from '../../models/transaction';
+import { GlassCard } from '../../ui/components/glass-card';
+import { Icon } from '../../ui/components/icons';
+import { PrimaryButton } from '../../ui/components/primary-button';
+import { SelectField } from '../../ui/components/select-field';
 import { AcceptingField } from './calculator-accepting-field';
 import { CalculatorResultSplit } from './calculator-result-split';
 
@@ -54,7 +54,7 @@ export function CalculatorInterestForm({ inputs, result, onChange, onSave }: Cal
           accept={acceptPositive}
           onAccept={(principal) => onChange({ principal })}
         />
-        <div className="calc-pair">
+        <div className="field-pair">
           <AcceptingField
             label="Byaaj Rate (Rate %) *"
             icon="percent"

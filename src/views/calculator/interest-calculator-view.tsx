@@ -4,36 +4,36 @@
  * all five calculators) survives both mode and tab switches; only the history is stored.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { calculateDiscount, type DiscountInputs, type DiscountResult } from '../calculator/discount';
-import { calculateEmi, type EmiInputs, type EmiResult } from '../calculator/emi';
+import { calculateDiscount, type DiscountInputs, type DiscountResult } from '../../calculator/discount';
+import { calculateEmi, type EmiInputs, type EmiResult } from '../../calculator/emi';
 import {
   HISTORY_TITLE_KEYPAD,
   INITIAL_KEYPAD_STATE,
   onCalcKeyPressed,
   type KeypadKey,
   type KeypadState,
-} from '../calculator/expression';
-import { calculateGold, type GoldInputs } from '../calculator/gold';
+} from '../../calculator/expression';
+import { calculateGold, type GoldInputs } from '../../calculator/gold';
 import {
   makeHistoryEntry,
   withEntryAdded,
   withEntryRemoved,
   type HistoryEntry,
-} from '../calculator/history-entry';
-import { HistoryStore } from '../calculator/history-store';
+} from '../../calculator/history-entry';
+import { HistoryStore } from '../../calculator/history-store';
 import {
   calculateInterest,
   type InterestInputs,
   type InterestResult,
-} from '../calculator/interest-projection';
-import { DateTime, MICROS_PER_SECOND } from '../lib/date-time';
-import { AppBar } from '../ui/components/app-bar';
-import { ChoiceChip } from '../ui/components/choice-chip';
-import { ConfirmDialog } from '../ui/components/confirm-dialog';
-import { IconButton } from '../ui/components/icon-button';
-import type { IconName } from '../ui/components/icons';
-import { useMessageBar } from '../ui/components/message-bar';
-import { useAppServices } from '../ui/hooks/app-services';
+} from '../../calculator/interest-projection';
+import { DateTime, MICROS_PER_SECOND } from '../../lib/date-time';
+import { AppBar } from '../../ui/components/app-bar';
+import { ChoiceChip } from '../../ui/components/choice-chip';
+import { ConfirmDialog } from '../../ui/components/confirm-dialog';
+import { IconButton } from '../../ui/components/icon-button';
+import type { IconName } from '../../ui/components/icons';
+import { useMessageBar } from '../../ui/components/message-bar';
+import { useAppServices } from '../../ui/hooks/app-services';
 import { CalculatorDiscountForm } from './calculator-discount-form';
 import { CalculatorEmiForm } from './calculator-emi-form';
 import { CalculatorGoldForm } from './calculator-gold-form';

@@ -2,18 +2,18 @@
  * The gold valuer: weight, purity, the day's rate for pure gold and the making charges, and
  * the estimated price of the piece.
  */
-import { acceptNonNegative, acceptPositive } from '../calculator/field-input';
+import { acceptNonNegative, acceptPositive } from '../../calculator/field-input';
 import {
   GOLD_PURITIES,
   HISTORY_TITLE_GOLD,
   goldBasisText,
   goldSummary,
   type GoldInputs,
-} from '../calculator/gold';
-import { fixedText, numberText } from '../lib/number-text';
-import { GlassCard } from '../ui/components/glass-card';
-import { PrimaryButton } from '../ui/components/primary-button';
-import { SelectField } from '../ui/components/select-field';
+} from '../../calculator/gold';
+import { fixedText, numberText } from '../../lib/number-text';
+import { GlassCard } from '../../ui/components/glass-card';
+import { PrimaryButton } from '../../ui/components/primary-button';
+import { SelectField } from '../../ui/components/select-field';
 import { AcceptingField } from './calculator-accepting-field';
 
 export interface CalculatorGoldFormProps {
@@ -29,7 +29,7 @@ export function CalculatorGoldForm({ inputs, goldValue, onChange, onSave }: Calc
   return (
     <div className="calc-form">
       <GlassCard className="calc-inputs">
-        <div className="calc-pair">
+        <div className="field-pair">
           <AcceptingField
             label="Gold Weight (Grams) *"
             icon="scales"
@@ -44,7 +44,7 @@ export function CalculatorGoldForm({ inputs, goldValue, onChange, onSave }: Calc
             onChange={(purity) => onChange({ purity })}
           />
         </div>
-        <div className="calc-pair">
+        <div className="field-pair">
           <AcceptingField
             label="Gold Rate (₹ per 10g) *"
             icon="rupee"

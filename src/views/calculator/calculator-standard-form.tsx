@@ -2,8 +2,9 @@
  * The keypad calculator: a display of the expression and the last result over a 4 × 5 grid
  * of keys. There is no text field; the expression is built only through the keys.
  */
-import { KEYPAD_KEYS, type KeypadKey, type KeypadState } from '../calculator/expression';
-import { GlassCard } from '../ui/components/glass-card';
+import { KEYPAD_KEYS, type KeypadKey, type KeypadState } from '../../calculator/expression';
+import { FitLine } from '../../ui/components/fit-line';
+import { GlassCard } from '../../ui/components/glass-card';
 
 export interface CalculatorStandardFormProps {
   readonly keypad: KeypadState;
@@ -36,12 +37,20 @@ export function CalculatorStandardForm({ keypad, onKey }: CalculatorStandardForm
   return (
     <div className="calc-standard">
       <GlassCard className="calc-display" aria-live="polite">
-        <div className="calc-display-expression" data-testid="calc-expression">
-          {keypad.calcExpression === '' ? '\u00a0' : keypad.calcExpression}
-        </div>
-        <div className="calc-display-result" data-testid="calc-result">
-          {keypad.calcResult}
-        </div>
+        <FitLine
+          className="calc-display-expression"
+          data-testid="calc-expression"
+          text={keypad.calcExpression === '' ? '\u00a0' : keypad.calcExpression}
+          maxSize={18}
+          minSize={13}
+        />
+        <FitLine
+          className="calc-display-result"
+          data-testid="calc-result"
+          text={keypad.calcResult}
+          maxSize={40}
+          minSize={14}
+        />
       </GlassCard>
       <div className="calc-keypad">
         {KEYPAD_KEYS.map((key) => (

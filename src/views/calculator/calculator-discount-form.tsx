@@ -7,11 +7,11 @@ import {
   discountSummary,
   type DiscountInputs,
   type DiscountResult,
-} from '../calculator/discount';
-import { acceptNonNegative, acceptPositive } from '../calculator/field-input';
-import { numberText } from '../lib/number-text';
-import { GlassCard } from '../ui/components/glass-card';
-import { PrimaryButton } from '../ui/components/primary-button';
+} from '../../calculator/discount';
+import { acceptNonNegative, acceptPositive } from '../../calculator/field-input';
+import { numberText } from '../../lib/number-text';
+import { GlassCard } from '../../ui/components/glass-card';
+import { PrimaryButton } from '../../ui/components/primary-button';
 import { AcceptingField } from './calculator-accepting-field';
 import { CalculatorResultSplit } from './calculator-result-split';
 

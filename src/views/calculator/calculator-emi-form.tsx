@@ -2,11 +2,11 @@
  * The EMI calculator: loan amount, yearly rate and tenure, and the fixed monthly instalment
  * with its totals.
  */
-import { HISTORY_TITLE_EMI, emiSummary, type EmiInputs, type EmiResult } from '../calculator/emi';
-import { acceptPositive, acceptPositiveWhole } from '../calculator/field-input';
-import { fixedText, numberText } from '../lib/number-text';
-import { GlassCard } from '../ui/components/glass-card';
-import { PrimaryButton } from '../ui/components/primary-button';
+import { HISTORY_TITLE_EMI, emiSummary, type EmiInputs, type EmiResult } from '../../calculator/emi';
+import { acceptPositive, acceptPositiveWhole } from '../../calculator/field-input';
+import { fixedText, numberText } from '../../lib/number-text';
+import { GlassCard } from '../../ui/components/glass-card';
+import { PrimaryButton } from '../../ui/components/primary-button';
 import { AcceptingField } from './calculator-accepting-field';
 import { CalculatorResultSplit } from './calculator-result-split';
 
@@ -28,7 +28,7 @@ export function CalculatorEmiForm({ inputs, result, onChange, onSave }: Calculat
           accept={acceptPositive}
           onAccept={(principal) => onChange({ principal })}
         />
-        <div className="calc-pair">
+        <div className="field-pair">
           <AcceptingField
             label="EMI Interest (% per year) *"
             icon="percent"

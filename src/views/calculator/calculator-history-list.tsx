@@ -2,10 +2,10 @@
  * The saved calculations under the calculator, newest first. Every row is laid out in full:
  * the page scrolls, not the list.
  */
-import { entryText, type HistoryEntry } from '../calculator/history-entry';
-import { GlassCard } from '../ui/components/glass-card';
-import { IconButton } from '../ui/components/icon-button';
-import { Icon } from '../ui/components/icons';
+import { entryText, type HistoryEntry } from '../../calculator/history-entry';
+import { GlassCard } from '../../ui/components/glass-card';
+import { IconButton } from '../../ui/components/icon-button';
+import { Icon } from '../../ui/components/icons';
 
 export interface CalculatorHistoryListProps {
   readonly history: readonly HistoryEntry[];

@@ -1,0 +1,107 @@
+/**
+ * Every screen, on a touch phone 360 and 390 px wide: text legible against what is behind it,
+ * nothing cut off, no hover style that sticks after a tap, targets big enough for a finger,
+ * every control reachable by keyboard and named, and no serious accessibility fault.
+ */
+import type { Page } from '@playwright/test';
+import { hashPassword } from '../src/lib/password';
+import { clearTextProfile, heading, tab, tagline } from './app-pages';
+import { expect, test } from './fixtures';
+import { startWithLedger, startWithProfile } from './opfs';
+import {
+  checkScreen,
+  findClippedText,
+  findLowContrast,
+  findMissingPressedState,
+  findSmallTargets,
+  findStickyHover,
+  findUnreachableControls,
+  sampleLedger,
+  screenVisits,
+  type ScreenVisit,
+} from './ui-checks';
+
+async function startAt(page: Page, start: ScreenVisit['start']): Promise<void> {
+  switch (start) {
+    case 'splash':
+      // The clock stands still, so the splash stays while it is checked.
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByText(tagline)).toBeVisible();
+      return;
+    case 'fresh':
+      await page.goto('/');
+      await expect(heading(page, 'Sign Up / Register')).toBeVisible({ timeout: 15_000 });
+      return;
+    case 'signed-up':
+      await startWithProfile(page, clearTextProfile({ password: await hashPassword('ganga123') }));
+      await expect(heading(page, 'Login')).toBeVisible({ timeout: 15_000 });
+      return;
+    case 'shell':
+      await startWithLedger(page, sampleLedger());
+      await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
+      return;
+  }
+}
+
+for (const width of [360, 390]) {
+  test.describe(`phone ${width} px wide, touch`, () => {
+    test.use({ viewport: { width, height: 800 }, hasTouch: true, isMobile: true });
+
+    for (const visit of screenVisits) {
+      test(visit.name, async ({ page }) => {
+        await startAt(page, visit.start);
+        await visit.open?.(page);
+        const found = await checkScreen(page);
+        for (const [check, offenders] of Object.entries(found)) expect.soft(offenders, check).toEqual([]);
+      });
+    }
+  });
+}
+
+// Each check against a page with one planted fault and its sound twin beside it, so a check
+// that stopped looking would fail here rather than pass every screen.
+test.describe('the checks find what they look for', () => {
+  const page = `<style>
+    body { margin: 0; background: #fdfbf7; font: 16px sans-serif; }
+    .pale { color: #d97706; }
+    .deep { color: #b45309; }
+    .fade { background: linear-gradient(135deg, #d97706, #f59e0b); color: #fff; }
+    .dark { background: linear-gradient(135deg, #92400e, #b45309); color: #fff; }
+    .big { font-size: 24px; color: #d97706; }
+    .cut { width: 60px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    .fits { width: 300px; overflow: hidden; white-space: nowrap; }
+    .tap { display: inline-block; width: 44px; height: 44px; }
+    .tap:active { background: #ddd; }
+    .small { width: 30px; height: 30px; }
+    .padded { position: relative; width: 24px; height: 24px; padding: 0; border: 0; }
+    .padded::before { content: ''; position: absolute; inset: -10px; }
+    .hover:hover { color: red; }
+    @media (hover: hover) { .mouse:hover { color: red; } }
+  </style>
+  <p class="pale">Pale amber</p><p class="deep">Deep amber</p>
+  <p class="fade">On a light gradient</p><p class="dark">On a deep gradient</p>
+  <p class="big">Large amber</p>
+  <div class="cut">A label much too long</div><div class="fits">A label that fits</div>
+  <button class="tap">Fine</button><button class="tap small">Small</button>
+  <button class="tap padded">Padded</button>
+  <label class="tap"><input type="checkbox" style="width: 16px; height: 16px"> Row</label>
+  <button class="tap" tabindex="-1">Skipped</button>
+  <div role="button" tabindex="0" style="width: 50px; height: 50px">Unpressed</div>`;
+
+  for (const [name, check, expected] of [
+    ['contrast', findLowContrast, [/^"Pale amber": 3\.\d\d:1/, /^"On a light gradient": 2\.\d\d:1/]],
+    ['clipped text', findClippedText, [/^"A label much too long"/]],
+    ['hover outside (hover: hover)', findStickyHover, [/^\.hover:hover$/]],
+    ['small targets', findSmallTargets, [/^"Small": 30×30$/]],
+    ['keyboard', findUnreachableControls, [/^"Skipped" is not reached by Tab$/]],
+    ['pressed state', findMissingPressedState, [/^"Unpressed" has no pressed state$/]],
+  ] as const) {
+    test(name, async ({ page: browserPage }) => {
+      await browserPage.setContent(page);
+      const found = await check(browserPage);
+      expect(found).toHaveLength(expected.length);
+      expected.forEach((pattern, index) => expect(found[index]).toMatch(pattern));
+    });
+  }
+});

@@ -1,0 +1,177 @@
+/**
+ * Phone-size pictures of the main screens over a small sample ledger, for docs/screenshots/.
+ * Builds the app (unless --no-build is given and dist/ exists), serves the build, seeds the
+ * data file in the private file system and photographs each screen at 390 × 844 with touch.
+ *
+ *   npm run screenshots [-- --no-build] [-- --only=dashboard,calculator]
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Locator, type Page } from '@playwright/test';
+import { startWithLedger } from '../e2e/opfs';
+import { sampleLedger } from '../e2e/ui-checks';
+import { findChromium } from './chromium-path.mjs';
+
+interface Shot {
+  /** The file name, without .png. */
+  readonly name: string;
+  /** Taps from the dashboard, the first screen after login, to this screen. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+}
+
+/** Opens a pushed screen the way the app does, for a screen with no tap leading to it yet. */
+async function openAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** Taps the first of these that the screen shows; false when it shows none of them. */
+async function tapFirst(...candidates: Locator[]): Promise<boolean> {
+  for (const candidate of candidates) {
+    if ((await candidate.count()) > 0 && (await candidate.first().isVisible())) {
+      await candidate.first().click();
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The screens to photograph; a new screen is one more line. */
+const shots: readonly Shot[] = [
+  { name: 'dashboard', open: async () => {} },
+  { name: 'directory', open: (page) => openTab(page, 'Accounts') },
+  {
+    name: 'account-detail',
+    open: async (page) => {
+      await openTab(page, 'Accounts');
+      const panel = page.getByRole('tabpanel', { name: 'Accounts' });
+      const isOpened = await tapFirst(
+        panel.getByRole('button', { name: /Ramesh Kumar/ }),
+        panel.getByRole('link', { name: /Ramesh Kumar/ }),
+      );
+      if (!isOpened) await openAddress(page, '/app/customers/c-ramesh');
+    },
+  },
+  {
+    name: 'entry-form',
+    open: async (page) => {
+      const isOpened = await tapFirst(page.getByRole('button', { name: /Jama \/ Udhaar/ }));
+      if (!isOpened) await openAddress(page, '/app/entries/new');
+    },
+  },
+  { name: 'reminders', open: (page) => openTab(page, 'Reminders') },
+  { name: 'reports', open: (page) => openTab(page, 'Reports') },
+  {
+    name: 'calculator',
+    open: async (page) => {
+      await openTab(page, 'Hisab');
+      for (const key of ['2', '5', '0', '0', '0', '×', '1', '8', '÷', '1', '0', '0', '='])
+        await page.getByRole('button', { name: key, exact: true }).click();
+      // The saved-calculation message passes before the picture.
+      await page.waitForFunction(
+        () => (document.querySelector('[role="status"]')?.textContent ?? '') === '',
+        null,
+        {
+          timeout: 6000,
+        },
+      );
+    },
+  },
+  {
+    name: 'calculator-emi',
+    open: async (page) => {
+      await openTab(page, 'Hisab');
+      await page.getByRole('button', { name: 'Kisht (EMI)', exact: true }).click();
+    },
+  },
+];
+
+const args = process.argv.slice(2);
+const port = Number(process.env.SCREENSHOTS_PORT ?? process.env.E2E_PORT ?? 4199);
+const only = args
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const outDir = resolve('docs/screenshots');
+
+function build(): void {
+  if (args.includes('--no-build') && existsSync('dist/index.html')) return;
+  const result = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+async function serve(): Promise<ChildProcess> {
+  // Started without npx between, so that stopping it stops the server itself.
+  const server = spawn(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  server.kill();
+  throw new Error(`the preview server did not answer on port ${port}`);
+}
+
+async function main(): Promise<void> {
+  build();
+  mkdirSync(outDir, { recursive: true });
+  const server = await serve();
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu'],
+  });
+  try {
+    for (const shot of shots.filter((candidate) => only === undefined || only.includes(candidate.name))) {
+      const context = await browser.newContext({
+        baseURL: `http://127.0.0.1:${port}`,
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        hasTouch: true,
+        isMobile: true,
+        reducedMotion: 'reduce',
+        timezoneId: 'Asia/Kolkata',
+        locale: 'en-US',
+      });
+      const page = await context.newPage();
+      await startWithLedger(page, sampleLedger());
+      await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).waitFor({ timeout: 15_000 });
+      await shot.open(page);
+      await page.waitForTimeout(400);
+      const file = resolve(outDir, `${shot.name}.png`);
+      await page.screenshot({ path: file });
+      console.log(`wrote ${file}`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
