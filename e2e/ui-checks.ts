@@ -197,11 +197,12 @@ export async function findMissingPressedState(page: Page): Promise<string[]> {
       for (const rule of rules) {
         if (rule instanceof CSSStyleRule) {
           for (const selector of rule.selectorText.split(',')) {
+            // A card that looks pressed while a control inside it is (":has(.x:active)") counts for that control.
+            const inner = /:has\(([^()]*):active\)/.exec(selector);
             const at = selector.indexOf(':active');
             if (at < 0) continue;
             // The part up to the pressed box, without its pseudo-classes for state.
-            const box = selector
-              .slice(0, at)
+            const box = (inner === null ? selector.slice(0, at) : inner[1])
               .replace(/::?[a-z-]+(\([^)]*\))?/g, '')
               .trim();
             if (box !== '' && box !== '*') pressedBoxes.push(box);
