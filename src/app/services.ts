@@ -6,6 +6,7 @@
 import { OpfsFileSystem } from '../platform/files-opfs';
 import { FinanceProvider } from '../providers/finance-provider';
 import { NotificationService } from '../services/notification-service';
+import { createNoticeSource } from '../services/notice-source';
 import { StorageService } from '../services/storage-service';
 import { SyncService } from '../services/sync-service';
 import type { AppServices } from '../ui/hooks/app-services';
@@ -16,7 +17,7 @@ export function createAppServices(): AppServices {
   const storage = new StorageService(files);
   const notifications = new NotificationService(storage);
   const sync = new SyncService(storage);
-  const finance = new FinanceProvider(storage, notifications);
+  const finance = new FinanceProvider(storage, notifications, createNoticeSource(files));
   return {
     files,
     storage,
