@@ -39,6 +39,15 @@ export const iconNames = [
   'warning',
   'cloud',
   'image',
+  'campaign',
+  'broken-image',
+  'arrow-in',
+  'arrow-out',
+  'person-add',
+  'swap',
+  'minus',
+  'shield',
+  'chevron-right',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -175,6 +184,26 @@ const icons: Record<IconName, readonly IconPart[]> = {
     detail('M4 17.2l4.8-4.8 3.8 3.8 2.4-2.4L20 18.8'),
     detail(circle(15.4, 9.2, 1.5)),
   ],
+  campaign: [
+    shape('M4 9.4h3.6L15 5v14l-7.4-4.4H4a1 1 0 0 1-1-1V10.4a1 1 0 0 1 1-1Z'),
+    line('M7.4 14.8l1.2 4.6'),
+    line('M18.2 9.4a3.6 3.6 0 0 1 0 5.2M20.4 7.4a6.6 6.6 0 0 1 0 9.2'),
+  ],
+  'broken-image': [
+    shape('M5.7 4.5h12.6a2.2 2.2 0 0 1 2.2 2.2v5.2l-3-2.6-3 3.2-3-3.2-3 3.2-3-2.6V6.7a2.2 2.2 0 0 1 2.2-2.2Z'),
+    shape('M3.5 15.2l3 2.6 3-3.2 3 3.2 3-3.2 3 2.6 2-1.6v1.7a2.2 2.2 0 0 1-2.2 2.2H5.7a2.2 2.2 0 0 1-2.2-2.2Z'),
+  ],
+  'arrow-in': [line('M18.2 5.8 6.4 17.6'), line('M6.4 9.2v8.4h8.4')],
+  'arrow-out': [line('M5.8 18.2 17.6 6.4'), line('M9.2 6.4h8.4v8.4')],
+  'person-add': [
+    shape(circle(10, 8, 3.8)),
+    shape('M2.8 20c0-4 3.2-6.9 7.2-6.9s7.2 2.9 7.2 6.9Z'),
+    line('M19 8v6M16 11h6'),
+  ],
+  swap: [line('M4.6 8.4h14.2M15 4.6l3.8 3.8-3.8 3.8'), line('M19.4 15.6H5.2M9 11.8l-3.8 3.8L9 19.4')],
+  minus: [line('M5 12h14')],
+  shield: [shape('M12 3.2 19 6v5.4c0 4.4-3 8-7 9.4-4-1.4-7-5-7-9.4V6Z'), detail('M9 12l2.2 2.2 3.8-4')],
+  'chevron-right': [line('M9.4 5.6 15.8 12l-6.4 6.4')],
 };
 
 export interface IconProps {
