@@ -36,6 +36,7 @@ export function CustomerListView() {
   const figures = useMemo(
     () => directoryFigures(customers, transactions, DateTime.now()),
     // The minute tick is a dependency on purpose: it moves "now" on for the interest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [customers, transactions, minute],
   );
   const receivable = useMemo(() => searchCustomers(figures.debtors, query), [figures, query]);
