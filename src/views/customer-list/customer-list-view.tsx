@@ -51,7 +51,7 @@ export function CustomerListView() {
   return (
     <div className="customer-list">
       <AppBar title="Khaata Directory (Accounts)" />
-      <div className="customer-list-search">
+      <div className="customer-list-search" data-has-text={query === '' ? undefined : ''}>
         <label className="visually-hidden" htmlFor={searchId}>
           {SEARCH_HINT}
         </label>
