@@ -3,7 +3,9 @@
  * accounts, 100,000 entries). It prints how soon the dashboard shows its figures and is free
  * for input after the shell appears, when its chart is drawn, and how long each keystroke in
  * the account search takes until its frame is ready, with the CPU as it is and slowed four
- * times (about a mid-range phone). Figures only; nothing here passes or fails.
+ * times (about a mid-range phone). A tiny ledger is measured beside it, so what the ledger's
+ * size adds can be told from what the browser and its input path cost anyway. Figures only;
+ * nothing here passes or fails.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -21,13 +23,8 @@ interface StartFigures {
   longTasks: number[];
 }
 
-function ledgerText(): string {
-  const { customers, transactions } = generateLedger({
-    accountCount: 2000,
-    entryCount: 100_000,
-    seed: 7,
-    dueDateEvery: 50,
-  });
+function ledgerText(accountCount: number, entryCount: number): string {
+  const { customers, transactions } = generateLedger({ accountCount, entryCount, seed: 7, dueDateEvery: 50 });
   return JSON.stringify({
     customers: customers.map((customer) => customer.toMap()),
     transactions: transactions.map((entry) => entry.toMap()),
@@ -126,26 +123,36 @@ async function measureStart(page: Page, text: string): Promise<StartFigures> {
   });
 }
 
-/** Each keystroke from its event to the moment after the frame that shows its result. */
-async function measureKeystrokes(page: Page): Promise<number[]> {
+interface KeystrokeFigures {
+  /** From the key event until the app has handled it and rendered the narrowed lists. */
+  work: number[];
+  /** From the key event until just after the frame that shows the result. */
+  frame: number[];
+}
+
+async function measureKeystrokes(page: Page): Promise<KeystrokeFigures> {
   await page.getByRole('tab', { name: 'Accounts', exact: true }).click();
   const field = page.getByRole('searchbox');
   await field.click();
   await page.evaluate(() => {
-    const times: number[] = [];
-    (window as unknown as { keyTimes: number[] }).keyTimes = times;
+    const figures: KeystrokeFigures = { work: [], frame: [] };
+    (window as unknown as { keyFigures: KeystrokeFigures }).keyFigures = figures;
+    const afterTask = (action: () => void) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = action;
+      channel.port2.postMessage(null);
+    };
+    let start = 0;
     document.addEventListener(
       'keydown',
       (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => times.push(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
+        start = event.timeStamp;
+        requestAnimationFrame(() => afterTask(() => figures.frame.push(performance.now() - start)));
       },
       { capture: true },
     );
+    // Bubbles to the document after the app's own handler, whose update is done by the next task.
+    document.addEventListener('input', () => afterTask(() => figures.work.push(performance.now() - start)));
   });
   for (const key of KEYS) {
     await page.keyboard.press(key === ' ' ? 'Space' : key);
@@ -155,7 +162,7 @@ async function measureKeystrokes(page: Page): Promise<number[]> {
     await page.keyboard.press('Backspace');
     await page.waitForTimeout(120);
   }
-  return page.evaluate(() => (window as unknown as { keyTimes: number[] }).keyTimes);
+  return page.evaluate(() => (window as unknown as { keyFigures: KeystrokeFigures }).keyFigures);
 }
 
 function summary(values: readonly number[]): string {
@@ -164,7 +171,7 @@ function summary(values: readonly number[]): string {
   return `median ${median.toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms (${values.length} keys)`;
 }
 
-async function run(browser: Browser, text: string, cpuSlowdown: number): Promise<void> {
+async function run(browser: Browser, ledger: string, text: string, cpuSlowdown: number): Promise<void> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     reducedMotion: 'no-preference',
@@ -175,14 +182,14 @@ async function run(browser: Browser, text: string, cpuSlowdown: number): Promise
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const start = await measureStart(page, text);
-    console.log(`-- CPU ×${cpuSlowdown} --`);
+    console.log(`-- ${ledger}, CPU ×${cpuSlowdown} --`);
     console.log(`dashboard figures shown after the shell appears   ${start.figuresMillis.toFixed(0)} ms`);
     console.log(`dashboard free for input after the shell appears  ${start.idleMillis.toFixed(0)} ms`);
     console.log(`timeline chart drawn after the shell appears      ${start.chartMillis.toFixed(0)} ms`);
     console.log(`long tasks after the shell appeared (ms)          ${start.longTasks.join(', ') || 'none'}`);
-    console.log(
-      `account search keystroke to its frame             ${summary(await measureKeystrokes(page))}`,
-    );
+    const keys = await measureKeystrokes(page);
+    console.log(`account search keystroke, handled and rendered    ${summary(keys.work)}`);
+    console.log(`account search keystroke, to its frame            ${summary(keys.frame)}`);
   } finally {
     await context.close();
   }
@@ -191,12 +198,17 @@ async function run(browser: Browser, text: string, cpuSlowdown: number): Promise
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (executablePath === null) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  const text = ledgerText();
-  console.log(`heavy ledger: 2000 accounts, 100000 entries, ${(text.length / 1e6).toFixed(1)} MB`);
+  const heavy = ledgerText(2000, 100_000);
+  console.log(`heavy ledger: 2000 accounts, 100000 entries, ${(heavy.length / 1e6).toFixed(1)} MB`);
+  // The same steps over a tiny book show what the browser and the input path cost by themselves.
+  const tiny = ledgerText(3, 10);
   const server = await startServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    for (const slowdown of [1, 4]) await run(browser, text, slowdown);
+    for (const slowdown of [1, 4]) {
+      await run(browser, 'heavy ledger', heavy, slowdown);
+      await run(browser, 'tiny ledger (3 accounts, 10 entries)', tiny, slowdown);
+    }
   } finally {
     await browser.close();
     if (server.pid !== undefined) process.kill(-server.pid);
