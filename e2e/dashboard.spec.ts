@@ -153,7 +153,7 @@ test('the quick actions push the new-account and new-entry screens', async ({ pa
 });
 
 test.describe('the profile menu', () => {
-  test('shows the stored name and phone, read when it opens', async ({ page }) => {
+  test('shows the stored name and phone above a red Logout', async ({ page }) => {
     await openDashboard(page);
     const avatar = page.getByRole('button', { name: 'Profile & Settings' });
     await expect(avatar).toHaveAttribute('title', 'Profile & Settings');
