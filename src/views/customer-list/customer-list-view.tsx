@@ -3,7 +3,8 @@
  * money figures are worked out once per change of the ledger (and once a minute, as the
  * interest grows), so typing only filters the accounts.
  */
-import { useId, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useId, useMemo, useRef, useState } from 'react';
+import type { Transaction } from '../../models/transaction';
 import { DateTime } from '../../lib/date-time';
 import { rupees } from '../../lib/number-text';
 import type { Customer } from '../../models/customer';
@@ -23,6 +24,8 @@ import './customer-list-view.css';
 const SEARCH_HINT = 'Naam ya Phone number se search karein...';
 const RECEIVABLE_TAB = 'Lena Hai (Receivables)';
 const PAYABLE_TAB = 'Dena Hai (Payables)';
+const NO_CUSTOMERS: readonly Customer[] = Object.freeze([]);
+const NO_ENTRIES: readonly Transaction[] = Object.freeze([]);
 
 export function CustomerListView() {
   const finance = useFinance();
@@ -32,7 +35,10 @@ export function CustomerListView() {
   const searchId = useId();
   const searchRef = useRef<HTMLInputElement>(null);
   const minute = useMinuteTick();
-  const { customers, transactions } = finance;
+  // Worked out in a render of its own after the shell is on screen, so opening the app and
+  // every change of the ledger paint first and count the directory's money a moment later.
+  const customers = useDeferredValue(finance.customers, NO_CUSTOMERS);
+  const transactions = useDeferredValue(finance.transactions, NO_ENTRIES);
   const figures = useMemo(
     () => directoryFigures(customers, transactions, DateTime.now()),
     // The minute tick is a dependency on purpose: it moves "now" on for the interest.

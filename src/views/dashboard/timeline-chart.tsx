@@ -17,13 +17,17 @@ export function TimelineChart({ entries }: TimelineChartProps) {
 
   useEffect(() => {
     let isCurrent = true;
-    void import('./timeline-chart-engine').then(({ createTimelineChart }) => {
+    void (async () => {
+      const { createTimelineChart } = await import('./timeline-chart-engine');
+      if (!isCurrent) return;
+      const points = timelinePoints(entries);
+      // Sorting a long book and drawing it are each a sizeable task; input may run between.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const canvas = canvasRef.current;
       if (!isCurrent || canvas === null) return;
-      const points = timelinePoints(entries);
       if (chartRef.current === null) chartRef.current = createTimelineChart(canvas, points);
       else chartRef.current.show(points);
-    });
+    })();
     return () => {
       isCurrent = false;
     };
