@@ -165,6 +165,30 @@ test.describe('the profile menu', () => {
     await expect(menu.getByRole('menuitem', { name: 'Logout' })).toHaveCSS('color', RED);
   });
 
+  test.describe('with the menu code held back', () => {
+    // The service worker would serve the code from its cache, past the held route.
+    test.use({ serviceWorkers: 'block' });
+
+    test('a press before the menu has loaded opens it once it arrives', async ({ page }) => {
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/profile-menu-popup-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Profile & Settings' }).click();
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      release();
+      await expect(page.getByRole('menu')).toContainText('Ramesh Kumar');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Profile & Settings' })).toBeFocused();
+    });
+  });
+
   test('falls back to "User" without a name and drops an empty phone', async ({ page }) => {
     const profile = loggedInProfile({ phone: '' });
     delete profile.name;
