@@ -366,6 +366,9 @@ test.describe('on a touch phone', () => {
           panel.scrollTop = panel.scrollHeight;
         });
         await page.screenshot({ path: `test-results/dashboard-end-${width}.png` });
+        await page.locator('.shell-panel[data-selected]').evaluate((panel) => {
+          panel.scrollTop = 0;
+        });
         await page.getByRole('button', { name: 'Profile & Settings' }).tap();
         await expect(page.getByRole('menu')).toContainText('Ramesh Kumar');
         await page.screenshot({ path: `test-results/dashboard-menu-${width}.png` });

@@ -23,17 +23,24 @@ export function ProfileMenu({ onSelect }: ProfileMenuProps) {
     null,
   );
   const buttonRef = useRef<HTMLButtonElement>(null);
+  // A press on the plain button is kept here, so the menu opens whichever load lands first.
+  const isPressed = useRef(false);
 
-  const take = (module: MenuModule, isOpen: boolean) =>
+  const take = (module: MenuModule) =>
     setLoaded(
-      (current) => current ?? { module, isOpen, isFocused: document.activeElement === buttonRef.current },
+      (current) =>
+        current ?? {
+          module,
+          isOpen: isPressed.current,
+          isFocused: document.activeElement === buttonRef.current,
+        },
     );
 
   useEffect(() => {
     let isCurrent = true;
     const timer = setTimeout(() => {
       void loadMenu().then((module) => {
-        if (isCurrent) take(module, false);
+        if (isCurrent) take(module);
       });
     }, PRELOAD_DELAY_MILLIS);
     return () => {
@@ -44,7 +51,13 @@ export function ProfileMenu({ onSelect }: ProfileMenuProps) {
 
   if (loaded === null)
     return (
-      <AvatarButton ref={buttonRef} onClick={() => void loadMenu().then((module) => take(module, true))} />
+      <AvatarButton
+        ref={buttonRef}
+        onClick={() => {
+          isPressed.current = true;
+          void loadMenu().then(take);
+        }}
+      />
     );
   const { ProfileMenuPopup } = loaded.module;
   return (
