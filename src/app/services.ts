@@ -9,6 +9,7 @@ import { OpfsFileSystem } from '../platform/files-opfs';
 import type { WindowLock } from '../platform/window-lock';
 import { FinanceProvider } from '../providers/finance-provider';
 import { NotificationService } from '../services/notification-service';
+import { createNoticeSource } from '../services/notice-source';
 import { RestoreGuard } from '../services/restore-guard';
 import { StorageService } from '../services/storage-service';
 import { SyncService } from '../services/sync-service';
@@ -30,7 +31,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     exportBackup: () => storage.exportBackup(),
     importBackup: (text) => restoreGuard.safeImport(text),
   });
-  const finance = new FinanceProvider(storage, notifications);
+  const finance = new FinanceProvider(storage, notifications, createNoticeSource(files));
   return {
     files,
     storage,

@@ -59,6 +59,11 @@ export const iconNames = [
   'broken-image',
   'cloud-off',
   'sync',
+  'campaign',
+  'arrow-in',
+  'arrow-out',
+  'person-add',
+  'chevron-right',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -271,6 +276,19 @@ const icons: Record<IconName, readonly IconPart[]> = {
     line('M19.4 10.4A7.6 7.6 0 0 0 6 7.2L4.6 8.8M4.6 4.6v4.2h4.2'),
     line('M4.6 13.6A7.6 7.6 0 0 0 18 16.8l1.4-1.6M19.4 19.4v-4.2h-4.2'),
   ],
+  campaign: [
+    shape('M4 9.4h3.6L15 5v14l-7.4-4.4H4a1 1 0 0 1-1-1V10.4a1 1 0 0 1 1-1Z'),
+    line('M7.4 14.8l1.2 4.6'),
+    line('M18.2 9.4a3.6 3.6 0 0 1 0 5.2M20.4 7.4a6.6 6.6 0 0 1 0 9.2'),
+  ],
+  'arrow-in': [line('M18.2 5.8 6.4 17.6'), line('M6.4 9.2v8.4h8.4')],
+  'arrow-out': [line('M5.8 18.2 17.6 6.4'), line('M9.2 6.4h8.4v8.4')],
+  'person-add': [
+    shape(circle(10, 8, 3.8)),
+    shape('M2.8 20c0-4 3.2-6.9 7.2-6.9s7.2 2.9 7.2 6.9Z'),
+    line('M19 8v6M16 11h6'),
+  ],
+  'chevron-right': [line('M9.4 5.6 15.8 12l-6.4 6.4')],
 };
 
 export interface IconProps {

@@ -1,5 +1,144 @@
-import { PlaceholderView } from '../placeholder-view';
+/**
+ * The second tab: every account, split by who owes whom, narrowed by one search text. The
+ * money figures are worked out once per change of the ledger (and once a minute, as the
+ * interest grows), so typing only filters the accounts.
+ */
+import { useDeferredValue, useId, useMemo, useRef, useState } from 'react';
+import type { Transaction } from '../../models/transaction';
+import { DateTime } from '../../lib/date-time';
+import { rupees } from '../../lib/number-text';
+import type { Customer } from '../../models/customer';
+import { searchCustomers } from '../../providers/customer-search';
+import { directoryFigures } from '../../providers/directory-figures';
+import { AppBar } from '../../ui/components/app-bar';
+import { IconButton } from '../../ui/components/icon-button';
+import { Icon } from '../../ui/components/icons';
+import { SwipeTabs } from '../../ui/components/swipe-tabs';
+import { useFinance } from '../../ui/hooks/use-finance';
+import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { screenPaths } from '../../ui/screen-paths';
+import { AccountList } from './account-list';
+import { useMinuteTick } from './use-minute-tick';
+import './customer-list-view.css';
+
+const SEARCH_HINT = 'Naam ya Phone number se search karein...';
+const RECEIVABLE_TAB = 'Lena Hai (Receivables)';
+const PAYABLE_TAB = 'Dena Hai (Payables)';
+const NO_CUSTOMERS: readonly Customer[] = Object.freeze([]);
+const NO_ENTRIES: readonly Transaction[] = Object.freeze([]);
 
 export function CustomerListView() {
-  return <PlaceholderView title="Accounts" icon="people" />;
+  const finance = useFinance();
+  const navigation = useNavigationStack();
+  const [query, setQuery] = useState('');
+  const [tabIndex, setTabIndex] = useState(0);
+  const searchId = useId();
+  const searchRef = useRef<HTMLInputElement>(null);
+  const minute = useMinuteTick();
+  // Worked out in a render of its own after the shell is on screen, so opening the app and
+  // every change of the ledger paint first and count the directory's money a moment later.
+  const customers = useDeferredValue(finance.customers, NO_CUSTOMERS);
+  const transactions = useDeferredValue(finance.transactions, NO_ENTRIES);
+  const figures = useMemo(
+    () => directoryFigures(customers, transactions, DateTime.now()),
+    // The minute tick is a dependency on purpose: it moves "now" on for the interest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [customers, transactions, minute],
+  );
+  const receivable = useMemo(() => searchCustomers(figures.debtors, query), [figures, query]);
+  const payable = useMemo(() => searchCustomers(figures.creditors, query), [figures, query]);
+
+  const openAccount = (account: Customer) => navigation.push(screenPaths.customerDetail(account.id));
+  const clearSearch = () => {
+    setQuery('');
+    searchRef.current?.focus();
+  };
+
+  return (
+    <div className="customer-list">
+      <AppBar title="Khaata Directory (Accounts)" />
+      <div className="customer-list-search" data-has-text={query === '' ? undefined : ''}>
+        <label className="visually-hidden" htmlFor={searchId}>
+          {SEARCH_HINT}
+        </label>
+        <span className="customer-list-search-icon">
+          <Icon name="search" size={22} />
+        </span>
+        <input
+          ref={searchRef}
+          id={searchId}
+          className="customer-list-search-input"
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+          placeholder={SEARCH_HINT}
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+        />
+        {query === '' ? null : <IconButton label="Clear search" icon="close" onClick={clearSearch} />}
+      </div>
+      <SwipeTabs
+        label="Accounts by who owes whom"
+        selectedIndex={tabIndex}
+        onSelect={setTabIndex}
+        tabs={[
+          {
+            label: RECEIVABLE_TAB,
+            content: (
+              <AccountList
+                accounts={receivable}
+                balances={figures.balances}
+                label={RECEIVABLE_TAB}
+                onOpen={openAccount}
+              />
+            ),
+          },
+          {
+            label: PAYABLE_TAB,
+            content: (
+              <AccountList
+                accounts={payable}
+                balances={figures.balances}
+                label={PAYABLE_TAB}
+                onOpen={openAccount}
+              />
+            ),
+          },
+        ]}
+      />
+      <footer className="customer-list-summary" aria-label="Totals of all accounts">
+        <div className="customer-list-summary-column">
+          <span className="customer-list-summary-label">TO RECEIVE</span>
+          <span className="customer-list-summary-amount" data-tone="green">
+            {rupees(figures.receivables, 0)}
+          </span>
+        </div>
+        <div className="customer-list-summary-column">
+          <span className="customer-list-summary-label">TO PAY</span>
+          <span className="customer-list-summary-amount" data-tone="red">
+            {rupees(figures.payables, 0)}
+          </span>
+        </div>
+        <div className="customer-list-summary-column customer-list-summary-net">
+          <span className="customer-list-summary-label">NET BALANCE</span>
+          <span
+            className="customer-list-summary-amount"
+            data-tone={figures.netSign === '+' ? 'green' : 'red'}
+          >
+            {figures.netSign}
+            {rupees(Math.abs(figures.net), 0)}
+          </span>
+        </div>
+      </footer>
+      <button
+        type="button"
+        className="customer-list-add"
+        onClick={() => navigation.push(screenPaths.newCustomer())}
+      >
+        <Icon name="person-add" size={24} />
+        <span>Naya Account</span>
+      </button>
+    </div>
+  );
 }

@@ -1,0 +1,194 @@
+/**
+ * What the dashboard shows, derived from the ledger lists: the totals and the net, the
+ * pending-reminders alert, the newest entries with their labels, and the running balance over
+ * time. The entry lists are frozen and replaced whole at every change, so the per-list work
+ * (reading every date, sorting) is done once per list and kept beside it.
+ */
+import { DateTime } from '../lib/date-time';
+import { Customer, type CustomerCategory } from '../models/customer';
+import type { Reminder } from '../models/reminder';
+import type { Transaction, TransactionType } from '../models/transaction';
+import { getTotalPayables, getTotalReceivables } from './finance';
+
+/** Money coming to the user is green, money going out red. */
+export type MoneyTone = 'green' | 'red';
+
+export type EntryLabel = 'Udhaar Diya' | 'Repaid (Payback)' | 'Jama Kiya' | 'Udhaar Liya';
+
+export interface EntryLabelling {
+  readonly label: EntryLabel;
+  readonly tone: MoneyTone;
+}
+
+/** Shown for an entry whose account is no longer in the book. */
+export const PLACEHOLDER_ACCOUNT = new Customer({
+  id: '',
+  name: 'Mita Diya Rizev',
+  phone: '',
+  category: 'debtor',
+  createdAt: DateTime.fromMicroseconds(0),
+});
+
+const LABELS: Record<TransactionType, Record<CustomerCategory, EntryLabelling>> = {
+  payment: {
+    debtor: { label: 'Udhaar Diya', tone: 'red' },
+    creditor: { label: 'Repaid (Payback)', tone: 'red' },
+  },
+  receipt: {
+    debtor: { label: 'Jama Kiya', tone: 'green' },
+    creditor: { label: 'Udhaar Liya', tone: 'green' },
+  },
+};
+
+export function entryLabelling(type: TransactionType, category: CustomerCategory): EntryLabelling {
+  return LABELS[type][category];
+}
+
+export interface DashboardTotals {
+  readonly receivables: number;
+  readonly payables: number;
+  /** Receivables − payables, with its sign. */
+  readonly net: number;
+  /** Zero counts as receivable: only a negative net is shown as money to pay. */
+  readonly isNetReceivable: boolean;
+}
+
+export function dashboardTotals(
+  customers: readonly Customer[],
+  entries: readonly Transaction[],
+  asOf: DateTime,
+): DashboardTotals {
+  const receivables = getTotalReceivables(customers, entries, asOf);
+  const payables = getTotalPayables(customers, entries, asOf);
+  const net = receivables - payables;
+  return { receivables, payables, net, isNetReceivable: net >= 0 };
+}
+
+export interface PendingAlert {
+  readonly count: number;
+  /** The title of the first pending reminder in stored order, not the one due soonest. */
+  readonly firstTitle: string;
+}
+
+/** Null when nothing is pending. */
+export function pendingAlert(reminders: readonly Reminder[]): PendingAlert | null {
+  let count = 0;
+  let firstTitle = '';
+  for (const reminder of reminders) {
+    if (reminder.isCompleted) continue;
+    if (count === 0) firstTitle = reminder.title;
+    count += 1;
+  }
+  return count === 0 ? null : { count, firstTitle };
+}
+
+export interface RecentEntry {
+  readonly entry: Transaction;
+  /** The entry's account, or `PLACEHOLDER_ACCOUNT` when it is gone. */
+  readonly account: Customer;
+  readonly isAccountKnown: boolean;
+  readonly label: EntryLabel;
+  readonly tone: MoneyTone;
+  /** The description when there is one, else the label. */
+  readonly subtitle: string;
+}
+
+export const RECENT_ENTRY_COUNT = 5;
+
+/** The newest entries first, at most `count`; entries with equal dates come in any order. */
+export function recentEntries(
+  customers: readonly Customer[],
+  entries: readonly Transaction[],
+  count = RECENT_ENTRY_COUNT,
+): RecentEntry[] {
+  const accounts = cachedPerList(accountIndexCache, customers, indexFirstAccounts);
+  return newestIndexes(entries, count).map((index) => {
+    const entry = entries[index];
+    const known = accounts.get(entry.customerId);
+    const account = known ?? PLACEHOLDER_ACCOUNT;
+    const { label, tone } = entryLabelling(entry.type, account.category);
+    return {
+      entry,
+      account,
+      isAccountKnown: known !== undefined,
+      label,
+      tone,
+      subtitle: entry.description === '' ? label : entry.description,
+    };
+  });
+}
+
+export interface TimelinePoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * One point per entry, oldest first: x is the entry's position, y the running balance after it
+ * (receipts add, payments subtract; interest and categories play no part). The same array is
+ * returned for the same frozen list, so callers must not change it.
+ */
+export function timelinePoints(entries: readonly Transaction[]): readonly TimelinePoint[] {
+  return cachedPerList(timelineCache, entries, buildTimeline);
+}
+
+function buildTimeline(entries: readonly Transaction[]): readonly TimelinePoint[] {
+  const keys = dateKeys(entries);
+  const order = new Uint32Array(entries.length);
+  for (let index = 0; index < order.length; index += 1) order[index] = index;
+  order.sort((a, b) => keys[a] - keys[b]);
+  const points: TimelinePoint[] = new Array(order.length);
+  let balance = 0;
+  for (let position = 0; position < order.length; position += 1) {
+    const entry = entries[order[position]];
+    balance = entry.type === 'receipt' ? balance + entry.amount : balance - entry.amount;
+    points[position] = { x: position, y: balance };
+  }
+  return points;
+}
+
+/** Indexes of the `count` latest entries, newest first, in one pass without sorting the list. */
+function newestIndexes(entries: readonly Transaction[], count: number): number[] {
+  if (count <= 0) return [];
+  const keys = dateKeys(entries);
+  const kept: number[] = [];
+  for (let index = 0; index < entries.length; index += 1) {
+    const key = keys[index];
+    if (kept.length === count && key <= keys[kept[count - 1]]) continue;
+    let at = kept.length;
+    while (at > 0 && keys[kept[at - 1]] < key) at -= 1;
+    kept.splice(at, 0, index);
+    if (kept.length > count) kept.pop();
+  }
+  return kept;
+}
+
+function dateKeys(entries: readonly Transaction[]): Float64Array {
+  return cachedPerList(dateKeyCache, entries, (list) => {
+    const keys = new Float64Array(list.length);
+    for (let index = 0; index < list.length; index += 1)
+      keys[index] = list[index].date.microsecondsSinceEpoch;
+    return keys;
+  });
+}
+
+function indexFirstAccounts(customers: readonly Customer[]): ReadonlyMap<string, Customer> {
+  const byId = new Map<string, Customer>();
+  for (const customer of customers) if (!byId.has(customer.id)) byId.set(customer.id, customer);
+  return byId;
+}
+
+const dateKeyCache = new WeakMap<readonly Transaction[], Float64Array>();
+const timelineCache = new WeakMap<readonly Transaction[], readonly TimelinePoint[]>();
+const accountIndexCache = new WeakMap<readonly Customer[], ReadonlyMap<string, Customer>>();
+
+/** A list that could still change in place is worked out afresh on every call. */
+function cachedPerList<K extends object, V>(cache: WeakMap<K, V>, list: K, build: (list: K) => V): V {
+  if (!Object.isFrozen(list)) return build(list);
+  let value = cache.get(list);
+  if (value === undefined) {
+    value = build(list);
+    cache.set(list, value);
+  }
+  return value;
+}

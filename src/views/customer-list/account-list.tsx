@@ -1,0 +1,91 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { rupees } from '../../lib/number-text';
+import type { Customer } from '../../models/customer';
+import { balanceTone } from '../../providers/directory-figures';
+import { Icon } from '../../ui/components/icons';
+
+export interface AccountListProps {
+  readonly accounts: readonly Customer[];
+  readonly balances: ReadonlyMap<string, number>;
+  readonly label: string;
+  readonly onOpen: (account: Customer) => void;
+}
+
+const CARD_GAP = 12;
+
+/** One card per account, built only as it scrolls into view. */
+export function AccountList({ accounts, balances, label, onOpen }: AccountListProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: accounts.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => (accounts[index]?.guarantorName === '' ? 82 : 106),
+    overscan: 6,
+    gap: CARD_GAP,
+    paddingStart: CARD_GAP,
+    // Room below the last card for the floating button.
+    paddingEnd: 96,
+  });
+
+  if (accounts.length === 0) {
+    return (
+      <div className="customer-list-scroll customer-list-empty">
+        <p>Koi account nahi mila.</p>
+      </div>
+    );
+  }
+
+  return (
+    <div ref={scrollRef} className="customer-list-scroll">
+      <ul className="customer-list-items" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const account = accounts[item.index];
+          return (
+            <li
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className="customer-list-item"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <AccountCard account={account} balance={balances.get(account.id) ?? 0} onOpen={onOpen} />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+interface AccountCardProps {
+  readonly account: Customer;
+  readonly balance: number;
+  readonly onOpen: (account: Customer) => void;
+}
+
+function AccountCard({ account, balance, onOpen }: AccountCardProps) {
+  return (
+    <button type="button" className="glass customer-card" onClick={() => onOpen(account)}>
+      <span className="customer-card-body">
+        <span className="customer-card-top">
+          <span className="customer-card-name">{account.name}</span>
+          <span className="customer-card-amount" data-tone={balanceTone(balance, account.category)}>
+            {rupees(Math.abs(balance), 0)}
+          </span>
+        </span>
+        <span className="customer-card-line">
+          <Icon name="phone" size={16} />
+          <span>{account.phone}</span>
+        </span>
+        {account.guarantorName === '' ? null : (
+          <span className="customer-card-line">
+            <Icon name="shield" size={16} />
+            <span>Guarantor (Zameendar): {account.guarantorName}</span>
+          </span>
+        )}
+      </span>
+      <Icon name="chevron-right" size={20} color="muted" />
+    </button>
+  );
+}

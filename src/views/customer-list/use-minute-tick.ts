@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+const MINUTE_MILLIS = 60_000;
+
+/**
+ * A number that grows once a minute while the screen lives, for figures that are worked out
+ * as of now but too costly to work out again at every keystroke.
+ */
+export function useMinuteTick(): number {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((current) => current + 1), MINUTE_MILLIS);
+    return () => clearInterval(timer);
+  }, []);
+  return tick;
+}

@@ -1,0 +1,69 @@
+/**
+ * The profile menu itself, with the menu library it needs; the dashboard loads this module
+ * after its first paint (see `ProfileMenu`), so the first download stays small.
+ */
+import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '../../ui/components/icons';
+import { useAppServices } from '../../ui/hooks/app-services';
+import { AvatarButton } from './avatar-button';
+import { profileLines, type ProfileLines } from './profile-menu-rules';
+
+export interface ProfileMenuPopupProps {
+  readonly onSelect: (value: string) => void;
+  /** Open at once: the avatar was pressed before this module had arrived. */
+  readonly isInitiallyOpen: boolean;
+  /** Give the avatar the focus, as the button it replaces had it. */
+  readonly isTriggerFocused: boolean;
+}
+
+export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }: ProfileMenuPopupProps) {
+  const { storage } = useAppServices();
+  const [isOpen, setOpen] = useState(isInitiallyOpen);
+  const [lines, setLines] = useState<ProfileLines | null>(null);
+  const triggerRef = useRef<HTMLButtonElement>(null);
+
+  // The profile is read afresh each time the menu opens; until it arrives the entry is empty.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    let isCurrent = true;
+    setLines(null);
+    void storage.getUserProfile().then((profile) => {
+      if (isCurrent) setLines(profileLines(profile));
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isOpen, storage]);
+
+  useEffect(() => {
+    if (isTriggerFocused && !isInitiallyOpen) triggerRef.current?.focus();
+    // Only the moment this menu takes the plain button's place counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <DropdownMenu.Root open={isOpen} onOpenChange={setOpen}>
+      <DropdownMenu.Trigger asChild>
+        <AvatarButton ref={triggerRef} />
+      </DropdownMenu.Trigger>
+      <DropdownMenu.Portal>
+        <DropdownMenu.Content className="popup-menu" align="end" sideOffset={4} collisionPadding={8}>
+          <DropdownMenu.Label className="dashboard-profile-entry">
+            {lines === null ? null : (
+              <>
+                <span className="dashboard-profile-name">{lines.name}</span>
+                {lines.phone === null ? null : <span className="dashboard-profile-phone">{lines.phone}</span>}
+              </>
+            )}
+          </DropdownMenu.Label>
+          {lines === null ? null : <DropdownMenu.Separator className="dashboard-profile-divider" />}
+          <DropdownMenu.Item className="popup-menu-item dashboard-logout" onSelect={() => onSelect('logout')}>
+            <Icon name="logout" size={20} />
+            <span>Logout</span>
+          </DropdownMenu.Item>
+        </DropdownMenu.Content>
+      </DropdownMenu.Portal>
+    </DropdownMenu.Root>
+  );
+}

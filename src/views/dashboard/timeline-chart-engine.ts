@@ -1,0 +1,104 @@
+/**
+ * The timeline's drawing, kept out of the first download: the dashboard imports this module
+ * with `import()` once its figures are on screen. Only the pieces of Chart.js a line with a
+ * fill needs are registered.
+ */
+import {
+  Chart,
+  Decimation,
+  Filler,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+  Tooltip,
+  type ChartConfiguration,
+} from 'chart.js';
+import { rupees } from '../../lib/number-text';
+import type { TimelinePoint } from '../../providers/dashboard-figures';
+import { cssColor } from '../../ui/theme/palette';
+
+Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip, Decimation);
+
+type TimelineChart = Chart<'line', TimelinePoint[]>;
+
+/** Above this many points the line is thinned to about one point per pixel column. */
+export const DECIMATION_THRESHOLD = 2000;
+
+/** The property of the canvas that holds its chart, for tools and tests that inspect it. */
+export const CHART_PROPERTY = 'timelineChart';
+
+function isReducedMotion(): boolean {
+  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function configuration(points: TimelinePoint[]): ChartConfiguration<'line', TimelinePoint[]> {
+  return {
+    type: 'line',
+    data: {
+      datasets: [
+        {
+          data: points,
+          borderColor: cssColor('amber'),
+          borderWidth: 4,
+          borderCapStyle: 'round',
+          borderJoinStyle: 'round',
+          tension: 0.35,
+          pointRadius: 3,
+          pointHoverRadius: 5,
+          pointBackgroundColor: cssColor('amber'),
+          pointBorderWidth: 0,
+          fill: 'origin',
+          backgroundColor: cssColor('amber', 0.08),
+        },
+      ],
+    },
+    options: {
+      parsing: false,
+      normalized: true,
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: isReducedMotion() ? false : { duration: 150, easing: 'linear' },
+      layout: { padding: 6 },
+      scales: {
+        x: { type: 'linear', display: false, grid: { display: false }, border: { display: false } },
+        y: { type: 'linear', display: false, grid: { display: false }, border: { display: false } },
+      },
+      plugins: {
+        decimation: { enabled: true, algorithm: 'lttb', threshold: DECIMATION_THRESHOLD },
+        tooltip: {
+          displayColors: false,
+          callbacks: {
+            title: () => '',
+            label: (item) => rupees(item.parsed.y ?? 0, 0),
+          },
+        },
+      },
+    },
+  };
+}
+
+export interface TimelineChartHandle {
+  show(points: readonly TimelinePoint[]): void;
+  destroy(): void;
+}
+
+export function createTimelineChart(
+  canvas: HTMLCanvasElement,
+  points: readonly TimelinePoint[],
+): TimelineChartHandle {
+  // Chart.js watches the data array it is given, so it gets a copy of the shared one.
+  const chart: TimelineChart = new Chart(canvas, configuration([...points]));
+  Object.defineProperty(canvas, CHART_PROPERTY, { value: chart, configurable: true });
+  return {
+    show(next) {
+      chart.data.datasets[0].data = [...next];
+      chart.options.animation = isReducedMotion() ? false : { duration: 150, easing: 'linear' };
+      chart.update();
+    },
+    destroy() {
+      delete (canvas as unknown as Record<string, unknown>)[CHART_PROPERTY];
+      chart.destroy();
+    },
+  };
+}
