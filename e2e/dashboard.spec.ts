@@ -137,8 +137,10 @@ test('totals, net payable and the pending-reminders alert', async ({ page }) => 
   await expect(netCard(page)).toContainText('Total net balance to pay');
   await expect(netCard(page).getByText('₹1500', { exact: true })).toHaveCSS('color', RED);
   await expect(page.getByText('Pending Alarms Alert: (2 Due)')).toHaveCSS('color', RED);
-  await expect(page.getByText('Collect Payment: Ramesh Kumar', { exact: true })).toBeVisible();
-  await expect(page.getByText('Collect Payment: Sunita Devi', { exact: true })).toHaveCount(0);
+  // The reminders tab lists the same titles; the alert is looked for on the dashboard alone.
+  const dashboard = page.getByRole('tabpanel', { name: 'Ruzo Zozed' });
+  await expect(dashboard.getByText('Collect Payment: Ramesh Kumar', { exact: true })).toBeVisible();
+  await expect(dashboard.getByText('Collect Payment: Sunita Devi', { exact: true })).toHaveCount(0);
 });
 
 test('the quick actions push the new-account and new-entry screens', async ({ page }) => {

@@ -94,7 +94,7 @@ test('an entry with the reminder on is due the offset later at the same time, an
     'aria-pressed',
     'true',
   );
-  await expect(page.getByText('01 March 2025')).toBeVisible();
+  await expect(page.locator('.pushed-screen').getByText('01 March 2025')).toBeVisible();
 
   await page.getByLabel('Amount / Rashi (₹) *').fill('10000');
   await page.getByLabel('Vyora / Narration (Note) *').fill('  Diwali stock ');
@@ -303,6 +303,7 @@ test.describe('on a touch phone', () => {
       // The date button stands in for the hidden date field, and the switch's hit area reaches past its track.
       expect(
         (await page
+          .locator('.pushed-screen')
           .getByText(/\d\d \w+ \d{4}/)
           .locator('..')
           .boundingBox())!.height,
