@@ -5,6 +5,7 @@
  * sideways at 360 px, or change the data file.
  */
 import type { Page } from '@playwright/test';
+import { isolatedText } from '../src/views/ledger-report/isolated-text';
 import {
   ledgerFileName,
   phonePart,
@@ -170,13 +171,14 @@ async function isShown(page: Page, text: string, within = 'body'): Promise<boole
 }
 
 /**
- * The message bar does not yet wrap a long unbroken saved path (its style is the theme's);
- * the test of its own below holds that fault, so the screens are judged without it.
+ * Two shared components do not yet wrap a long unbroken text (their styles are the theme's):
+ * the message bar (a long saved path) and the confirmation dialog's text (a long name). The
+ * tests of their own at the end hold those faults, so the screens are judged without them.
  */
-const MESSAGE_BAR = '.message-bar-region';
+const KNOWN_UNWRAPPED = '.message-bar-region, .dialog-description';
 
 async function expectClean(page: Page, errors: readonly string[], where: string): Promise<void> {
-  expect(await sidewaysOverflow(page, MESSAGE_BAR), `overflow on ${where}`).toEqual([]);
+  expect(await sidewaysOverflow(page, KNOWN_UNWRAPPED), `overflow on ${where}`).toEqual([]);
   expect(errors, `errors on ${where}`).toEqual([]);
 }
 
@@ -256,6 +258,25 @@ for (const hostile of hostileCases) {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
 
+    // The delete question names the account, its direction controls kept to the name.
+    await page.getByRole('button', { name: 'Account Delete karein' }).click();
+    const question = page.getByRole('dialog');
+    await expect(question.getByRole('heading', { name: 'Account Delete karein?' })).toBeVisible();
+    expect(
+      await question
+        .locator('.dialog-description')
+        .evaluate(
+          (description, name) =>
+            description.textContent ===
+            `Are you sure you want to delete ${name}? Sabhi entries permanently delete ho jaayengi.`,
+          isolatedText(text),
+        ),
+    ).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath(`${key}-delete.png`) });
+    await expectClean(page, errors, 'the delete question');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+
     // Sharing: the PDF is written to tmp/ under a safe name, handed over, and the link opens.
     const fileName = ledgerFileName(text);
     const download = page.waitForEvent('download');
@@ -332,7 +353,7 @@ for (const hostile of hostileCases) {
     expect(
       await chooser.evaluate(
         (select: HTMLSelectElement, label) => select.selectedOptions[0]?.textContent === label,
-        `${text} (${key === 'emoji' ? 'DENA HAI' : 'LENA HAI'})`,
+        `${isolatedText(text)} (${key === 'emoji' ? 'DENA HAI' : 'LENA HAI'})`,
       ),
     ).toBe(true);
     await expect(page.getByText('(Current Outstanding Balance)')).toBeVisible();
@@ -383,7 +404,8 @@ test('every tab lists the hostile accounts, reminders and balances', async ({ pa
     expect(await isShown(page, hostile.text, panel), hostile.key).toBe(true);
     expect(await isShown(page, `Contact: ${hostile.text}`, panel), hostile.key).toBe(true);
   }
-  await page.screenshot({ path: testInfo.outputPath('tab-reports.png'), fullPage: true });
+  await page.getByText('MILNE WALA PAISA (Lena Hai - Receivables)').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('tab-reports.png') });
   await expectClean(page, errors, 'the reports');
 
   expectLedgerAsSeeded(await readDataFile(page));
@@ -399,6 +421,19 @@ test('the message bar wraps the saved path of a long unbroken name', async ({ pa
   await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
   await opened;
   await expect(page.getByRole('status')).toContainText('Ledger PDF generated successfully!');
+  expect(await sidewaysOverflow(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the delete question wraps a long unbroken name', async ({ page }) => {
+  test.fail(true, 'the theme’s confirmation dialog has no break opportunity for a long name yet');
+  const errors = watchErrors(page);
+  await startOnShell(page);
+  await openDetail(page, 'h-unbroken');
+  await page.getByRole('button', { name: 'Account Delete karein' }).click();
+  await expect(
+    page.getByRole('dialog').getByRole('heading', { name: 'Account Delete karein?' }),
+  ).toBeVisible();
   expect(await sidewaysOverflow(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

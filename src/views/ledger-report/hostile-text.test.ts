@@ -70,6 +70,13 @@ describe('the share message and links with hostile text', () => {
     expect(wellFormed('\uDC00\uD800')).toBe('\uFFFD\uFFFD');
   });
 
+  it('keeps a name’s direction controls from reordering the rest of the message', () => {
+    expect(shareMessageText('\u202Bאבג', 13)).toBe(
+      'Dear \u2068\u202Bאבג\u2069, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 13.',
+    );
+    expect(shareMessageText('محمد', 13).startsWith('Dear محمد, ')).toBe(true);
+  });
+
   it('keeps a 10,000-character name whole in the message', () => {
     const message = shareMessageText(hostile.longWord, 100);
     expect(message).toBe(

@@ -3,6 +3,7 @@
  * message, and the two links of the messaging service that carry it.
  */
 import { fixedText } from '../../lib/number-text';
+import { isolatedText } from './isolated-text';
 
 const SHORT_LINK_ORIGIN = 'https://wa.me';
 const WEB_SEND_ADDRESS = 'https://web.whatsapp.com/send';
@@ -55,7 +56,7 @@ function cutToBytes(text: string, maxBytes: number): string {
 
 export function shareMessageText(customerName: string, netOutstanding: number): string {
   return (
-    `Dear ${wellFormed(customerName)}, Apka ledger report update ho gaya hai. ` +
+    `Dear ${isolatedText(wellFormed(customerName))}, Apka ledger report update ho gaya hai. ` +
     `Net outstanding amount: Rs. ${fixedText(Math.abs(netOutstanding), 0)}.`
   );
 }
