@@ -4,7 +4,10 @@
  * combining marks and lone surrogates. Nothing may crash, log an error, scroll the page
  * sideways at 360 px, or change the data file.
  */
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { BREAK_OPPORTUNITY } from '../src/views/ledger-report/ledger-document';
 import { isolatedText } from '../src/views/ledger-report/isolated-text';
 import {
   ledgerFileName,
@@ -156,6 +159,18 @@ async function sidewaysOverflow(page: Page, ignored = ''): Promise<string[]> {
   }, ignored);
 }
 
+/** The text of a PDF's pages, as its reader finds it. */
+async function pdfText(bytes: Uint8Array): Promise<string> {
+  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
+  const parts: string[] = [];
+  for (let number = 1; number <= pdf.numPages; number += 1) {
+    const content = await (await pdf.getPage(number)).getTextContent();
+    for (const item of content.items) if ('str' in item) parts.push(item.str);
+  }
+  await pdf.destroy();
+  return parts.join('');
+}
+
 /** Whether a shown element's text holds this text (compared in the page, surrogates and all). */
 async function isShown(page: Page, text: string, within = 'body'): Promise<boolean> {
   return page.evaluate(
@@ -285,6 +300,14 @@ for (const hostile of hostileCases) {
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^tamrolo_ledger_[^/\\]*\.pdf$/);
     await file.saveAs(testInfo.outputPath(`${key}.pdf`));
+    const printed = (await pdfText(readFileSync(testInfo.outputPath(`${key}.pdf`)))).replaceAll(
+      BREAK_OPPORTUNITY,
+      '',
+    );
+    expect(printed.includes('TAMROLO LEDGER REPORT')).toBe(true);
+    expect(printed.includes('Udhaar Diya') || printed.includes('Jama Kiya')).toBe(true);
+    // Name, phone, guarantor and narration, each printed whole.
+    if (key === 'unbroken') expect(printed.match(/W/g)?.length).toBe(40_000);
     const link = new URL((await opened).url());
     expect(link.origin).toBe('https://wa.me');
     const message = link.searchParams.get('text') ?? '';
