@@ -24,6 +24,7 @@ import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
 import { shareLedgerAsPdf } from '../ledger-report/share-ledger';
+import { isolatedText } from '../ledger-report/isolated-text';
 import { DocumentDialog } from './document-dialog';
 import { entryLook, interestRateLine } from './entry-text';
 import './customer-detail-view.css';
@@ -167,7 +168,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         open={isDeleteAsked}
         onOpenChange={setDeleteAsked}
         title="Account Delete karein?"
-        description={`Are you sure you want to delete ${customer.name}? Sabhi entries permanently delete ho jaayengi.`}
+        description={`Are you sure you want to delete ${isolatedText(customer.name)}? Sabhi entries permanently delete ho jaayengi.`}
         cancelLabel="Cancel"
         confirmLabel="Delete"
         isDestructive

@@ -94,8 +94,38 @@ export function scriptRuns(text: string): TextRun[] {
   return runs.map((run) => ({ text: run.text, font: run.font ?? 'LedgerLatin' }));
 }
 
+/**
+ * Beyond this many characters without a space a word may break between any two characters.
+ * The builder sizes a table column by its widest word, so one long unbroken narration word
+ * would push the table past the page edge and lose the rest of its text; shorter words keep
+ * whole-word wrapping.
+ */
+export const LONG_WORD_LENGTH = 20;
+
+/**
+ * Zero-width space: a break opportunity the builder honours, drawn by the Latin face as
+ * nothing. Put between whole characters as the reader sees them, so a letter never loses its
+ * vowel sign or an emoji sequence its parts.
+ */
+export const BREAK_OPPORTUNITY = '\u200b';
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function withLongWordsBreakable(text: string): string {
+  return text.replace(/\S+/g, (word) =>
+    Array.from(word).length > LONG_WORD_LENGTH
+      ? Array.from(graphemes.segment(word), ({ segment }) => segment).join(BREAK_OPPORTUNITY)
+      : word,
+  );
+}
+
+/** The runs as the document prints them: one face each, long words breakable. */
+export function printedRuns(text: string): TextRun[] {
+  return scriptRuns(withLongWordsBreakable(text));
+}
+
 function mixedText(text: string): ContentText['text'] {
-  const runs = scriptRuns(text);
+  const runs = printedRuns(text);
   if (runs.length === 0) return '';
   return runs.map((run) => ({ text: run.text, font: run.font }));
 }
@@ -115,11 +145,17 @@ function money(value: number): string {
   return `Rs. ${fixedText(value, 2)}`;
 }
 
+// Date, type and amount never wrap: a long narration would otherwise take their width and
+// squeeze "Udhaar Diya" and "Rs. 1000.00" onto two lines each.
+function unwrapped(text: string): ContentText {
+  return { ...line(text), noWrap: true };
+}
+
 function entryRow(entry: Transaction): TableCell[] {
   return [
-    line(formatDate(entry.date, 'dd-MM-yyyy')),
-    line(entry.type === 'payment' ? 'Udhaar Diya' : 'Jama Kiya'),
-    line(money(entry.amount)),
+    unwrapped(formatDate(entry.date, 'dd-MM-yyyy')),
+    unwrapped(entry.type === 'payment' ? 'Udhaar Diya' : 'Jama Kiya'),
+    unwrapped(money(entry.amount)),
     line(entry.description),
   ];
 }

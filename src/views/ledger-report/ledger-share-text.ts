@@ -3,18 +3,60 @@
  * message, and the two links of the messaging service that carry it.
  */
 import { fixedText } from '../../lib/number-text';
+import { isolatedText } from './isolated-text';
 
 const SHORT_LINK_ORIGIN = 'https://wa.me';
 const WEB_SEND_ADDRESS = 'https://web.whatsapp.com/send';
 
-/** Spaces and both slashes become "_", so the report always lands directly in its folder. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * A half of a surrogate pair with no other half becomes U+FFFD, as every UTF-8 encoder does;
+ * percent-encoding would otherwise refuse the whole text.
+ */
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD');
+}
+
+/**
+ * The longest file name part, in UTF-8 bytes, taken from the account name. Some phone storage
+ * (encrypted home folders) allows only 143 bytes for a whole name, and downloads may still
+ * append " (1)"; 120 bytes keep an ASCII name of 120 letters or a Devanagari one of about 40.
+ */
+export const FILE_NAME_PART_MAX_BYTES = 120;
+
+// Controls would make an unusable or unprintable name; bidi controls could show the name
+// (and its extension) reordered in a file list.
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
+const UNSAFE_IN_FILE_NAME = /[ /\\\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * Spaces and both slashes become "_", so the report always lands directly in its folder; so
+ * do control and bidi control characters. A very long name is cut, between whole characters
+ * as the reader sees them, to at most `FILE_NAME_PART_MAX_BYTES` bytes.
+ */
 export function ledgerFileName(customerName: string): string {
-  return `tamrolo_ledger_${customerName.replace(/[ /\\]/g, '_')}.pdf`;
+  const safe = wellFormed(customerName).replace(UNSAFE_IN_FILE_NAME, '_');
+  return `tamrolo_ledger_${cutToBytes(safe, FILE_NAME_PART_MAX_BYTES)}.pdf`;
+}
+
+const encoder = new TextEncoder();
+
+function cutToBytes(text: string, maxBytes: number): string {
+  if (encoder.encode(text).length <= maxBytes) return text;
+  let kept = '';
+  let size = 0;
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    size += encoder.encode(segment).length;
+    if (size > maxBytes) break;
+    kept += segment;
+  }
+  return kept;
 }
 
 export function shareMessageText(customerName: string, netOutstanding: number): string {
   return (
-    `Dear ${customerName}, Apka ledger report update ho gaya hai. ` +
+    `Dear ${isolatedText(wellFormed(customerName))}, Apka ledger report update ho gaya hai. ` +
     `Net outstanding amount: Rs. ${fixedText(Math.abs(netOutstanding), 0)}.`
   );
 }
@@ -30,12 +72,16 @@ export function phonePart(phone: string): string {
  * digits and hyphens pass unchanged.
  */
 export function shortLink(phone: string, message: string): string {
-  return `${SHORT_LINK_ORIGIN}/${encodeURIComponent(phonePart(phone))}?text=${encodeURIComponent(message)}`;
+  return `${SHORT_LINK_ORIGIN}/${encodeComponent(phonePart(phone))}?text=${encodeComponent(message)}`;
 }
 
 /** The web sender's link: the message alone, no phone. */
 export function webSendLink(message: string): string {
-  return `${WEB_SEND_ADDRESS}?text=${encodeURIComponent(message)}`;
+  return `${WEB_SEND_ADDRESS}?text=${encodeComponent(message)}`;
+}
+
+function encodeComponent(text: string): string {
+  return encodeURIComponent(wellFormed(text));
 }
 
 export function sharedWithAppMessage(filePath: string): string {

@@ -256,4 +256,8 @@ describe('outstandingCard', () => {
 it('labels an account by its side', () => {
   expect(accountOptionLabel(makeCustomer({ name: 'Sunita', category: 'debtor' }))).toBe('Sunita (LENA HAI)');
   expect(accountOptionLabel(makeCustomer({ name: 'Mohan', category: 'creditor' }))).toBe('Mohan (DENA HAI)');
+  // A name's direction controls end with the name, so the category still reads after it.
+  expect(accountOptionLabel(makeCustomer({ name: '\u202Bאבג', category: 'debtor' }))).toBe(
+    '\u2068\u202Bאבג\u2069 (LENA HAI)',
+  );
 });

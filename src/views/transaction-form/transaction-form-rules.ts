@@ -13,6 +13,7 @@ import {
   type TransactionType,
 } from '../../models/transaction';
 import type { CustomerSummary } from '../../providers/finance';
+import { isolatedText } from '../ledger-report/isolated-text';
 
 export const INVALID_NUMBER = 'Kripya sahi number likhein';
 
@@ -139,7 +140,7 @@ export function buildTransaction(form: TransactionForm, customerId: string, id: 
 }
 
 export function accountOptionLabel(customer: Customer): string {
-  return `${customer.name} (${customer.category === 'debtor' ? 'LENA HAI' : 'DENA HAI'})`;
+  return `${isolatedText(customer.name)} (${customer.category === 'debtor' ? 'LENA HAI' : 'DENA HAI'})`;
 }
 
 export interface OutstandingCard {
