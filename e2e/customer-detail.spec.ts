@@ -318,6 +318,21 @@ test.describe('account detail', () => {
     await expect(page).toHaveURL(/\/app$/);
     await expect(tab(page, 'Accounts')).toBeVisible();
   });
+
+  test('a form opened from a scrolled-down detail starts at its top', async ({ page }) => {
+    const entries = Array.from({ length: 40 }, (_, index) =>
+      entry({
+        amount: 100 + index,
+        date: `2024-02-${String((index % 28) + 1).padStart(2, '0')}T00:00:00.000`,
+      }),
+    );
+    await openDetail(page, { customers: [account({})], transactions: entries });
+    await page.getByRole('button', { name: 'Add Entry' }).scrollIntoViewIfNeeded();
+    await page.locator('.pushed-screen').evaluate((screen) => screen.scrollTo(0, screen.scrollHeight));
+    await page.getByRole('button', { name: 'Add Entry' }).click();
+    await expect(page).toHaveURL(/\/app\/entries\/new\?customer=ram$/);
+    await expect.poll(() => page.locator('.pushed-screen').evaluate((screen) => screen.scrollTop)).toBe(0);
+  });
 });
 
 test.describe('sharing the ledger', () => {

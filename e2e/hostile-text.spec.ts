@@ -436,7 +436,6 @@ test('every tab lists the hostile accounts, reminders and balances', async ({ pa
 });
 
 test('the message bar wraps the saved path of a long unbroken name', async ({ page }) => {
-  test.fail(true, 'the theme’s message bar has no break opportunity for a long path yet');
   const errors = watchErrors(page);
   await startOnShell(page);
   await openDetail(page, 'h-unbroken');
@@ -449,7 +448,6 @@ test('the message bar wraps the saved path of a long unbroken name', async ({ pa
 });
 
 test('the delete question wraps a long unbroken name', async ({ page }) => {
-  test.fail(true, 'the theme’s confirmation dialog has no break opportunity for a long name yet');
   const errors = watchErrors(page);
   await startOnShell(page);
   await openDetail(page, 'h-unbroken');

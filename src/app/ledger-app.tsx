@@ -4,7 +4,7 @@
  * logged-in profile, so neither a reload nor a deep link skips the login.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { BrowserRouter, Navigate, Route, Routes, useOutlet } from 'react-router';
+import { BrowserRouter, Navigate, Route, Routes, useLocation, useOutlet } from 'react-router';
 import type { UserProfile } from '../services/storage-service';
 import { MessageBarProvider } from '../ui/components/message-bar';
 import { AppServicesContext, useAppServices, type AppServices } from '../ui/hooks/app-services';
@@ -107,10 +107,16 @@ function ProfileGuard({ isAllowed, otherwise, children }: ProfileGuardProps) {
 /** The shell, with any screen pushed over it laid on top, so the tabs keep their state below. */
 function ShellLayout() {
   const outlet = useOutlet();
+  const { pathname } = useLocation();
   return (
     <>
       <MainNavigationShell isCovered={outlet !== null} />
-      {outlet === null ? null : <div className="pushed-screen">{outlet}</div>}
+      {/* Keyed by address, so a screen pushed over another starts scrolled to its top. */}
+      {outlet === null ? null : (
+        <div key={pathname} className="pushed-screen">
+          {outlet}
+        </div>
+      )}
     </>
   );
 }
