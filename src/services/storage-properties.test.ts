@@ -247,17 +247,26 @@ describe('a random ledger saved and read by the next start', () => {
     expect(written).toContain('"name":"गंगा ₹ 🙏 \\"x\\" \\\\ \\ud800"');
   });
 
-  // Fault in the store: a profile value JSON cannot carry (NaN, Infinity) makes the save
-  // throw out of saveUserProfile, and every later save with it.
-  it.fails.each([Number.NaN, Number.POSITIVE_INFINITY])(
-    'a profile holding %s neither rejects the save nor stops later ones',
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'a profile holding %s is a failed save that neither rejects nor stops later ones',
     async (value) => {
       const folder = await freshFolder();
       const store = new StorageService(new NodeFileSystem(folder));
-      await expect(store.saveUserProfile({ name: 'x', odd: value })).resolves.toBeUndefined();
+      const writable = { name: 'रमेश', is_signed_up: true };
+      await store.saveUserProfile(writable);
+      await expect(
+        store.saveUserProfile({ name: 'x', nested: [1, { odd: value }] }),
+      ).resolves.toBeUndefined();
+      expect(loggedLines()).toEqual([
+        `Error saving ledger data: the profile holds a value that cannot be written: Converting object to an encodable object failed: ${value}`,
+      ]);
+      expect(store.hasSaveFailed).toBe(true);
+      expect(await store.getUserProfile()).toEqual(writable);
       await store.insertCustomer(makeCustomer({ id: 'after' }));
+      expect(store.hasSaveFailed).toBe(false);
       const next = new StorageService(new NodeFileSystem(folder));
       expect((await next.getCustomers()).map((c) => c.id)).toEqual(['after']);
+      expect(await next.getUserProfile()).toEqual(writable);
     },
   );
 });
