@@ -365,7 +365,8 @@ describe('the loader on random data files', () => {
           expect(await readFile(join(folder, 'documents', aside[0]), 'utf8')).toBe(text);
         }
       }),
-      { numRuns: 250 },
+      // About one file in nine is read whole: with fewer runs the check below missed one run in ten.
+      { numRuns: 400 },
     );
     // The texts must reach both ends: files read whole and files whose load stops part-way.
     expect(outcomes.read).toBeGreaterThan(20);
