@@ -114,10 +114,9 @@ describe('a history write that fails part-way', () => {
     await expectNothingLost(fault);
   });
 
-  // Fault in the write worker's fallback for browsers without move(): the file is rewritten
-  // in place, so a copy that fails part-way leaves it torn and the whole sibling is removed.
-  it.fails('torn-target at any change leaves the history before or after it', async () => {
-    await expectNothingLost('torn-target');
+  // Where a file is rewritten in place, a failed write can still have landed.
+  it('torn-in-place at any change leaves the history before or after it', async () => {
+    await expectNothingLost('torn-in-place');
   });
 
   it('never rejects, and a failed clear keeps the file for the next start to show', async () => {

@@ -17,6 +17,7 @@ import {
   FaultyFileSystem,
   type FaultPlan,
   type WriteFault,
+  writeFaults,
 } from '../testing/faulty-file-system';
 import { DATA_FILE_NAME, StorageService } from './storage-service';
 
@@ -195,11 +196,9 @@ describe('a write that fails part-way', () => {
     await expectNothingLost(fault);
   });
 
-  // Fault in the write worker's fallback for browsers without move(): the data file is
-  // rewritten in place, so a copy that fails part-way leaves it torn, and the finally block
-  // then removes the sibling that held the only whole copy of the new content.
-  it.fails('torn-target at any change leaves the ledger before or after it', async () => {
-    await expectNothingLost('torn-target');
+  // Where a file is rewritten in place, a failed write can still have landed.
+  it('torn-in-place at any change leaves the ledger before or after it', async () => {
+    await expectNothingLost('torn-in-place');
   });
 
   it('never rejects a change, and says once why a save failed', async () => {
@@ -397,7 +396,7 @@ describe('random changes with one broken write', () => {
       fc.asyncProperty(
         fc.array(randomStep, { minLength: 1, maxLength: 10 }),
         fc.nat(),
-        fc.constantFrom(...atomicWriteFaults),
+        fc.constantFrom(...writeFaults),
         async (changes, pick, fault) => {
           run += 1;
           const oracleFolder = await mkdtemp(join(root, `oracle-${run}-`));
@@ -439,7 +438,7 @@ describe('overlapping changes with one broken write', () => {
     const oracle = new StorageService(oracleFiles);
     await Promise.all(steps.map((step) => step.run(oracle)));
     const writes = oracleFiles.changeCount;
-    for (const fault of atomicWriteFaults) {
+    for (const fault of writeFaults) {
       for (let change = 1; change <= writes; change += 1) {
         const folder = await mkdtemp(join(root, `${fault}-${change}-`));
         const store = new StorageService(
