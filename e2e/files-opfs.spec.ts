@@ -414,8 +414,26 @@ test.describe('OpfsFileSystem rewriting in place, without createWritable or move
       mode.options,
     );
     await files.evaluate(async (fs) => fs.writeText(fs.join(await fs.tempDir(), 'warm-up'), ''));
-    expect(await page.workers()[0].evaluate(mode.prepareWorker ?? (() => false))).toBe(true);
+    // As the mode does, but keeping move() to give it back later.
+    const isMoveGone = await page.workers()[0].evaluate(() => {
+      const kept: [object, PropertyDescriptor][] = [];
+      for (const handleClass of [FileSystemHandle, FileSystemFileHandle]) {
+        const descriptor = Object.getOwnPropertyDescriptor(handleClass.prototype, 'move');
+        if (descriptor !== undefined) kept.push([handleClass.prototype, descriptor]);
+        Reflect.deleteProperty(handleClass.prototype, 'move');
+      }
+      Reflect.set(self, 'keptMove', kept);
+      return !('move' in FileSystemFileHandle.prototype);
+    });
+    expect(isMoveGone).toBe(true);
   });
+
+  const giveMoveBack = (page: Page) =>
+    page.workers()[0].evaluate(() => {
+      const kept = Reflect.get(self, 'keptMove') as [object, PropertyDescriptor][];
+      for (const [prototype, descriptor] of kept) Object.defineProperty(prototype, 'move', descriptor);
+      return 'move' in FileSystemFileHandle.prototype;
+    });
 
   const write = (text: string) =>
     files.evaluate(
@@ -476,5 +494,15 @@ test.describe('OpfsFileSystem rewriting in place, without createWritable or move
     expect(await listFolder(page, '/documents')).toEqual([]);
     expect(await write('after the removal')).toBe('resolved');
     expect(await readAtNextStart(page)).toBe('after the removal');
+  });
+
+  test('a whole copy left before the browser had move() gives way to the next write', async ({ page }) => {
+    await files.evaluate(async (fs) => fs.documentsDir());
+    await breakCopiesInPlace(page, 1);
+    expect(await write(newText)).not.toBe('resolved');
+    expect(await giveMoveBack(page)).toBe(true);
+    expect(await write('written by moving')).toBe('resolved');
+    expect(await readAtNextStart(page)).toBe('written by moving');
+    expect(await listFolder(page, '/documents')).toEqual(['data.json']);
   });
 });

@@ -56,6 +56,8 @@ async function writeAtomically(segments: string[], bytes: Uint8Array): Promise<v
   const temp = await folder.getFileHandle(tempName, { create: true });
   try {
     await writeThrough(temp, bytes);
+    // A whole copy left from before this browser had move() would be read instead of the file.
+    await removeWholeCopies(folder, name, null);
     await (temp as FileSystemFileHandle & Movable).move(folder, name);
   } finally {
     await folder.removeEntry(tempName).catch(() => undefined);
@@ -79,12 +81,7 @@ async function writeInPlace(
   try {
     await writeThrough(copy, bytes, trailerFor(bytes.byteLength));
     // An older complete copy would stand for the file against this one, so it must go first.
-    for (const older of await wholeCopiesOf(folder, name)) {
-      if (older.name === copyName) continue;
-      const removal = folder.removeEntry(older.name);
-      if (older.length === null) await removal.catch(() => undefined);
-      else await removal;
-    }
+    await removeWholeCopies(folder, name, copyName);
     isTargetTouched = true;
     const target = await folder.getFileHandle(name, { create: true });
     await writeThrough(target, bytes);
@@ -95,6 +92,20 @@ async function writeInPlace(
   }
   // Left behind, the copy holds what the file holds, and the next write removes it.
   await folder.removeEntry(copyName).catch(() => undefined);
+}
+
+/** Removes the whole copies of `name` but `kept`; throws when a complete one stays. */
+async function removeWholeCopies(
+  folder: FileSystemDirectoryHandle,
+  name: string,
+  kept: string | null,
+): Promise<void> {
+  for (const copy of await wholeCopiesOf(folder, name)) {
+    if (copy.name === kept) continue;
+    const removal = folder.removeEntry(copy.name);
+    if (copy.length === null) await removal.catch(() => undefined);
+    else await removal;
+  }
 }
 
 /** Writes the bytes and flushes them; a trailer follows only once they are on the device. */
