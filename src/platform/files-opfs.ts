@@ -61,11 +61,10 @@ export class OpfsFileSystem implements FileSystem {
         const handle = await this.fileHandle(segments);
         const file = await handle.getFile();
         if (this.isWorkerWrite) {
-          // A copy in place that broke part-way left the file torn and its content whole beside it.
-          const whole = await wholeCopyContent(
-            await this.folderHandle(segments.slice(0, -1), false),
-            handle.name,
-          );
+          // A copy in place that broke part-way left the file torn and its content whole beside
+          // it; when that copy cannot be read, the file itself is still a better answer than none.
+          const folder = await this.folderHandle(segments.slice(0, -1), false);
+          const whole = await wholeCopyContent(folder, handle.name).catch(() => null);
           if (whole !== null) return whole;
         }
         return new Uint8Array(await file.arrayBuffer());

@@ -24,7 +24,7 @@ export interface WholeCopy {
 }
 
 interface Listable {
-  keys(): AsyncIterable<string>;
+  keys?: () => AsyncIterable<string>;
 }
 
 export function wholeCopyName(name: string, id: string): string {
@@ -39,11 +39,16 @@ export function trailerFor(length: number): Uint8Array {
   return trailer;
 }
 
-/** Every sibling copy of `name` in the folder, finished or not. */
+/**
+ * Every sibling copy of `name` in the folder, finished or not. A browser that cannot list a
+ * folder finds none, and a torn file then reads as torn, as it would without the copies.
+ */
 export async function wholeCopiesOf(folder: FileSystemDirectoryHandle, name: string): Promise<WholeCopy[]> {
+  const listable: Listable = folder;
+  if (typeof listable.keys !== 'function') return [];
   const prefix = `${name}${WHOLE_COPY_INFIX}`;
   const names: string[] = [];
-  for await (const entry of (folder as FileSystemDirectoryHandle & Listable).keys()) {
+  for await (const entry of listable.keys.call(folder)) {
     if (entry.startsWith(prefix)) names.push(entry);
   }
   const copies: WholeCopy[] = [];
