@@ -361,3 +361,148 @@ for (const mode of modes) {
     });
   });
 }
+
+test.describe('OpfsFileSystem rewriting in place, without createWritable or move', () => {
+  const mode = modes[2];
+  let files: JSHandle<FileSystem>;
+
+  /** The next `count` writes of data.json in the worker land half their bytes and fail. */
+  const breakCopiesInPlace = (page: Page, count: number) =>
+    page.workers()[0].evaluate((breaks) => {
+      Reflect.set(self, 'breaksLeft', breaks);
+      const proto = FileSystemFileHandle.prototype;
+      if (Reflect.has(self, 'isOpenWrapped')) return;
+      Reflect.set(self, 'isOpenWrapped', true);
+      const open = Reflect.get(proto, 'createSyncAccessHandle');
+      Reflect.set(proto, 'createSyncAccessHandle', async function (this: FileSystemFileHandle) {
+        const access = await open.call(this);
+        const breaksLeft = Number(Reflect.get(self, 'breaksLeft'));
+        if (this.name !== 'data.json' || breaksLeft === 0) return access;
+        Reflect.set(self, 'breaksLeft', breaksLeft - 1);
+        const write = access.write.bind(access);
+        access.write = (bytes: Uint8Array, options: { at?: number }) => {
+          write(bytes.subarray(0, Math.floor(bytes.length / 2)), options);
+          throw new DOMException('injected: the storage quota is used up', 'QuotaExceededError');
+        };
+        return access;
+      });
+    }, count);
+
+  /** The file's own bytes as text, past the adapter. */
+  const rawText = (page: Page, name: string) =>
+    page.evaluate(async (fileName) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      return (await (await folder.getFileHandle(fileName)).getFile()).text();
+    }, name);
+
+  /** What a fresh adapter, as at the next start, reads. */
+  const readAtNextStart = (page: Page) =>
+    page.evaluate(async () => {
+      const fresh: FileSystem = new (Reflect.get(window, 'OpfsFileSystem'))();
+      return fresh.readText('/documents/data.json');
+    });
+
+  const oldText = 'the old content, intact '.repeat(500);
+  const newText = 'the new content, whole '.repeat(500);
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto(pageUrl);
+    await page.waitForFunction(() => Reflect.has(window, 'OpfsFileSystem'));
+    await mode.prepare?.(page);
+    files = await page.evaluateHandle(
+      (options): FileSystem => new (Reflect.get(window, 'OpfsFileSystem'))(options),
+      mode.options,
+    );
+    await files.evaluate(async (fs) => fs.writeText(fs.join(await fs.tempDir(), 'warm-up'), ''));
+    // As the mode does, but keeping move() to give it back later.
+    const isMoveGone = await page.workers()[0].evaluate(() => {
+      const kept: [object, PropertyDescriptor][] = [];
+      for (const handleClass of [FileSystemHandle, FileSystemFileHandle]) {
+        const descriptor = Object.getOwnPropertyDescriptor(handleClass.prototype, 'move');
+        if (descriptor !== undefined) kept.push([handleClass.prototype, descriptor]);
+        Reflect.deleteProperty(handleClass.prototype, 'move');
+      }
+      Reflect.set(self, 'keptMove', kept);
+      return !('move' in FileSystemFileHandle.prototype);
+    });
+    expect(isMoveGone).toBe(true);
+  });
+
+  const giveMoveBack = (page: Page) =>
+    page.workers()[0].evaluate(() => {
+      const kept = Reflect.get(self, 'keptMove') as [object, PropertyDescriptor][];
+      for (const [prototype, descriptor] of kept) Object.defineProperty(prototype, 'move', descriptor);
+      return 'move' in FileSystemFileHandle.prototype;
+    });
+
+  const write = (text: string) =>
+    files.evaluate(
+      async (fs, content) =>
+        fs.writeText('/documents/data.json', content).then(
+          () => 'resolved',
+          (error: unknown) => String(error),
+        ),
+      text,
+    );
+
+  test('a copy that breaks part-way leaves the file torn and its new content read whole', async ({
+    page,
+  }) => {
+    await files.evaluate(async (fs) => fs.documentsDir());
+    expect(await write(oldText)).toBe('resolved');
+    await breakCopiesInPlace(page, 1);
+    expect(await write(newText)).toContain('/documents/data.json');
+    expect(newText.startsWith(await rawText(page, 'data.json'))).toBe(true);
+    expect(await rawText(page, 'data.json')).not.toBe(newText);
+    expect(await files.evaluate((fs) => fs.readText('/documents/data.json'))).toBe(newText);
+    expect(await readAtNextStart(page)).toBe(newText);
+    expect(
+      await files.evaluate((fs) => fs.copy('/documents/data.json', '/documents/copy.json')),
+    ).toBeUndefined();
+    expect(await files.evaluate((fs) => fs.readText('/documents/copy.json'))).toBe(newText);
+
+    expect(await write('the next save')).toBe('resolved');
+    expect(await readAtNextStart(page)).toBe('the next save');
+    expect(await listFolder(page, '/documents')).toEqual(['copy.json', 'data.json']);
+  });
+
+  test('copies that break one after another leave the newest content, and one copy of it', async ({
+    page,
+  }) => {
+    await files.evaluate(async (fs) => fs.documentsDir());
+    expect(await write(oldText)).toBe('resolved');
+    await breakCopiesInPlace(page, 2);
+    expect(await write(newText)).not.toBe('resolved');
+    expect(await write(`${newText} and more`)).not.toBe('resolved');
+    expect(await readAtNextStart(page)).toBe(`${newText} and more`);
+    const names = await listFolder(page, '/documents');
+    expect(names).toHaveLength(2);
+    expect(names[0]).toBe('data.json');
+    expect(names[1]).toMatch(/^data\.json\.whole-/);
+  });
+
+  test('a new file whose first copy breaks reads whole; removed, it stays removed', async ({ page }) => {
+    await files.evaluate(async (fs) => fs.documentsDir());
+    await breakCopiesInPlace(page, 1);
+    expect(await write(newText)).not.toBe('resolved');
+    expect(await readAtNextStart(page)).toBe(newText);
+    const afterRemoval = await files.evaluate(async (fs) => {
+      await fs.remove('/documents/data.json');
+      return fs.exists('/documents/data.json');
+    });
+    expect(afterRemoval).toBe(false);
+    expect(await listFolder(page, '/documents')).toEqual([]);
+    expect(await write('after the removal')).toBe('resolved');
+    expect(await readAtNextStart(page)).toBe('after the removal');
+  });
+
+  test('a whole copy left before the browser had move() gives way to the next write', async ({ page }) => {
+    await files.evaluate(async (fs) => fs.documentsDir());
+    await breakCopiesInPlace(page, 1);
+    expect(await write(newText)).not.toBe('resolved');
+    expect(await giveMoveBack(page)).toBe(true);
+    expect(await write('written by moving')).toBe('resolved');
+    expect(await readAtNextStart(page)).toBe('written by moving');
+    expect(await listFolder(page, '/documents')).toEqual(['data.json']);
+  });
+});

@@ -3,7 +3,7 @@
  * can break; the next start must then find the history as it was just before the broken
  * change or just after it. A file written by something else is kept as read.
  */
-import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
@@ -114,10 +114,9 @@ describe('a history write that fails part-way', () => {
     await expectNothingLost(fault);
   });
 
-  // Fault in the write worker's fallback for browsers without move(): the file is rewritten
-  // in place, so a copy that fails part-way leaves it torn and the whole sibling is removed.
-  it.fails('torn-target at any change leaves the history before or after it', async () => {
-    await expectNothingLost('torn-target');
+  // Where a file is rewritten in place, a failed write can still have landed.
+  it('torn-in-place at any change leaves the history before or after it', async () => {
+    await expectNothingLost('torn-in-place');
   });
 
   it('never rejects, and a failed clear keeps the file for the next start to show', async () => {
@@ -166,13 +165,21 @@ describe('a history file written by something else', () => {
     expect(loggedLines()).toEqual([]);
   });
 
-  // Fault in the history store: a number JSON reads as Infinity is kept in an entry, and
-  // every later save of the list then fails, so no new calculation reaches the file.
-  it.fails('with a number too large for a double still lets new calculations be saved', async () => {
-    await writeHistoryFile(root, '[{"id":1e400,"title":"Doza Calculation","summary":"","timestamp":""}]');
-    const store = new HistoryStore(new NodeFileSystem(root));
-    const loaded = (await store.load()) ?? [];
-    await store.save([sum, ...loaded]);
-    expect((await historyOnDisk(root))[0]).toEqual(sum);
+  // JSON reads 1e400 as Infinity; kept in an entry, it would make every later save fail.
+  it.each([
+    '[{"id":1e400,"title":"Doza Calculation","summary":"","timestamp":""}]',
+    '[{"title":"x","summary":[1,{"v":-1e999}]}]',
+  ])('holding %s loads as unreadable, is kept aside, and lets new calculations be saved', async (text) => {
+    await writeHistoryFile(root, text);
+    const store = new HistoryStore(new NodeFileSystem(root), () => 1_741_183_629_000);
+    expect(await store.load()).toBeNull();
+    expect(loggedLines()).toEqual([expect.stringMatching(/^Error loading history: .*written back/)]);
+    await store.save([sum]);
+    expect(await historyOnDisk(root)).toEqual([sum]);
+    const kept = await readFile(
+      join(root, 'documents', `${HISTORY_FILE_NAME}.unreadable-1741183629000`),
+      'utf8',
+    );
+    expect(kept).toBe(text);
   });
 });

@@ -2,8 +2,9 @@
  * The saved calculations in `calculator_history.json` beside the ledger's data file: one
  * compact JSON array, newest first. No operation raises; a failure prints one console line.
  *
- * A file whose content cannot be read (bytes that are not UTF-8, malformed JSON) is kept
- * aside before the next save writes over it; until that copy is made, nothing is written.
+ * A file whose content cannot be read (bytes that are not UTF-8, malformed JSON, a value the
+ * writer cannot write back) is kept aside before the next save writes over it; until that
+ * copy is made, nothing is written.
  */
 import { errorText } from '../lib/error-text';
 import { encodeJson } from '../lib/json-writer';
@@ -41,7 +42,9 @@ export class HistoryStore {
       if (text === '') return null;
       const decoded: unknown = JSON.parse(text);
       if (!Array.isArray(decoded)) return null;
-      return decoded.map(toEntry);
+      const history = decoded.map(toEntry);
+      assertWritable(history);
+      return history;
     } catch (error) {
       console.log('Error loading history: ' + errorText(error));
       if (isRead) this.hasUnreadableFile = true;
@@ -99,6 +102,18 @@ export class HistoryStore {
 
   private async path(): Promise<string> {
     return this.files.join(await this.files.documentsDir(), HISTORY_FILE_NAME);
+  }
+}
+
+/**
+ * JSON.parse reads 1e400 as Infinity, which no save can write back: a list holding it would
+ * turn every later save into a failure, so such a file counts as unreadable.
+ */
+function assertWritable(history: readonly HistoryEntry[]): void {
+  try {
+    encodeJson(history);
+  } catch (error) {
+    throw new TypeError(`the history holds a value that cannot be written back: ${errorText(error)}`);
   }
 }
 

@@ -131,7 +131,7 @@ describe('worked projections', () => {
 describe('periods that do not run forward', () => {
   it.each([
     ['the same day', day(2025, 1, 1), day(2025, 1, 1), 0],
-    ['a start on the end day, the end at a time of day', creation.startOfDay(), creation, 0],
+    ['a start on the end day, the end at a time of day', day(2025, 3, 5), creation, 0],
     ['an end five days back', day(2025, 1, 6), day(2025, 1, 1), -5],
     ['an end 23 hours later', day(2025, 1, 1), day(2025, 1, 1).addMicroseconds(23 * 3_600_000_000), 0],
   ])('%s: no interest, the principal, no timeline', (_, startDate, endDate, days) => {

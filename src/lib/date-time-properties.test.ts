@@ -91,7 +91,7 @@ const anyText = fc.oneof(
   fc.string({ unit: 'binary', maxLength: 40 }),
 );
 
-const EXACT_MICROS = 2 ** 53;
+const YEAR_1_MILLIS = DateTime.utc({ year: 1, month: 1, day: 1 }).millisecondsSinceEpoch;
 
 /** What parse does with a text: a value, or the error it threw. */
 function attempt(text: string): DateTime | unknown {
@@ -112,13 +112,11 @@ describe('DateTime.parse on random text', () => {
           return;
         }
         expect(Number.isFinite(result.microsecondsSinceEpoch)).toBe(true);
-        // Beyond 2^53 µs of 1970 the value is not exact; those years have their own cases below.
-        if (Math.abs(result.microsecondsSinceEpoch) > EXACT_MICROS) return;
         const written = result.toIso();
         const reread = DateTime.parse(written);
         expect(reread.isUtc).toBe(result.isUtc);
         expect(reread.toIso()).toBe(written);
-        if (result.isUtc) expect(reread.microsecondsSinceEpoch).toBe(result.microsecondsSinceEpoch);
+        if (result.isUtc) expect(reread.differenceMicros(result)).toBe(0);
       }),
       { numRuns: 3000 },
     );
@@ -185,22 +183,67 @@ describe('dates at the edges of what can be held', () => {
     },
   );
 
-  // Fault: a date with an offset is shifted past the range a Date can hold without a check,
-  // and the value then writes itself as "+000NaN-NaN-NaN…", a text no load accepts.
-  it.fails('refuses an instant that an offset pushes out of range', () => {
-    const text = '-271821-04-20T00:00:00.000+01:00';
+  // Without a check the value would write itself as "+000NaN-NaN-NaN…", a text no load accepts.
+  it.each([
+    '-271821-04-20T00:00:00.000+01:00',
+    '+275760-09-13T00:00:00.000-01:00',
+    '-271821-04-20T00:00:00.000Z',
+    '+275760-09-13T00:00:00.000',
+    '+999999-01-01T00:00:00.000Z',
+  ])('refuses %s, an instant beyond the range a Date holds', (text) => {
     expect(attempt(text)).toBeInstanceOf(RangeError);
+    expect(DateTime.tryParse(text)).toBeNull();
   });
 
-  // Fault: microseconds since the epoch are held in a double, exact only within 2^53 µs of
-  // 1970 (1684 to 2255); outside it a stored microsecond part is changed on reading.
-  it.fails.each([
+  it.each([
+    () => DateTime.fromMicroseconds(8.64e18),
+    () => DateTime.fromMilliseconds(-8.64e15),
+    () => DateTime.fromMicroseconds(Number.NaN),
+    () => DateTime.utc({ year: 275760, month: 9, day: 13 }),
+    () => DateTime.local({ year: -271821, month: 4, day: 20 }),
+    () => DateTime.utc({ year: 275000, month: 1, day: 1 }).addDays(365 * 1000),
+  ])('refuses to make an instant beyond that range (%#)', (make) => {
+    expect(make).toThrow(RangeError);
+  });
+
+  // Epoch microseconds in a double are exact only within 2^53 of 1970 (1684 to 2255).
+  it.each([
     '1500-01-01T00:00:00.000001',
     '1684-01-01T00:00:00.000003Z',
     '2300-01-01T00:00:00.000001Z',
-    // Here the part comes out below zero and is written "-64", which reads back as a zone.
+    '0001-01-01T00:00:00.000001',
+    '9999-12-31T23:59:59.999999Z',
     '+019980-08-06T05:28:17.787929',
+    '-000001-03-01T12:00:00.000999Z',
+    '+275759-12-31T23:59:59.999999Z',
   ])('keeps the microseconds of %s', (text) => {
     expect(DateTime.parse(text).toIso()).toBe(text);
+  });
+
+  it('keeps every microsecond of the years 1 to 9999 through writing and reading', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: YEAR_1_MILLIS, max: Date.UTC(9999, 11, 31) }),
+        fc.integer({ min: 0, max: 999 }),
+        fc.boolean(),
+        (millis, micros, isUtc) => {
+          const value = DateTime.fromMilliseconds(millis, isUtc).addMicroseconds(micros);
+          const reread = DateTime.parse(value.toIso());
+          expect(reread.microsecondOfMillisecond).toBe(micros);
+          expect(reread.differenceMicros(value)).toBe(0);
+          expect(reread.toIso()).toBe(value.toIso());
+        },
+      ),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('counts and compares to the microsecond far from 1970', () => {
+    const early = DateTime.parse('1500-01-01T00:00:00.000001Z');
+    const later = early.addMicroseconds(1);
+    expect(later.toIso()).toBe('1500-01-01T00:00:00.000002Z');
+    expect(later.differenceMicros(early)).toBe(1);
+    expect([early.isBefore(later), later.isAfter(early), early.isAfter(later)]).toEqual([true, true, false]);
+    expect(later.addMicroseconds(-3).toIso()).toBe('1499-12-31T23:59:59.999999Z');
   });
 });

@@ -1,12 +1,22 @@
 /**
- * A date-time as epoch microseconds plus a UTC flag. JavaScript's `Date` keeps only
- * milliseconds and forgets whether a text carried a zone, and stored dates must come back
- * exactly as they were written.
+ * A date-time as an instant plus a UTC flag. JavaScript's `Date` keeps only milliseconds and
+ * forgets whether a text carried a zone, and stored dates must come back exactly as they
+ * were written.
+ *
+ * The instant is held as whole epoch milliseconds and the microseconds past them, each
+ * exact: a double holds epoch microseconds exactly only within 2^53 of 1970 (the years 1684
+ * to 2255), and a stored microsecond must survive in any year the text form can carry.
+ * `microsecondsSinceEpoch` is derived from the two, for arithmetic.
  */
 
 const MICROS_PER_MILLI = 1000;
 export const MICROS_PER_SECOND = 1_000_000;
 export const MICROS_PER_DAY = 86_400_000_000;
+
+const MILLIS_PER_DAY = 86_400_000;
+// A Date holds 10^8 days on either side of 1970. A value stays a day further in, so that its
+// calendar fields in any zone are inside that range too and its text reads back as itself.
+const MAX_EPOCH_MILLIS = 8.64e15 - MILLIS_PER_DAY;
 
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
@@ -22,19 +32,33 @@ export interface DateTimeFields {
   microsecond?: number;
 }
 
+let construct: (millis: number, microsRest: number, isUtc: boolean) => DateTime;
+
 export class DateTime {
+  static {
+    // Open to this module's parsers, which make every value through `create`.
+    construct = (millis, microsRest, isUtc) => new DateTime(millis, microsRest, isUtc);
+  }
+
   private constructor(
-    /** Microseconds since 1970-01-01T00:00:00Z. */
-    readonly microsecondsSinceEpoch: number,
+    /** Whole milliseconds since 1970-01-01T00:00:00Z, rounded down. */
+    readonly millisecondsSinceEpoch: number,
+    /** The microseconds past `millisecondsSinceEpoch`, 0 to 999. */
+    readonly microsecondOfMillisecond: number,
     readonly isUtc: boolean,
   ) {}
 
+  /** Microseconds since 1970-01-01T00:00:00Z; exact within 2^53 of it (1684 to 2255). */
+  get microsecondsSinceEpoch(): number {
+    return this.millisecondsSinceEpoch * MICROS_PER_MILLI + this.microsecondOfMillisecond;
+  }
+
   static fromMicroseconds(micros: number, isUtc = false): DateTime {
-    if (!Number.isFinite(micros)) throw new RangeError(`Invalid date-time: ${micros}`);
-    return new DateTime(Math.trunc(micros), isUtc);
+    return orThrow(fromWholeMicros(Math.trunc(micros), isUtc), micros);
   }
 
   static fromMilliseconds(millis: number, isUtc = false): DateTime {
+    if (Number.isInteger(millis)) return orThrow(create(millis, 0, isUtc), millis);
     return DateTime.fromMicroseconds(millis * MICROS_PER_MILLI, isUtc);
   }
 
@@ -48,23 +72,18 @@ export class DateTime {
 
   /** A local date-time from calendar fields (months from 1). */
   static local(fields: DateTimeFields): DateTime {
-    const date = new Date(0);
-    date.setFullYear(fields.year, fields.month - 1, fields.day);
-    date.setHours(fields.hour ?? 0, fields.minute ?? 0, fields.second ?? 0, fields.millisecond ?? 0);
-    return DateTime.fromMicroseconds(date.getTime() * MICROS_PER_MILLI + (fields.microsecond ?? 0));
+    return orThrow(localFromFields(fields), fields.year);
   }
 
   static utc(fields: DateTimeFields): DateTime {
-    const date = new Date(0);
-    date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
-    date.setUTCHours(fields.hour ?? 0, fields.minute ?? 0, fields.second ?? 0, fields.millisecond ?? 0);
-    return DateTime.fromMicroseconds(date.getTime() * MICROS_PER_MILLI + (fields.microsecond ?? 0), true);
+    return orThrow(utcFromFields(fields), fields.year);
   }
 
   /**
    * Reads ISO 8601 text: a date alone, or a date and a time (T or a space), seconds and a
    * fraction optional, and an optional zone (Z or ±hh[:mm]). Without a zone the text is local
-   * time; with one it names an instant, held in UTC. Throws on anything else.
+   * time; with one it names an instant, held in UTC. Throws on anything else, and on an
+   * instant too far from 1970 to be held.
    */
   static parse(text: string): DateTime {
     const parsed = DateTime.tryParse(text);
@@ -76,14 +95,18 @@ export class DateTime {
     return parseCanonical(text) ?? parseGeneral(text);
   }
 
-  get millisecondsSinceEpoch(): number {
-    return Math.floor(this.microsecondsSinceEpoch / MICROS_PER_MILLI);
+  /** Whether `parse` accepts the text; for the written form, without making a value. */
+  static canParse(text: string): boolean {
+    const isUtc = text.charCodeAt(text.length - 1) === 90; // Z
+    const millis = canonicalMillis(text, isUtc ? text.length - 1 : text.length, isUtc);
+    if (Number.isNaN(millis)) return parseGeneral(text) !== null;
+    return isInRange(millis);
   }
 
   /** The calendar fields in this value's own zone (local, or UTC when `isUtc`). */
   fields(): Required<DateTimeFields> & { weekday: number } {
     const date = new Date(this.millisecondsSinceEpoch);
-    const microsecond = this.microsecondsSinceEpoch - this.millisecondsSinceEpoch * MICROS_PER_MILLI;
+    const microsecond = this.microsecondOfMillisecond;
     if (this.isUtc) {
       return {
         year: date.getUTCFullYear(),
@@ -132,7 +155,14 @@ export class DateTime {
   }
 
   addMicroseconds(micros: number): DateTime {
-    return DateTime.fromMicroseconds(this.microsecondsSinceEpoch + micros, this.isUtc);
+    const whole = Math.trunc(micros);
+    const millis = Math.floor(whole / MICROS_PER_MILLI);
+    const result = create(
+      this.millisecondsSinceEpoch + millis,
+      this.microsecondOfMillisecond + (whole - millis * MICROS_PER_MILLI),
+      this.isUtc,
+    );
+    return orThrow(result, micros);
   }
 
   addDays(days: number): DateTime {
@@ -141,26 +171,66 @@ export class DateTime {
 
   /** `this − other` in microseconds. */
   differenceMicros(other: DateTime): number {
-    return this.microsecondsSinceEpoch - other.microsecondsSinceEpoch;
+    return (
+      (this.millisecondsSinceEpoch - other.millisecondsSinceEpoch) * MICROS_PER_MILLI +
+      (this.microsecondOfMillisecond - other.microsecondOfMillisecond)
+    );
   }
 
   isBefore(other: DateTime): boolean {
-    return this.microsecondsSinceEpoch < other.microsecondsSinceEpoch;
+    return this.differenceMicros(other) < 0;
   }
 
   isAfter(other: DateTime): boolean {
-    return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
-  }
-
-  /** The same local calendar day at 00:00. */
-  startOfDay(): DateTime {
-    const f = this.fields();
-    const fields = { year: f.year, month: f.month, day: f.day };
-    return this.isUtc ? DateTime.utc(fields) : DateTime.local(fields);
+    return this.differenceMicros(other) > 0;
   }
 }
 
-const MILLIS_PER_DAY = 86_400_000;
+/**
+ * The one way a value is made: null when the instant is not a finite one within the range
+ * held. Microseconds outside 0 to 999 are carried into the milliseconds.
+ */
+function create(millis: number, microsRest: number, isUtc: boolean): DateTime | null {
+  if (microsRest >= 0 && microsRest < MICROS_PER_MILLI) {
+    return isInRange(millis) ? construct(millis, microsRest, isUtc) : null;
+  }
+  const carried = Math.floor(microsRest / MICROS_PER_MILLI);
+  const wholeMillis = millis + carried;
+  const rest = microsRest - carried * MICROS_PER_MILLI;
+  // Also refuses a NaN, which fails every comparison.
+  if (!(rest >= 0 && rest < MICROS_PER_MILLI && isInRange(wholeMillis))) return null;
+  return construct(wholeMillis, rest, isUtc);
+}
+
+/** False for NaN too. */
+function isInRange(millis: number): boolean {
+  return millis >= -MAX_EPOCH_MILLIS && millis <= MAX_EPOCH_MILLIS;
+}
+
+function fromWholeMicros(micros: number, isUtc: boolean): DateTime | null {
+  if (!Number.isFinite(micros)) return null;
+  const millis = Math.floor(micros / MICROS_PER_MILLI);
+  return create(millis, micros - millis * MICROS_PER_MILLI, isUtc);
+}
+
+function orThrow(value: DateTime | null, input: number): DateTime {
+  if (value === null) throw new RangeError(`Invalid date-time: ${input}`);
+  return value;
+}
+
+function localFromFields(fields: DateTimeFields): DateTime | null {
+  const date = new Date(0);
+  date.setFullYear(fields.year, fields.month - 1, fields.day);
+  date.setHours(fields.hour ?? 0, fields.minute ?? 0, fields.second ?? 0, fields.millisecond ?? 0);
+  return create(date.getTime(), fields.microsecond ?? 0, false);
+}
+
+function utcFromFields(fields: DateTimeFields): DateTime | null {
+  const date = new Date(0);
+  date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  date.setUTCHours(fields.hour ?? 0, fields.minute ?? 0, fields.second ?? 0, fields.millisecond ?? 0);
+  return create(date.getTime(), fields.microsecond ?? 0, true);
+}
 
 // The data file holds a hundred thousand dates in the one form this class writes, and the
 // engine's local-time conversion is the slowest part of reading them. For that form the
@@ -170,7 +240,17 @@ const MILLIS_PER_DAY = 86_400_000;
 function parseCanonical(text: string): DateTime | null {
   const isUtc = text.charCodeAt(text.length - 1) === 90; // Z
   const length = isUtc ? text.length - 1 : text.length;
-  if ((length !== 23 && length !== 26) || !hasCanonicalSeparators(text)) return null;
+  const millis = canonicalMillis(text, length, isUtc);
+  if (Number.isNaN(millis)) return null;
+  return create(millis, length === 26 ? digits(text, 23, 3) : 0, isUtc);
+}
+
+/**
+ * The whole epoch milliseconds of a text in the form written here (its length without the
+ * Z given), or NaN when the fast path does not apply.
+ */
+function canonicalMillis(text: string, length: number, isUtc: boolean): number {
+  if ((length !== 23 && length !== 26) || !hasCanonicalSeparators(text)) return NaN;
   const year = digits(text, 0, 4);
   const month = digits(text, 5, 2);
   const day = digits(text, 8, 2);
@@ -180,15 +260,14 @@ function parseCanonical(text: string): DateTime | null {
   const millis = digits(text, 20, 3);
   const micros = length === 26 ? digits(text, 23, 3) : 0;
   // `digits` gives NaN for a non-digit, and every comparison with NaN fails.
-  if (!(year >= 0 && millis >= 0 && micros >= 0)) return null;
-  if (!(month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month))) return null;
-  if (!(hour <= 23 && minute <= 59 && second <= 59)) return null;
+  if (!(year >= 0 && millis >= 0 && micros >= 0)) return NaN;
+  if (!(month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month))) return NaN;
+  if (!(hour <= 23 && minute <= 59 && second <= 59)) return NaN;
   const dayNumber = daysFromCivil(year, month, day);
   const wallMillis = dayNumber * MILLIS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millis;
-  if (isUtc) return DateTime.fromMicroseconds(wallMillis * MICROS_PER_MILLI + micros, true);
+  if (isUtc) return wallMillis;
   const offset = steadyOffsetMillis(dayNumber);
-  if (offset === null) return null;
-  return DateTime.fromMicroseconds((wallMillis - offset) * MICROS_PER_MILLI + micros);
+  return offset === null ? NaN : wallMillis - offset;
 }
 
 let offsetCache = new Map<number, number | null>();
@@ -301,12 +380,12 @@ function parseGeneral(text: string): DateTime | null {
     millisecond: Math.trunc(fractionMicros / MICROS_PER_MILLI),
     microsecond: fractionMicros % MICROS_PER_MILLI,
   };
-  if (zone === undefined) return DateTime.local(fields);
-  const asUtc = DateTime.utc(fields);
-  if (sign === undefined) return asUtc;
+  if (zone === undefined) return localFromFields(fields);
+  const asUtc = utcFromFields(fields);
+  if (sign === undefined || asUtc === null) return asUtc;
   const offsetMinutes = Number(zoneHours) * 60 + (zoneMinutes === undefined ? 0 : Number(zoneMinutes));
-  const offsetMicros = offsetMinutes * 60 * MICROS_PER_SECOND * (sign === '-' ? -1 : 1);
-  return DateTime.fromMicroseconds(asUtc.microsecondsSinceEpoch - offsetMicros, true);
+  const offsetMillis = offsetMinutes * 60_000 * (sign === '-' ? -1 : 1);
+  return create(asUtc.millisecondsSinceEpoch - offsetMillis, asUtc.microsecondOfMillisecond, true);
 }
 
 function pad(value: number, width: number): string {

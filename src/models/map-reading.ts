@@ -68,7 +68,7 @@ export function readRequiredStoredDate(value: unknown, key: string): StoredDate 
 export function readOptionalStoredDate(value: unknown, key: string): StoredDate | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw wrongType(key, 'String', value);
-  if (DateTime.tryParse(value) === null) throw new RangeError(`Invalid date format: ${value}`);
+  if (!DateTime.canParse(value)) throw new RangeError(`Invalid date format: ${value}`);
   return value;
 }
 

@@ -62,8 +62,15 @@ const kinds: readonly RecordKind[] = [
 ];
 
 const storedDateText = fc
-  .tuple(fc.integer({ min: Date.UTC(1700, 0, 1) * 1000, max: Date.UTC(2250, 0, 1) * 1000 }), fc.boolean())
-  .map(([micros, isUtc]) => DateTime.fromMicroseconds(micros, isUtc).toIso());
+  .tuple(
+    fc.integer({
+      min: DateTime.utc({ year: 1, month: 1, day: 2 }).millisecondsSinceEpoch,
+      max: Date.UTC(9999, 11, 30),
+    }),
+    fc.integer({ min: 0, max: 999 }),
+    fc.boolean(),
+  )
+  .map(([millis, micros, isUtc]) => DateTime.fromMilliseconds(millis, isUtc).addMicroseconds(micros).toIso());
 const dateLikeText = fc.oneof(
   storedDateText,
   fc.constantFrom(
@@ -193,9 +200,9 @@ describe('values a reader accepts and the writer cannot write back', () => {
     expect(read(kind, JSON.parse(result) as RecordMap)).toBe(result);
   });
 
-  // Fault in DateTime: an offset pushes this instant out of the range a Date holds; it is
-  // accepted on reading and written as "+000NaN-NaN-NaN…", so the next load of the file fails.
-  it.fails('an entry dated at the very start of time with an offset is refused or written back', () => {
+  // An offset pushes this instant out of the range a Date holds; written, it would read
+  // "+000NaN-NaN-NaN…", and the next load of the file would fail.
+  it('an entry dated at the very start of time with an offset is refused or written back', () => {
     const result = read(kinds[1], { id: 't', date: '-271821-04-20T00:00:00.000+01:00' });
     if (result instanceof Error) return;
     expect(read(kinds[1], JSON.parse(result) as RecordMap)).toBe(result);
@@ -358,7 +365,8 @@ describe('the loader on random data files', () => {
           expect(await readFile(join(folder, 'documents', aside[0]), 'utf8')).toBe(text);
         }
       }),
-      { numRuns: 250 },
+      // About one file in nine is read whole: with fewer runs the check below missed one run in ten.
+      { numRuns: 400 },
     );
     // The texts must reach both ends: files read whole and files whose load stops part-way.
     expect(outcomes.read).toBeGreaterThan(20);

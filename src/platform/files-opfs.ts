@@ -5,6 +5,7 @@
 import { errorText } from '../lib/error-text';
 import { decodeUtf8 } from '../lib/utf8';
 import { joinPath, type FileSystem } from './files';
+import { wholeCopiesOf, wholeCopyContent } from './opfs-whole-copy';
 import type { WriteReply, WriteRequest } from './opfs-write-worker';
 
 export interface OpfsOptions {
@@ -53,12 +54,20 @@ export class OpfsFileSystem implements FileSystem {
 
   async readBytes(path: string): Promise<Uint8Array> {
     const segments = segmentsOf(path);
-    // Queued behind pending writes of the same path, so a read never meets a half-copied
-    // file on the worker's last fallback.
+    // Queued behind pending writes of the same path, so a read never meets a copy in place
+    // still under way on the worker's last fallback.
     return this.serialised(segments, async () => {
       try {
         const handle = await this.fileHandle(segments);
-        return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        const file = await handle.getFile();
+        if (this.isWorkerWrite) {
+          // A copy in place that broke part-way left the file torn and its content whole beside
+          // it; when that copy cannot be read, the file itself is still a better answer than none.
+          const folder = await this.folderHandle(segments.slice(0, -1), false);
+          const whole = await wholeCopyContent(folder, handle.name).catch(() => null);
+          if (whole !== null) return whole;
+        }
+        return new Uint8Array(await file.arrayBuffer());
       } catch (error) {
         throw pathError('read', path, error);
       }
@@ -93,12 +102,19 @@ export class OpfsFileSystem implements FileSystem {
   async remove(path: string): Promise<void> {
     const segments = segmentsOf(path);
     await this.serialised(segments, async () => {
+      let folder: FileSystemDirectoryHandle;
+      const name = segments[segments.length - 1];
       try {
-        const folder = await this.folderHandle(segments.slice(0, -1), false);
-        await folder.removeEntry(segments[segments.length - 1]);
+        folder = await this.folderHandle(segments.slice(0, -1), false);
+        await folder.removeEntry(name);
       } catch (error) {
         if (isNamed(error, 'NotFoundError')) return;
         throw pathError('remove', path, error);
+      }
+      // Without the file its whole copies stand for nothing, and the next write removes any left.
+      if (this.isWorkerWrite) {
+        const copies = await wholeCopiesOf(folder, name).catch(() => []);
+        for (const copy of copies) await folder.removeEntry(copy.name).catch(() => undefined);
       }
     });
   }

@@ -1,12 +1,18 @@
 /**
  * Keeping a file the app cannot read: a copy beside it, checked byte for byte, before the
  * app writes anything over the original. Works on any adapter through the port.
+ *
+ * A file left unreadable is met again at every start until a change is saved over it, and a
+ * data file is tens of megabytes: a note beside it names the newest copy, so that the same
+ * bytes are kept only once.
  */
 import type { FileSystem } from './files';
 
 /**
  * Copies `path` to `path.unreadable-<epoch ms>` and returns the copy's path; null when there
- * is no file any more. Throws when the copy cannot be made or does not hold the same bytes.
+ * is no file any more. When the newest copy made here already holds the same bytes, no other
+ * is made and that copy's path comes back. Throws when the copy cannot be made or does not
+ * hold the same bytes.
  */
 export async function keepFileAside(
   files: FileSystem,
@@ -14,11 +20,47 @@ export async function keepFileAside(
   nowMillis: number,
 ): Promise<string | null> {
   if (!(await files.exists(path))) return null;
-  const asidePath = `${path}.unreadable-${Math.floor(nowMillis)}`;
+  const original = await files.readBytes(path);
+  const newest = await newestCopy(files, path);
+  if (newest !== null && isSameBytes(original, newest.bytes)) return newest.path;
+  const stamp = String(Math.floor(nowMillis));
+  const asidePath = copyPath(path, stamp);
   await files.copy(path, asidePath);
-  const [original, copy] = await Promise.all([files.readBytes(path), files.readBytes(asidePath)]);
-  if (!isSameBytes(original, copy)) throw new Error(`the copy at ${asidePath} differs from the original`);
+  if (!isSameBytes(original, await files.readBytes(asidePath))) {
+    throw new Error(`the copy at ${asidePath} differs from the original`);
+  }
+  try {
+    await files.writeText(notePath(path), stamp);
+  } catch {
+    // The copy is made and whole; without the note the next start only makes one more.
+  }
   return asidePath;
+}
+
+function copyPath(path: string, stamp: string): string {
+  return `${path}.unreadable-${stamp}`;
+}
+
+function notePath(path: string): string {
+  return `${path}.kept-aside`;
+}
+
+/** The copy the note names, when both can still be read. */
+async function newestCopy(
+  files: FileSystem,
+  path: string,
+): Promise<{ readonly path: string; readonly bytes: Uint8Array } | null> {
+  try {
+    if (!(await files.exists(notePath(path)))) return null;
+    // The note holds only the copy's time stamp, so it can name no file but such a copy.
+    const stamp = await files.readText(notePath(path));
+    if (!/^-?\d{1,16}$/.test(stamp)) return null;
+    const asidePath = copyPath(path, stamp);
+    if (!(await files.exists(asidePath))) return null;
+    return { path: asidePath, bytes: await files.readBytes(asidePath) };
+  } catch {
+    return null;
+  }
 }
 
 function isSameBytes(a: Uint8Array, b: Uint8Array): boolean {

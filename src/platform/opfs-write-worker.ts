@@ -3,6 +3,7 @@
  * only a dedicated worker may open a synchronous access handle, so the page sends its writes
  * here. The page serialises writes per path; this worker only keeps each one atomic.
  */
+import { trailerFor, wholeCopiesOf, wholeCopyName } from './opfs-whole-copy';
 
 export interface WriteRequest {
   id: number;
@@ -47,44 +48,93 @@ async function writeAtomically(segments: string[], bytes: Uint8Array): Promise<v
   let folder = await navigator.storage.getDirectory();
   for (const segment of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(segment);
   const name = segments[segments.length - 1];
+  if (!('move' in FileSystemFileHandle.prototype)) {
+    await writeInPlace(folder, name, bytes);
+    return;
+  }
   const tempName = `${name}.tmp-${crypto.randomUUID()}`;
   const temp = await folder.getFileHandle(tempName, { create: true });
   try {
     await writeThrough(temp, bytes);
-    if (isMovable(temp)) {
-      await temp.move(folder, name);
-      return;
-    }
-    // Without move() the platform has no rename, so no single step can swap the content.
-    // The full new bytes are already flushed in the sibling before the target is touched,
-    // the sync handle's exclusive lock keeps every other writer out during the copy, and the
-    // page holds its own reads of this path until the copy is done: a crash inside this copy
-    // is the one moment the target can be left torn, and nothing on this platform closes it.
-    const target = await folder.getFileHandle(name, { create: true });
-    await writeThrough(target, bytes);
+    // A whole copy left from before this browser had move() would be read instead of the file.
+    await removeWholeCopies(folder, name, null);
+    await (temp as FileSystemFileHandle & Movable).move(folder, name);
   } finally {
     await folder.removeEntry(tempName).catch(() => undefined);
   }
 }
 
-async function writeThrough(file: FileSystemFileHandle, bytes: Uint8Array): Promise<void> {
+/**
+ * Without move() the platform has no rename, so no single step can swap the content: the
+ * file is rewritten in place, and a copy that breaks part-way leaves it torn. The new content
+ * is therefore kept whole beside it first (see opfs-whole-copy.ts), and readers take that copy
+ * while it exists; it goes only once the copy in place has completed.
+ */
+async function writeInPlace(
+  folder: FileSystemDirectoryHandle,
+  name: string,
+  bytes: Uint8Array,
+): Promise<void> {
+  const copyName = wholeCopyName(name, crypto.randomUUID());
+  const copy = await folder.getFileHandle(copyName, { create: true });
+  let isTargetTouched = false;
+  try {
+    await writeThrough(copy, bytes, trailerFor(bytes.byteLength));
+    // An older complete copy would stand for the file against this one, so it must go first.
+    await removeWholeCopies(folder, name, copyName);
+    isTargetTouched = true;
+    const target = await folder.getFileHandle(name, { create: true });
+    await writeThrough(target, bytes);
+  } catch (error) {
+    // Once the file is touched, the copy may be the only whole content there is.
+    if (!isTargetTouched) await folder.removeEntry(copyName).catch(() => undefined);
+    throw error;
+  }
+  // Left behind, the copy holds what the file holds, and the next write removes it.
+  await folder.removeEntry(copyName).catch(() => undefined);
+}
+
+/** Removes the whole copies of `name` but `kept`; throws when a complete one stays. */
+async function removeWholeCopies(
+  folder: FileSystemDirectoryHandle,
+  name: string,
+  kept: string | null,
+): Promise<void> {
+  for (const copy of await wholeCopiesOf(folder, name)) {
+    if (copy.name === kept) continue;
+    const removal = folder.removeEntry(copy.name);
+    if (copy.length === null) await removal.catch(() => undefined);
+    else await removal;
+  }
+}
+
+/** Writes the bytes and flushes them; a trailer follows only once they are on the device. */
+async function writeThrough(
+  file: FileSystemFileHandle,
+  bytes: Uint8Array,
+  trailer?: Uint8Array,
+): Promise<void> {
   if (!isSyncAccessible(file)) throw new Error('this browser offers no way to write files here');
   const access = await file.createSyncAccessHandle();
   try {
     await access.truncate(0);
-    const written = await access.write(bytes, { at: 0 });
-    if (written !== bytes.byteLength)
-      throw new Error(`only ${written} of ${bytes.byteLength} bytes were written`);
+    await writeAll(access, bytes, 0);
     await access.flush();
+    if (trailer !== undefined) {
+      await writeAll(access, trailer, bytes.byteLength);
+      await access.flush();
+    }
   } finally {
     await access.close();
   }
 }
 
-function isSyncAccessible(file: FileSystemFileHandle): file is FileSystemFileHandle & SyncAccessible {
-  return 'createSyncAccessHandle' in file;
+async function writeAll(access: SyncAccessHandle, bytes: Uint8Array, at: number): Promise<void> {
+  const written = await access.write(bytes, { at });
+  if (written !== bytes.byteLength)
+    throw new Error(`only ${written} of ${bytes.byteLength} bytes were written`);
 }
 
-function isMovable(file: FileSystemFileHandle): file is FileSystemFileHandle & Movable {
-  return 'move' in file;
+function isSyncAccessible(file: FileSystemFileHandle): file is FileSystemFileHandle & SyncAccessible {
+  return 'createSyncAccessHandle' in file;
 }

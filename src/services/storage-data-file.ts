@@ -99,6 +99,16 @@ export class DataFile {
     return this.#writer;
   }
 
+  /**
+   * Reports a change that could not be saved at all, after the saves already under way, so
+   * the failed state is not cleared by one of them. Never rejects.
+   */
+  async reportFailedSave(error: unknown): Promise<void> {
+    await this.whenIdle();
+    console.log(`Error saving ledger data: ${errorText(error)}`);
+    this.#setSaveFailed(true);
+  }
+
   /** Resolves once every save started so far has been written (or has failed). */
   async whenIdle(): Promise<void> {
     while (this.#writer !== null) await this.#writer;

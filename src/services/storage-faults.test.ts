@@ -17,6 +17,7 @@ import {
   FaultyFileSystem,
   type FaultPlan,
   type WriteFault,
+  writeFaults,
 } from '../testing/faulty-file-system';
 import { DATA_FILE_NAME, StorageService } from './storage-service';
 
@@ -195,11 +196,9 @@ describe('a write that fails part-way', () => {
     await expectNothingLost(fault);
   });
 
-  // Fault in the write worker's fallback for browsers without move(): the data file is
-  // rewritten in place, so a copy that fails part-way leaves it torn, and the finally block
-  // then removes the sibling that held the only whole copy of the new content.
-  it.fails('torn-target at any change leaves the ledger before or after it', async () => {
-    await expectNothingLost('torn-target');
+  // Where a file is rewritten in place, a failed write can still have landed.
+  it('torn-in-place at any change leaves the ledger before or after it', async () => {
+    await expectNothingLost('torn-in-place');
   });
 
   it('never rejects a change, and says once why a save failed', async () => {
@@ -238,12 +237,13 @@ describe('a write that fails part-way', () => {
 describe('an unreadable data file', () => {
   const unreadable = '{"customers":[{"id":"c1","name":"गंगा","created_at":"31/01/2024"}]';
 
+  let files: FaultyFileSystem;
+
   async function startOverUnreadableFile(plan: FaultPlan | null): Promise<StorageService> {
     await mkdir(join(root, 'documents'), { recursive: true });
     await writeFile(join(root, 'documents', DATA_FILE_NAME), unreadable);
-    const store = new StorageService(new FaultyFileSystem(new NodeFileSystem(root), plan), {
-      nowMillis: () => 1_700_000_000_000,
-    });
+    files = new FaultyFileSystem(new NodeFileSystem(root), plan);
+    const store = new StorageService(files, { nowMillis: () => 1_700_000_000_000 });
     await store.init();
     return store;
   }
@@ -262,8 +262,10 @@ describe('an unreadable data file', () => {
   });
 
   it.each(atomicWriteFaults)('survives a %s of the first save after it was kept aside', async (fault) => {
-    const store = await startOverUnreadableFile({ at: 2, fault });
+    // The copy and the note naming it are the first two changes.
+    const store = await startOverUnreadableFile({ at: 3, fault });
     await store.insertCustomer(sita);
+    expect(files.firedAt).toEqual({ kind: 'write', path: `/documents/${DATA_FILE_NAME}` });
     expect(await keptAsideTexts()).toEqual([unreadable]);
     await store.insertCustomer(ganga);
     expect((await stateOnDisk(root)).customers).toEqual([sita.toJson(), ganga.toJson()]);
@@ -276,9 +278,8 @@ describe('an unreadable data file', () => {
     expect((await stateOnDisk(root)).customers).toEqual([sita.toJson()]);
   });
 
-  // Fault in the store: every start that finds the file still unreadable keeps one more
-  // whole copy of it, so a book that is opened and not changed fills the storage quota.
-  it.fails('is kept aside once, however often the app starts before a change', async () => {
+  // A book that is opened and not changed would otherwise fill the storage with copies.
+  it('is kept aside once, however often the app starts before a change', async () => {
     for (let start = 0; start < 3; start += 1) {
       const store = new StorageService(new NodeFileSystem(root), {
         nowMillis: () => 1_700_000_000_000 + start,
@@ -291,6 +292,31 @@ describe('an unreadable data file', () => {
     }
     expect(await keptAsideTexts()).toEqual([unreadable]);
   });
+
+  it('is kept aside again when it is left unreadable with other bytes', async () => {
+    const other = `${unreadable} and more`;
+    for (const [start, text] of [unreadable, unreadable, other, other].entries()) {
+      await mkdir(join(root, 'documents'), { recursive: true });
+      await writeFile(join(root, 'documents', DATA_FILE_NAME), text);
+      const store = new StorageService(new NodeFileSystem(root), {
+        nowMillis: () => 1_700_000_000_000 + start,
+      });
+      await store.init();
+    }
+    expect((await keptAsideTexts()).sort()).toEqual([unreadable, other].sort());
+  });
+
+  it.each(['throw-before-write', 'partial-temp'] as const)(
+    'a note of the copy lost to a %s costs neither the copy nor the save',
+    async (fault) => {
+      const store = await startOverUnreadableFile({ at: 2, fault });
+      expect(files.firedAt).toEqual({ kind: 'write', path: `/documents/${DATA_FILE_NAME}.kept-aside` });
+      await store.insertCustomer(sita);
+      expect(await keptAsideTexts()).toEqual([unreadable]);
+      expect((await stateOnDisk(root)).customers).toEqual([sita.toJson()]);
+      expect(store.hasSaveFailed).toBe(false);
+    },
+  );
 
   it('is never written over while it could not be kept aside', async () => {
     const store = await startOverUnreadableFile({ at: 1, fault: 'throw-before-write' });
@@ -370,7 +396,7 @@ describe('random changes with one broken write', () => {
       fc.asyncProperty(
         fc.array(randomStep, { minLength: 1, maxLength: 10 }),
         fc.nat(),
-        fc.constantFrom(...atomicWriteFaults),
+        fc.constantFrom(...writeFaults),
         async (changes, pick, fault) => {
           run += 1;
           const oracleFolder = await mkdtemp(join(root, `oracle-${run}-`));
@@ -412,7 +438,7 @@ describe('overlapping changes with one broken write', () => {
     const oracle = new StorageService(oracleFiles);
     await Promise.all(steps.map((step) => step.run(oracle)));
     const writes = oracleFiles.changeCount;
-    for (const fault of atomicWriteFaults) {
+    for (const fault of writeFaults) {
       for (let change = 1; change <= writes; change += 1) {
         const folder = await mkdtemp(join(root, `${fault}-${change}-`));
         const store = new StorageService(

@@ -52,17 +52,20 @@ const text = fc.oneof(
   fc.array(piece, { maxLength: 6 }).map((pieces) => pieces.join('')),
 );
 
-// Epoch microseconds in a double are exact within 2^53 of 1970, that is 1684 to 2255; a
-// microsecond part outside those years is not kept (tested in the DateTime properties).
+// Any microsecond of the years 1 to 9999, mostly of the years a ledger holds.
 const dateTime = fc
   .tuple(
     fc.oneof(
-      fc.integer({ min: Date.UTC(2000, 0, 1) * 1000, max: Date.UTC(2040, 0, 1) * 1000 }),
-      fc.integer({ min: Date.UTC(1685, 0, 1) * 1000, max: Date.UTC(2255, 0, 1) * 1000 }),
+      fc.integer({ min: Date.UTC(2000, 0, 1), max: Date.UTC(2040, 0, 1) }),
+      fc.integer({
+        min: DateTime.utc({ year: 1, month: 1, day: 2 }).millisecondsSinceEpoch,
+        max: Date.UTC(9999, 11, 30),
+      }),
     ),
+    fc.integer({ min: 0, max: 999 }),
     fc.boolean(),
   )
-  .map(([micros, isUtc]) => DateTime.fromMicroseconds(micros, isUtc));
+  .map(([millis, micros, isUtc]) => DateTime.fromMilliseconds(millis, isUtc).addMicroseconds(micros));
 const money = fc.oneof(
   fc.double({ noNaN: true, noDefaultInfinity: true }),
   fc.integer({ min: 0, max: 10_000_000 }),
@@ -145,7 +148,7 @@ function datesOf(record: Customer | Transaction | Reminder): Dated {
   const one = (date: DateTime | null) =>
     date === null
       ? null
-      : ([date.isUtc ? date.microsecondsSinceEpoch : 0, date.isUtc, date.toIso()] as const);
+      : ([date.isUtc ? date.millisecondsSinceEpoch : 0, date.isUtc, date.toIso()] as const);
   if (record instanceof Customer) return { id: record.id, dates: [one(record.createdAt)] };
   if (record instanceof Transaction) return { id: record.id, dates: [one(record.date), one(record.dueDate)] };
   return { id: record.id, dates: [one(record.dueDate)] };
@@ -244,26 +247,35 @@ describe('a random ledger saved and read by the next start', () => {
     expect(written).toContain('"name":"गंगा ₹ 🙏 \\"x\\" \\\\ \\ud800"');
   });
 
-  // Fault in the store: a profile value JSON cannot carry (NaN, Infinity) makes the save
-  // throw out of saveUserProfile, and every later save with it.
-  it.fails.each([Number.NaN, Number.POSITIVE_INFINITY])(
-    'a profile holding %s neither rejects the save nor stops later ones',
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'a profile holding %s is a failed save that neither rejects nor stops later ones',
     async (value) => {
       const folder = await freshFolder();
       const store = new StorageService(new NodeFileSystem(folder));
-      await expect(store.saveUserProfile({ name: 'x', odd: value })).resolves.toBeUndefined();
+      const writable = { name: 'रमेश', is_signed_up: true };
+      await store.saveUserProfile(writable);
+      await expect(
+        store.saveUserProfile({ name: 'x', nested: [1, { odd: value }] }),
+      ).resolves.toBeUndefined();
+      expect(loggedLines()).toEqual([
+        `Error saving ledger data: the profile holds a value that cannot be written: Converting object to an encodable object failed: ${value}`,
+      ]);
+      expect(store.hasSaveFailed).toBe(true);
+      expect(await store.getUserProfile()).toEqual(writable);
       await store.insertCustomer(makeCustomer({ id: 'after' }));
+      expect(store.hasSaveFailed).toBe(false);
       const next = new StorageService(new NodeFileSystem(folder));
       expect((await next.getCustomers()).map((c) => c.id)).toEqual(['after']);
+      expect(await next.getUserProfile()).toEqual(writable);
     },
   );
 });
 
 describe('a date at the edge of what can be held', () => {
-  // Fault in DateTime: an offset pushes this instant out of the range a Date holds; the import
-  // accepts it, the save writes "+000NaN-NaN-NaN…", and the next start stops loading there,
-  // losing the entries, the reminders and the profile.
-  it.fails('in an imported entry does not cost the next start its ledger', async () => {
+  // An offset pushes this instant out of the range a Date holds; were it imported, the save
+  // would write "+000NaN-NaN-NaN…" and the next start would stop loading there, losing the
+  // entries, the reminders and the profile.
+  it('in an imported entry does not cost the next start its ledger', async () => {
     const folder = await freshFolder();
     const store = new StorageService(new NodeFileSystem(folder));
     await store.saveUserProfile({ is_signed_up: true, name: 'रमेश' });

@@ -8,7 +8,7 @@
  */
 import { DateTime } from '../lib/date-time';
 import { errorText } from '../lib/error-text';
-import type { JsonValue } from '../lib/json-writer';
+import { encodeJson, type JsonValue } from '../lib/json-writer';
 import { Customer } from '../models/customer';
 import type { RecordMap } from '../models/map-reading';
 import { Reminder } from '../models/reminder';
@@ -198,8 +198,20 @@ export class StorageService {
     return this.#userProfile;
   }
 
+  /**
+   * A profile holding a value JSON cannot carry (NaN, Infinity) is refused as a failed save:
+   * taken in, it would make every later save fail, so the last writable profile stays.
+   */
   async saveUserProfile(profile: UserProfile): Promise<void> {
     await this.init();
+    try {
+      encodeJson(profile);
+    } catch (error) {
+      await this.#dataFile.reportFailedSave(
+        new TypeError(`the profile holds a value that cannot be written: ${errorText(error)}`),
+      );
+      return;
+    }
     this.#userProfile = profile;
     await this.#save();
   }

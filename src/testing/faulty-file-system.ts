@@ -16,15 +16,17 @@ import type { NodeFileSystem } from '../platform/files-node';
  *   stream's commit on close) fails; the sibling stays behind;
  * - `failed-close-new-file`: the target did not exist, was created empty for the stream, and
  *   the commit never came (a crash before the clean-up could remove it);
- * - `torn-target`: the target itself holds only the first part of the new content (a copy in
- *   place, the one way to replace a file where the platform has no rename).
+ * - `torn-in-place`: the copy in place, the one way to replace a file where the platform has
+ *   no rename, breaks part-way and the write fails; the adapter kept the whole new content
+ *   beside the torn target and reads it in its place (files-opfs.ts), so to a reader the
+ *   write has landed.
  */
 export const writeFaults = [
   'throw-before-write',
   'partial-temp',
   'failed-rename',
   'failed-close-new-file',
-  'torn-target',
+  'torn-in-place',
 ] as const;
 export type WriteFault = (typeof writeFaults)[number];
 
@@ -150,8 +152,8 @@ export class FaultyFileSystem implements FileSystem {
       case 'failed-close-new-file':
         if (!(await this.inner.exists(target))) await this.inner.writeBytes(target, new Uint8Array(0));
         break;
-      case 'torn-target':
-        await this.inner.writeBytes(target, bytes.subarray(0, Math.floor(bytes.length / 2)));
+      case 'torn-in-place':
+        await this.inner.writeBytes(target, bytes);
         break;
     }
     throw new InjectedFault(`injected fault (${fault}) on ${change.kind} of ${target}`);
