@@ -44,7 +44,8 @@ export function trailerFor(length: number): Uint8Array {
  * folder finds none, and a torn file then reads as torn, as it would without the copies.
  */
 export async function wholeCopiesOf(folder: FileSystemDirectoryHandle, name: string): Promise<WholeCopy[]> {
-  const listable: Listable = folder;
+  // Not every browser's folder handle can list its entries; the type says it always can.
+  const listable: Listable = { keys: (folder as Partial<Record<'keys', Listable['keys']>>).keys };
   if (typeof listable.keys !== 'function') return [];
   const prefix = `${name}${WHOLE_COPY_INFIX}`;
   const names: string[] = [];
