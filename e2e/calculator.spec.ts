@@ -280,3 +280,43 @@ test.describe('the message bar leaves the control just pressed in view', () => {
     });
   }
 });
+
+test('a calculation saved before the stored history is read is added on top of it, not written over it', async ({
+  page,
+}) => {
+  const stored = [
+    { id: '1', title: 'Doza Calculation', summary: '1+1 = 2', timestamp: '01 Mar 2025, 10:00 AM' },
+    { id: '2', title: 'Doza Calculation', summary: '2+2 = 4', timestamp: '01 Mar 2025, 09:00 AM' },
+  ];
+  // The history file is read slowly, as on a busy phone, so the save below comes first.
+  await page.addInitScript(() => {
+    const getFile = FileSystemFileHandle.prototype.getFile;
+    FileSystemFileHandle.prototype.getFile = async function (this: FileSystemFileHandle) {
+      if (this.name === 'calculator_history.json') await new Promise((resolve) => setTimeout(resolve, 4000));
+      return getFile.call(this);
+    };
+  });
+  await page.goto('/assets/logo.png');
+  await page.evaluate(async (text) => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    const stream = await (
+      await documents.getFileHandle('calculator_history.json', { create: true })
+    ).createWritable();
+    await stream.write(text);
+    await stream.close();
+  }, JSON.stringify(stored));
+  await startWithLedger(page, {});
+  await expect(tab(page, 'Hisab')).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Hisab').click();
+  await pressKeys(page, ['5', '×', '5', '=']);
+  await expect(historyRows(page).first()).toContainText('5×5 = 25');
+
+  await expect(historyRows(page)).toHaveCount(3, { timeout: 15_000 });
+  await expect(historyRows(page).nth(1)).toContainText('1+1 = 2');
+  await expect
+    .poll(async () =>
+      JSON.parse((await readHistoryFile(page)) ?? '[]').map((row: { summary: string }) => row.summary),
+    )
+    .toEqual(['5×5 = 25', '1+1 = 2', '2+2 = 4']);
+});

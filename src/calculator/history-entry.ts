@@ -33,3 +33,11 @@ export function withEntryAdded(history: readonly HistoryEntry[], entry: HistoryE
 export function withEntryRemoved(history: readonly HistoryEntry[], index: number): HistoryEntry[] {
   return history.filter((_, position) => position !== index);
 }
+
+/** The stored rows under the rows added before they were read (newest first, as the file keeps them). */
+export function withStoredHistory(
+  addedBeforeRead: readonly HistoryEntry[],
+  stored: readonly HistoryEntry[],
+): HistoryEntry[] {
+  return [...addedBeforeRead, ...stored];
+}

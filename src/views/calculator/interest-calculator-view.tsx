@@ -18,6 +18,7 @@ import {
   makeHistoryEntry,
   withEntryAdded,
   withEntryRemoved,
+  withStoredHistory,
   type HistoryEntry,
 } from '../../calculator/history-entry';
 import { HistoryStore } from '../../calculator/history-store';
@@ -118,15 +119,34 @@ export function InterestCalculatorView() {
     setHistoryState(next);
   }, []);
 
+  // Until the stored list has been read, changes stay in memory: a save then would write the
+  // new rows alone over the stored ones. When the read ends, rows added meanwhile go on top.
+  const loadState = useRef<'loading' | 'changed-while-loading' | 'cleared-while-loading' | 'loaded'>(
+    'loading',
+  );
+
   useEffect(() => {
     isMounted.current = true;
     void store.load().then((loaded) => {
-      if (loaded !== null && isMounted.current) setHistory(loaded);
+      const state = loadState.current;
+      loadState.current = 'loaded';
+      if (!isMounted.current) return;
+      if (state === 'cleared-while-loading') return;
+      const merged = withStoredHistory(historyRef.current, loaded ?? []);
+      setHistory(merged);
+      if (state === 'changed-while-loading') void store.save(merged);
     });
     return () => {
       isMounted.current = false;
     };
   }, [store, setHistory]);
+
+  const saveHistory = (next: readonly HistoryEntry[]) => {
+    // After a clear the stored rows are gone for good, so what is shown is the whole list.
+    if (loadState.current === 'loaded' || loadState.current === 'cleared-while-loading')
+      void store.save(next);
+    else loadState.current = 'changed-while-loading';
+  };
 
   useEffect(() => {
     if (leaving === null) return;
@@ -137,18 +157,19 @@ export function InterestCalculatorView() {
   const addToHistory = (title: string, summary: string) => {
     const next = withEntryAdded(historyRef.current, makeHistoryEntry(title, summary));
     setHistory(next);
-    void store.save(next);
+    saveHistory(next);
     show(SAVED_MESSAGE);
   };
 
   const deleteEntry = (index: number) => {
     const next = withEntryRemoved(historyRef.current, index);
     setHistory(next);
-    void store.save(next);
+    saveHistory(next);
   };
 
   const clearHistory = async () => {
     setHistory([]);
+    if (loadState.current !== 'loaded') loadState.current = 'cleared-while-loading';
     await store.clear();
     if (isMounted.current) show(CLEARED_MESSAGE);
   };
