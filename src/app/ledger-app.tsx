@@ -3,7 +3,7 @@
  * splash screen, whatever address it lands on, and the shell's address is open only to a
  * logged-in profile, so neither a reload nor a deep link skips the login.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation, useOutlet } from 'react-router';
 import type { UserProfile } from '../services/storage-service';
 import { MessageBarProvider } from '../ui/components/message-bar';
@@ -12,7 +12,6 @@ import { AppSessionContext, useAppSession, type AppSession } from '../ui/hooks/a
 import { NavigationStackProvider } from '../ui/hooks/use-navigation-stack';
 import { LoginView, SignUpView } from '../views/auth-views';
 import { isLoggedIn, isSignedUp } from '../views/auth-rules';
-import { MainNavigationShell } from '../views/main-navigation-shell';
 import { AnimatedSplashScreen } from '../views/splash-view';
 import {
   CustomerCreateRoute,
@@ -22,12 +21,20 @@ import {
 } from './screen-routes';
 import '../ui/theme/theme.css';
 
+// The shell and its five tabs are most of the app's code; a first visit needs only the splash
+// and the sign-up screen. Asked for at start, the code is there before the splash ends.
+const loadShell = () => import('../views/main-navigation-shell');
+const MainNavigationShell = lazy(async () => ({ default: (await loadShell()).MainNavigationShell }));
+
 export interface LedgerAppProps {
   readonly services: AppServices;
   readonly session: AppSession;
 }
 
 export function LedgerApp({ services, session }: LedgerAppProps) {
+  useEffect(() => {
+    void loadShell();
+  }, []);
   return (
     <AppServicesContext.Provider value={services}>
       <AppSessionContext.Provider value={session}>
@@ -110,7 +117,9 @@ function ShellLayout() {
   const { pathname } = useLocation();
   return (
     <>
-      <MainNavigationShell isCovered={outlet !== null} />
+      <Suspense fallback={null}>
+        <MainNavigationShell isCovered={outlet !== null} />
+      </Suspense>
       {/* Keyed by address, so a screen pushed over another starts scrolled to its top. */}
       {outlet === null ? null : (
         <div key={pathname} className="pushed-screen">

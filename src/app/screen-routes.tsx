@@ -1,28 +1,57 @@
 /**
- * The addresses of the screens pushed over the shell. Screens build addresses only through
- * these functions, so an id is always percent-encoded and a route has one spelling.
+ * The screens pushed over the shell. They are loaded when first opened, not with the app, so
+ * the first visit downloads only what the splash, the login and the tabs need; the service
+ * worker keeps their code for offline use like the rest.
  */
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useParams, useSearchParams } from 'react-router';
-import { CustomerDetailView } from '../views/customer-detail/customer-detail-view';
-import { CustomerFormView } from '../views/customer-form/customer-form-view';
-import { TransactionFormView } from '../views/transaction-form/transaction-form-view';
+
+const CustomerDetailView = lazy(async () => ({
+  default: (await import('../views/customer-detail/customer-detail-view')).CustomerDetailView,
+}));
+const CustomerFormView = lazy(async () => ({
+  default: (await import('../views/customer-form/customer-form-view')).CustomerFormView,
+}));
+const TransactionFormView = lazy(async () => ({
+  default: (await import('../views/transaction-form/transaction-form-view')).TransactionFormView,
+}));
+
+function Loading({ children }: { readonly children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 export function CustomerDetailRoute() {
   const { customerId = '' } = useParams();
-  return <CustomerDetailView key={customerId} customerId={customerId} />;
+  return (
+    <Loading>
+      <CustomerDetailView key={customerId} customerId={customerId} />
+    </Loading>
+  );
 }
 
 export function CustomerEditRoute() {
   const { customerId = '' } = useParams();
-  return <CustomerFormView key={customerId} customerId={customerId} />;
+  return (
+    <Loading>
+      <CustomerFormView key={customerId} customerId={customerId} />
+    </Loading>
+  );
 }
 
 export function CustomerCreateRoute() {
-  return <CustomerFormView />;
+  return (
+    <Loading>
+      <CustomerFormView />
+    </Loading>
+  );
 }
 
 export function TransactionCreateRoute() {
   const [search] = useSearchParams();
   const customerId = search.get('customer');
-  return <TransactionFormView preselectedCustomerId={customerId ?? undefined} />;
+  return (
+    <Loading>
+      <TransactionFormView preselectedCustomerId={customerId ?? undefined} />
+    </Loading>
+  );
 }
