@@ -3,7 +3,7 @@
  * splash screen, whatever address it lands on, and the shell's address is open only to a
  * logged-in profile, so neither a reload nor a deep link skips the login.
  */
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation, useOutlet } from 'react-router';
 import type { UserProfile } from '../services/storage-service';
 import { MessageBarProvider } from '../ui/components/message-bar';
@@ -13,18 +13,19 @@ import { NavigationStackProvider } from '../ui/hooks/use-navigation-stack';
 import { LoginView, SignUpView } from '../views/auth-views';
 import { isLoggedIn, isSignedUp } from '../views/auth-rules';
 import { AnimatedSplashScreen } from '../views/splash-view';
+import { preloadable } from './preloadable';
 import {
   CustomerCreateRoute,
   CustomerDetailRoute,
   CustomerEditRoute,
+  preloadPushedScreens,
   TransactionCreateRoute,
 } from './screen-routes';
 import '../ui/theme/theme.css';
 
 // The shell and its five tabs are most of the app's code; a first visit needs only the splash
 // and the sign-up screen. Asked for at start, the code is there before the splash ends.
-const loadShell = () => import('../views/main-navigation-shell');
-const MainNavigationShell = lazy(async () => ({ default: (await loadShell()).MainNavigationShell }));
+const shell = preloadable(async () => (await import('../views/main-navigation-shell')).MainNavigationShell);
 
 export interface LedgerAppProps {
   readonly services: AppServices;
@@ -33,7 +34,11 @@ export interface LedgerAppProps {
 
 export function LedgerApp({ services, session }: LedgerAppProps) {
   useEffect(() => {
-    void loadShell();
+    // A failed fetch is tried again when the screen is first shown.
+    shell
+      .preload()
+      .then(preloadPushedScreens)
+      .catch(() => undefined);
   }, []);
   return (
     <AppServicesContext.Provider value={services}>
@@ -117,9 +122,7 @@ function ShellLayout() {
   const { pathname } = useLocation();
   return (
     <>
-      <Suspense fallback={null}>
-        <MainNavigationShell isCovered={outlet !== null} />
-      </Suspense>
+      <shell.Screen isCovered={outlet !== null} />
       {/* Keyed by address, so a screen pushed over another starts scrolled to its top. */}
       {outlet === null ? null : (
         <div key={pathname} className="pushed-screen">

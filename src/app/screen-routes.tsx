@@ -1,57 +1,42 @@
 /**
- * The screens pushed over the shell. They are loaded when first opened, not with the app, so
- * the first visit downloads only what the splash, the login and the tabs need; the service
- * worker keeps their code for offline use like the rest.
+ * The screens pushed over the shell. Their code is loaded after start-up rather than with the
+ * app, so the first visit downloads only what the splash, the login and the tabs need; the
+ * service worker keeps it for offline use like the rest.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
 import { useParams, useSearchParams } from 'react-router';
+import { preloadable } from './preloadable';
 
-const CustomerDetailView = lazy(async () => ({
-  default: (await import('../views/customer-detail/customer-detail-view')).CustomerDetailView,
-}));
-const CustomerFormView = lazy(async () => ({
-  default: (await import('../views/customer-form/customer-form-view')).CustomerFormView,
-}));
-const TransactionFormView = lazy(async () => ({
-  default: (await import('../views/transaction-form/transaction-form-view')).TransactionFormView,
-}));
+const detail = preloadable(
+  async () => (await import('../views/customer-detail/customer-detail-view')).CustomerDetailView,
+);
+const customerForm = preloadable(
+  async () => (await import('../views/customer-form/customer-form-view')).CustomerFormView,
+);
+const transactionForm = preloadable(
+  async () => (await import('../views/transaction-form/transaction-form-view')).TransactionFormView,
+);
 
-function Loading({ children }: { readonly children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+/** Fetches the pushed screens' code, so each opens at once when first tapped. */
+export async function preloadPushedScreens(): Promise<void> {
+  await Promise.all([detail.preload(), customerForm.preload(), transactionForm.preload()]);
 }
 
 export function CustomerDetailRoute() {
   const { customerId = '' } = useParams();
-  return (
-    <Loading>
-      <CustomerDetailView key={customerId} customerId={customerId} />
-    </Loading>
-  );
+  return <detail.Screen key={customerId} customerId={customerId} />;
 }
 
 export function CustomerEditRoute() {
   const { customerId = '' } = useParams();
-  return (
-    <Loading>
-      <CustomerFormView key={customerId} customerId={customerId} />
-    </Loading>
-  );
+  return <customerForm.Screen key={customerId} customerId={customerId} />;
 }
 
 export function CustomerCreateRoute() {
-  return (
-    <Loading>
-      <CustomerFormView />
-    </Loading>
-  );
+  return <customerForm.Screen />;
 }
 
 export function TransactionCreateRoute() {
   const [search] = useSearchParams();
   const customerId = search.get('customer');
-  return (
-    <Loading>
-      <TransactionFormView preselectedCustomerId={customerId ?? undefined} />
-    </Loading>
-  );
+  return <transactionForm.Screen preselectedCustomerId={customerId ?? undefined} />;
 }
