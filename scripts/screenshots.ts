@@ -42,6 +42,8 @@ const shots: readonly Shot[] = [
       await page.getByLabel('Byaaj Ka Type:').selectOption({ label: 'SIMPLE' });
       await page.getByLabel('Byaaj Rate (Interest %)').fill('2');
       await page.getByLabel('Byaaj Rate (Interest %)').blur();
+      // The picture shows the form from its top: the account and its balance.
+      await page.evaluate(() => document.querySelector('.form-screen-body')?.scrollTo(0, 0));
     },
   },
   { name: 'reminders', open: (page) => openTab(page, 'Reminders') },
