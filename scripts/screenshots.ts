@@ -43,7 +43,7 @@ const shots: readonly Shot[] = [
       await page.getByLabel('Byaaj Rate (Interest %)').fill('2');
       await page.getByLabel('Byaaj Rate (Interest %)').blur();
       // The picture shows the form from its top: the account and its balance.
-      await page.evaluate(() => document.querySelector('.form-screen-body')?.scrollTo(0, 0));
+      await page.evaluate(() => document.querySelector('.pushed-screen')?.scrollTo(0, 0));
     },
   },
   { name: 'reminders', open: (page) => openTab(page, 'Reminders') },

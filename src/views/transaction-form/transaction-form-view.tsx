@@ -309,15 +309,14 @@ function OutstandingCard({ account }: { readonly account: Customer }) {
   const card = outstandingCard(finance.getCustomerSummary(account.id, DateTime.now()), account.category);
   if (card === null) return null;
   const colour = cssColor(card.colour);
-  // Small green words on the green tint need the deeper tone to stay legible.
-  const headingColour = cssColor(card.colour === 'green' ? 'greenDeep' : card.colour);
   return (
     <section
       className="outstanding-card"
       aria-label={card.heading}
-      style={{ background: cssColor(card.colour, 0.08), borderColor: cssColor(card.colour, 0.24) }}
+      // A lighter tint than 8 %, under which the small green heading would miss 4.5:1.
+      style={{ background: cssColor(card.colour, 0.04), borderColor: cssColor(card.colour, 0.24) }}
     >
-      <p className="outstanding-heading" style={{ color: headingColour }}>
+      <p className="outstanding-heading" style={{ color: colour }}>
         {card.heading}
       </p>
       <div className="outstanding-balance-row">
