@@ -8,7 +8,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DateTime, MICROS_PER_SECOND } from '../src/lib/date-time';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
-import type { LedgerSeed } from './opfs';
+import { loggedInProfile, withStorage, type LedgerSeed } from './opfs';
 
 /** Text contrast against the effective background; a gradient counts by its lightest stop. */
 export async function findLowContrast(page: Page): Promise<string[]> {
@@ -92,7 +92,8 @@ export async function findLowContrast(page: Page): Promise<string[]> {
     const offenders: string[] = [];
     for (const element of document.body.querySelectorAll('*')) {
       if (!(hasOwnText(element) || withValue(element)) || !isShown(element)) continue;
-      if ((element as HTMLButtonElement).disabled) continue;
+      // A control that cannot be used now is exempt, and so is the text inside it.
+      if (element.closest(':disabled, [aria-disabled="true"]') !== null) continue;
       const style = getComputedStyle(element);
       const [ink] = parseColors(style.color);
       if (ink === undefined) continue;
@@ -307,6 +308,9 @@ export async function findUnreachableControls(page: Page): Promise<string[]> {
       )
         count += 1;
     }
+    // Tab also stops at things no selector names (a scrolling region, a focusable card).
+    for (const element of document.body.querySelectorAll<HTMLElement>('*'))
+      if (element.tabIndex >= 0 && !element.matches(selector)) count += 1;
     (document.activeElement as HTMLElement | null)?.blur();
     return count;
   }, controlSelector);
@@ -332,6 +336,39 @@ export async function findUnreachableControls(page: Page): Promise<string[]> {
   }, controlSelector);
 }
 
+/** Tab labels that break onto a second line or run past their tab: a bar should stay one row. */
+export async function findWrappedTabLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const offenders: string[] = [];
+    for (const control of document.body.querySelectorAll('[role="tab"]')) {
+      if (control.closest('[inert], [aria-hidden="true"]') !== null) continue;
+      if (!control.checkVisibility({ visibilityProperty: true })) continue;
+      const text = (control.textContent ?? '').trim();
+      if (text === '') continue;
+      // Only the words count: an icon above its label is a second row by design.
+      const lines = new Set<number>();
+      let [left, right] = [Infinity, -Infinity];
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) {
+          if (rect.width < 1) continue;
+          lines.add(Math.round(rect.bottom));
+          left = Math.min(left, rect.left);
+          right = Math.max(right, rect.right);
+        }
+      }
+      const box = control.getBoundingClientRect();
+      if (lines.size > 1) offenders.push(`"${text}" takes ${lines.size} lines`);
+      else if (left < box.left - 0.5 || right > box.right + 0.5)
+        offenders.push(`"${text}": ${Math.ceil(right - left)} wide in a ${Math.floor(box.width)} px tab`);
+    }
+    return offenders;
+  });
+}
+
 /** Serious and critical findings of axe-core (unnamed controls, missing labels, roles ...). */
 export async function findAccessibilityFaults(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
@@ -355,6 +392,7 @@ export async function checkScreen(page: Page): Promise<Record<string, string[]>>
     stickyHover: await findStickyHover(page),
     pressedState: await findMissingPressedState(page),
     smallTargets: await findSmallTargets(page),
+    tabLabels: await findWrappedTabLabels(page),
     keyboard: await findUnreachableControls(page),
     axe: await findAccessibilityFaults(page),
   };
@@ -365,17 +403,100 @@ export interface ScreenVisit {
   readonly name: string;
   /** `fresh`: nobody signed up; `signed-up`: the login screen; `shell`: logged in over the sample ledger. */
   readonly start: 'splash' | 'fresh' | 'signed-up' | 'shell';
-  /** Taps from the first screen after the splash to this one. */
-  readonly open?: (page: Page) => Promise<void>;
+  /** Done before the app first starts: files written beside the data file, scripts for every page. */
+  readonly before?: (page: Page) => Promise<void>;
+  /** Taps from the first screen after the splash to this one; the page to check when it is another. */
+  readonly open?: (page: Page) => Promise<Page | void>;
 }
 
-async function openTab(page: Page, label: string): Promise<void> {
+export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
 }
 
 async function openCalculatorMode(page: Page, chip: string): Promise<void> {
   await openTab(page, 'Hisab');
   await page.getByRole('button', { name: chip, exact: true }).click();
+}
+
+const lockText = 'This ledger is open in another window.';
+const saveFailedText = 'Data phone me save nahi hua! Jagah khali karke dobara try karein.';
+
+/** Writes the optional notices file beside the data file, before the app reads it. */
+async function writeNotices(page: Page, notices: Readonly<Record<string, string>>): Promise<void> {
+  await page.goto('/assets/logo.png');
+  await page.evaluate(async (text) => {
+    const documents = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('documents', {
+      create: true,
+    });
+    const stream = await (await documents.getFileHandle('notices.json', { create: true })).createWritable();
+    await stream.write(text);
+    await stream.close();
+  }, JSON.stringify(notices));
+}
+
+/** Every write through a file stream fails as on a full phone once `isDiskFull` is set. */
+async function installFullDisk(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const flags = globalThis as { isDiskFull?: boolean };
+    const prototype = globalThis.FileSystemWritableFileStream?.prototype;
+    if (prototype === undefined) return;
+    const realWrite = prototype.write;
+    prototype.write = function (this: FileSystemWritableFileStream, ...args: Parameters<typeof realWrite>) {
+      if (flags.isDiskFull === true)
+        return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      return realWrite.apply(this, args);
+    };
+  });
+}
+
+export async function openAccount(
+  page: Page,
+  name: string,
+  directoryTab = 'Lena Hai (Receivables)',
+): Promise<void> {
+  await openTab(page, 'Accounts');
+  await openTab(page, directoryTab);
+  await page.getByRole('tabpanel', { name: directoryTab }).getByRole('button', { name }).click();
+  await page.getByRole('heading', { name: 'Account Details', exact: true }).waitFor();
+}
+
+async function openEntryFormFromDashboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Jama \/ Udhaar/ }).click();
+  await page.getByRole('heading', { name: 'Jama / Udhaar Entry', exact: true }).waitFor();
+}
+
+async function openReports(page: Page): Promise<void> {
+  // The backup account's picture comes from the network, which the walk does without.
+  await page.route(/^https:\/\/api\.dicebear\.com\//, (route) => route.abort('internetdisconnected'));
+  await openTab(page, 'Reports');
+  await page.getByRole('heading', { name: 'Backup File', exact: true }).waitFor();
+}
+
+/** A backup file of the sample ledger, as the reports screen's own backup writes it. */
+function backupFile() {
+  const ledger = sampleLedger();
+  return {
+    name: 'tamrolo_backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(
+      JSON.stringify({
+        customers: ledger.customers,
+        transactions: ledger.transactions,
+        reminders: ledger.reminders,
+        userProfile: loggedInProfile(),
+      }),
+    ),
+  };
+}
+
+export async function chooseBackupFile(page: Page): Promise<void> {
+  await openReports(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restore From File', exact: true }).click();
+  await (await chooser).setFiles(backupFile());
+  await page.getByRole('dialog', { name: 'Restore this backup?' }).waitFor();
 }
 
 /** The screens the phone walks visit; a new screen is one more line here. */
@@ -437,6 +558,169 @@ export const screenVisits: readonly ScreenVisit[] = [
       await page.getByRole('button', { name: 'Clear History' }).click();
     },
   },
+  {
+    name: 'dashboard: notices banner and pending alert',
+    start: 'shell',
+    before: (page) =>
+      writeNotices(page, {
+        announcement_active: '1',
+        announcement_text: 'Diwali par dukaan 3 din band rahegi. शुभ दीपावली!',
+        ad_active: '1',
+        ad_image_url: 'https://example.invalid/banner.png',
+        ad_click_url: 'https://example.invalid/',
+      }),
+    open: async (page) => {
+      await page.getByText(/^Pending Alarms Alert/).waitFor();
+      await page.getByText(/^Diwali par dukaan/).waitFor();
+    },
+  },
+  {
+    name: 'directory: Dena Hai (Payables)',
+    start: 'shell',
+    open: async (page) => {
+      await openTab(page, 'Accounts');
+      await openTab(page, 'Dena Hai (Payables)');
+    },
+  },
+  {
+    name: 'directory: a search that finds nothing',
+    start: 'shell',
+    open: async (page) => {
+      await openTab(page, 'Accounts');
+      await page.getByRole('searchbox').fill('zzzz');
+      await page.getByText('Koi account nahi mila.').first().waitFor();
+    },
+  },
+  {
+    name: 'account detail: a debtor with Devanagari name and documents',
+    start: 'shell',
+    open: (page) => openAccount(page, 'रामप्रसाद शर्मा'),
+  },
+  {
+    name: 'account detail: a creditor',
+    start: 'shell',
+    open: (page) => openAccount(page, 'Gupta Traders', 'Dena Hai (Payables)'),
+  },
+  {
+    name: 'account detail: document dialog',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page.getByRole('button', { name: /^ID Proof/ }).click();
+      await page.getByRole('dialog', { name: 'ID Proof' }).waitFor();
+      await page.getByText('Sample Document Image').waitFor();
+    },
+  },
+  {
+    name: 'account detail: delete-account dialog',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Ramesh Kumar');
+      await page.getByRole('button', { name: 'Account Delete karein' }).click();
+      await page.getByRole('dialog', { name: 'Account Delete karein?' }).waitFor();
+    },
+  },
+  {
+    name: 'account form: new account',
+    start: 'shell',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Naya Account/ }).click();
+      await page.getByRole('heading', { name: 'Naya Account Kholein', exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'account form: editing an account',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page.getByRole('button', { name: 'Account Edit karein' }).click();
+      await page.getByLabel('Customer Full Name (Graahak Naam) *').waitFor();
+    },
+  },
+  { name: 'entry form: no account chosen', start: 'shell', open: openEntryFormFromDashboard },
+  {
+    name: 'entry form: interest and reminder on',
+    start: 'shell',
+    open: async (page) => {
+      await openEntryFormFromDashboard(page);
+      await page.getByLabel('Graahak Account (Choose Account) *').selectOption({ index: 1 });
+      await page.getByLabel('Amount / Rashi (₹) *').fill('10000');
+      await page.getByLabel('Byaaj Ka Type:').selectOption({ label: 'SIMPLE' });
+      await page.getByLabel('Byaaj Rate (Interest %)').fill('2');
+      await page.getByRole('switch', { name: 'Set Due Date Reminder?' }).click();
+      await page.getByLabel('Days offset (Kitne din baad?):').waitFor();
+      await page.getByLabel('Vyora / Narration (Note) *').focus();
+    },
+  },
+  {
+    name: 'entry form: from an account',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Gupta Traders', 'Dena Hai (Payables)');
+      await page.getByRole('button', { name: 'Add Entry' }).click();
+      await page.getByRole('heading', { name: 'Jama / Udhaar Entry', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'reminders: Completed (Done)',
+    start: 'shell',
+    open: async (page) => {
+      await openTab(page, 'Reminders');
+      await openTab(page, 'Completed (Done)');
+    },
+  },
+  {
+    name: 'reports: disconnected',
+    start: 'shell',
+    open: openReports,
+  },
+  {
+    name: 'reports: connected',
+    start: 'shell',
+    open: async (page) => {
+      await openReports(page);
+      await page.getByRole('button', { name: 'Connect Google Account (Login)', exact: true }).click();
+      await page.getByText('Connected', { exact: true }).waitFor({ timeout: 10_000 });
+    },
+  },
+  { name: 'reports: restore dialog', start: 'shell', open: chooseBackupFile },
+  {
+    name: 'reports: undo-restore dialog',
+    start: 'shell',
+    open: async (page) => {
+      await chooseBackupFile(page);
+      await page
+        .getByRole('dialog', { name: 'Restore this backup?' })
+        .getByRole('button', { name: 'Restore', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Undo Last Restore', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Undo the last restore?' }).waitFor();
+    },
+  },
+  {
+    name: 'window lock: a second window of the ledger',
+    start: 'shell',
+    open: async (page) => {
+      const second = await page.context().newPage();
+      await second.goto('/');
+      await second.getByRole('heading', { name: lockText }).waitFor({ timeout: 15_000 });
+      return second;
+    },
+  },
+  {
+    name: 'a save the phone refused',
+    start: 'shell',
+    before: installFullDisk,
+    open: async (page) => {
+      await page.evaluate(() => {
+        (globalThis as { isDiskFull?: boolean }).isDiskFull = true;
+      });
+      await withStorage(page, 'await storage.saveUserProfile(await storage.getUserProfile());').catch(
+        () => undefined,
+      );
+      await page.getByRole('alert').filter({ hasText: saveFailedText }).waitFor();
+    },
+  },
 ];
 
 const DAY = 86_400 * MICROS_PER_SECOND;
@@ -463,6 +747,7 @@ export function sampleLedger(now: DateTime = DateTime.now()): LedgerSeed {
       category: 'debtor',
       guarantorName: 'Mohan Lal',
       guarantorPhone: '9811000111',
+      idProofPath: 'documents/customer_docs/sunita_id_proof.jpg',
       createdAt: daysAgo(45),
     }),
     makeCustomer({
@@ -485,6 +770,22 @@ export function sampleLedger(now: DateTime = DateTime.now()): LedgerSeed {
       phone: '9000012345',
       category: 'creditor',
       createdAt: daysAgo(12),
+    }),
+    makeCustomer({
+      id: 'c-ramprasad',
+      name: 'रामप्रसाद शर्मा',
+      phone: '9414012345',
+      category: 'debtor',
+      guarantorName: 'सुरेश शर्मा',
+      guarantorPhone: '9414098765',
+      createdAt: daysAgo(30),
+    }),
+    makeCustomer({
+      id: 'c-lakshmi',
+      name: 'लक्ष्मी किराना भंडार',
+      phone: '9829011223',
+      category: 'creditor',
+      createdAt: daysAgo(25),
     }),
   ];
   const transactions = [
@@ -552,6 +853,25 @@ export function sampleLedger(now: DateTime = DateTime.now()): LedgerSeed {
       amount: 1500,
       date: daysAgo(3),
       description: 'Jama',
+    }),
+    makeTransaction({
+      id: 't-9',
+      customerId: 'c-ramprasad',
+      type: 'payment',
+      amount: 18000,
+      date: daysAgo(29),
+      description: 'खेती के लिए बीज और खाद',
+      interestType: 'simple',
+      interestRate: 1.5,
+      interestInterval: 'monthly',
+    }),
+    makeTransaction({
+      id: 't-10',
+      customerId: 'c-lakshmi',
+      type: 'receipt',
+      amount: 6400,
+      date: daysAgo(24),
+      description: 'राशन का सामान',
     }),
   ];
   const reminders = [

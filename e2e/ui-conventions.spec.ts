@@ -16,6 +16,7 @@ import {
   findSmallTargets,
   findStickyHover,
   findUnreachableControls,
+  findWrappedTabLabels,
   sampleLedger,
   screenVisits,
   type ScreenVisit,
@@ -50,9 +51,10 @@ for (const width of [360, 390]) {
 
     for (const visit of screenVisits) {
       test(visit.name, async ({ page }) => {
+        await visit.before?.(page);
         await startAt(page, visit.start);
-        await visit.open?.(page);
-        const found = await checkScreen(page);
+        const shown = (await visit.open?.(page)) ?? page;
+        const found = await checkScreen(shown);
         for (const [check, offenders] of Object.entries(found)) expect.soft(offenders, check).toEqual([]);
       });
     }
@@ -87,7 +89,11 @@ test.describe('the checks find what they look for', () => {
   <button class="tap padded">Padded</button>
   <label class="tap"><input type="checkbox" style="width: 16px; height: 16px"> Row</label>
   <button class="tap" tabindex="-1">Skipped</button>
-  <div role="button" tabindex="0" style="width: 50px; height: 50px">Unpressed</div>`;
+  <div role="button" tabindex="0" style="width: 50px; height: 50px">Unpressed</div>
+  <div role="tablist" style="display: flex; width: 200px">
+    <button role="tab" class="tap" style="width: 100px; height: 44px">Short</button>
+    <button role="tab" class="tap" style="width: 100px; min-height: 44px; height: auto">A label that wraps</button>
+  </div>`;
 
   for (const [name, check, expected] of [
     ['contrast', findLowContrast, [/^"Pale amber": 3\.\d\d:1/, /^"On a light gradient": 2\.\d\d:1/]],
@@ -96,6 +102,7 @@ test.describe('the checks find what they look for', () => {
     ['small targets', findSmallTargets, [/^"Small": 30×30$/]],
     ['keyboard', findUnreachableControls, [/^"Skipped" is not reached by Tab$/]],
     ['pressed state', findMissingPressedState, [/^"Unpressed" has no pressed state$/]],
+    ['tab labels', findWrappedTabLabels, [/^"A label that wraps" takes 2 lines$/]],
   ] as const) {
     test(name, async ({ page: browserPage }) => {
       await browserPage.setContent(page);

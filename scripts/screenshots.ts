@@ -8,9 +8,9 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { startWithLedger } from '../e2e/opfs';
-import { sampleLedger } from '../e2e/ui-checks';
+import { openAccount, openTab, sampleLedger } from '../e2e/ui-checks';
 import { findChromium } from './chromium-path.mjs';
 
 interface Shot {
@@ -20,50 +20,30 @@ interface Shot {
   readonly open: (page: Page) => Promise<void>;
 }
 
-async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label, exact: true }).click();
-}
-
-/** Opens a pushed screen the way the app does, for a screen with no tap leading to it yet. */
-async function openAddress(page: Page, address: string): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
-/** Taps the first of these that the screen shows; false when it shows none of them. */
-async function tapFirst(...candidates: Locator[]): Promise<boolean> {
-  for (const candidate of candidates) {
-    if ((await candidate.count()) > 0 && (await candidate.first().isVisible())) {
-      await candidate.first().click();
-      return true;
-    }
-  }
-  return false;
-}
-
 /** The screens to photograph; a new screen is one more line. */
 const shots: readonly Shot[] = [
   { name: 'dashboard', open: async () => {} },
   { name: 'directory', open: (page) => openTab(page, 'Accounts') },
+  { name: 'account-detail', open: (page) => openAccount(page, 'Ramesh Kumar') },
   {
-    name: 'account-detail',
+    name: 'account-form',
     open: async (page) => {
-      await openTab(page, 'Accounts');
-      const panel = page.getByRole('tabpanel', { name: 'Accounts' });
-      const isOpened = await tapFirst(
-        panel.getByRole('button', { name: /Ramesh Kumar/ }),
-        panel.getByRole('link', { name: /Ramesh Kumar/ }),
-      );
-      if (!isOpened) await openAddress(page, '/app/customers/c-ramesh');
+      await page.getByRole('button', { name: /^Naya Account/ }).click();
+      await page.getByLabel('Customer Full Name (Graahak Naam) *').waitFor();
     },
   },
   {
     name: 'entry-form',
     open: async (page) => {
-      const isOpened = await tapFirst(page.getByRole('button', { name: /Jama \/ Udhaar/ }));
-      if (!isOpened) await openAddress(page, '/app/entries/new');
+      await openAccount(page, 'रामप्रसाद शर्मा');
+      await page.getByRole('button', { name: 'Add Entry' }).click();
+      await page.getByLabel('Amount / Rashi (₹) *').fill('5000');
+      await page.getByLabel('Vyora / Narration (Note) *').fill('Beej ke liye');
+      await page.getByLabel('Byaaj Ka Type:').selectOption({ label: 'SIMPLE' });
+      await page.getByLabel('Byaaj Rate (Interest %)').fill('2');
+      await page.getByLabel('Byaaj Rate (Interest %)').blur();
+      // The picture shows the form from its top: the account and its balance.
+      await page.evaluate(() => document.querySelector('.pushed-screen')?.scrollTo(0, 0));
     },
   },
   { name: 'reminders', open: (page) => openTab(page, 'Reminders') },
@@ -78,9 +58,7 @@ const shots: readonly Shot[] = [
       await page.waitForFunction(
         () => (document.querySelector('[role="status"]')?.textContent ?? '') === '',
         null,
-        {
-          timeout: 6000,
-        },
+        { timeout: 6000 },
       );
     },
   },

@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { useBackClosesDialog } from '../hooks/use-back-closes-dialog';
 
 export interface ConfirmDialogProps {
   readonly open: boolean;
@@ -23,6 +24,7 @@ export function ConfirmDialog({
   isDestructive = false,
   onConfirm,
 }: ConfirmDialogProps) {
+  useBackClosesDialog(open, () => onOpenChange(false));
   return (
     <Dialog.Root open={open} onOpenChange={onOpenChange}>
       <Dialog.Portal>

@@ -18,12 +18,14 @@ export interface SwipeTabsProps {
   readonly onSelect: (index: number) => void;
   /** The tab bar's accessible name. */
   readonly label: string;
+  /** Shown between the tab bar and the pages, such as a search field over every page. */
+  readonly header?: ReactNode;
 }
 
 /** A swipe must travel this far sideways, and further sideways than up or down. */
 const SWIPE_DISTANCE = 56;
 
-export function SwipeTabs({ tabs, selectedIndex, onSelect, label }: SwipeTabsProps) {
+export function SwipeTabs({ tabs, selectedIndex, onSelect, label, header }: SwipeTabsProps) {
   const start = useRef<{ x: number; y: number } | null>(null);
 
   const onTouchStart = (event: TouchEvent) => {
@@ -59,6 +61,7 @@ export function SwipeTabs({ tabs, selectedIndex, onSelect, label }: SwipeTabsPro
           </Tabs.Trigger>
         ))}
       </Tabs.List>
+      {header}
       <div className="swipe-tabs-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {tabs.map((tab, index) => (
           <Tabs.Content key={tab.label} className="swipe-tabs-page" value={String(index)} forceMount>

@@ -12,6 +12,8 @@ export interface TextFieldProps {
   readonly error?: string;
   readonly autoComplete?: HTMLInputAutoCompleteAttribute;
   readonly name?: string;
+  /** A hint inside the empty field, shown once the label has floated out of its way. */
+  readonly placeholder?: string;
 }
 
 /** An outlined field whose label floats onto the border while the field has focus or text. */
@@ -25,6 +27,7 @@ export function TextField({
   error,
   autoComplete,
   name,
+  placeholder,
 }: TextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
@@ -49,6 +52,7 @@ export function TextField({
           type={type}
           inputMode={inputMode}
           autoComplete={autoComplete}
+          placeholder={placeholder}
           value={value}
           onChange={(event) => onChange(event.target.value)}
           aria-invalid={isInvalid ? true : undefined}

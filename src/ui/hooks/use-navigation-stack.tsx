@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { afterDialogEntries } from './use-back-closes-dialog';
 
 export interface NavigationStack {
   push(path: string): void;
@@ -51,18 +52,19 @@ export function NavigationStackProvider({ children }: { readonly children: React
 
   const stack = useMemo<NavigationStack>(
     () => ({
-      push: (path) => void navigateRef.current(path),
-      replace: (path) => void navigateRef.current(path, { replace: true }),
-      pop: () => void navigateRef.current(-1),
-      resetTo: (path) => {
-        const depth = historyIndex();
-        if (depth === 0) {
-          void navigateRef.current(path, { replace: true });
-          return;
-        }
-        pendingReset.current = path;
-        void navigateRef.current(-depth);
-      },
+      push: (path) => afterDialogEntries(() => void navigateRef.current(path)),
+      replace: (path) => afterDialogEntries(() => void navigateRef.current(path, { replace: true })),
+      pop: () => afterDialogEntries(() => void navigateRef.current(-1)),
+      resetTo: (path) =>
+        afterDialogEntries(() => {
+          const depth = historyIndex();
+          if (depth === 0) {
+            void navigateRef.current(path, { replace: true });
+            return;
+          }
+          pendingReset.current = path;
+          void navigateRef.current(-depth);
+        }),
     }),
     [],
   );

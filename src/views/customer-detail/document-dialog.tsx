@@ -9,6 +9,7 @@ import type { FileSystem } from '../../platform/files';
 import { lendLocalAddress, releaseLocalAddress } from '../../platform/share';
 import { Icon } from '../../ui/components/icons';
 import { IconButton } from '../../ui/components/icon-button';
+import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
 
 export interface DocumentDialogProps {
   /** The document to show, or null while the dialog is closed. */
@@ -18,6 +19,7 @@ export interface DocumentDialogProps {
 }
 
 export function DocumentDialog({ document, files, onClose }: DocumentDialogProps) {
+  useBackClosesDialog(document !== null, onClose);
   return (
     <Dialog.Root open={document !== null} onOpenChange={(isOpen) => (isOpen ? undefined : onClose())}>
       <Dialog.Portal>

@@ -57,31 +57,33 @@ export function CustomerListView() {
   return (
     <div className="customer-list">
       <AppBar title="Khaata Directory (Accounts)" />
-      <div className="customer-list-search" data-has-text={query === '' ? undefined : ''}>
-        <label className="visually-hidden" htmlFor={searchId}>
-          {SEARCH_HINT}
-        </label>
-        <span className="customer-list-search-icon">
-          <Icon name="search" size={22} />
-        </span>
-        <input
-          ref={searchRef}
-          id={searchId}
-          className="customer-list-search-input"
-          type="search"
-          enterKeyHint="search"
-          autoComplete="off"
-          spellCheck={false}
-          placeholder={SEARCH_HINT}
-          value={query}
-          onChange={(event) => setQuery(event.target.value)}
-        />
-        {query === '' ? null : <IconButton label="Clear search" icon="close" onClick={clearSearch} />}
-      </div>
       <SwipeTabs
         label="Accounts by who owes whom"
         selectedIndex={tabIndex}
         onSelect={setTabIndex}
+        header={
+          <div className="customer-list-search" data-has-text={query === '' ? undefined : ''}>
+            <label className="visually-hidden" htmlFor={searchId}>
+              {SEARCH_HINT}
+            </label>
+            <span className="customer-list-search-icon">
+              <Icon name="search" size={22} />
+            </span>
+            <input
+              ref={searchRef}
+              id={searchId}
+              className="customer-list-search-input"
+              type="search"
+              enterKeyHint="search"
+              autoComplete="off"
+              spellCheck={false}
+              placeholder={SEARCH_HINT}
+              value={query}
+              onChange={(event) => setQuery(event.target.value)}
+            />
+            {query === '' ? null : <IconButton label="Clear search" icon="close" onClick={clearSearch} />}
+          </div>
+        }
         tabs={[
           {
             label: RECEIVABLE_TAB,

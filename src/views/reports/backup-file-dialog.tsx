@@ -6,6 +6,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { formatDate } from '../../lib/date-format';
 import type { DateTime } from '../../lib/date-time';
 import type { LedgerCounts } from '../../services/restore-guard';
+import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
 
 export interface ReplaceQuestion {
   readonly kind: 'restore' | 'undo';
@@ -54,6 +55,7 @@ const rows: readonly [label: string, key: keyof LedgerCounts][] = [
 ];
 
 export function ReplaceLedgerDialog({ question, onCancel, onConfirm }: ReplaceLedgerDialogProps) {
+  useBackClosesDialog(question !== null, onCancel);
   return (
     <Dialog.Root open={question !== null} onOpenChange={(open) => (open ? undefined : onCancel())}>
       <Dialog.Portal>

@@ -151,6 +151,7 @@ export function TransactionFormView({ preselectedCustomerId }: TransactionFormVi
           <TextField
             label="Vyora / Narration (Note) *"
             icon="note"
+            placeholder="Enter narration or note here..."
             value={form.narration}
             onChange={(narration) => change({ narration })}
             error={errors.narration}
@@ -312,7 +313,8 @@ function OutstandingCard({ account }: { readonly account: Customer }) {
     <section
       className="outstanding-card"
       aria-label={card.heading}
-      style={{ background: cssColor(card.colour, 0.08), borderColor: cssColor(card.colour, 0.24) }}
+      // A lighter tint than 8 %, under which the small green heading would miss 4.5:1.
+      style={{ background: cssColor(card.colour, 0.04), borderColor: cssColor(card.colour, 0.24) }}
     >
       <p className="outstanding-heading" style={{ color: colour }}>
         {card.heading}
