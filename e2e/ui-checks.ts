@@ -499,12 +499,20 @@ export async function chooseBackupFile(page: Page): Promise<void> {
   await page.getByRole('dialog', { name: 'Restore this backup?' }).waitFor();
 }
 
+/**
+ * The dashboard's avatar is a plain button until the menu's code arrives, then the menu's own
+ * trigger takes its place; a keyboard walk over the swap would miss both.
+ */
+async function profileMenuReady(page: Page): Promise<void> {
+  await page.locator('[aria-label="Profile & Settings"][aria-haspopup="menu"]').waitFor();
+}
+
 /** The screens the phone walks visit; a new screen is one more line here. */
 export const screenVisits: readonly ScreenVisit[] = [
   { name: 'splash', start: 'splash' },
   { name: 'sign-up', start: 'fresh' },
   { name: 'login', start: 'signed-up' },
-  { name: 'shell: Ruzo Zozed', start: 'shell' },
+  { name: 'shell: Ruzo Zozed', start: 'shell', open: profileMenuReady },
   { name: 'shell: Accounts', start: 'shell', open: (page) => openTab(page, 'Accounts') },
   { name: 'shell: Reminders', start: 'shell', open: (page) => openTab(page, 'Reminders') },
   { name: 'shell: Reports', start: 'shell', open: (page) => openTab(page, 'Reports') },
@@ -572,6 +580,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     open: async (page) => {
       await page.getByText(/^Pending Alarms Alert/).waitFor();
       await page.getByText(/^Diwali par dukaan/).waitFor();
+      await profileMenuReady(page);
     },
   },
   {

@@ -44,11 +44,14 @@ function configuration(points: TimelinePoint[]): ChartConfiguration<'line', Time
           borderCapStyle: 'round',
           borderJoinStyle: 'round',
           tension: 0.35,
+          // Smooth, yet never bulging past a point: the curve shows no balance that never was.
+          cubicInterpolationMode: 'monotone',
           pointRadius: 3,
           pointHoverRadius: 5,
           pointBackgroundColor: cssColor('amber'),
           pointBorderWidth: 0,
-          fill: 'origin',
+          // The area under the line, down to the chart's floor, whatever the balance's sign.
+          fill: 'start',
           backgroundColor: cssColor('amber', 0.08),
         },
       ],
