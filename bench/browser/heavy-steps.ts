@@ -166,7 +166,16 @@ async function longestTaskBetween(page: Page, start: number, end: number): Promi
   );
 }
 
+/** BENCH_PROFILE=<step name> writes a CPU profile of that step on the heavy ledger to the temp folder. */
+const profiledStep = process.env.BENCH_PROFILE;
+let profiler: { session: CDPSession; ledger: string } | null = null;
+
 async function step(page: Page, name: string, done: Done, act: () => Promise<void>): Promise<StepFigure> {
+  const isProfiled = profiler !== null && profiler.ledger === 'heavy' && profiledStep === name;
+  if (isProfiled) {
+    await profiler!.session.send('Profiler.enable');
+    await profiler!.session.send('Profiler.start');
+  }
   await page.evaluate(
     ([stepName, stepDone]) => {
       (window as unknown as BenchWindow).bench.armed = { name: stepName, done: stepDone, start: null };
@@ -180,6 +189,12 @@ async function step(page: Page, name: string, done: Done, act: () => Promise<voi
     { timeout: 120_000, polling: 50 },
   );
   const { start, end } = (await record.jsonValue()) as StepRecord;
+  if (isProfiled) {
+    const { profile } = await profiler!.session.send('Profiler.stop');
+    const path = join(tmpdir(), `bench-${name}.cpuprofile`);
+    writeFileSync(path, JSON.stringify(profile));
+    console.log(`CPU profile of ${name}: ${path}`);
+  }
   return { millis: end - start, longestTask: await longestTaskBetween(page, start, end) };
 }
 
@@ -327,6 +342,7 @@ async function measureLedger(
     await context.addInitScript(watchPage);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    profiler = { session, ledger: file.label };
     const start = await coldStart(page, session);
     const steps: Figures = new Map();
     await switchTabs(page, steps);
