@@ -7,13 +7,16 @@
  * size adds can be told from what the browser and its input path cost anyway. Figures only;
  * nothing here passes or fails.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { generateLedger } from '../../src/testing/ledger-generator';
+import {
+  benchBaseUrl as baseUrl,
+  plantDataFile,
+  startPreviewServer,
+  stopPreviewServer,
+} from './preview-server';
 
-const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4290);
-const baseUrl = `http://127.0.0.1:${port}`;
 const KEYS = 'ount 19';
 
 interface StartFigures {
@@ -39,23 +42,6 @@ function ledgerText(accountCount: number, entryCount: number): string {
       stay_logged_in: true,
     },
   });
-}
-
-async function startServer(): Promise<ChildProcess> {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-    { stdio: 'ignore', detached: true },
-  );
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(baseUrl)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the preview server did not start on ${baseUrl}`);
 }
 
 /** Stamps, in the page's own clock, when the shell, the figures and the chart first appear. */
@@ -84,18 +70,7 @@ function watchStart(): void {
 }
 
 async function measureStart(page: Page, text: string): Promise<StartFigures> {
-  await page.goto(`${baseUrl}/assets/logo.png`);
-  await page.evaluate(async (content) => {
-    const root = await navigator.storage.getDirectory();
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys())
-      await root.removeEntry(name, { recursive: true });
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const stream = await (
-      await documents.getFileHandle('tamrolo_database.json', { create: true })
-    ).createWritable();
-    await stream.write(content);
-    await stream.close();
-  }, text);
+  await plantDataFile(page, text);
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(
     () =>
@@ -202,7 +177,7 @@ async function main(): Promise<void> {
   console.log(`heavy ledger: 2000 accounts, 100000 entries, ${(heavy.length / 1e6).toFixed(1)} MB`);
   // The same steps over a tiny book show what the browser and the input path cost by themselves.
   const tiny = ledgerText(3, 10);
-  const server = await startServer();
+  const server = await startPreviewServer();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     for (const slowdown of [1, 4]) {
@@ -211,7 +186,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    if (server.pid !== undefined) process.kill(-server.pid);
+    stopPreviewServer(server);
   }
 }
 

@@ -65,6 +65,31 @@ describe('timelinePoints', () => {
     });
     expect(timelinePoints(transactions)).toEqual(expected);
   });
+
+  it('gives a list grown by one entry the same points as sorting it afresh, wherever the entry falls', () => {
+    const { transactions } = generateLedger({ accountCount: 5, entryCount: 400, seed: 41 });
+    const sameDateAsSome = transactions[17].date;
+    const added = [
+      makeTransaction({
+        type: 'receipt',
+        amount: 70,
+        date: DateTime.local({ year: 2030, month: 1, day: 1 }),
+      }),
+      makeTransaction({ type: 'payment', amount: 5, date: DateTime.local({ year: 2000, month: 1, day: 1 }) }),
+      makeTransaction({ type: 'receipt', amount: 123.45, date: sameDateAsSome }),
+      makeTransaction({ type: 'payment', amount: 9, date: sameDateAsSome }),
+    ];
+    let list = frozen([...transactions]);
+    timelinePoints(list);
+    for (const entry of added) {
+      list = frozen([...list, entry]);
+      // A list that is not frozen is always sorted in full.
+      expect(timelinePoints(list)).toEqual(timelinePoints([...list]));
+    }
+    // A list that lost an entry is not mistaken for a grown one.
+    const shorter = frozen(list.slice(1));
+    expect(timelinePoints(shorter)).toEqual(timelinePoints([...shorter]));
+  });
 });
 
 describe('recentEntries', () => {

@@ -132,19 +132,70 @@ export function timelinePoints(entries: readonly Transaction[]): readonly Timeli
   return cachedPerList(timelineCache, entries, buildTimeline);
 }
 
+// The last timeline built for a frozen list, so that the list with one entry added (what an
+// added entry brings) is placed by one search instead of sorting the whole book again.
+let lastTimeline: {
+  readonly entries: readonly Transaction[];
+  readonly order: Uint32Array;
+  readonly points: readonly TimelinePoint[];
+} | null = null;
+
 function buildTimeline(entries: readonly Transaction[]): readonly TimelinePoint[] {
   const keys = dateKeys(entries);
-  const order = new Uint32Array(entries.length);
-  for (let index = 0; index < order.length; index += 1) order[index] = index;
-  order.sort((a, b) => keys[a] - keys[b]);
+  const grown = Object.isFrozen(entries) ? orderWithOneAdded(entries, keys) : null;
+  const order = grown?.order ?? sortedOrder(keys);
+  const firstChanged = grown?.position ?? 0;
   const points: TimelinePoint[] = new Array(order.length);
   let balance = 0;
-  for (let position = 0; position < order.length; position += 1) {
+  // The points before the added entry are the same values, worked out in the same order.
+  for (let position = 0; position < firstChanged; position += 1)
+    points[position] = lastTimeline!.points[position];
+  if (firstChanged > 0) balance = points[firstChanged - 1].y;
+  for (let position = firstChanged; position < order.length; position += 1) {
     const entry = entries[order[position]];
     balance = entry.type === 'receipt' ? balance + entry.amount : balance - entry.amount;
     points[position] = { x: position, y: balance };
   }
+  if (Object.isFrozen(entries)) lastTimeline = { entries, order, points };
   return points;
+}
+
+/** Indexes by date, oldest first; equal dates keep list order. */
+function sortedOrder(keys: Float64Array): Uint32Array {
+  const order = new Uint32Array(keys.length);
+  for (let index = 0; index < order.length; index += 1) order[index] = index;
+  order.sort((a, b) => keys[a] - keys[b]);
+  return order;
+}
+
+/**
+ * The sorted order when `entries` is the last timeline's list with one entry added at its end:
+ * the new index goes after every entry dated the same or earlier, where a stable sort puts it.
+ * Null otherwise, or when a date is not a number and the order is not a plain ascent.
+ */
+function orderWithOneAdded(
+  entries: readonly Transaction[],
+  keys: Float64Array,
+): { order: Uint32Array; position: number } | null {
+  const last = lastTimeline;
+  if (last === null || entries.length !== last.entries.length + 1) return null;
+  for (let index = 0; index < last.entries.length; index += 1)
+    if (entries[index] !== last.entries[index]) return null;
+  for (const key of keys) if (!Number.isFinite(key)) return null;
+  const added = entries.length - 1;
+  const key = keys[added];
+  let low = 0;
+  let high = last.order.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (keys[last.order[middle]] <= key) low = middle + 1;
+    else high = middle;
+  }
+  const order = new Uint32Array(entries.length);
+  order.set(last.order.subarray(0, low));
+  order[low] = added;
+  order.set(last.order.subarray(low), low + 1);
+  return { order, position: low };
 }
 
 /** Indexes of the `count` latest entries, newest first, in one pass without sorting the list. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../lib/date-time';
+import { DateTime, MICROS_PER_DAY } from '../lib/date-time';
 import { makeCustomer, makeTransaction } from '../testing/builders';
 import { generateLedger } from '../testing/ledger-generator';
 import type { TransactionFields } from '../models/transaction';
@@ -338,5 +338,64 @@ describe('indexed counting against the direct double loop', () => {
     const backward = [...nets].reverse().reduce((sum, net) => sum + net, 0);
     expect(forward).not.toBe(backward);
     expect(getTotalReceivables(customers, ledger.transactions, asOf)).toBe(forward);
+  });
+});
+
+describe('summaries kept between calls', () => {
+  const ledger = generateLedger({ accountCount: 6, entryCount: 300, seed: 977 });
+  const { customers, transactions } = ledger;
+  const base = at(2025, 3, 10, 11, 17).microsecondsSinceEpoch;
+  // Each entry's next and previous whole-day marks around the base, a microsecond either side:
+  // where a kept summary would go stale if its span were a microsecond too long.
+  const marks = transactions.flatMap((entry) => {
+    const date = entry.date.microsecondsSinceEpoch;
+    const days = Math.max(0, Math.trunc((base - date) / MICROS_PER_DAY));
+    return [days, days + 1].flatMap((count) => {
+      const mark = date + count * MICROS_PER_DAY;
+      return [mark - 1, mark, mark + 1];
+    });
+  });
+  const probes = [base, base + 1, base + 60e6, base + 3_600e6, base + MICROS_PER_DAY, base - 1, ...marks];
+
+  it.each([
+    ['rising', [...probes].sort((a, b) => a - b)],
+    ['falling', [...probes].sort((a, b) => b - a)],
+    ['as they come', probes],
+  ])('match the direct count at every instant, probed %s', (_order, instants) => {
+    for (const micros of instants) {
+      const asOf = DateTime.fromMicroseconds(micros);
+      for (const customer of customers) {
+        const kept = getCustomerSummary(customers, transactions, customer.id, asOf);
+        const direct = directCustomerSummary(customers, transactions, customer.id, asOf);
+        if (kept.netOutstanding !== direct.netOutstanding) expect(kept).toEqual(direct);
+      }
+      expect(getTotalReceivables(customers, transactions, asOf)).toBe(
+        directTotalReceivables(customers, transactions, asOf),
+      );
+    }
+  });
+
+  it('follow a change to an account’s entries and hand out copies', () => {
+    const asOf = DateTime.fromMicroseconds(base);
+    const account = customers[3];
+    const before = getCustomerSummary(customers, transactions, account.id, asOf);
+    before.netOutstanding = -1;
+    expect(getCustomerSummary(customers, transactions, account.id, asOf).netOutstanding).not.toBe(-1);
+    const added = makeTransaction({
+      customerId: account.id,
+      type: account.category === 'debtor' ? 'payment' : 'receipt',
+      amount: 1234,
+      date: at(2024, 1, 1),
+      interestType: 'simple',
+      interestRate: 2,
+    });
+    for (const changed of [
+      Object.freeze([...transactions, added]),
+      [...transactions.filter((entry) => entry.customerId !== account.id)],
+    ]) {
+      expect(getCustomerSummary(customers, changed, account.id, asOf)).toEqual(
+        directCustomerSummary(customers, changed, account.id, asOf),
+      );
+    }
   });
 });

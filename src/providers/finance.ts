@@ -68,6 +68,70 @@ function summarise(account: Customer, entries: readonly Transaction[], asOf: Dat
   };
 }
 
+// Interest grows in whole days counted from each entry's own instant, so an account's summary
+// stays the same, to the bit, from one of its entries' day marks to the next. Every screen
+// asks for the summaries as of its own "now" at every change; kept per account with the
+// span it holds for, they are worked out again only when a day mark passes or the account's
+// entries change, and an added entry costs one account's pass instead of the whole book's.
+interface SummaryMemo {
+  readonly entries: readonly Transaction[];
+  /** Microseconds since the epoch: the summary holds for every as-of in [validFrom, validUntil). */
+  readonly validFrom: number;
+  readonly validUntil: number;
+  readonly summary: Readonly<CustomerSummary>;
+}
+
+const summaryMemos = new WeakMap<Customer, SummaryMemo>();
+
+function isSameEntries(kept: readonly Transaction[], given: readonly Transaction[]): boolean {
+  if (kept === given) return true;
+  if (kept.length !== given.length) return false;
+  for (let index = 0; index < kept.length; index += 1) if (kept[index] !== given[index]) return false;
+  return true;
+}
+
+/** The span of as-of instants around `asOfMicros` over which no entry's whole-day count changes. */
+function steadySpan(
+  account: Customer,
+  entries: readonly Transaction[],
+  asOfMicros: number,
+): [number, number] {
+  const principalType = principalSideType(account);
+  let validFrom = -Infinity;
+  let validUntil = Infinity;
+  for (const entry of entries) {
+    // The same entries that `calculateInterestForTransaction` lets past its first two checks.
+    if (entry.type !== principalType || entry.interestType === 'none' || entry.interestRate <= 0) continue;
+    const date = entry.date.microsecondsSinceEpoch;
+    // Before its first whole day an entry earns nothing, however early the as-of.
+    const days = asOfMicros < date ? 0 : Math.trunc((asOfMicros - date) / MICROS_PER_DAY);
+    validUntil = Math.min(validUntil, date + (days + 1) * MICROS_PER_DAY);
+    if (days >= 1) validFrom = Math.max(validFrom, date + days * MICROS_PER_DAY);
+  }
+  return [validFrom, validUntil];
+}
+
+function memoisedSummary(
+  account: Customer,
+  entries: readonly Transaction[],
+  asOf: DateTime,
+): CustomerSummary {
+  const asOfMicros = asOf.microsecondsSinceEpoch;
+  const memo = summaryMemos.get(account);
+  if (
+    memo !== undefined &&
+    asOfMicros >= memo.validFrom &&
+    asOfMicros < memo.validUntil &&
+    isSameEntries(memo.entries, entries)
+  )
+    return { ...memo.summary };
+  const summary = summarise(account, entries, asOf);
+  const [validFrom, validUntil] = steadySpan(account, entries, asOfMicros);
+  // A span that is not a number (a date that is not one) is never entered again.
+  summaryMemos.set(account, { entries, validFrom, validUntil, summary: { ...summary } });
+  return summary;
+}
+
 // The store hands out frozen lists and replaces them whole on every change, so an index built
 // for one list object stays true for as long as that object lives. Lists that could still be
 // changed in place are indexed afresh on every call.
@@ -118,7 +182,7 @@ export function getCustomerSummary(
   const account = cached(firstAccountByIdCache, customers, indexFirstAccounts).get(customerId);
   if (account === undefined) throw new Error(`No such account: ${customerId}`);
   const accountEntries = cached(entriesByAccountCache, entries, groupEntries).get(customerId) ?? NO_ENTRIES;
-  return summarise(account, accountEntries, asOf);
+  return memoisedSummary(account, accountEntries, asOf);
 }
 
 function totalOfCategory(
@@ -134,7 +198,7 @@ function totalOfCategory(
     if (customer.category !== category) continue;
     // A repeated id is counted with the first account of that id, as a lookup by id would.
     const account = firstById.get(customer.id) ?? customer;
-    const net = summarise(account, groups.get(customer.id) ?? NO_ENTRIES, asOf).netOutstanding;
+    const net = memoisedSummary(account, groups.get(customer.id) ?? NO_ENTRIES, asOf).netOutstanding;
     if (net > 0) total += net;
   }
   return total;

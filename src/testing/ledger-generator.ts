@@ -5,6 +5,7 @@
  */
 import { DateTime, MICROS_PER_DAY } from '../lib/date-time';
 import { Customer, customerCategoryValues } from '../models/customer';
+import { Reminder } from '../models/reminder';
 import {
   interestIntervalValues,
   interestTypeValues,
@@ -20,6 +21,9 @@ export interface LedgerShape {
   dueDateEvery?: number;
   /** Share of entries pointing at an account that is not in the list, 0 to 1. */
   orphanShare?: number;
+  /** Gives the account at `index` exactly `entryCount` entries (the first ones made); the
+   * others are spread over the remaining accounts. */
+  busyAccount?: { index: number; entryCount: number };
 }
 
 export interface GeneratedLedger {
@@ -49,6 +53,37 @@ const RATES_BY_INTERVAL = {
   yearly: [0, 6, 12, 18, 24],
 } as const;
 
+function accountIdFor(entryIndex: number, draw: number, shape: LedgerShape): string {
+  const busy = shape.busyAccount;
+  if (busy === undefined) return `acct-${Math.floor(draw * shape.accountCount)}`;
+  if (entryIndex < busy.entryCount) return `acct-${busy.index}`;
+  // Every account but the busy one, drawn evenly.
+  const slot = Math.floor(draw * (shape.accountCount - 1));
+  return `acct-${slot < busy.index ? slot : slot + 1}`;
+}
+
+/** The reminders the generator in the app would make for the due-dated entries, all pending. */
+export function remindersFor(ledger: GeneratedLedger): Reminder[] {
+  const byId = new Map(ledger.customers.map((customer) => [customer.id, customer]));
+  const reminders: Reminder[] = [];
+  for (const entry of ledger.transactions) {
+    const account = byId.get(entry.customerId);
+    if (entry.dueDate === null || account === undefined) continue;
+    const isDebtor = account.category === 'debtor';
+    reminders.push(
+      new Reminder({
+        id: `rem_${entry.id}`,
+        customerId: account.id,
+        title: (isDebtor ? 'Collect Payment: ' : 'Make Payment: ') + account.name,
+        content: `${isDebtor ? 'Lending' : 'Payable'} amount of ₹${Math.round(entry.amount)} is due. Contact: ${account.phone}`,
+        dueDate: entry.dueDate,
+        isCompleted: false,
+      }),
+    );
+  }
+  return reminders;
+}
+
 export function generateLedger(shape: LedgerShape): GeneratedLedger {
   const random = seededRandom(shape.seed);
   const pick = <T>(values: readonly T[]): T => values[Math.floor(random() * values.length)];
@@ -73,7 +108,7 @@ export function generateLedger(shape: LedgerShape): GeneratedLedger {
     transactions.push(
       new Transaction({
         id: `entry-${index}`,
-        customerId: isOrphan ? `gone-${index}` : `acct-${Math.floor(random() * shape.accountCount)}`,
+        customerId: isOrphan ? `gone-${index}` : accountIdFor(index, random(), shape),
         type: pick(transactionTypeValues),
         amount: Math.round(random() * 5_000_000) / 100,
         date,

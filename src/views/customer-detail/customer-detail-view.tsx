@@ -3,7 +3,7 @@
  * details, the three documents and every entry, newest first. Every figure comes from the
  * finance state holder as of the chosen date; the screen only formats.
  */
-import { useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { DateTime } from '../../lib/date-time';
 import { formatDate } from '../../lib/date-format';
 import { rupees } from '../../lib/number-text';
@@ -36,6 +36,10 @@ export interface CustomerDetailViewProps {
 const launcher = new BrowserUrlLauncher();
 const sharer = new BrowserFileSharer();
 
+// A long history is shown a screenful first; the rest is built in the background in slices
+// that leave the screen free for input, instead of holding its first frame back.
+const FIRST_SHOWN_ENTRIES = 30;
+
 const FIRST_DATE = '2000-01-01';
 const LAST_DATE = '2100-01-01';
 
@@ -58,6 +62,12 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const [asOf, setAsOf] = useState(() => DateTime.now());
   const [isDeleteAsked, setDeleteAsked] = useState(false);
   const [openDocument, setOpenDocument] = useState<{ title: string; path: string } | null>(null);
+  // Kept per list: the screen renders again at every date picked and every reload.
+  const entries = useMemo(
+    () => newestFirst(finance.transactions, customerId),
+    [finance.transactions, customerId],
+  );
+  const shownCount = useDeferredValue(entries.length, FIRST_SHOWN_ENTRIES);
 
   const customer = finance.customers.find((candidate) => candidate.id === customerId);
   if (customer === undefined) {
@@ -68,7 +78,6 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
     );
   }
 
-  const entries = newestFirst(finance.transactions, customer.id);
   const summary = finance.getCustomerSummary(customer.id, asOf);
   const isDebtor = customer.category === 'debtor';
 
@@ -152,7 +161,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
           </GlassCard>
         ) : (
           <ul className="detail-history" aria-label="Transaction History">
-            {entries.map((entry) => (
+            {entries.slice(0, shownCount).map((entry) => (
               <EntryCard
                 key={entry.id}
                 entry={entry}

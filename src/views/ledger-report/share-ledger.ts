@@ -7,7 +7,9 @@ import { errorText } from '../../lib/error-text';
 import type { FileSystem } from '../../platform/files';
 import type { UrlLauncher } from '../../platform/launcher';
 import type { FileSharer } from '../../platform/share';
+import type { RecordMap } from '../../models/map-reading';
 import type { LedgerReportInput } from './ledger-document';
+import type { PdfReply, PdfRequest } from './ledger-pdf-worker';
 import {
   ledgerFileName,
   shareFailedMessage,
@@ -26,7 +28,7 @@ export interface LedgerShareDependencies {
   readonly showMessage: (text: string) => void;
   /** Whether the detail screen is still shown; nothing is reported to a screen that was left. */
   readonly isShown: () => boolean;
-  /** The PDF encoder; by default the builder and the bundled fonts, loaded on first use. */
+  /** The PDF encoder; by default the builder and the bundled fonts, loaded on first use, in a worker. */
   readonly encodePdf?: (input: LedgerReportInput) => Promise<Uint8Array>;
 }
 
@@ -39,17 +41,36 @@ async function encodeWithBundledFonts(input: LedgerReportInput): Promise<Uint8Ar
   return encodeLedgerPdf(buildLedgerDocument(input), ledgerFontAddresses());
 }
 
+/** The report made by a worker of its own, so the screen stays free while hundreds of rows are laid out. */
+function encodeInWorker(input: LedgerReportInput): Promise<Uint8Array> {
+  const worker = new Worker(new URL('./ledger-pdf-worker.ts', import.meta.url), { type: 'module' });
+  const request: PdfRequest = {
+    customer: input.customer.toMap() as unknown as RecordMap,
+    entries: input.entries.map((entry) => entry.toMap() as unknown as RecordMap),
+    summary: input.summary,
+  };
+  return new Promise<Uint8Array>((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<PdfReply>) =>
+      'bytes' in event.data ? resolve(event.data.bytes) : reject(new Error(event.data.error));
+    worker.onerror = (event) => reject(new Error(event.message || 'the PDF worker did not start'));
+    worker.postMessage(request);
+  }).finally(() => worker.terminate());
+}
+
+/** In a worker where the browser has them; on this thread where it has none or the worker fails. */
+async function encodeOffThread(input: LedgerReportInput): Promise<Uint8Array> {
+  if (typeof Worker === 'undefined') return encodeWithBundledFonts(input);
+  try {
+    return await encodeInWorker(input);
+  } catch {
+    return encodeWithBundledFonts(input);
+  }
+}
+
 /** Reports only through message bars; it never throws. */
 export async function shareLedgerAsPdf(
   input: LedgerReportInput,
-  {
-    files,
-    launcher,
-    sharer,
-    showMessage,
-    isShown,
-    encodePdf = encodeWithBundledFonts,
-  }: LedgerShareDependencies,
+  { files, launcher, sharer, showMessage, isShown, encodePdf = encodeOffThread }: LedgerShareDependencies,
 ): Promise<void> {
   try {
     const bytes = await encodePdf(input);

@@ -1,3 +1,5 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { rupees } from '../../lib/number-text';
 import type { OutstandingRow } from '../../providers/report-figures';
 import { GlassCard } from '../../ui/components/glass-card';
@@ -43,21 +45,92 @@ function SplitHalf({ heading, direction, rows, emptyText }: SplitHalfProps) {
       {rows.length === 0 ? (
         <p className="reports-split-empty">{emptyText}</p>
       ) : (
-        <ul className="reports-split-rows" aria-label={heading}>
-          {rows.map(({ customer, netOutstanding }, index) => (
-            // Positions, not ids: a hand-edited file may repeat an id.
-            <li key={index} className="reports-split-row">
-              <div className="reports-split-texts">
-                <span className="reports-split-name">{customer.name}</span>
-                <span className="reports-split-contact">{`Contact: ${customer.phone}`}</span>
-              </div>
-              <span className="reports-split-amount" data-direction={direction}>
-                {rupees(netOutstanding, 0)}
-              </span>
-            </li>
-          ))}
-        </ul>
+        <SplitRows heading={heading} direction={direction} rows={rows} />
       )}
     </div>
   );
+}
+
+// A row's usual height with its rule; each row is measured once shown.
+const ROW_ESTIMATE = 57;
+
+/**
+ * A book can list thousands of accounts here, and every one laid out and restyled makes the
+ * tab slow to show and to leave; only the rows near the view are built. The list scrolls with
+ * its tab, so the tab's scroller drives it, offset by where the list starts in it.
+ */
+function SplitRows({ heading, direction, rows }: Omit<SplitHalfProps, 'emptyText'>) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [placement, setPlacement] = useState<{ scroller: HTMLElement | null; offset: number }>({
+    scroller: null,
+    offset: 0,
+  });
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = list === null ? null : scrollerOf(list);
+    if (list === null || scroller === null) return;
+    const measure = () => {
+      const offset =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setPlacement((last) =>
+        last.scroller === scroller && Math.abs(last.offset - offset) < 1 ? last : { scroller, offset },
+      );
+    };
+    measure();
+    // What stands above the list (the backup panel opening, say) moves where it starts.
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller.firstElementChild ?? list);
+    return () => observer.disconnect();
+  }, []);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => placement.scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 8,
+    scrollMargin: placement.offset,
+  });
+  return (
+    <ul
+      ref={listRef}
+      className="reports-split-rows"
+      aria-label={heading}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const { customer, netOutstanding } = rows[item.index];
+        return (
+          // Positions, not ids: a hand-edited file may repeat an id.
+          <li
+            key={item.index}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className="reports-split-row"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start - placement.offset}px)`,
+            }}
+          >
+            <div className="reports-split-texts">
+              <span className="reports-split-name">{customer.name}</span>
+              <span className="reports-split-contact">{`Contact: ${customer.phone}`}</span>
+            </div>
+            <span className="reports-split-amount" data-direction={direction}>
+              {rupees(netOutstanding, 0)}
+            </span>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
 }

@@ -1,0 +1,439 @@
+/**
+ * `npm run bench:browser:steps` (also run by `npm run bench:browser`): what a user does with a
+ * heavy book, step by step, in the built app in Chromium: cold start, tab switches, typing in
+ * the account search, opening an account with 500 entries, sharing its PDF and adding an
+ * entry through the form. The same steps run over a 10-entry book beside it, and each heavy
+ * figure is printed with its ratio to the light one, with the longest main-thread task seen
+ * during the step. Figures only; nothing here passes or fails.
+ *
+ * BENCH_CPU=1,4 also runs the steps with the CPU slowed four times (about a mid-range phone).
+ */
+import { statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { findChromium } from '../../scripts/chromium-path.mjs';
+import { generateLedger, remindersFor } from '../../src/testing/ledger-generator';
+import { benchBaseUrl, plantDataFile, startPreviewServer, stopPreviewServer } from './preview-server';
+
+/** The splash's fixed wait before it reads the data file. */
+const SPLASH_WAIT_MILLIS = 2500;
+const BUSY_ACCOUNT = 'Account 0';
+// The chooser's options are valued by their place in the account list.
+const ENTRY_ACCOUNT_OPTION = '1';
+const SEARCH_KEYS = 'ount 19';
+
+interface LedgerFile {
+  readonly label: string;
+  readonly text: string;
+}
+
+function ledgerFile(
+  label: string,
+  accountCount: number,
+  entryCount: number,
+  busyEntries: number,
+): LedgerFile {
+  const ledger = generateLedger({
+    accountCount,
+    entryCount,
+    seed: 7,
+    dueDateEvery: 10,
+    busyAccount: { index: 0, entryCount: busyEntries },
+  });
+  const text = JSON.stringify({
+    customers: ledger.customers.map((customer) => customer.toMap()),
+    transactions: ledger.transactions.map((entry) => entry.toMap()),
+    reminders: remindersFor(ledger).map((reminder) => reminder.toMap()),
+    userProfile: {
+      is_signed_up: true,
+      name: 'Bench',
+      email: 'bench@example.in',
+      phone: '9000000000',
+      password: 'bench',
+      is_logged_in: true,
+      stay_logged_in: true,
+    },
+  });
+  return { label, text };
+}
+
+/** What ends a step, checked at every frame. */
+type Done =
+  /** An element matching the selector whose text holds one of the texts (any text when none). */
+  | { readonly kind: 'shown'; readonly selector: string; readonly texts?: readonly string[] }
+  /** The first frame after the step's input. */
+  | { readonly kind: 'frame' }
+  /** A download link clicked by the app. */
+  | { readonly kind: 'download' };
+
+interface StepRecord {
+  readonly start: number;
+  readonly end: number;
+}
+
+interface BenchWindow {
+  bench: {
+    longTasks: { start: number; end: number }[];
+    armed: { name: string; done: Done; start: number | null } | null;
+    steps: Record<string, StepRecord>;
+    shellAt?: number;
+    figuresAt?: number;
+  };
+}
+
+/**
+ * Runs in the page before the app: keeps every long task, stamps the shell and the figures,
+ * and ends an armed step at the first frame that shows what it waits for (or at the download).
+ * A step starts at the first pointer or key press after it is armed.
+ */
+function watchPage(): void {
+  const state: BenchWindow['bench'] = { longTasks: [], armed: null, steps: {} };
+  (window as unknown as BenchWindow).bench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      state.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const afterTask = (action: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = action;
+    channel.port2.postMessage(null);
+  };
+  const finish = (end: number) => {
+    const armed = state.armed;
+    if (armed === null || armed.start === null) return;
+    state.steps[armed.name] = { start: armed.start, end };
+    state.armed = null;
+  };
+  const onInput = (event: Event) => {
+    if (state.armed !== null && state.armed.start === null) state.armed.start = event.timeStamp;
+  };
+  addEventListener('pointerdown', onInput, { capture: true });
+  addEventListener('keydown', onInput, { capture: true });
+  document.addEventListener(
+    'click',
+    (event) => {
+      const armed = state.armed;
+      if (
+        armed?.done.kind === 'download' &&
+        event.target instanceof HTMLAnchorElement &&
+        event.target.download
+      )
+        finish(performance.now());
+    },
+    { capture: true },
+  );
+  const isShown = (selector: string, texts: readonly string[] | undefined) =>
+    [...document.querySelectorAll(selector)].some(
+      (element) =>
+        (element as HTMLElement).offsetParent !== null &&
+        (texts === undefined || texts.some((text) => (element.textContent ?? '').includes(text))),
+    );
+  const onFrame = () => {
+    const now = performance.now();
+    if (state.shellAt === undefined && document.querySelector('.nav-bar') !== null) state.shellAt = now;
+    if (state.figuresAt === undefined && document.querySelector('[aria-label="Recent entries"]') !== null)
+      state.figuresAt = now;
+    const armed = state.armed;
+    if (armed !== null && armed.start !== null) {
+      const done = armed.done;
+      const isDone = done.kind === 'frame' || (done.kind === 'shown' && isShown(done.selector, done.texts));
+      // Stamped once the frame that shows it has been handed to the compositor.
+      if (isDone) afterTask(() => finish(performance.now()));
+    }
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+interface StepFigure {
+  readonly millis: number;
+  readonly longestTask: number;
+}
+
+async function longestTaskBetween(page: Page, start: number, end: number): Promise<number> {
+  // Long tasks are reported a little after they end.
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    ([from, to]) =>
+      Math.max(
+        0,
+        ...(window as unknown as BenchWindow).bench.longTasks
+          .filter((task) => task.end > from && task.start < to)
+          .map((task) => task.end - task.start),
+      ),
+    [start, end] as const,
+  );
+}
+
+/** BENCH_PROFILE=<step name> writes a CPU profile of that step on the heavy ledger to the temp folder. */
+const profiledStep = process.env.BENCH_PROFILE;
+let profiler: { session: CDPSession; ledger: string } | null = null;
+
+async function step(page: Page, name: string, done: Done, act: () => Promise<void>): Promise<StepFigure> {
+  const isProfiled = profiler !== null && profiler.ledger === 'heavy' && profiledStep === name;
+  if (isProfiled) {
+    await profiler!.session.send('Profiler.enable');
+    await profiler!.session.send('Profiler.start');
+  }
+  await page.evaluate(
+    ([stepName, stepDone]) => {
+      (window as unknown as BenchWindow).bench.armed = { name: stepName, done: stepDone, start: null };
+    },
+    [name, done] as const,
+  );
+  await act();
+  const record = await page.waitForFunction(
+    (stepName) => (window as unknown as BenchWindow).bench.steps[stepName] ?? null,
+    name,
+    { timeout: 120_000, polling: 50 },
+  );
+  const { start, end } = (await record.jsonValue()) as StepRecord;
+  if (isProfiled) {
+    const { profile } = await profiler!.session.send('Profiler.stop');
+    const path = join(tmpdir(), `bench-${name}.cpuprofile`);
+    writeFileSync(path, JSON.stringify(profile));
+    console.log(`CPU profile of ${name}: ${path}`);
+  }
+  return { millis: end - start, longestTask: await longestTaskBetween(page, start, end) };
+}
+
+interface StartFigure {
+  /** From the page's navigation until the shell, the figures and an idle main thread. */
+  readonly interactive: number;
+  readonly longestTask: number;
+  readonly heapBytes: number;
+  readonly heapAfterGcBytes: number;
+}
+
+async function coldStart(page: Page, session: CDPSession): Promise<StartFigure> {
+  await page.goto(`${benchBaseUrl}/`);
+  await page.waitForFunction(
+    () => {
+      const bench = (window as unknown as BenchWindow).bench;
+      return bench.shellAt !== undefined && bench.figuresAt !== undefined;
+    },
+    undefined,
+    { timeout: 180_000, polling: 100 },
+  );
+  // Quiet for a while: whatever work the load left behind has run and been reported.
+  await page.waitForTimeout(2000);
+  const figure = await page.evaluate(() => {
+    const bench = (window as unknown as BenchWindow).bench;
+    const shown = Math.max(bench.shellAt!, bench.figuresAt!);
+    const interactive = Math.max(shown, ...bench.longTasks.map((task) => task.end));
+    const longestTask = Math.max(0, ...bench.longTasks.map((task) => task.end - task.start));
+    return {
+      interactive,
+      longestTask,
+      heapBytes: (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+    };
+  });
+  await session.send('HeapProfiler.collectGarbage');
+  const heapAfterGcBytes = await page.evaluate(
+    () => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+  );
+  return { ...figure, heapAfterGcBytes };
+}
+
+type Figures = Map<string, StepFigure>;
+
+async function switchTabs(page: Page, figures: Figures): Promise<void> {
+  const tabs = ['Accounts', 'Hisab', 'Reminders', 'Reports', 'Ruzo Zozed'];
+  for (const [index, tab] of tabs.entries()) {
+    const tabButton = page.getByRole('tab', { name: tab, exact: true });
+    const panel = await tabButton.getAttribute('aria-controls');
+    figures.set(
+      `tab: ${tab}${index < 4 ? ' (first visit)' : ''}`,
+      await step(page, `tab-${tab}`, { kind: 'shown', selector: `[id="${panel}"][data-selected] *` }, () =>
+        tabButton.click(),
+      ),
+    );
+  }
+}
+
+async function searchKeystrokes(page: Page, figures: Figures): Promise<void> {
+  await page.getByRole('tab', { name: 'Accounts', exact: true }).click();
+  await page.getByRole('searchbox').click();
+  const keys = [...SEARCH_KEYS].map((key) => (key === ' ' ? 'Space' : key));
+  keys.push('Backspace', 'Backspace', 'Backspace');
+  const times: StepFigure[] = [];
+  for (const [index, key] of keys.entries()) {
+    times.push(await step(page, `key-${index}`, { kind: 'frame' }, () => page.keyboard.press(key)));
+    await page.waitForTimeout(100);
+  }
+  const sorted = [...times].sort((a, b) => a.millis - b.millis);
+  figures.set('search keystroke to its frame, median', sorted[Math.floor(sorted.length / 2)]);
+  figures.set('search keystroke to its frame, max', sorted[sorted.length - 1]);
+  await page.getByRole('searchbox').fill('');
+}
+
+async function openBusyAccount(page: Page, figures: Figures): Promise<void> {
+  await page.getByRole('tab', { name: 'Accounts', exact: true }).click();
+  await page.getByRole('searchbox').fill(BUSY_ACCOUNT);
+  const card = page.locator('.customer-card', { hasText: BUSY_ACCOUNT }).first();
+  await card.waitFor();
+  figures.set(
+    'open the account with 500 entries, to its history',
+    await step(
+      page,
+      'open-account',
+      { kind: 'shown', selector: '[aria-label="Transaction History"] li' },
+      () => card.click(),
+    ),
+  );
+  const download = page.waitForEvent('download', { timeout: 120_000 });
+  figures.set(
+    'its PDF, share tap to the download',
+    await step(page, 'pdf', { kind: 'download' }, () =>
+      page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click(),
+    ),
+  );
+  await (await download).cancel();
+  await page.goBack();
+  await page.getByRole('searchbox').fill('');
+  await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).click();
+}
+
+async function addEntry(page: Page, figures: Figures): Promise<void> {
+  figures.set(
+    'entry form, tap to shown',
+    await step(page, 'open-form', { kind: 'shown', selector: '.form-screen-form' }, () =>
+      page.getByRole('button', { name: /Jama \/ Udhaar/ }).click(),
+    ),
+  );
+  await page.getByLabel('Graahak Account (Choose Account) *').selectOption(ENTRY_ACCOUNT_OPTION);
+  await page.getByLabel('Amount / Rashi (₹) *').fill('98765');
+  await page.getByLabel('Vyora / Narration (Note) *').fill('Bench entry');
+  figures.set(
+    'add an entry, save tap to the dashboard showing it',
+    await step(
+      page,
+      'save-entry',
+      { kind: 'shown', selector: '[aria-label="Recent entries"] li', texts: ['98,765', '98765'] },
+      () => page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).click(),
+    ),
+  );
+}
+
+interface LedgerFigures {
+  readonly start: StartFigure;
+  readonly steps: Figures;
+}
+
+async function measureLedger(
+  browser: Browser,
+  file: LedgerFile,
+  cpuSlowdown: number,
+): Promise<LedgerFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    reducedMotion: 'no-preference',
+  });
+  try {
+    // The messaging service is never reached from a benchmark.
+    await context.route(/^https:\/\/(wa\.me|web\.whatsapp\.com)\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>stand-in</p>' }),
+    );
+    const page = await context.newPage();
+    // The share opens the messaging service in a window of its own.
+    context.on('page', (opened) => void opened.close().catch(() => {}));
+    await plantDataFile(page, file.text);
+    await context.addInitScript(watchPage);
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    profiler = { session, ledger: file.label };
+    const start = await coldStart(page, session);
+    const steps: Figures = new Map();
+    await switchTabs(page, steps);
+    await searchKeystrokes(page, steps);
+    await openBusyAccount(page, steps);
+    await addEntry(page, steps);
+    return { start, steps };
+  } finally {
+    await context.close();
+  }
+}
+
+const pad = (text: string, width: number) => text.padEnd(width);
+const millis = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
+const ratio = (heavy: number, light: number) => `${(heavy / Math.max(light, 1)).toFixed(1)}×`.padStart(7);
+
+function report(heavy: LedgerFigures, light: LedgerFigures, heavySize: number, cpuSlowdown: number): void {
+  const width = 56;
+  console.log(`\n-- CPU ×${cpuSlowdown}: heavy | light | heavy ÷ light | longest task heavy, light --`);
+  const line = (
+    label: string,
+    heavyValue: number,
+    lightValue: number,
+    heavyTask: number,
+    lightTask: number,
+  ) =>
+    console.log(
+      `${pad(label, width)}${millis(heavyValue)} ${millis(lightValue)} ${ratio(heavyValue, lightValue)} ${millis(heavyTask)} ${millis(lightTask)}`,
+    );
+  line(
+    'cold start to an interactive shell',
+    heavy.start.interactive,
+    light.start.interactive,
+    heavy.start.longestTask,
+    light.start.longestTask,
+  );
+  line(
+    `  the same without the splash's ${SPLASH_WAIT_MILLIS} ms wait`,
+    heavy.start.interactive - SPLASH_WAIT_MILLIS,
+    light.start.interactive - SPLASH_WAIT_MILLIS,
+    heavy.start.longestTask,
+    light.start.longestTask,
+  );
+  for (const [name, figure] of heavy.steps) {
+    const lightFigure = light.steps.get(name)!;
+    line(name, figure.millis, lightFigure.millis, figure.longestTask, lightFigure.longestTask);
+  }
+  const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+  console.log(
+    `JS heap after the heavy load: ${megabytes(heavy.start.heapBytes)}, after a collection ${megabytes(heavy.start.heapAfterGcBytes)} ` +
+      `(${(heavy.start.heapAfterGcBytes / heavySize).toFixed(1)}× the ${megabytes(heavySize)} data file); ` +
+      `light ledger ${megabytes(light.start.heapAfterGcBytes)}`,
+  );
+  const afterStart = [...heavy.steps].filter(([, figure]) => figure.longestTask > 200);
+  const overRatio = [...heavy.steps].filter(
+    ([name, figure]) => figure.millis > 3 * Math.max(light.steps.get(name)!.millis, 1),
+  );
+  console.log(
+    `steps above 3× their light figure: ${overRatio.map(([name]) => name).join('; ') || 'none'}\n` +
+      `steps with a task above 200 ms: ${afterStart.map(([name]) => name).join('; ') || 'none'}`,
+  );
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  const heavy = ledgerFile('heavy', 2000, 100_000, 500);
+  const light = ledgerFile('light', 3, 10, 5);
+  const heavyPath = join(tmpdir(), 'bench-heavy-ledger.json');
+  writeFileSync(heavyPath, heavy.text);
+  const heavySize = statSync(heavyPath).size;
+  console.log(
+    `heavy ledger: 2000 accounts, 100000 entries, 10000 reminders, one account with 500 entries, ` +
+      `${(heavySize / 1e6).toFixed(1)} MB; light ledger: 3 accounts, 10 entries`,
+  );
+  const slowdowns = (process.env.BENCH_CPU ?? '1').split(',').map(Number);
+  const server = await startPreviewServer();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
+  });
+  try {
+    for (const slowdown of slowdowns) {
+      const heavyFigures = await measureLedger(browser, heavy, slowdown);
+      const lightFigures = await measureLedger(browser, light, slowdown);
+      report(heavyFigures, lightFigures, heavySize, slowdown);
+    }
+  } finally {
+    await browser.close();
+    stopPreviewServer(server);
+  }
+}
+
+await main();

@@ -1,0 +1,43 @@
+/** The built app served by Vite's preview server, and a ledger planted in the page's OPFS. */
+import { spawn, type ChildProcess } from 'node:child_process';
+import type { Page } from '@playwright/test';
+
+export const benchPort = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4290);
+export const benchBaseUrl = `http://127.0.0.1:${benchPort}`;
+
+export async function startPreviewServer(): Promise<ChildProcess> {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(benchPort), '--strictPort'],
+    { stdio: 'ignore', detached: true },
+  );
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(benchBaseUrl)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the preview server did not start on ${benchBaseUrl}`);
+}
+
+export function stopPreviewServer(server: ChildProcess): void {
+  if (server.pid !== undefined) process.kill(-server.pid);
+}
+
+/** Empties the origin's private file system and writes the data file where the app reads it. */
+export async function plantDataFile(page: Page, text: string): Promise<void> {
+  await page.goto(`${benchBaseUrl}/assets/logo.png`);
+  await page.evaluate(async (content) => {
+    const root = await navigator.storage.getDirectory();
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys())
+      await root.removeEntry(name, { recursive: true });
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    const stream = await (
+      await documents.getFileHandle('tamrolo_database.json', { create: true })
+    ).createWritable();
+    await stream.write(content);
+    await stream.close();
+  }, text);
+}

@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { heading } from './app-pages';
+import { expect, test } from './fixtures';
+import { startWithLedger } from './opfs';
+
+const ENTRIES = 300;
+const customers = [{ id: 'ram', name: 'Ram Lal', phone: '9876543210', category: 'debtor' }];
+const transactions = Array.from({ length: ENTRIES }, (_, index) => ({
+  id: `e${index}`,
+  customer_id: 'ram',
+  type: 'payment',
+  amount: 100 + index,
+  // One a day from the start of 2024, so the last made is the newest.
+  date: new Date(Date.UTC(2024, 0, 1 + index)).toISOString().slice(0, 10) + 'T00:00:00.000',
+  description: `Kharcha ${index}`,
+  interest_type: 'none',
+  interest_rate: 0,
+  interest_interval: 'monthly',
+  compounding_frequency_months: 1,
+  due_date: null,
+}));
+
+test.beforeEach(async ({ context }) => {
+  // The messaging service is never reached from the tests.
+  await context.route(/^https:\/\/(wa\.me|web\.whatsapp\.com)\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>messaging stand-in</p>' }),
+  );
+});
+
+async function openRamLal(page: Page): Promise<void> {
+  await startWithLedger(page, { customers, transactions });
+  await expect(page.getByRole('tab', { name: 'Ruzo Zozed' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Accounts', exact: true }).click();
+  await page.getByRole('button', { name: /Ram Lal/ }).click();
+  await expect(heading(page, 'Ram Lal')).toBeVisible();
+}
+
+test('a long history shows its newest entries first and then every entry, newest first', async ({ page }) => {
+  await openRamLal(page);
+  const rows = page.getByRole('list', { name: 'Transaction History' }).getByRole('listitem');
+  await expect(rows.first()).toContainText(`Kharcha ${ENTRIES - 1}`);
+  await expect(rows).toHaveCount(ENTRIES);
+  await expect(rows.last()).toContainText('Kharcha 0');
+  const notes = await rows.locator('.detail-entry-note').allTextContents();
+  expect(notes).toEqual(
+    Array.from({ length: ENTRIES }, (_, index) => `Vyora / Note: Kharcha ${ENTRIES - 1 - index}`),
+  );
+});
+
+test('the PDF of a long history is made by a worker and handed over whole', async ({ page }) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await openRamLal(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('tamrolo_ledger_Ram_Lal.pdf');
+  const bytes = readFileSync(await file.path());
+  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(workers.some((url) => url.includes('ledger-pdf-worker'))).toBe(true);
+  await expect(page.getByRole('status')).toHaveText(
+    'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Opening WhatsApp Web...',
+  );
+});
