@@ -360,7 +360,7 @@ for (const hostile of hostileCases) {
     // The entry form with the account chosen: the chooser names it, its balance card shows.
     await page.getByRole('button', { name: 'Add Entry' }).click();
     await expect(page.getByRole('heading', { name: 'Jama / Udhaar Entry' })).toBeVisible();
-    const chooser = page.locator('select.account-chooser-input');
+    const chooser = page.getByLabel('Graahak Account (Choose Account) *');
     await expect(chooser).toBeDisabled();
     expect(
       await chooser.evaluate(
