@@ -711,6 +711,7 @@ export const screenVisits: readonly ScreenVisit[] = [
         () => undefined,
       );
       await page.getByRole('alert').filter({ hasText: saveFailedText }).waitFor();
+      await profileMenuReady(page);
     },
   },
 ];
