@@ -64,3 +64,12 @@ export async function logIn(
 export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
 }
+
+/** Opens a pushed screen the way the app's own buttons do: one history entry over the shell. */
+export async function openPushedScreen(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    const index = (history.state as { idx?: number } | null)?.idx ?? 0;
+    history.pushState({ idx: index + 1, key: `e2e${Date.now()}`, usr: null }, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}

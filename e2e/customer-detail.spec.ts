@@ -2,7 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { tab } from './app-pages';
+import { openPushedScreen, tab } from './app-pages';
 import { readDataFile, startWithLedger, type LedgerSeed } from './opfs';
 
 function account(fields: Record<string, unknown>): Record<string, unknown> {
@@ -45,18 +45,7 @@ function entry(fields: Record<string, unknown>): Record<string, unknown> {
 async function openDetail(page: Page, seed: LedgerSeed, customerId = 'ram'): Promise<void> {
   await startWithLedger(page, seed);
   await expect(tab(page, 'Accounts')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(
-    (path) => {
-      const state: unknown = window.history.state;
-      const index =
-        typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number'
-          ? state.idx
-          : 0;
-      window.history.pushState({ usr: null, key: 'detail', idx: index + 1 }, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    },
-    `/app/customers/${encodeURIComponent(customerId)}`,
-  );
+  await openPushedScreen(page, `/app/customers/${encodeURIComponent(customerId)}`);
 }
 
 /** The text of a PDF's pages, as its reader finds it. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expectSplashThen, heading } from './app-pages';
+import { expectSplashThen, heading, openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, startWithLedger } from './opfs';
 
@@ -29,15 +29,6 @@ interface StoredCustomer {
   readonly cheque_photo_path: string;
   readonly guarantor_id_proof_path: string;
   readonly created_at: string;
-}
-
-/** Opens a pushed screen the way the app's own buttons do: one history entry over the shell. */
-async function openScreen(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    const index = (history.state as { idx?: number } | null)?.idx ?? 0;
-    history.pushState({ idx: index + 1, key: `e2e${Date.now()}`, usr: null }, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
 }
 
 async function startOnShell(page: Page, customers: readonly unknown[] = []): Promise<void> {
@@ -88,7 +79,7 @@ test('a new account with three photos stores their copies under its id; an edit 
   page,
 }) => {
   await startOnShell(page);
-  await openScreen(page, '/app/customers/new');
+  await openPushedScreen(page, '/app/customers/new');
   await expect(heading(page, 'Naya Account Kholein')).toBeVisible();
   await expect(page.getByText('Not Linked')).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Lena Hai (Receivable)' })).toHaveAttribute(
@@ -141,7 +132,7 @@ test('a new account with three photos stores their copies under its id; an edit 
   // The picked photos' temporary copies are gone once the account holds its own.
   expect(await folderFiles(page, 'tmp')).toEqual({});
 
-  await openScreen(page, `/app/customers/${encodeURIComponent(created.id)}/edit`);
+  await openPushedScreen(page, `/app/customers/${encodeURIComponent(created.id)}/edit`);
   await expect(heading(page, 'Account Edit Karein')).toBeVisible();
   await expect(page.getByLabel('Customer Full Name (Graahak Naam) *')).toHaveValue('Sunita Devi');
   await expect(page.getByLabel('Email Address (Optional)')).toHaveValue('sunita.at.home');
@@ -184,7 +175,7 @@ test('saving an edit without touching the photos copies nothing and keeps id and
     created_at: '2024-02-03T04:05:06.789',
   };
   await startOnShell(page, [seeded]);
-  await openScreen(page, '/app/customers/acc-1/edit');
+  await openPushedScreen(page, '/app/customers/acc-1/edit');
   await expect(tile(page, slotTitles.idProof).getByText('Photo Linked')).toBeVisible();
   await expect(tile(page, slotTitles.cheque).getByText('Not Linked')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save Changes' })).toBeVisible();
@@ -204,7 +195,7 @@ test.describe('the field checks', () => {
       page,
     }) => {
       await startOnShell(page);
-      await openScreen(page, '/app/customers/new');
+      await openPushedScreen(page, '/app/customers/new');
       await page.getByLabel('Customer Full Name (Graahak Naam) *').fill(name);
       await page.getByLabel('Phone Number *').fill(phone);
       await page.getByRole('button', { name: 'Create Account' }).click();
@@ -235,7 +226,7 @@ test('a picker the browser lacks links the placeholder and says so', async ({ pa
     });
   });
   await startOnShell(page);
-  await openScreen(page, '/app/customers/new');
+  await openPushedScreen(page, '/app/customers/new');
   await tile(page, slotTitles.idProof).getByRole('button', { name: 'Pick Photo' }).click();
   await expect(page.getByRole('status')).toContainText('File select nahi ho paya. Mock set kiya gaya: ');
   await expect(tile(page, slotTitles.idProof).getByText('Photo Linked')).toBeVisible();
@@ -264,7 +255,7 @@ test('a photo that cannot be read links the placeholder and shows why', async ({
     });
   });
   await startOnShell(page);
-  await openScreen(page, '/app/customers/new');
+  await openPushedScreen(page, '/app/customers/new');
   await pickPhoto(page, slotTitles.cheque, images.cheque);
   await expect(page.getByRole('status')).toHaveText(
     'File select nahi ho paya. Mock set kiya gaya: The photo could not be read',
@@ -274,7 +265,7 @@ test('a photo that cannot be read links the placeholder and shows why', async ({
 
 test('cancelling the chooser changes nothing', async ({ page }) => {
   await startOnShell(page);
-  await openScreen(page, '/app/customers/new');
+  await openPushedScreen(page, '/app/customers/new');
   await pickPhoto(page, slotTitles.idProof, []);
   await expect(tile(page, slotTitles.idProof).getByText('Not Linked')).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('');
@@ -284,7 +275,7 @@ test.describe('leaving without saving stores and copies nothing', () => {
   for (const way of ['the app bar', 'the phone']) {
     test(`back through ${way}`, async ({ page }) => {
       await startOnShell(page);
-      await openScreen(page, '/app/customers/new');
+      await openPushedScreen(page, '/app/customers/new');
       await page.getByLabel('Customer Full Name (Graahak Naam) *').fill('Sunita');
       await page.getByLabel('Phone Number *').fill('98765');
       await pickPhoto(page, slotTitles.idProof, images.idProof);
@@ -307,7 +298,7 @@ test.describe('on a touch phone', () => {
     test(`the form fits ${width} px and every target is 44 px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       await startOnShell(page);
-      await openScreen(page, '/app/customers/new');
+      await openPushedScreen(page, '/app/customers/new');
       await pickPhoto(page, slotTitles.cheque, images.cheque);
       await page.getByRole('button', { name: 'Create Account' }).tap();
       await expect(page.getByText('Kripya naam likhein')).toBeVisible();
@@ -330,7 +321,7 @@ test.describe('on a touch phone', () => {
 
 test('a double tap on the button opens the account once', async ({ page }) => {
   await startOnShell(page);
-  await openScreen(page, '/app/customers/new');
+  await openPushedScreen(page, '/app/customers/new');
   await page.getByLabel('Customer Full Name (Graahak Naam) *').fill('Sunita');
   await page.getByLabel('Phone Number *').fill('98765');
   await page.getByRole('button', { name: 'Create Account' }).dblclick();

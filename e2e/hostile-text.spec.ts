@@ -15,7 +15,7 @@ import {
   shareMessageText,
   wellFormed,
 } from '../src/views/ledger-report/ledger-share-text';
-import { tab } from './app-pages';
+import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, readDataFileText, startWithLedger, type DataFile } from './opfs';
 
@@ -209,18 +209,7 @@ async function toTop(page: Page): Promise<void> {
 
 /** Opens the detail screen over the shell, leaving a real back entry. */
 async function openDetail(page: Page, customerId: string): Promise<void> {
-  await page.evaluate(
-    (path) => {
-      const state: unknown = window.history.state;
-      const index =
-        typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number'
-          ? state.idx
-          : 0;
-      window.history.pushState({ usr: null, key: 'hostile', idx: index + 1 }, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    },
-    `/app/customers/${encodeURIComponent(customerId)}`,
-  );
+  await openPushedScreen(page, `/app/customers/${encodeURIComponent(customerId)}`);
   await expect(page.locator('.customer-detail')).toBeVisible();
 }
 
@@ -371,7 +360,7 @@ for (const hostile of hostileCases) {
     // The entry form with the account chosen: the chooser names it, its balance card shows.
     await page.getByRole('button', { name: 'Add Entry' }).click();
     await expect(page.getByRole('heading', { name: 'Jama / Udhaar Entry' })).toBeVisible();
-    const chooser = page.locator('select.account-chooser-input');
+    const chooser = page.getByLabel('Graahak Account (Choose Account) *');
     await expect(chooser).toBeDisabled();
     expect(
       await chooser.evaluate(

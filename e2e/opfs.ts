@@ -2,7 +2,7 @@
  * Reads and seeds the app's data file in the origin's private file system, the way the app
  * itself stores it: `documents/tamrolo_database.json` under the private root.
  */
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 export interface DataFile {
   readonly customers: readonly unknown[];
@@ -126,4 +126,26 @@ export async function withStorage(page: Page, action: string): Promise<unknown> 
     }
     throw new Error('the app is not running in this page');
   }, action);
+}
+
+/** Every write through a file stream fails as on a full phone once `isDiskFull` is set. */
+export async function installFullDisk(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const flags = globalThis as { isDiskFull?: boolean };
+    const prototype = globalThis.FileSystemWritableFileStream?.prototype;
+    if (prototype === undefined) return;
+    const realWrite = prototype.write;
+    prototype.write = function (this: FileSystemWritableFileStream, ...args: Parameters<typeof realWrite>) {
+      if (flags.isDiskFull === true)
+        return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      return realWrite.apply(this, args);
+    };
+  });
+}
+
+/** Turns the full disk of `installFullDisk` on or off. */
+export async function setDiskFull(page: Page, isFull: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (globalThis as { isDiskFull?: boolean }).isDiskFull = value;
+  }, isFull);
 }

@@ -2,33 +2,11 @@
  * A save the phone refuses (its storage full) is not passed off as a success: the shell shows
  * a red line until a later save gets through, and memory keeps the change meanwhile.
  */
-import type { BrowserContext, Page } from '@playwright/test';
-import { expectSplashThen, logIn, ramesh, tab } from './app-pages';
+import { clearTextProfile, expectSplashThen, logIn, ramesh, tab } from './app-pages';
 import { expect, test } from './fixtures';
-import { readDataFile, startWithProfile, withStorage } from './opfs';
-import { clearTextProfile } from './app-pages';
+import { installFullDisk, readDataFile, setDiskFull, startWithProfile, withStorage } from './opfs';
 
 const saveFailedText = 'Data phone me save nahi hua! Jagah khali karke dobara try karein.';
-
-/** Makes every write through a file stream fail as a full disk does, while the flag is set. */
-async function installFullDisk(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const flags = globalThis as { isDiskFull?: boolean };
-    const prototype = globalThis.FileSystemWritableFileStream?.prototype;
-    if (prototype === undefined) return;
-    const realWrite = prototype.write;
-    prototype.write = function (this: FileSystemWritableFileStream, ...args: Parameters<typeof realWrite>) {
-      if (flags.isDiskFull === true)
-        return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-      return realWrite.apply(this, args);
-    };
-  });
-}
-
-const setDiskFull = (page: Page, isFull: boolean) =>
-  page.evaluate((value) => {
-    (globalThis as { isDiskFull?: boolean }).isDiskFull = value;
-  }, isFull);
 
 test('a refused save shows the red line, and the next good save takes it away', async ({ page, context }) => {
   await installFullDisk(context);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectSplashThen, heading } from './app-pages';
+import { expectSplashThen, heading, openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, startWithLedger } from './opfs';
 
@@ -48,19 +48,10 @@ interface StoredEntry {
   readonly [key: string]: unknown;
 }
 
-/** Opens a pushed screen the way the app's own buttons do: one history entry over the shell. */
-async function openScreen(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    const index = (history.state as { idx?: number } | null)?.idx ?? 0;
-    history.pushState({ idx: index + 1, key: `e2e${Date.now()}`, usr: null }, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
-}
-
 async function openEntryForm(page: Page, preselected?: string): Promise<void> {
   await startWithLedger(page, { customers: [sunita, mohan], transactions: sunitaEntries });
   await expectSplashThen(page, 'Ruzo Zozed');
-  await openScreen(
+  await openPushedScreen(
     page,
     preselected === undefined ? '/app/entries/new' : `/app/entries/new?customer=${preselected}`,
   );
@@ -83,7 +74,7 @@ test('an entry with the reminder on is due the offset later at the same time, an
   await startWithLedger(page, { customers: [sunita, mohan], transactions: sunitaEntries });
   await expectSplashThen(page, 'Ruzo Zozed');
   await page.clock.pauseAt(new Date('2025-03-01T10:15:00+05:30'));
-  await openScreen(page, '/app/entries/new?customer=sunita');
+  await openPushedScreen(page, '/app/entries/new?customer=sunita');
   await expect(heading(page, 'Jama / Udhaar Entry')).toBeVisible();
   await page.clock.resume();
 
@@ -172,7 +163,7 @@ test('a later offset typed and then 0 keeps the later one; switched off, no due 
     interest_rate: 0,
   });
 
-  await openScreen(page, '/app/entries/new?customer=mohan');
+  await openPushedScreen(page, '/app/entries/new?customer=mohan');
   await page.getByLabel('Amount / Rashi (₹) *').fill('10');
   await page.getByLabel('Vyora / Narration (Note) *').fill('No due date');
   await page.getByRole('switch', { name: 'Set Due Date Reminder?' }).click();

@@ -8,7 +8,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DateTime, MICROS_PER_SECOND } from '../src/lib/date-time';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
-import { loggedInProfile, withStorage, type LedgerSeed } from './opfs';
+import { installFullDisk, loggedInProfile, setDiskFull, withStorage, type LedgerSeed } from './opfs';
 
 /** Text contrast against the effective background; a gradient counts by its lightest stop. */
 export async function findLowContrast(page: Page): Promise<string[]> {
@@ -436,21 +436,6 @@ async function writeNotices(page: Page, notices: Readonly<Record<string, string>
   }, JSON.stringify(notices));
 }
 
-/** Every write through a file stream fails as on a full phone once `isDiskFull` is set. */
-async function installFullDisk(page: Page): Promise<void> {
-  await page.context().addInitScript(() => {
-    const flags = globalThis as { isDiskFull?: boolean };
-    const prototype = globalThis.FileSystemWritableFileStream?.prototype;
-    if (prototype === undefined) return;
-    const realWrite = prototype.write;
-    prototype.write = function (this: FileSystemWritableFileStream, ...args: Parameters<typeof realWrite>) {
-      if (flags.isDiskFull === true)
-        return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-      return realWrite.apply(this, args);
-    };
-  });
-}
-
 export async function openAccount(
   page: Page,
   name: string,
@@ -719,15 +704,14 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'a save the phone refused',
     start: 'shell',
-    before: installFullDisk,
+    before: (page) => installFullDisk(page.context()),
     open: async (page) => {
-      await page.evaluate(() => {
-        (globalThis as { isDiskFull?: boolean }).isDiskFull = true;
-      });
+      await setDiskFull(page, true);
       await withStorage(page, 'await storage.saveUserProfile(await storage.getUserProfile());').catch(
         () => undefined,
       );
       await page.getByRole('alert').filter({ hasText: saveFailedText }).waitFor();
+      await profileMenuReady(page);
     },
   },
 ];

@@ -12,6 +12,7 @@ import { findChromium } from '../../scripts/chromium-path.mjs';
 import { generateLedger } from '../../src/testing/ledger-generator';
 import {
   benchBaseUrl as baseUrl,
+  benchDataFileText,
   plantDataFile,
   startPreviewServer,
   stopPreviewServer,
@@ -27,21 +28,7 @@ interface StartFigures {
 }
 
 function ledgerText(accountCount: number, entryCount: number): string {
-  const { customers, transactions } = generateLedger({ accountCount, entryCount, seed: 7, dueDateEvery: 50 });
-  return JSON.stringify({
-    customers: customers.map((customer) => customer.toMap()),
-    transactions: transactions.map((entry) => entry.toMap()),
-    reminders: [],
-    userProfile: {
-      is_signed_up: true,
-      name: 'Bench',
-      email: 'bench@example.in',
-      phone: '9000000000',
-      password: 'bench',
-      is_logged_in: true,
-      stay_logged_in: true,
-    },
-  });
+  return benchDataFileText(generateLedger({ accountCount, entryCount, seed: 7, dueDateEvery: 50 }));
 }
 
 /** Stamps, in the page's own clock, when the shell, the figures and the chart first appear. */

@@ -14,7 +14,13 @@ import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/chromium-path.mjs';
 import { generateLedger, remindersFor } from '../../src/testing/ledger-generator';
-import { benchBaseUrl, plantDataFile, startPreviewServer, stopPreviewServer } from './preview-server';
+import {
+  benchBaseUrl,
+  benchDataFileText,
+  plantDataFile,
+  startPreviewServer,
+  stopPreviewServer,
+} from './preview-server';
 
 /** The splash's fixed wait before it reads the data file. */
 const SPLASH_WAIT_MILLIS = 2500;
@@ -41,20 +47,7 @@ function ledgerFile(
     dueDateEvery: 10,
     busyAccount: { index: 0, entryCount: busyEntries },
   });
-  const text = JSON.stringify({
-    customers: ledger.customers.map((customer) => customer.toMap()),
-    transactions: ledger.transactions.map((entry) => entry.toMap()),
-    reminders: remindersFor(ledger).map((reminder) => reminder.toMap()),
-    userProfile: {
-      is_signed_up: true,
-      name: 'Bench',
-      email: 'bench@example.in',
-      phone: '9000000000',
-      password: 'bench',
-      is_logged_in: true,
-      stay_logged_in: true,
-    },
-  });
+  const text = benchDataFileText(ledger, remindersFor(ledger));
   return { label, text };
 }
 

@@ -1,6 +1,8 @@
 /** The built app served by Vite's preview server, and a ledger planted in the page's OPFS. */
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Page } from '@playwright/test';
+import type { Reminder } from '../../src/models/reminder';
+import type { GeneratedLedger } from '../../src/testing/ledger-generator';
 
 export const benchPort = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4290);
 export const benchBaseUrl = `http://127.0.0.1:${benchPort}`;
@@ -40,4 +42,22 @@ export async function plantDataFile(page: Page, text: string): Promise<void> {
     await stream.write(content);
     await stream.close();
   }, text);
+}
+
+/** A signed-in user's data file holding the ledger, as `plantDataFile` writes it. */
+export function benchDataFileText(ledger: GeneratedLedger, reminders: readonly Reminder[] = []): string {
+  return JSON.stringify({
+    customers: ledger.customers.map((customer) => customer.toMap()),
+    transactions: ledger.transactions.map((entry) => entry.toMap()),
+    reminders: reminders.map((reminder) => reminder.toMap()),
+    userProfile: {
+      is_signed_up: true,
+      name: 'Bench',
+      email: 'bench@example.in',
+      phone: '9000000000',
+      password: 'bench',
+      is_logged_in: true,
+      stay_logged_in: true,
+    },
+  });
 }

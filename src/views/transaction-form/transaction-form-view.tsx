@@ -106,12 +106,19 @@ export function TransactionFormView({ preselectedCustomerId }: TransactionFormVi
       <AppBar title="Jama / Udhaar Entry" onBack={() => navigation.pop()} />
       <main className="form-screen-body">
         <form className="form-screen-form" noValidate onSubmit={(event) => void _submitForm(event)}>
-          <AccountChooser
-            customers={finance.customers}
-            selected={account}
-            isLocked={preselectedCustomerId !== undefined}
+          <SelectField
+            label="Graahak Account (Choose Account) *"
+            isLabelAbove
+            icon="person-search"
+            placeholder="Select Customer Account"
+            value={account?.id ?? null}
+            options={finance.customers.map((customer) => ({
+              value: customer.id,
+              label: accountOptionLabel(customer),
+            }))}
+            disabled={preselectedCustomerId !== undefined}
             error={errors.customer}
-            onChoose={(customerId) => change({ customerId })}
+            onChange={(customerId) => change({ customerId })}
           />
           {account === null ? null : <OutstandingCard account={account} />}
 
@@ -224,82 +231,6 @@ export function TransactionFormView({ preselectedCustomerId }: TransactionFormVi
           </div>
         </form>
       </main>
-    </div>
-  );
-}
-
-interface AccountChooserProps {
-  readonly customers: readonly Customer[];
-  readonly selected: Customer | null;
-  readonly isLocked: boolean;
-  readonly error: string | undefined;
-  readonly onChoose: (customerId: string) => void;
-}
-
-function AccountChooser({ customers, selected, isLocked, error, onChoose }: AccountChooserProps) {
-  const id = useId();
-  const errorId = `${id}-error`;
-  const isInvalid = error !== undefined;
-  const selectedIndex = selected === null ? -1 : customers.indexOf(selected);
-  return (
-    <div className="form-field-group">
-      <label className="form-bold-label" htmlFor={id}>
-        Graahak Account (Choose Account) *
-      </label>
-      <div className="text-field">
-        <div
-          className="text-field-box account-chooser-box"
-          data-has-icon=""
-          data-invalid={isInvalid ? '' : undefined}
-          data-locked={isLocked ? '' : undefined}
-        >
-          <span className="text-field-icon">
-            <Icon name="person-search" size={22} />
-          </span>
-          {/* Options carry list positions, so two accounts sharing an id stay two rows. */}
-          <select
-            id={id}
-            className="select-field-input account-chooser-input"
-            value={selectedIndex < 0 ? '' : String(selectedIndex)}
-            disabled={isLocked}
-            aria-invalid={isInvalid ? true : undefined}
-            aria-describedby={isInvalid ? errorId : undefined}
-            onChange={(event) => {
-              const customer = customers[Number(event.target.value)];
-              if (event.target.value !== '' && customer !== undefined) onChoose(customer.id);
-            }}
-          >
-            <option value="" disabled>
-              Select Customer Account
-            </option>
-            {customers.map((customer, index) => (
-              <option key={index} value={String(index)}>
-                {accountOptionLabel(customer)}
-              </option>
-            ))}
-          </select>
-          {isLocked ? null : (
-            <span className="select-field-chevron">
-              <svg
-                width="20"
-                height="20"
-                viewBox="0 0 24 24"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.8"
-                aria-hidden="true"
-              >
-                <path d="M7 10l5 5 5-5" strokeLinecap="round" strokeLinejoin="round" />
-              </svg>
-            </span>
-          )}
-        </div>
-        {isInvalid ? (
-          <div id={errorId} className="text-field-error">
-            {error}
-          </div>
-        ) : null}
-      </div>
     </div>
   );
 }
