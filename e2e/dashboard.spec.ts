@@ -371,6 +371,8 @@ test.describe('on a touch phone', () => {
         await page.locator('.shell-panel[data-selected]').evaluate((panel) => {
           panel.scrollTop = 0;
         });
+        // A tap during the swap of the plain avatar for the menu's trigger is covered by its own test.
+        await page.locator('[aria-label="Profile & Settings"][aria-haspopup="menu"]').waitFor();
         await page.getByRole('button', { name: 'Profile & Settings' }).tap();
         await expect(page.getByRole('menu')).toContainText('Ramesh Kumar');
         await page.screenshot({ path: `test-results/dashboard-menu-${width}.png` });
