@@ -15,10 +15,10 @@ import { IconButton } from '../../ui/components/icon-button';
 import { Icon } from '../../ui/components/icons';
 import { SwipeTabs } from '../../ui/components/swipe-tabs';
 import { useFinance } from '../../ui/hooks/use-finance';
+import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
 import { AccountList } from './account-list';
-import { useMinuteTick } from './use-minute-tick';
 import './customer-list-view.css';
 
 const SEARCH_HINT = 'Naam ya Phone number se search karein...';

@@ -2,11 +2,12 @@
  * The reminders tab: pending and done reminders in two swipeable tabs, earliest due first.
  * The screen keeps nothing but the chosen tab; every change goes through the state holder.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { accountsById, splitReminders } from '../../providers/reminder-figures';
 import { AppBar } from '../../ui/components/app-bar';
 import { SwipeTabs } from '../../ui/components/swipe-tabs';
 import { useFinance } from '../../ui/hooks/use-finance';
+import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
 import { ReminderList, type ReminderActions } from './reminder-list';
@@ -16,7 +17,8 @@ export function RemindersView() {
   const finance = useFinance();
   const navigation = useNavigationStack();
   const [selectedTab, setSelectedTab] = useState(0);
-  useRebuildEveryMinute();
+  // Day counts and overdue colours are read from the clock at each rebuild.
+  useMinuteTick();
   const reminders = finance.reminders;
   const customers = finance.customers;
   const tabs = useMemo(() => splitReminders(reminders), [reminders]);
@@ -60,18 +62,4 @@ export function RemindersView() {
       />
     </div>
   );
-}
-
-const MINUTE_MS = 60_000;
-
-/**
- * The day counts and overdue colours are read from the clock at each rebuild; rebuilding once
- * a minute keeps them true on a screen left open, which a ledger change alone would not.
- */
-function useRebuildEveryMinute(): void {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setTick((tick) => tick + 1), MINUTE_MS);
-    return () => clearInterval(timer);
-  }, []);
 }
