@@ -77,7 +77,9 @@ const only = args
   .find((arg) => arg.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
-const outDir = resolve('docs/screenshots');
+// The README's pictures are 390 px wide; SCREENSHOT_WIDTH and SCREENSHOT_DIR take other phones.
+const width = Number(process.env.SCREENSHOT_WIDTH ?? 390);
+const outDir = resolve(process.env.SCREENSHOT_DIR ?? 'docs/screenshots');
 
 function build(): void {
   if (args.includes('--no-build') && existsSync('dist/index.html')) return;
@@ -125,7 +127,7 @@ async function main(): Promise<void> {
     for (const shot of shots.filter((candidate) => only === undefined || only.includes(candidate.name))) {
       const context = await browser.newContext({
         baseURL: `http://127.0.0.1:${port}`,
-        viewport: { width: 390, height: 844 },
+        viewport: { width, height: 844 },
         deviceScaleFactor: 1,
         hasTouch: true,
         isMobile: true,
