@@ -67,6 +67,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // A hang guard, not a speed check: the fault loops take seconds when every core is busy.
+    testTimeout: 60_000,
     env: { TZ: 'Asia/Kolkata' },
   },
 });
