@@ -11,7 +11,7 @@ import { getTotalPayables, getTotalReceivables } from '../src/providers/finance'
 import { FinanceProvider } from '../src/providers/finance-provider';
 import { directTotalPayables, directTotalReceivables } from '../src/testing/finance-reference';
 import { NotificationService } from '../src/services/notification-service';
-import { StorageService } from '../src/services/storage-service';
+import { StorageService } from '../src/services/storage/storage-service';
 import { generateLedger, type GeneratedLedger } from '../src/testing/ledger-generator';
 import { medianMillis, report } from './measure';
 import { untilVersion } from '../src/testing/until-version';

@@ -6,7 +6,7 @@ import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { NodeFileSystem } from '../src/platform/files-node';
-import { DATA_FILE_NAME, StorageService } from '../src/services/storage-service';
+import { DATA_FILE_NAME, StorageService } from '../src/services/storage/storage-service';
 import { encodeLedgerFile, generateLedger } from './ledger-fixture';
 import { collectGarbage, median, report } from './measure';
 

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from '../src/lib/date-time';
 import { MemoryFileSystem } from '../src/platform/files-memory';
-import { StorageService } from '../src/services/storage-service';
+import { StorageService } from '../src/services/storage/storage-service';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
 import { expect, test } from './fixtures';

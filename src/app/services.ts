@@ -11,7 +11,7 @@ import { FinanceProvider } from '../providers/finance-provider';
 import { NotificationService } from '../services/notification-service';
 import { createNoticeSource } from '../services/notice-source';
 import { RestoreGuard } from '../services/restore-guard';
-import { StorageService } from '../services/storage-service';
+import { StorageService } from '../services/storage/storage-service';
 import { SyncService } from '../services/sync-service';
 import type { AppServices } from '../ui/hooks/app-services';
 import type { AppSession } from '../ui/hooks/app-session';

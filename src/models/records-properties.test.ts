@@ -11,7 +11,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DateTime } from '../lib/date-time';
 import { encodeJson, type JsonValue } from '../lib/json-writer';
 import { NodeFileSystem } from '../platform/files-node';
-import { DATA_FILE_NAME, StorageService } from '../services/storage-service';
+import { DATA_FILE_NAME, StorageService } from '../services/storage/storage-service';
 import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
 import { Customer } from './customer';
 import type { RecordMap } from './map-reading';

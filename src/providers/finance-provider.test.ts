@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../lib/date-time';
 import { NodeFileSystem } from '../platform/files-node';
 import { NotificationService } from '../services/notification-service';
-import { StorageService } from '../services/storage-service';
+import { StorageService } from '../services/storage/storage-service';
 import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
 import { getCustomerSummary, getTotalReceivables } from './finance';
 import { FinanceProvider, type Notices } from './finance-provider';

@@ -9,7 +9,7 @@ import type { Customer } from '../models/customer';
 import type { Reminder } from '../models/reminder';
 import type { Transaction } from '../models/transaction';
 import type { NotificationService } from '../services/notification-service';
-import type { StorageService } from '../services/storage-service';
+import type { StorageService } from '../services/storage/storage-service';
 import {
   calculateInterestForTransaction,
   getCustomerSummary,

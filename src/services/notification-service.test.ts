@@ -8,7 +8,7 @@ import type { TransactionType } from '../models/transaction';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
 import { NotificationService } from './notification-service';
-import { StorageService } from './storage-service';
+import { StorageService } from './storage/storage-service';
 
 const DUE = DateTime.local({ year: 2024, month: 7, day: 15, hour: 10 });
 

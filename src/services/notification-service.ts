@@ -6,7 +6,7 @@ import { fixedText } from '../lib/number-text';
 import type { Customer } from '../models/customer';
 import { Reminder } from '../models/reminder';
 import type { Transaction } from '../models/transaction';
-import { REMINDER_ID_PREFIX, type StorageService } from './storage-service';
+import { REMINDER_ID_PREFIX, type StorageService } from './storage/storage-service';
 
 export type ReminderStore = Pick<
   StorageService,

@@ -13,7 +13,7 @@ import {
   checkSnapshot,
   type SnapshotRefusal,
 } from './restore-guard';
-import { StorageService } from './storage-service';
+import { StorageService } from './storage/storage-service';
 import { SyncService } from './sync-service';
 
 let root: string;

@@ -10,7 +10,7 @@ import { errorText } from '../lib/error-text';
 import { decodeUtf8 } from '../lib/utf8';
 import type { FileSystem } from '../platform/files';
 import { MemoryFileSystem } from '../platform/files-memory';
-import { StorageService } from './storage-service';
+import { StorageService } from './storage/storage-service';
 
 export const SAFETY_COPY_FILE_NAME = 'tamrolo_database.before-restore.json';
 /** Far above the largest ledger we plan for (about 35 MB); a bigger file is something else. */

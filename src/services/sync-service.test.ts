@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeTransaction } from '../testing/builders';
-import { StorageService } from './storage-service';
+import { StorageService } from './storage/storage-service';
 import { SyncService } from './sync-service';
 
 let folder: string;

@@ -4,7 +4,7 @@
  * remote call would.
  */
 import { DateTime } from '../lib/date-time';
-import type { StorageService } from './storage-service';
+import type { StorageService } from './storage/storage-service';
 
 export const DEFAULT_DISPLAY_NAME = 'Ruzo Zozed Owner';
 export const PLACEHOLDER_EMAIL = 'owner@ledger.local';

@@ -3,7 +3,7 @@
  * rules can be checked without a browser. The screens only collect input and move on.
  */
 import { hashPassword, isPasswordHash, verifyPassword } from '../lib/password';
-import type { UserProfile } from '../services/storage-service';
+import type { UserProfile } from '../services/storage/storage-service';
 
 export type StartRoute = 'signup' | 'login' | 'shell';
 

@@ -5,7 +5,7 @@ import { createContext, useContext } from 'react';
 import type { FileHandover } from '../../platform/file-handover';
 import type { FileSystem } from '../../platform/files';
 import type { RestoreGuard } from '../../services/restore-guard';
-import type { StorageService } from '../../services/storage-service';
+import type { StorageService } from '../../services/storage/storage-service';
 import type { SyncService } from '../../services/sync-service';
 import type { FinanceProvider } from '../../providers/finance-provider';
 

@@ -6,7 +6,7 @@ import { DateTime } from '../../lib/date-time';
 import { NodeFileSystem } from '../../platform/files-node';
 import { FinanceProvider } from '../../providers/finance-provider';
 import { NotificationService } from '../../services/notification-service';
-import { StorageService } from '../../services/storage-service';
+import { StorageService } from '../../services/storage/storage-service';
 import { makeCustomer } from '../../testing/builders';
 import { untilVersion } from '../../testing/until-version';
 import {

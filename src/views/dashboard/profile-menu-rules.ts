@@ -1,7 +1,7 @@
 /**
  * What the dashboard's profile menu shows and what its logout stores, from the profile record.
  */
-import type { UserProfile } from '../../services/storage-service';
+import type { UserProfile } from '../../services/storage/storage-service';
 
 export interface ProfileLines {
   /** "User" when the profile holds no name; an empty name stays an empty line. */

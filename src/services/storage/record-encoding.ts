@@ -8,7 +8,7 @@
  * its list (a record changed, removed or added) is made again from its records, reusing the
  * bytes of the small neighbouring blocks it swallows.
  */
-import { concatBytes, utf8 } from '../lib/utf8';
+import { concatBytes, utf8 } from '../../lib/utf8';
 
 export interface EncodableRecord {
   toJson(): string;

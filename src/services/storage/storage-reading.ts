@@ -2,10 +2,10 @@
  * Reading the data file's and a snapshot's JSON: the shapes both share, each value checked
  * so that nothing enters the store that a later save could not write back.
  */
-import { errorText } from '../lib/error-text';
-import { encodeJson, type JsonValue } from '../lib/json-writer';
-import { decodeUtf8 } from '../lib/utf8';
-import type { RecordMap } from '../models/map-reading';
+import { errorText } from '../../lib/error-text';
+import { encodeJson, type JsonValue } from '../../lib/json-writer';
+import { decodeUtf8 } from '../../lib/utf8';
+import type { RecordMap } from '../../models/map-reading';
 import { freeze } from './storage-lists';
 
 /** UTF-8 bytes (strictly) or a text, read as JSON that must be an object. */

@@ -6,40 +6,16 @@
  * next, so the file always ends as the state of the last save started. Whether the last
  * write failed is observable, so the app can tell the user that changes are not on the phone.
  */
-import { errorText } from '../lib/error-text';
-import { encodeJson, type JsonValue } from '../lib/json-writer';
-import { concatBytes, utf8 } from '../lib/utf8';
-import type { Customer } from '../models/customer';
-import type { RecordMap } from '../models/map-reading';
-import type { Reminder } from '../models/reminder';
-import type { Transaction } from '../models/transaction';
-import type { FileSystem } from '../platform/files';
-import { keepFileAside } from '../platform/files-set-aside';
-import { EncodedList } from './record-encoding';
+import { errorText } from '../../lib/error-text';
+import { encodeJson } from '../../lib/json-writer';
+import { concatBytes, utf8 } from '../../lib/utf8';
+import type { RecordMap } from '../../models/map-reading';
+import type { FileSystem } from '../../platform/files';
+import { keepFileAside } from '../../platform/files-set-aside';
 import { parseJsonObject } from './storage-reading';
-import { DELETED_REMINDER_IDS_KEY } from './storage-snapshots';
+import { DELETED_REMINDER_IDS_KEY, type LedgerEncoding, type PendingSave } from './storage-shapes';
 
 export const DATA_FILE_NAME = 'tamrolo_database.json';
-
-/** The encoded record lists, shared by the data file and snapshots: one copy of the bytes. */
-export interface LedgerEncoding {
-  readonly customers: EncodedList;
-  readonly transactions: EncodedList;
-  readonly reminders: EncodedList;
-}
-
-export function createLedgerEncoding(): LedgerEncoding {
-  return { customers: new EncodedList(), transactions: new EncodedList(), reminders: new EncodedList() };
-}
-
-/** The state one save writes, captured when the change was made. */
-export interface PendingSave {
-  readonly customers: readonly Customer[];
-  readonly transactions: readonly Transaction[];
-  readonly reminders: readonly Reminder[];
-  readonly userProfile: { readonly [key: string]: JsonValue };
-  readonly deletedReminderIds: readonly string[];
-}
 
 export class DataFile {
   #pendingSave: PendingSave | null = null;

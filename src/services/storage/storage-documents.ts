@@ -2,8 +2,8 @@
  * Copies of picked pictures in the documents folder, one sub-folder per account. Copies are
  * never deleted: the account keeps the path, and earlier copies stay.
  */
-import { errorText } from '../lib/error-text';
-import type { FileSystem } from '../platform/files';
+import { errorText } from '../../lib/error-text';
+import type { FileSystem } from '../../platform/files';
 
 export const DOCUMENTS_FOLDER_NAME = 'Tamrolo_Docs';
 

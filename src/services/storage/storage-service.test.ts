@@ -2,11 +2,11 @@ import { mkdtemp, readdir, readFile, rm, writeFile, mkdir } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../lib/date-time';
-import type { FileSystem } from '../platform/files';
-import { NodeFileSystem } from '../platform/files-node';
-import { Transaction } from '../models/transaction';
-import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
+import { DateTime } from '../../lib/date-time';
+import type { FileSystem } from '../../platform/files';
+import { NodeFileSystem } from '../../platform/files-node';
+import { Transaction } from '../../models/transaction';
+import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
 import { DATA_FILE_NAME, StorageService, defaultUserProfile } from './storage-service';
 
 let root: string;

@@ -7,18 +7,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../lib/date-time';
-import { encodeJson, type JsonValue } from '../lib/json-writer';
-import { Customer, customerCategoryValues } from '../models/customer';
-import { Reminder } from '../models/reminder';
+import { DateTime } from '../../lib/date-time';
+import { encodeJson, type JsonValue } from '../../lib/json-writer';
+import { Customer, customerCategoryValues } from '../../models/customer';
+import { Reminder } from '../../models/reminder';
 import {
   interestIntervalValues,
   interestTypeValues,
   Transaction,
   transactionTypeValues,
-} from '../models/transaction';
-import { NodeFileSystem } from '../platform/files-node';
-import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
+} from '../../models/transaction';
+import { NodeFileSystem } from '../../platform/files-node';
+import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
 import { DATA_FILE_NAME, StorageService, type UserProfile } from './storage-service';
 
 /** Texts as people type them here, and as broken files hold them. */

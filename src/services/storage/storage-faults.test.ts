@@ -8,17 +8,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../lib/date-time';
-import { encodeJson } from '../lib/json-writer';
-import { NodeFileSystem } from '../platform/files-node';
-import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
+import { DateTime } from '../../lib/date-time';
+import { encodeJson } from '../../lib/json-writer';
+import { NodeFileSystem } from '../../platform/files-node';
+import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
 import {
   atomicWriteFaults,
   FaultyFileSystem,
   type FaultPlan,
   type WriteFault,
   writeFaults,
-} from '../testing/faulty-file-system';
+} from '../../testing/faulty-file-system';
 import { DATA_FILE_NAME, StorageService } from './storage-service';
 
 interface LedgerState {

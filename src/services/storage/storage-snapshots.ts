@@ -2,24 +2,14 @@
  * Backup snapshots: the whole ledger (never the profile) as one compact JSON text, and the
  * reading of one, which either yields all three lists or nothing.
  */
-import { DateTime } from '../lib/date-time';
-import { encodeJson } from '../lib/json-writer';
-import { Customer } from '../models/customer';
-import { Reminder } from '../models/reminder';
-import { Transaction } from '../models/transaction';
-import type { LedgerEncoding } from './storage-data-file';
+import { DateTime } from '../../lib/date-time';
+import { encodeJson } from '../../lib/json-writer';
+import { Customer } from '../../models/customer';
+import { Reminder } from '../../models/reminder';
+import { Transaction } from '../../models/transaction';
 import { EMPTY } from './storage-lists';
 import { parseJsonObject, readIdList, readRecords } from './storage-reading';
-
-/** Ids of reminders the user deleted, so the generator does not make them again. */
-export const DELETED_REMINDER_IDS_KEY = 'deleted_reminder_ids';
-
-export interface LedgerLists {
-  readonly customers: readonly Customer[];
-  readonly transactions: readonly Transaction[];
-  readonly reminders: readonly Reminder[];
-  readonly deletedReminderIds: ReadonlySet<string>;
-}
+import { DELETED_REMINDER_IDS_KEY, type LedgerEncoding, type LedgerLists } from './storage-shapes';
 
 export function encodeSnapshot(lists: LedgerLists, encoding: LedgerEncoding, exportedAt: DateTime): string {
   const deleted = [...lists.deletedReminderIds];

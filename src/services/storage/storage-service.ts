@@ -6,23 +6,24 @@
  * The file work lives beside it: the data file (storage-data-file.ts), document copies
  * (storage-documents.ts) and backup snapshots (storage-snapshots.ts).
  */
-import { DateTime } from '../lib/date-time';
-import { errorText } from '../lib/error-text';
-import { encodeJson, type JsonValue } from '../lib/json-writer';
-import { Customer } from '../models/customer';
-import type { RecordMap } from '../models/map-reading';
-import { Reminder } from '../models/reminder';
-import { Transaction } from '../models/transaction';
-import type { FileSystem } from '../platform/files';
-import { createLedgerEncoding, DataFile, type LedgerEncoding } from './storage-data-file';
+import { DateTime } from '../../lib/date-time';
+import { errorText } from '../../lib/error-text';
+import { encodeJson, type JsonValue } from '../../lib/json-writer';
+import { Customer } from '../../models/customer';
+import type { RecordMap } from '../../models/map-reading';
+import { Reminder } from '../../models/reminder';
+import { Transaction } from '../../models/transaction';
+import type { FileSystem } from '../../platform/files';
+import { DataFile } from './storage-data-file';
 import { copyDocument } from './storage-documents';
 import { appendReplacing, EMPTY, freeze, replaceFirst } from './storage-lists';
 import { readIdList, readProfile, readRecords } from './storage-reading';
-import { DELETED_REMINDER_IDS_KEY, encodeSnapshot, parseSnapshot } from './storage-snapshots';
+import { createLedgerEncoding, DELETED_REMINDER_IDS_KEY, type LedgerEncoding } from './storage-shapes';
+import { encodeSnapshot, parseSnapshot } from './storage-snapshots';
 
 export { DATA_FILE_NAME } from './storage-data-file';
 export { DOCUMENTS_FOLDER_NAME } from './storage-documents';
-export { DELETED_REMINDER_IDS_KEY } from './storage-snapshots';
+export { DELETED_REMINDER_IDS_KEY } from './storage-shapes';
 
 export type UserProfile = { readonly [key: string]: JsonValue };
 
