@@ -1,18 +1,123 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];
+
+/**
+ * The layers, lowest first, and what each may import. `platform` holds the ports (and the
+ * adapters behind them) and stands on `lib` alone. Of the three middle layers, `providers`
+ * is built over the services (FinanceProvider reads the store), so services never import
+ * providers.
+ */
+const LAYERS = [
+  { layer: 'lib', mayImport: [] },
+  { layer: 'platform', mayImport: ['lib'] },
+  { layer: 'models', mayImport: ['lib'] },
+  { layer: 'services', mayImport: ['lib', 'models', 'platform'] },
+  { layer: 'providers', mayImport: ['lib', 'models', 'platform', 'services'] },
+  { layer: 'calculator', mayImport: ['lib', 'models', 'platform', 'services', 'providers'] },
+  { layer: 'ui', mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator'] },
+  { layer: 'views', mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator', 'ui'] },
+  {
+    layer: 'app',
+    mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator', 'ui', 'views'],
+  },
+];
+const ALL_LAYERS = [...LAYERS.map(({ layer }) => layer), 'testing'];
+
+const layerZones = LAYERS.map(({ layer, mayImport }) => ({
+  target: `src/${layer}`,
+  from: ALL_LAYERS.filter((other) => other !== layer && !mayImport.includes(other)).map(
+    (other) => `src/${other}`,
+  ),
+  message: `Imports flow one way: lib ← models ← services / providers / calculator ← ui ← views ← app, with platform as ports; ${layer} may import only from ${mayImport.join(', ') || 'itself'}.`,
+}));
+
+/** Folders under views/ that are no screen: shared by screens, so any screen may import them. */
+const SHARED_VIEW_FOLDERS = ['ledger-report'];
+const screenFolders = readdirSync(join(import.meta.dirname, 'src/views'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !SHARED_VIEW_FOLDERS.includes(entry.name))
+  .map((entry) => entry.name);
+const screenZones = screenFolders.map((screen) => ({
+  target: `src/views/${screen}/**`,
+  from: ['src/views/*/**'],
+  except: [`src/views/${screen}/**`, ...SHARED_VIEW_FOLDERS.map((shared) => `src/views/${shared}/**`)],
+  message: 'A screen imports nothing from another screen: move what both need into ui/ or a shared folder.',
+}));
+
+/**
+ * Platform modules that hold only the ports and helpers written against them; every other
+ * module under platform/ is an adapter, which only app/services.ts constructs.
+ */
+const PORT_MODULES = ['files', 'files-set-aside'];
+const adapterImports = {
+  regex: `(^|/)platform/(?!(${PORT_MODULES.join('|')})$)[^/]+$`,
+  allowTypeImports: true,
+  message:
+    'Outside app/, a platform adapter is imported only as a type (the port): app/services.ts makes it.',
+};
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'dev-dist'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_$' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/app/**', 'src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [adapterImports] }],
+    },
+  },
+  {
+    // These screens and the restore guard still build their adapters themselves; the work that
+    // moves those constructions into app/services.ts is under way. Drop this block once it lands.
+    files: [
+      'src/views/customer-detail/customer-detail-view.tsx',
+      'src/views/customer-form/use-image-picker.ts',
+      'src/views/calculator/interest-calculator-view.tsx',
+      'src/views/customer-detail/document-dialog.tsx',
+      'src/views/dashboard/notice-banner-cards.tsx',
+      'src/services/restore-guard.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // The data file and the snapshots share the list shapes and the deleted-reminders key both
+    // ways; the store is being moved into a folder of its own, which breaks this one cycle.
+    // Drop this block once it lands.
+    files: ['src/services/storage-data-file.ts', 'src/services/storage-snapshots.ts'],
+    rules: { 'import-x/no-cycle': 'off' },
   },
 );

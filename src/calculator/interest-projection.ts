@@ -4,7 +4,7 @@
  * own and deliberately not the ledger's.
  */
 import { formatDate } from '../lib/date-format';
-import { DateTime, MICROS_PER_DAY } from '../lib/date-time';
+import { type DateTime, MICROS_PER_DAY } from '../lib/date-time';
 import { fixedText, numberText } from '../lib/number-text';
 import type { InterestInterval, InterestType } from '../models/transaction';
 

@@ -3,7 +3,7 @@
  */
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { DateTime } from './date-time';
+import { type DateTime } from './date-time';
 
 /** Formats with a date-fns pattern such as "d MMM yyyy", "dd MMMM yyyy", "dd MMM yyyy, hh:mm a". */
 export function formatDate(value: DateTime, pattern: string): string {

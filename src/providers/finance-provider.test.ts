@@ -8,7 +8,8 @@ import { NotificationService } from '../services/notification-service';
 import { StorageService } from '../services/storage/storage-service';
 import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
 import { getCustomerSummary, getTotalReceivables } from './finance';
-import { FinanceProvider, type Notices } from './finance-provider';
+import type { Notices } from '../models/notices';
+import { FinanceProvider } from './finance-provider';
 import { untilVersion } from '../testing/until-version';
 
 const DUE = DateTime.local({ year: 2024, month: 8, day: 1 });

@@ -7,6 +7,7 @@ import { errorText } from '../lib/error-text';
 import type { DateTime } from '../lib/date-time';
 import type { Customer } from '../models/customer';
 import type { Reminder } from '../models/reminder';
+import type { Notices } from '../models/notices';
 import type { Transaction } from '../models/transaction';
 import type { NotificationService } from '../services/notification-service';
 import type { StorageService } from '../services/storage/storage-service';
@@ -17,9 +18,6 @@ import {
   getTotalReceivables,
   type CustomerSummary,
 } from './finance';
-
-/** The dashboard's announcement and sponsored-image settings, as texts. */
-export type Notices = Readonly<Record<string, string>>;
 
 export type FinanceStore = Pick<
   StorageService,

@@ -2,7 +2,7 @@
  * Which of the dashboard's two banners the notice map asks for. Addresses come from outside
  * the app, so only web addresses are ever loaded or opened.
  */
-import type { Notices } from './finance-provider';
+import type { Notices } from '../models/notices';
 
 export interface SponsoredBanner {
   /** Null when the image address is not a web address: the banner then shows its failure state. */

@@ -4,7 +4,7 @@
  * or malformed file gives the empty map, so no banner; only text values are kept.
  */
 import type { FileSystem } from '../platform/files';
-import type { Notices } from '../providers/finance-provider';
+import type { Notices } from '../models/notices';
 
 export const NOTICES_FILE_NAME = 'notices.json';
 

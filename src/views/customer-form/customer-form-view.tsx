@@ -27,7 +27,7 @@ import {
   type DocumentSlot,
 } from './customer-form-rules';
 import { useImagePicker } from './use-image-picker';
-import './form-screen.css';
+import '../../ui/components/form-screen.css';
 import './customer-form-view.css';
 
 export interface CustomerFormViewProps {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AvatarButton } from './avatar-button';
+import type * as ProfileMenuPopup from './profile-menu-popup';
 
-type MenuModule = typeof import('./profile-menu-popup');
+type MenuModule = typeof ProfileMenuPopup;
 
 let menuModule: Promise<MenuModule> | null = null;
 const loadMenu = (): Promise<MenuModule> => (menuModule ??= import('./profile-menu-popup'));

@@ -6,7 +6,7 @@ import { dueStatus, type DueStatus } from '../../providers/reminder-figures';
 import { GlassCard } from '../../ui/components/glass-card';
 import { IconButton } from '../../ui/components/icon-button';
 import { Icon } from '../../ui/components/icons';
-import type { ReminderActions } from './reminder-list';
+import type { ReminderActions } from './reminder-actions';
 
 export interface ReminderCardProps {
   readonly reminder: Reminder;

@@ -5,16 +5,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { DateTime } from '../../lib/date-time';
-import type { Customer } from '../../models/customer';
 import type { Reminder } from '../../models/reminder';
+import type { ReminderActions } from './reminder-actions';
 import { ReminderCard } from './reminder-card';
-
-export interface ReminderActions {
-  accountOf(reminder: Reminder): Customer | null;
-  toggle(reminder: Reminder): void;
-  remove(reminder: Reminder): void;
-  openAccount(account: Customer): void;
-}
 
 export interface ReminderListProps {
   readonly reminders: readonly Reminder[];

@@ -10,7 +10,8 @@ import { useFinance } from '../../ui/hooks/use-finance';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
-import { ReminderList, type ReminderActions } from './reminder-list';
+import type { ReminderActions } from './reminder-actions';
+import { ReminderList } from './reminder-list';
 import './reminders-view.css';
 
 export function RemindersView() {

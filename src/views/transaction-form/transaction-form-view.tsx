@@ -34,7 +34,7 @@ import {
   type TransactionForm,
   type TransactionFormErrors,
 } from './transaction-form-rules';
-import '../customer-form/form-screen.css';
+import '../../ui/components/form-screen.css';
 import './transaction-form-view.css';
 
 export interface TransactionFormViewProps {
