@@ -15,6 +15,7 @@ import { StorageService } from '../src/services/storage/storage-service';
 import { generateLedger, type GeneratedLedger } from '../src/testing/ledger-generator';
 import { medianMillis, report } from './measure';
 import { untilVersion } from '../src/testing/until-version';
+import { itemAt } from '../src/lib/item-at';
 
 const AS_OF = DateTime.local({ year: 2025, month: 6, day: 1, hour: 12 });
 
@@ -107,5 +108,5 @@ function time(action: () => void): number {
 
 function medianOf(runs: number, action: () => void): number {
   const times = Array.from({ length: runs }, () => time(action)).sort((a, b) => a - b);
-  return times[Math.floor(runs / 2)];
+  return itemAt(times, Math.floor(runs / 2));
 }

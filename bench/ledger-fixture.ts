@@ -7,6 +7,7 @@ import { Customer } from '../src/models/customer';
 import { Reminder } from '../src/models/reminder';
 import { Transaction, interestIntervalValues, interestTypeValues } from '../src/models/transaction';
 import { seededRandom } from '../src/testing/ledger-generator';
+import { itemAt } from '../src/lib/item-at';
 
 export interface GeneratedLedger {
   customers: Customer[];
@@ -24,7 +25,7 @@ export function generateLedger(
 ): GeneratedLedger {
   const random = seededRandom(seed);
   const start = DateTime.local({ year: 2019, month: 1, day: 1 }).microsecondsSinceEpoch;
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const pick = <T>(items: readonly T[]): T => itemAt(items, Math.floor(random() * items.length));
   const dayAt = (maxDays: number) =>
     DateTime.fromMicroseconds(
       start + Math.floor(random() * maxDays) * MICROS_PER_DAY + Math.floor(random() * 86_400) * 1_000_000,

@@ -1,3 +1,5 @@
+import { itemAt } from '../src/lib/item-at';
+
 /** Median wall time of a few runs, in milliseconds: one slow run (a collection, say) does not decide. */
 export async function medianMillis(runs: number, action: () => unknown): Promise<number> {
   const times: number[] = [];
@@ -12,7 +14,7 @@ export async function medianMillis(runs: number, action: () => unknown): Promise
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return itemAt(sorted, Math.floor(sorted.length / 2));
 }
 
 export function report(label: string, value: number, unit = 'ms'): void {

@@ -9,6 +9,7 @@ import { NodeFileSystem } from '../src/platform/files-node';
 import { DATA_FILE_NAME, StorageService } from '../src/services/storage/storage-service';
 import { encodeLedgerFile, generateLedger } from './ledger-fixture';
 import { collectGarbage, median, report } from './measure';
+import { itemAt } from '../src/lib/item-at';
 
 const ROUNDS = 7;
 
@@ -52,7 +53,7 @@ export async function runStorageBench(): Promise<void> {
       stringifies.push(timed(() => JSON.stringify(parsed)));
       collectGarbage();
       const start = performance.now();
-      await store.updateCustomer(customers[round].copyWith({ name: `Changed ${round}` }));
+      await store.updateCustomer(itemAt(customers, round).copyWith({ name: `Changed ${round}` }));
       saves.push(performance.now() - start);
     }
     report('bare JSON.stringify', median(stringifies));

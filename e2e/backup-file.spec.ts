@@ -11,6 +11,7 @@ import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/buil
 import { expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { loggedInProfile, readDataFile, readDataFileText, writeDataFile } from './opfs';
+import { itemAt } from '../src/lib/item-at';
 
 const SAFETY_COPY = 'tamrolo_database.before-restore.json';
 /** The page's local day: the browser runs in its own time zone, not the test runner's. */
@@ -267,7 +268,8 @@ test.describe('where the browser can share files', () => {
         canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
         share: async (data: ShareData) => {
           if (isRefusing) throw new DOMException('Share canceled', 'AbortError');
-          const file = (data.files ?? [])[0];
+          const [file] = data.files ?? [];
+          if (file === undefined) throw new TypeError('Nothing to share');
           shared.push({ name: file.name, type: file.type, text: await file.text() });
         },
       });
@@ -282,9 +284,12 @@ test.describe('where the browser can share files', () => {
     await expect(page.getByRole('status')).toHaveText(
       `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder.`,
     );
-    const [shared] = await page.evaluate(
-      () =>
-        (window as unknown as { sharedFiles: { name: string; type: string; text: string }[] }).sharedFiles,
+    const shared = itemAt(
+      await page.evaluate(
+        () =>
+          (window as unknown as { sharedFiles: { name: string; type: string; text: string }[] }).sharedFiles,
+      ),
+      0,
     );
     expect(shared).toMatchObject({ name: fileName, type: 'application/json' });
     const snapshot = JSON.parse(shared.text);

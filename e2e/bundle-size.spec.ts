@@ -35,7 +35,7 @@ function staticImports(source: string, path: string): string[] {
   const found: string[] = [];
   for (const match of source.matchAll(STATIC_IMPORT)) {
     const specifier = match[1];
-    if (!specifier.startsWith('.') && !specifier.startsWith('/')) continue;
+    if (specifier === undefined || (!specifier.startsWith('.') && !specifier.startsWith('/'))) continue;
     found.push(
       specifier.startsWith('/')
         ? posix.normalize(specifier.slice(1))

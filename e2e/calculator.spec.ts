@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { startWithLedger } from './opfs';
+import { itemAt } from '../src/lib/item-at';
 
 async function openHisab(page: Page): Promise<void> {
   await page.goto('/');
@@ -90,7 +91,7 @@ test('a keypad sum saved to the history appears on top and in the file, and stay
     ['id', 'title', 'summary', 'timestamp'],
   ]);
   expect(stored.map((entry) => entry.summary)).toEqual(['5×5 = 25', '12+30 = 42']);
-  expect(stored[0].timestamp).toMatch(/^\d\d [A-Z][a-z]{2} \d{4}, \d\d:\d\d [AP]M$/);
+  expect(itemAt(stored, 0).timestamp).toMatch(/^\d\d [A-Z][a-z]{2} \d{4}, \d\d:\d\d [AP]M$/);
 
   await page.reload();
   await expect(tab(page, 'Hisab')).toBeVisible({ timeout: 15_000 });
@@ -195,7 +196,7 @@ async function measureKeypad(page: Page) {
       })),
     ),
   );
-  return { boxes, expression: lines[0], result: lines[1] };
+  return { boxes, expression: itemAt(lines, 0), result: itemAt(lines, 1) };
 }
 
 for (const width of [360, 390]) {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expectSplashThen, heading, openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, startWithLedger } from './opfs';
+import { itemAt } from '../src/lib/item-at';
 
 const images = {
   idProof: 'e2e/images/id-proof.png',
@@ -108,7 +109,7 @@ test('a new account with three photos stores their copies under its id; an edit 
   await expect(heading(page, 'Naya Account Kholein')).toHaveCount(0);
   await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
 
-  const [created] = await storedCustomers(page);
+  const created = itemAt(await storedCustomers(page), 0);
   expect(created.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   const folder = `/documents/Tamrolo_Docs/${created.id}/`;
   expect(created).toMatchObject({
@@ -147,7 +148,7 @@ test('a new account with three photos stores their copies under its id; an edit 
   await expect(page.getByRole('status')).toHaveText('Khaata badal diya gaya!');
   await expect(heading(page, 'Account Edit Karein')).toHaveCount(0);
 
-  const [edited] = await storedCustomers(page);
+  const edited = itemAt(await storedCustomers(page), 0);
   expect(edited).toEqual({ ...created, cheque_photo_path: edited.cheque_photo_path });
   expect(edited.cheque_photo_path).not.toBe(created.cheque_photo_path);
   expect(nameOf(edited.cheque_photo_path)).toMatch(/^cheque_\d{13}\.png$/);
@@ -190,7 +191,7 @@ test.describe('the field checks', () => {
   for (const [name, phone] of [
     ['', ''],
     ['   ', ' \t '],
-  ]) {
+  ] as const) {
     test(`a name ${JSON.stringify(name)} and a phone ${JSON.stringify(phone)} are refused`, async ({
       page,
     }) => {
@@ -235,7 +236,7 @@ test('a picker the browser lacks links the placeholder and says so', async ({ pa
   await page.getByLabel('Phone Number *').fill('98765');
   await page.getByRole('button', { name: 'Create Account' }).click();
   await expect(page.getByRole('status')).toHaveText('Naya khaata khul gaya!');
-  const [created] = await storedCustomers(page);
+  const created = itemAt(await storedCustomers(page), 0);
   expect(created).toMatchObject({ id_proof_path: 'C:/mock_id_proof.png', cheque_photo_path: '' });
 });
 

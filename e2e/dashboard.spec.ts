@@ -42,7 +42,7 @@ async function chartPoints(page: Page): Promise<{ x: number; y: number }[]> {
   return canvas.evaluate((element) => {
     const chart = (element as unknown as { timelineChart: { data: { datasets: { data: unknown }[] } } })
       .timelineChart;
-    return chart.data.datasets[0].data as { x: number; y: number }[];
+    return (chart.data.datasets[0]?.data ?? []) as { x: number; y: number }[];
   });
 }
 

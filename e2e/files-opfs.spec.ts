@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { FileSystem } from '../src/platform/files';
 import type { OpfsOptions } from '../src/platform/files-opfs';
+import { itemAt } from '../src/lib/item-at';
 
 const adapterPath = fileURLToPath(new URL('../src/platform/files-opfs.ts', import.meta.url));
 const contentTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript' };
@@ -80,7 +81,7 @@ interface Mode {
 }
 
 const breakWorkerFlush = async (page: Page) => {
-  await page.workers()[0].evaluate(() => {
+  await itemAt(page.workers(), 0).evaluate(() => {
     const handleClass = Reflect.get(self, 'FileSystemSyncAccessHandle');
     Reflect.set(handleClass.prototype, 'flush', () => {
       throw new Error('injected flush failure');
@@ -156,7 +157,7 @@ for (const mode of modes) {
       const prepareWorker = mode.prepareWorker;
       if (prepareWorker !== undefined) {
         await files.evaluate(async (fs) => fs.writeText(fs.join(await fs.tempDir(), 'warm-up'), ''));
-        expect(await page.workers()[0].evaluate(prepareWorker)).toBe(true);
+        expect(await itemAt(page.workers(), 0).evaluate(prepareWorker)).toBe(true);
       }
     });
 
@@ -363,12 +364,12 @@ for (const mode of modes) {
 }
 
 test.describe('OpfsFileSystem rewriting in place, without createWritable or move', () => {
-  const mode = modes[2];
+  const mode = itemAt(modes, 2);
   let files: JSHandle<FileSystem>;
 
   /** The next `count` writes of data.json in the worker land half their bytes and fail. */
   const breakCopiesInPlace = (page: Page, count: number) =>
-    page.workers()[0].evaluate((breaks) => {
+    itemAt(page.workers(), 0).evaluate((breaks) => {
       Reflect.set(self, 'breaksLeft', breaks);
       const proto = FileSystemFileHandle.prototype;
       if (Reflect.has(self, 'isOpenWrapped')) return;
@@ -415,7 +416,7 @@ test.describe('OpfsFileSystem rewriting in place, without createWritable or move
     );
     await files.evaluate(async (fs) => fs.writeText(fs.join(await fs.tempDir(), 'warm-up'), ''));
     // As the mode does, but keeping move() to give it back later.
-    const isMoveGone = await page.workers()[0].evaluate(() => {
+    const isMoveGone = await itemAt(page.workers(), 0).evaluate(() => {
       const kept: [object, PropertyDescriptor][] = [];
       for (const handleClass of [FileSystemHandle, FileSystemFileHandle]) {
         const descriptor = Object.getOwnPropertyDescriptor(handleClass.prototype, 'move');
@@ -429,7 +430,7 @@ test.describe('OpfsFileSystem rewriting in place, without createWritable or move
   });
 
   const giveMoveBack = (page: Page) =>
-    page.workers()[0].evaluate(() => {
+    itemAt(page.workers(), 0).evaluate(() => {
       const kept = Reflect.get(self, 'keptMove') as [object, PropertyDescriptor][];
       for (const [prototype, descriptor] of kept) Object.defineProperty(prototype, 'move', descriptor);
       return 'move' in FileSystemFileHandle.prototype;

@@ -107,8 +107,8 @@ export async function withStorage(page: Page, action: string): Promise<unknown> 
       memoizedProps?: { value?: { storage?: unknown } } | null;
     }
     const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key === undefined ? [] : [container[key]];
+    const root = Object.entries(container).find(([name]) => name.startsWith('__reactContainer$'))?.[1];
+    const stack: Fiber[] = root === undefined ? [] : [root];
     while (stack.length > 0) {
       const fiber = stack.pop() as Fiber;
       const storage = fiber.memoizedProps?.value?.storage;

@@ -86,7 +86,9 @@ test('a long split list builds only the rows near the view, and scrolling the ta
   const gaps = await shown.evaluateAll((rows) =>
     rows
       .slice(1)
-      .map((row, index) => row.getBoundingClientRect().top - rows[index].getBoundingClientRect().bottom),
+      .map(
+        (row, index) => row.getBoundingClientRect().top - (rows[index]?.getBoundingClientRect().bottom ?? 0),
+      ),
   );
   // Neither overlapping nor torn apart.
   for (const gap of gaps) expect(Math.abs(gap)).toBeLessThan(2);

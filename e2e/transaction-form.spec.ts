@@ -189,7 +189,7 @@ test('the field checks refuse what cannot be stored and accept a rate of 0', asy
     ['abc', 'Kripya sahi number likhein'],
     ['1e400', 'Kripya sahi number likhein'],
     ['  ', 'Kripya amount likhein'],
-  ]) {
+  ] as const) {
     await amount.fill(text);
     await save(page);
     await expect(amount).toHaveAccessibleDescription(message);
@@ -205,7 +205,7 @@ test('the field checks refuse what cannot be stored and accept a rate of 0', asy
     ['', 'Kripya byaaj rate likhein'],
     ['-1', 'Kripya sahi number likhein'],
     ['1e400', 'Kripya sahi number likhein'],
-  ]) {
+  ] as const) {
     await rate.fill(text);
     await save(page);
     await expect(rate).toHaveAccessibleDescription(message);
@@ -303,7 +303,7 @@ test.describe('on a touch phone', () => {
       for (const y of [box.y - 6, box.y + box.height + 6]) {
         const hit = await page.evaluate(
           ([x, at]) => document.elementFromPoint(x, at)?.closest('[role="switch"]') !== null,
-          [box.x + box.width / 2, y],
+          [box.x + box.width / 2, y] as const,
         );
         expect(hit).toBe(true);
       }

@@ -16,11 +16,16 @@ export async function findLowContrast(page: Page): Promise<string[]> {
     type Rgba = readonly [number, number, number, number];
     const parseColors = (text: string): Rgba[] =>
       [...text.matchAll(/rgba?\(([^)]+)\)/g)].map((match) => {
-        const parts = match[1].split(/[\s,/]+/).filter((part) => part !== '');
-        const [r, g, b] = parts.slice(0, 3).map(Number);
+        const [r = 0, g = 0, b = 0, alphaText] = (match[1] ?? '')
+          .split(/[\s,/]+/)
+          .filter((part) => part !== '');
         const alpha =
-          parts[3] === undefined ? 1 : parts[3].endsWith('%') ? parseFloat(parts[3]) / 100 : Number(parts[3]);
-        return [r, g, b, alpha] as const;
+          alphaText === undefined
+            ? 1
+            : alphaText.endsWith('%')
+              ? parseFloat(alphaText) / 100
+              : Number(alphaText);
+        return [Number(r), Number(g), Number(b), alpha] as const;
       });
     const channel = (value: number) => {
       const s = value / 255;
@@ -51,7 +56,8 @@ export async function findLowContrast(page: Page): Promise<string[]> {
           const face = getComputedStyle(node, pseudo);
           if (face.content === 'none' || face.position !== 'absolute') continue;
           const [color] = parseColors(face.backgroundColor);
-          const alpha = color === undefined ? 0 : color[3] * Number(face.opacity);
+          if (color === undefined) continue;
+          const alpha = color[3] * Number(face.opacity);
           if (alpha > 0) layers.push([color[0], color[1], color[2], alpha]);
         }
         if (layers.at(-1)?.[3] === 1) break;
@@ -71,8 +77,8 @@ export async function findLowContrast(page: Page): Promise<string[]> {
       return layers.reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
     };
     const ratio = (a: Rgba, b: Rgba) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
+      const [first, second] = [luminance(a), luminance(b)];
+      return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
     };
     const isShown = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -203,9 +209,7 @@ export async function findMissingPressedState(page: Page): Promise<string[]> {
             const at = selector.indexOf(':active');
             if (at < 0) continue;
             // The part up to the pressed box, without its pseudo-classes for state.
-            const box = (inner === null ? selector.slice(0, at) : inner[1])
-              .replace(/::?[a-z-]+(\([^)]*\))?/g, '')
-              .trim();
+            const box = (inner?.[1] ?? selector.slice(0, at)).replace(/::?[a-z-]+(\([^)]*\))?/g, '').trim();
             if (box !== '' && box !== '*') pressedBoxes.push(box);
           }
         }
@@ -254,7 +258,7 @@ export async function findSmallTargets(page: Page, minimum = 44): Promise<string
         if (!control.checkVisibility({ visibilityProperty: true })) continue;
         const box = control.getBoundingClientRect();
         if (box.width < 1 || box.height < 1) continue;
-        const areas = [[box.width, box.height]];
+        const areas: [number, number][] = [[box.width, box.height]];
         // A pseudo box clipped by the control (a ripple, say) adds nothing to where it can be hit.
         const isClipping = getComputedStyle(control).overflow !== 'visible';
         for (const pseudo of isClipping ? [] : ['::before', '::after']) {

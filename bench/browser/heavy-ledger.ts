@@ -17,6 +17,7 @@ import {
   startPreviewServer,
   stopPreviewServer,
 } from './preview-server';
+import { itemAt } from '../../src/lib/item-at';
 
 const KEYS = 'ount 19';
 
@@ -71,7 +72,10 @@ async function measureStart(page: Page, text: string): Promise<StartFigures> {
   return page.evaluate(() => {
     const { marks, longTasks } = (
       window as unknown as {
-        benchMarks: { marks: Record<string, number>; longTasks: { start: number; end: number }[] };
+        benchMarks: {
+          marks: { shell: number; figures: number; chart: number };
+          longTasks: { start: number; end: number }[];
+        };
       }
     ).benchMarks;
     const afterShell = longTasks.filter((task) => task.end > marks.shell);
@@ -129,8 +133,9 @@ async function measureKeystrokes(page: Page): Promise<KeystrokeFigures> {
 
 function summary(values: readonly number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `median ${median.toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms (${values.length} keys)`;
+  const median = itemAt(sorted, Math.floor(sorted.length / 2));
+  const max = itemAt(sorted, sorted.length - 1);
+  return `median ${median.toFixed(1)} ms, max ${max.toFixed(1)} ms (${values.length} keys)`;
 }
 
 async function run(browser: Browser, ledger: string, text: string, cpuSlowdown: number): Promise<void> {

@@ -21,6 +21,7 @@ import {
   startPreviewServer,
   stopPreviewServer,
 } from './preview-server';
+import { itemAt } from '../../src/lib/item-at';
 
 /** The splash's fixed wait before it reads the data file. */
 const SPLASH_WAIT_MILLIS = 2500;
@@ -256,8 +257,8 @@ async function searchKeystrokes(page: Page, figures: Figures): Promise<void> {
     await page.waitForTimeout(100);
   }
   const sorted = [...times].sort((a, b) => a.millis - b.millis);
-  figures.set('search keystroke to its frame, median', sorted[Math.floor(sorted.length / 2)]);
-  figures.set('search keystroke to its frame, max', sorted[sorted.length - 1]);
+  figures.set('search keystroke to its frame, median', itemAt(sorted, Math.floor(sorted.length / 2)));
+  figures.set('search keystroke to its frame, max', itemAt(sorted, sorted.length - 1));
   await page.getByRole('searchbox').fill('');
 }
 

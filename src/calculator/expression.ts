@@ -102,10 +102,8 @@ export function displayText(value: number): string {
 
 /** Turns the number at the end of the expression into its hundredth; anything else is left alone. */
 export function onPercentPressed(state: KeypadState): KeypadState {
-  const match = /([0-9.]+)$/.exec(state.calcExpression);
-  if (match === null) return state;
-  const run = match[1];
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(run)) return state;
+  const run = /([0-9.]+)$/.exec(state.calcExpression)?.[1];
+  if (run === undefined || !/^(\d+\.?\d*|\.\d+)$/.test(run)) return state;
   const replaced = state.calcExpression.slice(0, -run.length) + numberText(Number(run) / 100);
   return { ...state, calcExpression: replaced };
 }
@@ -169,7 +167,9 @@ function tokenize(text: string): string[] {
 const DECIMAL_TOKEN = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const SPECIAL_TOKEN = /^[+-]?(?:Infinity|NaN)$/;
 
-function tokenValue(token: string): number {
+/** A missing operand (an expression ending in an operator) counts as 0, like any other junk. */
+function tokenValue(token: string | undefined): number {
+  if (token === undefined) return 0;
   if (DECIMAL_TOKEN.test(token) || SPECIAL_TOKEN.test(token)) return Number(token);
   return 0;
 }

@@ -17,6 +17,7 @@ import {
 } from '../testing/faulty-file-system';
 import type { HistoryEntry } from './history-entry';
 import { HISTORY_FILE_NAME, HistoryStore } from './history-store';
+import { itemAt } from '../lib/item-at';
 
 const entry = (id: string, title: string, summary: string): HistoryEntry => ({
   id,
@@ -92,7 +93,7 @@ async function expectNothingLost(fault: WriteFault): Promise<void> {
       if (brokenStep < 0 && files.firedAt !== null) {
         brokenStep = index;
         const where = `${fault} at change ${change} (${step.name})`;
-        const before = index === 0 ? [] : steps[index - 1].history;
+        const before = index === 0 ? [] : itemAt(steps, index - 1).history;
         expect([before, step.history], where).toContainEqual(await historyOnDisk(folder));
       }
     }

@@ -9,6 +9,7 @@ import {
   roundHalfAwayFromZero,
   type InterestInputs,
 } from './interest-projection';
+import { itemAt } from '../lib/item-at';
 
 const creation = DateTime.local({
   year: 2025,
@@ -50,9 +51,9 @@ describe('the starting values', () => {
 
   it('project ten steps of three days', () => {
     expect(result.timeline.map((row) => row.day)).toEqual([3, 6, 9, 12, 15, 18, 21, 24, 27, 30]);
-    const first = result.timeline[0];
+    const first = itemAt(result.timeline, 0);
     expect([twoDecimals(first.interest), twoDecimals(first.balance)]).toEqual(['20.00', '10020.00']);
-    const last = result.timeline[9];
+    const last = itemAt(result.timeline, 9);
     expect([twoDecimals(last.interest), twoDecimals(last.balance)]).toEqual(['200.00', '10200.00']);
     expect(first.date).toBe('6 Feb 2025');
     expect(last.date).toBe('5 Mar 2025');

@@ -307,7 +307,11 @@ function localOffsetAtWall(wallMillis: number): number {
 }
 
 function daysInMonth(year: number, month: number): number {
-  if (month !== 2) return DAYS_IN_MONTH[month - 1];
+  if (month !== 2) {
+    const days = DAYS_IN_MONTH[month - 1];
+    if (days === undefined) throw new RangeError(`There is no month ${month}`);
+    return days;
+  }
   const isLeap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return isLeap ? 29 : 28;
 }

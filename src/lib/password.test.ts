@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hashPassword, isPasswordHash, verifyPassword } from './password';
+import { itemAt } from './item-at';
 
 function hexBase64(hex: string): string {
   return Buffer.from(hex, 'hex').toString('base64').replace(/=+$/, '');
@@ -22,8 +23,8 @@ describe('hashPassword', () => {
     const verifier = await hashPassword('ganga123');
     const match = /^\$pbkdf2-sha256\$i=600000,l=32\$([A-Za-z0-9+/]+)\$([A-Za-z0-9+/]+)$/.exec(verifier);
     expect(match).not.toBeNull();
-    expect(base64Bytes(match![1])).toHaveLength(16);
-    expect(base64Bytes(match![2])).toHaveLength(32);
+    expect(base64Bytes(itemAt(match ?? [], 1))).toHaveLength(16);
+    expect(base64Bytes(itemAt(match ?? [], 2))).toHaveLength(32);
     expect(verifier).not.toContain('ganga123');
     expect(isPasswordHash(verifier)).toBe(true);
   });

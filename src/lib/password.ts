@@ -48,13 +48,13 @@ export async function verifyPassword(password: string, stored: string): Promise<
 }
 
 function parseVerifier(text: string): ParsedVerifier | null {
-  const match = phcPattern.exec(text);
-  if (match === null) return null;
-  const iterations = Number(match[1]);
-  const length = Number(match[2]);
+  const [, iterationsText, lengthText, saltText, hashText] = phcPattern.exec(text) ?? [];
+  if (saltText === undefined || hashText === undefined) return null;
+  const iterations = Number(iterationsText);
+  const length = Number(lengthText);
   if (iterations < 1 || iterations > maxIterations || length < 1 || length > maxHashLength) return null;
-  const salt = fromBase64(match[3]);
-  const hash = fromBase64(match[4]);
+  const salt = fromBase64(saltText);
+  const hash = fromBase64(hashText);
   if (salt === null || hash === null || hash.length !== length) return null;
   return { iterations, salt, hash };
 }
@@ -80,7 +80,8 @@ async function pbkdf2(
 function equalInConstantTime(left: Uint8Array, right: Uint8Array): boolean {
   if (left.length !== right.length) return false;
   let difference = 0;
-  for (let index = 0; index < left.length; index += 1) difference |= left[index] ^ right[index];
+  // The lengths are equal, so every byte of `left` has its partner in `right`.
+  for (const [index, byte] of left.entries()) difference |= byte ^ (right[index] ?? 0);
   return difference === 0;
 }
 

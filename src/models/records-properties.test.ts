@@ -17,6 +17,7 @@ import { Customer } from './customer';
 import type { RecordMap } from './map-reading';
 import { Reminder } from './reminder';
 import { Transaction } from './transaction';
+import { itemAt } from '../lib/item-at';
 
 interface RecordKind {
   readonly name: string;
@@ -203,9 +204,9 @@ describe('values a reader accepts and the writer cannot write back', () => {
   // An offset pushes this instant out of the range a Date holds; written, it would read
   // "+000NaN-NaN-NaN…", and the next load of the file would fail.
   it('an entry dated at the very start of time with an offset is refused or written back', () => {
-    const result = read(kinds[1], { id: 't', date: '-271821-04-20T00:00:00.000+01:00' });
+    const result = read(itemAt(kinds, 1), { id: 't', date: '-271821-04-20T00:00:00.000+01:00' });
     if (result instanceof Error) return;
-    expect(read(kinds[1], JSON.parse(result) as RecordMap)).toBe(result);
+    expect(read(itemAt(kinds, 1), JSON.parse(result) as RecordMap)).toBe(result);
   });
 });
 
@@ -230,15 +231,15 @@ const dataFileText: fc.Arbitrary<string> = fc.oneof(
       .record(
         {
           customers: fc.oneof(
-            { weight: 4, arbitrary: fc.array(recordMap(kinds[0]), { maxLength: 4 }) },
+            { weight: 4, arbitrary: fc.array(recordMap(itemAt(kinds, 0)), { maxLength: 4 }) },
             jsonValue,
           ),
           transactions: fc.oneof(
-            { weight: 4, arbitrary: fc.array(recordMap(kinds[1]), { maxLength: 4 }) },
+            { weight: 4, arbitrary: fc.array(recordMap(itemAt(kinds, 1)), { maxLength: 4 }) },
             jsonValue,
           ),
           reminders: fc.oneof(
-            { weight: 4, arbitrary: fc.array(recordMap(kinds[2]), { maxLength: 4 }) },
+            { weight: 4, arbitrary: fc.array(recordMap(itemAt(kinds, 2)), { maxLength: 4 }) },
             jsonValue,
           ),
           userProfile: fc.oneof(
@@ -293,7 +294,7 @@ function expectedLoad(text: string, startProfile: string): { loaded: Loaded; isF
       const value = object[key];
       if (!Array.isArray(value) || !value.every(isObject))
         throw new TypeError(`${key} is not a list of maps`);
-      loaded[key] = value.map((map) => kinds[index].fromMap(map).toJson());
+      loaded[key] = value.map((map) => itemAt(kinds, index).fromMap(map).toJson());
     }
     if ('userProfile' in object) {
       if (!isObject(object.userProfile)) throw new TypeError('userProfile is not a map');
@@ -362,7 +363,7 @@ describe('the loader on random data files', () => {
           const names = await readdir(join(folder, 'documents'));
           const aside = names.filter((name) => name.startsWith(`${DATA_FILE_NAME}.unreadable-`));
           expect(aside).toHaveLength(1);
-          expect(await readFile(join(folder, 'documents', aside[0]), 'utf8')).toBe(text);
+          expect(await readFile(join(folder, 'documents', itemAt(aside, 0)), 'utf8')).toBe(text);
         }
       }),
       // About one file in nine is read whole: with fewer runs the check below missed one run in ten.

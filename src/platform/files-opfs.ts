@@ -81,15 +81,16 @@ export class OpfsFileSystem implements FileSystem {
   async exists(path: string): Promise<boolean> {
     const segments = segmentsOf(path);
     if (segments.length === 0) return true;
+    const { folderSegments, name } = fileNameOf(segments);
     let folder: FileSystemDirectoryHandle;
     try {
-      folder = await this.folderHandle(segments.slice(0, -1), false);
+      folder = await this.folderHandle(folderSegments, false);
     } catch (error) {
       if (isNamed(error, 'NotFoundError') || isNamed(error, 'TypeMismatchError')) return false;
       throw pathError('look for', path, error);
     }
     try {
-      await folder.getFileHandle(segments[segments.length - 1]);
+      await folder.getFileHandle(name);
       return true;
     } catch (error) {
       // The name is taken by a folder.
@@ -103,9 +104,11 @@ export class OpfsFileSystem implements FileSystem {
     const segments = segmentsOf(path);
     await this.serialised(segments, async () => {
       let folder: FileSystemDirectoryHandle;
-      const name = segments[segments.length - 1];
+      let name: string;
       try {
-        folder = await this.folderHandle(segments.slice(0, -1), false);
+        const file = fileNameOf(segments);
+        name = file.name;
+        folder = await this.folderHandle(file.folderSegments, false);
         await folder.removeEntry(name);
       } catch (error) {
         if (isNamed(error, 'NotFoundError')) return;
@@ -145,8 +148,8 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   private async writeWithStream(segments: string[], bytes: Uint8Array): Promise<void> {
-    const folder = await this.folderHandle(segments.slice(0, -1), false);
-    const name = segments[segments.length - 1];
+    const { folderSegments, name } = fileNameOf(segments);
+    const folder = await this.folderHandle(folderSegments, false);
     let handle: FileSystemFileHandle;
     let isNew = false;
     try {
@@ -224,9 +227,9 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   private async fileHandle(segments: string[]): Promise<FileSystemFileHandle> {
-    if (segments.length === 0) throw new DOMException('a folder is not a file', 'TypeMismatchError');
-    const folder = await this.folderHandle(segments.slice(0, -1), false);
-    return folder.getFileHandle(segments[segments.length - 1]);
+    const { folderSegments, name } = fileNameOf(segments);
+    const folder = await this.folderHandle(folderSegments, false);
+    return folder.getFileHandle(name);
   }
 
   private async folderHandle(segments: string[], isCreating: boolean): Promise<FileSystemDirectoryHandle> {
@@ -250,6 +253,13 @@ function segmentsOf(path: string): string[] {
     else segments.push(part);
   }
   return segments;
+}
+
+/** Splits a file's path into its folder and its name; the root itself is no file. */
+function fileNameOf(segments: readonly string[]): { folderSegments: string[]; name: string } {
+  const name = segments.at(-1);
+  if (name === undefined) throw new DOMException('a folder is not a file', 'TypeMismatchError');
+  return { folderSegments: segments.slice(0, -1), name };
 }
 
 function isNamed(error: unknown, name: string): boolean {

@@ -27,8 +27,9 @@ export interface FileSystem {
 /** Joins path parts with single slashes, keeping a leading slash of the first part. */
 export function joinPath(...parts: string[]): string {
   const kept = parts.filter((part) => part !== '');
-  if (kept.length === 0) return '';
-  const isAbsolute = kept[0].startsWith('/');
+  const [first] = kept;
+  if (first === undefined) return '';
+  const isAbsolute = first.startsWith('/');
   const inner = kept
     .map((part) => part.replace(/^\/+|\/+$/g, ''))
     .filter((part) => part !== '')

@@ -45,9 +45,10 @@ self.addEventListener('message', (event: MessageEvent<WriteRequest>) => {
 });
 
 async function writeAtomically(segments: string[], bytes: Uint8Array): Promise<void> {
+  const name = segments.at(-1);
+  if (name === undefined) throw new DOMException('a folder is not a file', 'TypeMismatchError');
   let folder = await navigator.storage.getDirectory();
   for (const segment of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(segment);
-  const name = segments[segments.length - 1];
   if (!('move' in FileSystemFileHandle.prototype)) {
     await writeInPlace(folder, name, bytes);
     return;

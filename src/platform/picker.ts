@@ -55,9 +55,9 @@ export class TempFileImagePicker implements ImagePicker {
     if (this.openChooser === null) throw new PickerUnavailableError();
     // Called before the first wait, so the chooser opens inside the user's tap.
     const chosen = await this.openChooser();
-    if (chosen === null || chosen.length === 0) return null;
-    if (chosen.length !== 1) throw new Error(`Expected one file, got ${chosen.length}`);
-    const [file] = chosen;
+    const [file, ...others] = chosen ?? [];
+    if (file === undefined) return null;
+    if (others.length > 0) throw new Error(`Expected one file, got ${others.length + 1}`);
     if (file.type !== '' && !file.type.startsWith('image/'))
       throw new Error(`The chosen file is not an image (${file.type})`);
     const bytes = new Uint8Array(await file.arrayBuffer());
@@ -92,9 +92,7 @@ const EXTENSION_BY_TYPE: Readonly<Record<string, string>> = {
  * plain extension of letters and digits is taken from it; it never shapes the rest of the path.
  */
 export function imageExtension(file: Pick<ChosenFile, 'name' | 'type'>): string {
-  const match = /(\.[A-Za-z0-9]{1,8})$/.exec(file.name);
-  if (match !== null) return match[1];
-  return EXTENSION_BY_TYPE[file.type] ?? '';
+  return /(\.[A-Za-z0-9]{1,8})$/.exec(file.name)?.[1] ?? EXTENSION_BY_TYPE[file.type] ?? '';
 }
 
 /**

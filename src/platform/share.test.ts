@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserFileSharer } from './share';
+import { itemAt } from '../lib/item-at';
 
 const file = {
   bytes: new Uint8Array([37, 80, 68, 70]),
@@ -16,14 +17,14 @@ describe('handing a file to the user through the share sheet', () => {
     });
     expect(await sharer.handOver({ ...file, text: 'Dear Ram Lal' })).toBe('shared');
     expect(shared).toHaveLength(1);
-    const [attached] = shared[0].files ?? [];
+    const attached = itemAt(itemAt(shared, 0).files ?? [], 0);
     expect([attached.name, attached.type, attached.size]).toEqual([
       'tamrolo_ledger_Ram_Lal.pdf',
       'application/pdf',
       4,
     ]);
     expect(new Uint8Array(await attached.arrayBuffer())).toEqual(file.bytes);
-    expect(shared[0].text).toBe('Dear Ram Lal');
+    expect(itemAt(shared, 0).text).toBe('Dear Ram Lal');
   });
 
   it('takes a closed share sheet as the user’s choice, not as a failure', async () => {

@@ -12,6 +12,7 @@ import {
   timelinePoints,
 } from './dashboard-figures';
 import { getTotalPayables, getTotalReceivables } from './finance';
+import { itemAt } from '../lib/item-at';
 
 const march = (day: number, hour = 0) => DateTime.local({ year: 2025, month: 3, day, hour });
 const frozen = <T>(items: T[]): readonly T[] => Object.freeze(items);
@@ -68,7 +69,7 @@ describe('timelinePoints', () => {
 
   it('gives a list grown by one entry the same points as sorting it afresh, wherever the entry falls', () => {
     const { transactions } = generateLedger({ accountCount: 5, entryCount: 400, seed: 41 });
-    const sameDateAsSome = transactions[17].date;
+    const sameDateAsSome = itemAt(transactions, 17).date;
     const added = [
       makeTransaction({
         type: 'receipt',
@@ -136,7 +137,10 @@ describe('recentEntries', () => {
   });
 
   it('shows an entry of a deleted account under the placeholder with debtor labels', () => {
-    const [recent] = recentEntries([sunita], [makeTransaction({ customerId: 'gone', type: 'receipt' })]);
+    const recent = itemAt(
+      recentEntries([sunita], [makeTransaction({ customerId: 'gone', type: 'receipt' })]),
+      0,
+    );
     expect(recent.account).toBe(PLACEHOLDER_ACCOUNT);
     expect(recent.isAccountKnown).toBe(false);
     expect(recent.account).toMatchObject({ id: '', name: 'Mita Diya Rizev', phone: '', category: 'debtor' });
@@ -145,7 +149,7 @@ describe('recentEntries', () => {
 
   it('takes the first account of a repeated id', () => {
     const twin = makeCustomer({ id: 'ramesh', name: 'Second Ramesh', category: 'creditor' });
-    const [recent] = recentEntries([ramesh, twin], [makeTransaction({ customerId: 'ramesh' })]);
+    const recent = itemAt(recentEntries([ramesh, twin], [makeTransaction({ customerId: 'ramesh' })]), 0);
     expect(recent.account).toBe(ramesh);
   });
 

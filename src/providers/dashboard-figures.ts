@@ -5,6 +5,7 @@
  * (reading every date, sorting) is done once per list and kept beside it.
  */
 import { DateTime } from '../lib/date-time';
+import { itemAt } from '../lib/item-at';
 import { Customer, type CustomerCategory } from '../models/customer';
 import type { Reminder } from '../models/reminder';
 import type { Transaction, TransactionType } from '../models/transaction';
@@ -103,7 +104,7 @@ export function recentEntries(
 ): RecentEntry[] {
   const accounts = cachedPerList(accountIndexCache, customers, indexFirstAccounts);
   return newestIndexes(entries, count).map((index) => {
-    const entry = entries[index];
+    const entry = itemAt(entries, index);
     const known = accounts.get(entry.customerId);
     const account = known ?? PLACEHOLDER_ACCOUNT;
     const { label, tone } = entryLabelling(entry.type, account.category);
@@ -148,11 +149,11 @@ function buildTimeline(entries: readonly Transaction[]): readonly TimelinePoint[
   const points: TimelinePoint[] = new Array(order.length);
   let balance = 0;
   // The points before the added entry are the same values, worked out in the same order.
-  for (let position = 0; position < firstChanged; position += 1)
-    points[position] = lastTimeline!.points[position];
-  if (firstChanged > 0) balance = points[firstChanged - 1].y;
+  const earlier = grown?.points ?? [];
+  for (let position = 0; position < firstChanged; position += 1) points[position] = itemAt(earlier, position);
+  if (firstChanged > 0) balance = itemAt(points, firstChanged - 1).y;
   for (let position = firstChanged; position < order.length; position += 1) {
-    const entry = entries[order[position]];
+    const entry = itemAt(entries, itemAt(order, position));
     balance = entry.type === 'receipt' ? balance + entry.amount : balance - entry.amount;
     points[position] = { x: position, y: balance };
   }
@@ -164,7 +165,7 @@ function buildTimeline(entries: readonly Transaction[]): readonly TimelinePoint[
 function sortedOrder(keys: Float64Array): Uint32Array {
   const order = new Uint32Array(keys.length);
   for (let index = 0; index < order.length; index += 1) order[index] = index;
-  order.sort((a, b) => keys[a] - keys[b]);
+  order.sort((a, b) => itemAt(keys, a) - itemAt(keys, b));
   return order;
 }
 
@@ -176,26 +177,26 @@ function sortedOrder(keys: Float64Array): Uint32Array {
 function orderWithOneAdded(
   entries: readonly Transaction[],
   keys: Float64Array,
-): { order: Uint32Array; position: number } | null {
+): { order: Uint32Array; position: number; points: readonly TimelinePoint[] } | null {
   const last = lastTimeline;
   if (last === null || entries.length !== last.entries.length + 1) return null;
   for (let index = 0; index < last.entries.length; index += 1)
     if (entries[index] !== last.entries[index]) return null;
   for (const key of keys) if (!Number.isFinite(key)) return null;
   const added = entries.length - 1;
-  const key = keys[added];
+  const key = itemAt(keys, added);
   let low = 0;
   let high = last.order.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (keys[last.order[middle]] <= key) low = middle + 1;
+    if (itemAt(keys, itemAt(last.order, middle)) <= key) low = middle + 1;
     else high = middle;
   }
   const order = new Uint32Array(entries.length);
   order.set(last.order.subarray(0, low));
   order[low] = added;
   order.set(last.order.subarray(low), low + 1);
-  return { order, position: low };
+  return { order, position: low, points: last.points };
 }
 
 /** Indexes of the `count` latest entries, newest first, in one pass without sorting the list. */
@@ -203,11 +204,11 @@ function newestIndexes(entries: readonly Transaction[], count: number): number[]
   if (count <= 0) return [];
   const keys = dateKeys(entries);
   const kept: number[] = [];
-  for (let index = 0; index < entries.length; index += 1) {
-    const key = keys[index];
-    if (kept.length === count && key <= keys[kept[count - 1]]) continue;
+  const keyOfKept = (at: number) => itemAt(keys, itemAt(kept, at));
+  for (const [index, key] of keys.entries()) {
+    if (kept.length === count && key <= keyOfKept(count - 1)) continue;
     let at = kept.length;
-    while (at > 0 && keys[kept[at - 1]] < key) at -= 1;
+    while (at > 0 && keyOfKept(at - 1) < key) at -= 1;
     kept.splice(at, 0, index);
     if (kept.length > count) kept.pop();
   }
@@ -217,8 +218,7 @@ function newestIndexes(entries: readonly Transaction[], count: number): number[]
 function dateKeys(entries: readonly Transaction[]): Float64Array {
   return cachedPerList(dateKeyCache, entries, (list) => {
     const keys = new Float64Array(list.length);
-    for (let index = 0; index < list.length; index += 1)
-      keys[index] = list[index].date.microsecondsSinceEpoch;
+    for (const [index, entry] of list.entries()) keys[index] = entry.date.microsecondsSinceEpoch;
     return keys;
   });
 }

@@ -4,6 +4,7 @@ import { makeCustomer, makeTransaction } from '../testing/builders';
 import { generateLedger } from '../testing/ledger-generator';
 import { balanceTone, directoryFigures } from './directory-figures';
 import { getCustomerSummary, getTotalPayables, getTotalReceivables } from './finance';
+import { itemAt } from '../lib/item-at';
 
 const asOf = DateTime.local({ year: 2025, month: 6, day: 1, hour: 12 });
 
@@ -38,7 +39,7 @@ describe('directoryFigures', () => {
 
   it('agrees to the last bit with the finance totals and summaries, repeated ids included', () => {
     const { customers, transactions } = generateLedger({ accountCount: 80, entryCount: 4000, seed: 21 });
-    const withTwin = [...customers, makeCustomer({ id: customers[3].id, category: 'creditor' })];
+    const withTwin = [...customers, makeCustomer({ id: itemAt(customers, 3).id, category: 'creditor' })];
     const figures = directoryFigures(withTwin, transactions, asOf);
     expect(Object.is(figures.receivables, getTotalReceivables(withTwin, transactions, asOf))).toBe(true);
     expect(Object.is(figures.payables, getTotalPayables(withTwin, transactions, asOf))).toBe(true);

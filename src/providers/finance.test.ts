@@ -14,6 +14,7 @@ import {
   directTotalPayables,
   directTotalReceivables,
 } from '../testing/finance-reference';
+import { itemAt } from '../lib/item-at';
 
 const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   DateTime.local({ year, month, day, hour, minute });
@@ -301,7 +302,7 @@ describe('totals', () => {
 describe('indexed counting against the direct double loop', () => {
   const ledger = generateLedger({ accountCount: 200, entryCount: 5000, seed: 20240601, orphanShare: 0.01 });
   // A repeated id with the other category, as an imported snapshot may carry.
-  const first = ledger.customers[0];
+  const first = itemAt(ledger.customers, 0);
   const customers = Object.freeze([
     ...ledger.customers,
     first.copyWith({ category: first.category === 'debtor' ? 'creditor' : 'debtor' }),
@@ -377,7 +378,7 @@ describe('summaries kept between calls', () => {
 
   it('follow a change to an account’s entries and hand out copies', () => {
     const asOf = DateTime.fromMicroseconds(base);
-    const account = customers[3];
+    const account = itemAt(customers, 3);
     const before = getCustomerSummary(customers, transactions, account.id, asOf);
     before.netOutstanding = -1;
     expect(getCustomerSummary(customers, transactions, account.id, asOf).netOutstanding).not.toBe(-1);

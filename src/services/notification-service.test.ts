@@ -9,6 +9,7 @@ import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
 import { NotificationService } from './notification-service';
 import { StorageService } from './storage/storage-service';
+import { itemAt } from '../lib/item-at';
 
 const DUE = DateTime.local({ year: 2024, month: 7, day: 15, hour: 10 });
 
@@ -62,7 +63,7 @@ describe('scanAndGenerateReminders', () => {
     await storage.insertCustomer(account);
     await storage.insertTransaction(entry);
     await generate(storage);
-    const [reminder] = await storage.getReminders();
+    const reminder = itemAt(await storage.getReminders(), 0);
     expect(reminder.toMap()).toEqual({
       id: `rem_${entry.id}`,
       customer_id: account.id,
@@ -79,7 +80,7 @@ describe('scanAndGenerateReminders', () => {
     await storage.insertCustomer(account);
     await storage.insertTransaction(makeTransaction({ customerId: account.id, amount: -2.5, dueDate: DUE }));
     await generate(storage);
-    expect((await storage.getReminders())[0].content).toBe(
+    expect(itemAt(await storage.getReminders(), 0).content).toBe(
       'Lending amount of ₹-3 is due. Contact: 9876543210',
     );
   });
@@ -90,7 +91,7 @@ describe('scanAndGenerateReminders', () => {
     await storage.insertCustomer(account);
     await storage.insertTransaction(makeTransaction({ customerId: account.id, amount: 500, dueDate: DUE }));
     await generate(storage);
-    expect((await storage.getReminders())[0].content).toBe('Lending amount of ₹500 is due. Contact: ');
+    expect(itemAt(await storage.getReminders(), 0).content).toBe('Lending amount of ₹500 is due. Contact: ');
   });
 
   it('skips entries without a due date, without an account, or whose account id is empty', async () => {
@@ -145,15 +146,16 @@ describe('scanAndGenerateReminders', () => {
     await storage.insertCustomer(account);
     await storage.insertTransaction(entry);
     await generate(storage);
-    const [made] = await storage.getReminders();
+    const made = itemAt(await storage.getReminders(), 0);
     await storage.updateReminder(made.copyWith({ isCompleted: true }));
     await storage.updateCustomer(account.copyWith({ name: 'Suresh', phone: '9000000000' }));
     await generate(storage);
     const reminders = await storage.getReminders();
     expect(reminders).toHaveLength(1);
-    expect(reminders[0].title).toBe('Collect Payment: Ramesh');
-    expect(reminders[0].content).toBe(made.content);
-    expect(reminders[0].isCompleted).toBe(true);
+    const [kept] = reminders;
+    expect(kept?.title).toBe('Collect Payment: Ramesh');
+    expect(kept?.content).toBe(made.content);
+    expect(kept?.isCompleted).toBe(true);
   });
 
   it('does not replace a reminder stored under the same id by someone else', async () => {

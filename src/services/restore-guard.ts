@@ -263,6 +263,6 @@ function diagnose(text: string): SnapshotRefusal {
 
 // The export writes the time near the start; reading only the head spares a second parse of a large file.
 function statedExportTime(text: string): DateTime | null {
-  const stated = /"exported_at"\s*:\s*"([^"\\]{1,40})"/.exec(text.slice(0, 512));
-  return stated === null ? null : DateTime.tryParse(stated[1]);
+  const stated = /"exported_at"\s*:\s*"([^"\\]{1,40})"/.exec(text.slice(0, 512))?.[1];
+  return stated === undefined ? null : DateTime.tryParse(stated);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateLedger, remindersFor } from './ledger-generator';
+import { itemAt } from '../lib/item-at';
 
 describe('generateLedger', () => {
   it('gives the busy account exactly its entries and spreads the rest over the others', () => {
@@ -32,6 +33,8 @@ describe('remindersFor', () => {
     );
     expect(reminders.map((reminder) => reminder.id)).toEqual(expected.map((entry) => `rem_${entry.id}`));
     expect(reminders.every((reminder) => !reminder.isCompleted)).toBe(true);
-    expect(reminders[0].dueDate.microsecondsSinceEpoch).toBe(expected[0].dueDate!.microsecondsSinceEpoch);
+    expect(itemAt(reminders, 0).dueDate.microsecondsSinceEpoch).toBe(
+      itemAt(expected, 0).dueDate?.microsecondsSinceEpoch,
+    );
   });
 });

@@ -4,6 +4,7 @@
  * partial days, and a few entries whose account is gone.
  */
 import { DateTime, MICROS_PER_DAY } from '../lib/date-time';
+import { itemAt } from '../lib/item-at';
 import { Customer, customerCategoryValues } from '../models/customer';
 import { Reminder } from '../models/reminder';
 import {
@@ -86,7 +87,7 @@ export function remindersFor(ledger: GeneratedLedger): Reminder[] {
 
 export function generateLedger(shape: LedgerShape): GeneratedLedger {
   const random = seededRandom(shape.seed);
-  const pick = <T>(values: readonly T[]): T => values[Math.floor(random() * values.length)];
+  const pick = <T>(values: readonly T[]): T => itemAt(values, Math.floor(random() * values.length));
   const customers: Customer[] = [];
   for (let index = 0; index < shape.accountCount; index += 1) {
     customers.push(

@@ -8,6 +8,7 @@
  * its list (a record changed, removed or added) is made again from its records, reusing the
  * bytes of the small neighbouring blocks it swallows.
  */
+import { itemAt } from '../../lib/item-at';
 import { concatBytes, utf8 } from '../../lib/utf8';
 
 export interface EncodableRecord {
@@ -46,9 +47,9 @@ export class EncodedList {
   pushArray(parts: Uint8Array[], records: readonly EncodableRecord[]): void {
     const blocks = this.#blocksFor(records);
     parts.push(OPEN_BRACKET);
-    for (let i = 0; i < blocks.length; i += 1) {
+    for (const [i, block] of blocks.entries()) {
       if (i > 0) parts.push(COMMA);
-      parts.push(blocks[i].bytes);
+      parts.push(block.bytes);
     }
     parts.push(CLOSE_BRACKET);
   }
@@ -95,7 +96,10 @@ export class EncodedList {
 /** The blocks of `records`, taking over every old block that still holds the same records. */
 function reuseBlocks(old: readonly EncodedBlock[], records: readonly EncodableRecord[]): EncodedBlock[] {
   const byFirstRecord = new Map<EncodableRecord, EncodedBlock>();
-  for (const block of old) byFirstRecord.set(block.records[0], block);
+  for (const block of old) {
+    const [first] = block.records;
+    if (first !== undefined) byFirstRecord.set(first, block);
+  }
   const blocks: EncodedBlock[] = [];
   // A run of records not covered by a kept block: their bytes (fresh, or small old blocks).
   let runStart = 0;
@@ -107,7 +111,8 @@ function reuseBlocks(old: readonly EncodedBlock[], records: readonly EncodableRe
   };
   let i = 0;
   while (i < records.length) {
-    const block = byFirstRecord.get(records[i]);
+    const record = itemAt(records, i);
+    const block = byFirstRecord.get(record);
     if (block !== undefined && holdsSameRecords(block.records, records, i)) {
       if (block.records.length >= WHOLE_BLOCK_SIZE) {
         closeRun(i);
@@ -118,7 +123,7 @@ function reuseBlocks(old: readonly EncodedBlock[], records: readonly EncodableRe
       }
       i += block.records.length;
     } else {
-      runParts.push(utf8(records[i].toJson()));
+      runParts.push(utf8(record.toJson()));
       i += 1;
     }
     if (i - runStart >= BLOCK_SIZE) closeRun(i);
@@ -133,15 +138,16 @@ function encodeBlock(
   end: number,
   parts: Uint8Array[],
 ): EncodedBlock {
-  for (let i = start; i < end; i += 1) parts.push(utf8(records[i].toJson()));
-  return joinBlock(records.slice(start, end), parts);
+  const blockRecords = records.slice(start, end);
+  for (const record of blockRecords) parts.push(utf8(record.toJson()));
+  return joinBlock(blockRecords, parts);
 }
 
 function joinBlock(records: readonly EncodableRecord[], pieces: readonly Uint8Array[]): EncodedBlock {
   const parts: Uint8Array[] = [];
-  for (let i = 0; i < pieces.length; i += 1) {
+  for (const [i, piece] of pieces.entries()) {
     if (i > 0) parts.push(COMMA);
-    parts.push(pieces[i]);
+    parts.push(piece);
   }
   return { records, bytes: concatBytes(parts) };
 }
@@ -152,10 +158,7 @@ function holdsSameRecords(
   start: number,
 ): boolean {
   if (start + block.length > records.length) return false;
-  for (let i = 0; i < block.length; i += 1) {
-    if (block[i] !== records[start + i]) return false;
-  }
-  return true;
+  return block.every((record, i) => record === records[start + i]);
 }
 
 function nextTurn(): Promise<void> {

@@ -20,6 +20,7 @@ import {
   writeFaults,
 } from '../../testing/faulty-file-system';
 import { DATA_FILE_NAME, StorageService } from './storage-service';
+import { itemAt } from '../../lib/item-at';
 
 interface LedgerState {
   readonly customers: readonly string[];
@@ -176,7 +177,7 @@ async function expectNothingLost(fault: WriteFault): Promise<void> {
   for (let change = 1; change <= expected.changeCount; change += 1) {
     const folder = await mkdtemp(join(root, `at-${change}-`));
     const { stepIndex, onDisk, finalOnDisk } = await runWithFault(folder, { at: change, fault });
-    const where = `${fault} at change ${change} (${steps[stepIndex].name})`;
+    const where = `${fault} at change ${change} (${itemAt(steps, stepIndex).name})`;
     const before = expected.states[stepIndex];
     const after = expected.states[stepIndex + 1];
     expect([before, after], where).toContainEqual(onDisk);

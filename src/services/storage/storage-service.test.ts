@@ -8,6 +8,7 @@ import { NodeFileSystem } from '../../platform/files-node';
 import { Transaction } from '../../models/transaction';
 import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
 import { DATA_FILE_NAME, StorageService, defaultUserProfile } from './storage-service';
+import { itemAt } from '../../lib/item-at';
 
 let root: string;
 let files: NodeFileSystem;
@@ -549,7 +550,7 @@ describe('years before 100', () => {
       }),
     );
     const store = new StorageService(files);
-    expect((await store.getTransactions())[0].date.fields().year).toBe(50);
+    expect(itemAt(await store.getTransactions(), 0).date.fields().year).toBe(50);
     await store.insertCustomer(makeCustomer({ id: 'c2' }));
     const written = JSON.parse(await readDataFile());
     expect(written.customers[0].created_at).toBe(dates[0]);
@@ -613,7 +614,7 @@ describe('setting an unreadable file aside', () => {
     expect(store.hasSaveFailed).toBe(false);
     const asides = (await readdir(join(root, 'documents'))).filter((name) => name.includes('.unreadable-'));
     expect(asides).toHaveLength(1);
-    expect(await readFile(join(root, 'documents', asides[0]), 'utf8')).toBe('not json');
+    expect(await readFile(join(root, 'documents', itemAt(asides, 0)), 'utf8')).toBe('not json');
     expect(JSON.parse(await readDataFile()).customers.map((c: { id: string }) => c.id)).toEqual([
       'first',
       'second',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { elasticOut, sampledKeyframes } from './motion';
+import { itemAt } from '../../lib/item-at';
 
 describe('elasticOut', () => {
   it('starts at 0, ends at 1 and overshoots on the way', () => {
@@ -7,7 +8,7 @@ describe('elasticOut', () => {
     expect(elasticOut(1)).toBe(1);
     const samples = Array.from({ length: 101 }, (_, index) => elasticOut(index / 100));
     expect(Math.max(...samples)).toBeGreaterThan(1.25);
-    expect(Math.abs(samples[99] - 1)).toBeLessThan(0.01);
+    expect(Math.abs(itemAt(samples, 99) - 1)).toBeLessThan(0.01);
   });
 
   it.each([

@@ -59,8 +59,8 @@ export function luminance(color: PaletteColor): number {
 
 /** WCAG contrast ratio of two opaque palette colours, from 1 to 21. */
 export function contrastRatio(a: PaletteColor, b: PaletteColor): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [first, second] = [luminance(a), luminance(b)];
+  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
 }
 
 const legibleFills: Partial<Record<PaletteColor, PaletteColor>> = {

@@ -41,6 +41,7 @@ export function AccountList({ accounts, balances, label, onOpen }: AccountListPr
       <ul className="customer-list-items" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const account = accounts[item.index];
+          if (account === undefined) return null;
           return (
             <li
               key={item.key}

@@ -95,7 +95,8 @@ export function createTimelineChart(
   Object.defineProperty(canvas, CHART_PROPERTY, { value: chart, configurable: true });
   return {
     show(next) {
-      chart.data.datasets[0].data = [...next];
+      const [balanceLine] = chart.data.datasets;
+      if (balanceLine !== undefined) balanceLine.data = [...next];
       chart.options.animation = isReducedMotion() ? false : { duration: 150, easing: 'linear' };
       chart.update();
     },

@@ -29,6 +29,7 @@ import {
 } from './ledger-share-text';
 import { shareLedgerAsPdf } from './share-ledger';
 import { bundledFontBytes } from './test-fonts';
+import { itemAt } from '../../lib/item-at';
 
 const hostile = {
   longWord: 'x'.repeat(10_000),
@@ -120,9 +121,10 @@ async function pdfItems(bytes: Uint8Array) {
   const items: { text: string; right: number; pageWidth: number }[] = [];
   for (let number = 1; number <= pdf.numPages; number += 1) {
     const page = await pdf.getPage(number);
-    const [, , pageWidth] = page.view;
+    const pageWidth = itemAt(page.view, 2);
     for (const item of (await page.getTextContent()).items)
-      if ('str' in item) items.push({ text: item.str, right: item.transform[4] + item.width, pageWidth });
+      if ('str' in item)
+        items.push({ text: item.str, right: itemAt(item.transform, 4) + item.width, pageWidth });
   }
   await pdf.destroy();
   return items;
@@ -221,7 +223,7 @@ describe('sharing an account of a hostile name on a real file system', () => {
       expect(await readdir(join(root, 'tmp'))).toEqual([fileName]);
       expect(handedOver.map((file) => file.fileName)).toEqual([fileName]);
       expect(launched).toHaveLength(1);
-      expect(new URL(launched[0]).searchParams.get('text')).toBe(shareMessageText(name, -7));
+      expect(new URL(itemAt(launched, 0)).searchParams.get('text')).toBe(shareMessageText(name, -7));
     },
     60_000,
   );

@@ -5,6 +5,7 @@ import { makeCustomer, makeTransaction } from '../../testing/builders';
 import { buildLedgerDocument, type LedgerReportInput } from './ledger-document';
 import { encodeLedgerPdf } from './ledger-pdf';
 import { bundledFontBytes } from './test-fonts';
+import { itemAt } from '../../lib/item-at';
 
 /** The text of each page, one line per text row as the reader finds it. */
 async function pageTexts(bytes: Uint8Array): Promise<string[]> {
@@ -66,7 +67,7 @@ describe('the encoded ledger report', () => {
     expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
     const pages = await pageTexts(bytes);
     expect(pages).toHaveLength(1);
-    const lines = pages[0].split('\n');
+    const lines = itemAt(pages, 0).split('\n');
     expect(lines).toEqual(
       expect.arrayContaining([
         'TAMROLO LEDGER REPORT',
@@ -118,7 +119,9 @@ describe('the encoded ledger report', () => {
     const bytes = await report({ customer, entries: [entry], summary: {} });
     const text = new TextDecoder('latin1').decode(bytes);
     // Each embedded subset is named twice (the font and its descendant), under its own tag.
-    const subsets = new Set([...text.matchAll(/\/BaseFont \/([A-Z]{6}\+[\w-]+)/g)].map((match) => match[1]));
+    const subsets = new Set(
+      [...text.matchAll(/\/BaseFont \/([A-Z]{6}\+[\w-]+)/g)].map((match) => itemAt(match, 1)),
+    );
     const fonts = [...subsets].map((name) => name.slice(7)).sort();
     // The Latin face in both weights and the Devanagari face, each embedded as a subset.
     expect(fonts).toEqual([

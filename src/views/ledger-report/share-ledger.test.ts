@@ -10,6 +10,7 @@ import { buildLedgerDocument } from './ledger-document';
 import { encodeLedgerPdf } from './ledger-pdf';
 import { shareLedgerAsPdf, type LedgerShareDependencies } from './share-ledger';
 import { bundledFontBytes } from './test-fonts';
+import { itemAt } from '../../lib/item-at';
 
 const roots: string[] = [];
 afterAll(async () => {
@@ -65,7 +66,7 @@ describe('sharing a ledger', () => {
       fileName: 'tamrolo_ledger_Ram_Lal.pdf',
       mimeType: 'application/pdf',
     });
-    expect([...recorded.handedOver[0].bytes]).toEqual([...bytes]);
+    expect([...itemAt(recorded.handedOver, 0).bytes]).toEqual([...bytes]);
     expect(recorded.launched).toHaveLength(1);
     expect(recorded.launched[0]).toMatch(/^https:\/\/wa\.me\/919876543210\?text=.*Rs\.%2013\.$/);
     expect(recorded.messages).toEqual([

@@ -97,7 +97,9 @@ function SplitRows({ heading, direction, rows }: Omit<SplitHalfProps, 'emptyText
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((item) => {
-        const { customer, netOutstanding } = rows[item.index];
+        const row = rows[item.index];
+        if (row === undefined) return null;
+        const { customer, netOutstanding } = row;
         return (
           // Positions, not ids: a hand-edited file may repeat an id.
           <li
