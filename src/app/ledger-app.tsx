@@ -5,7 +5,7 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation, useOutlet } from 'react-router';
-import type { UserProfile } from '../services/storage/storage-service';
+import type { UserProfileMap } from '../models/user-profile';
 import { MessageBarProvider } from '../ui/components/message-bar';
 import { AppServicesContext, useAppServices, type AppServices } from '../ui/hooks/app-services';
 import { AppSessionContext, useAppSession, type AppSession } from '../ui/hooks/app-session';
@@ -90,7 +90,7 @@ function StartedOnly() {
 }
 
 interface ProfileGuardProps {
-  readonly isAllowed: (profile: UserProfile) => boolean;
+  readonly isAllowed: (profile: UserProfileMap) => boolean;
   readonly otherwise: string;
   readonly children: ReactNode;
 }

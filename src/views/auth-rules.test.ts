@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hashPassword, isPasswordHash, verifyPassword } from '../lib/password';
-import { defaultUserProfile, type UserProfile } from '../services/storage/storage-service';
+import { defaultUserProfile, type UserProfileMap as UserProfile } from '../models/user-profile';
 import {
   attemptLogin,
   buildSignUpProfile,

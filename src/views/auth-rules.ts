@@ -3,44 +3,35 @@
  * rules can be checked without a browser. The screens only collect input and move on.
  */
 import { hashPassword, isPasswordHash, verifyPassword } from '../lib/password';
-import type { UserProfile } from '../services/storage/storage-service';
+import { UserProfile, type UserProfileMap } from '../models/user-profile';
 
 export type StartRoute = 'signup' | 'login' | 'shell';
 
 export interface StartDecision {
   readonly route: StartRoute;
   /** The profile to store before moving on, when the start changes it. */
-  readonly profileToSave: UserProfile | null;
+  readonly profileToSave: UserProfileMap | null;
 }
 
-function isTrue(profile: UserProfile, key: string): boolean {
-  return profile[key] === true;
-}
-
-/** A text key of the profile; absent (or not a text) counts as empty. */
-export function profileText(profile: UserProfile, key: string): string {
-  const value = profile[key];
-  return typeof value === 'string' ? value : '';
-}
-
-export function isSignedUp(profile: UserProfile): boolean {
-  return isTrue(profile, 'is_signed_up');
+export function isSignedUp(profile: UserProfileMap): boolean {
+  return UserProfile.fromMap(profile).isSignedUp;
 }
 
 /** Whether the shell may be shown: only after a login made in this run or kept from the last. */
-export function isLoggedIn(profile: UserProfile): boolean {
-  return isSignedUp(profile) && isTrue(profile, 'is_logged_in');
+export function isLoggedIn(profile: UserProfileMap): boolean {
+  const { isSignedUp, isLoggedIn } = UserProfile.fromMap(profile);
+  return isSignedUp && isLoggedIn;
 }
 
 /**
  * Where the app goes after the splash. A login without the stay-logged-in choice lasts only
  * until the next start, so that start clears it before showing the login screen.
  */
-export function chooseStartRoute(profile: UserProfile): StartDecision {
-  if (!isSignedUp(profile)) return { route: 'signup', profileToSave: null };
-  if (isTrue(profile, 'stay_logged_in') && isTrue(profile, 'is_logged_in'))
-    return { route: 'shell', profileToSave: null };
-  return { route: 'login', profileToSave: { ...profile, is_logged_in: false } };
+export function chooseStartRoute(map: UserProfileMap): StartDecision {
+  const profile = UserProfile.fromMap(map);
+  if (!profile.isSignedUp) return { route: 'signup', profileToSave: null };
+  if (profile.stayLoggedIn && profile.isLoggedIn) return { route: 'shell', profileToSave: null };
+  return { route: 'login', profileToSave: profile.copyWith({ isLoggedIn: false }).toMap() };
 }
 
 export interface SignUpForm {
@@ -66,16 +57,18 @@ export function hasErrors<Form>(errors: FormErrors<Form>): boolean {
 }
 
 /** The new profile of a sign-up: signed up, not logged in, the password only as a verifier. */
-export async function buildSignUpProfile(form: SignUpForm): Promise<UserProfile> {
-  return {
-    is_signed_up: true,
-    name: form.name.trim(),
-    email: form.email.trim(),
-    phone: form.phone.trim(),
-    password: await hashPassword(form.password),
-    is_logged_in: false,
-    stay_logged_in: false,
-  };
+export async function buildSignUpProfile(form: SignUpForm): Promise<UserProfileMap> {
+  return UserProfile.fromMap({})
+    .copyWith({
+      isSignedUp: true,
+      name: form.name.trim(),
+      email: form.email.trim(),
+      phone: form.phone.trim(),
+      password: await hashPassword(form.password),
+      isLoggedIn: false,
+      stayLoggedIn: false,
+    })
+    .toMap();
 }
 
 export interface LoginForm {
@@ -96,16 +89,16 @@ export function validateLogin(form: LoginForm): FormErrors<LoginForm> {
  * from an older data file is accepted once and replaced by a verifier.
  */
 export async function attemptLogin(
-  profile: UserProfile,
+  map: UserProfileMap,
   form: LoginForm,
   isStayLoggedIn: boolean,
-): Promise<UserProfile | null> {
+): Promise<UserProfileMap | null> {
+  const profile = UserProfile.fromMap(map);
   const loginName = form.loginName.trim();
-  const email = profileText(profile, 'email');
-  const phone = profileText(profile, 'phone');
-  const isNameMatch = loginName !== '' && (loginName === email || loginName === phone);
-  const stored = profileText(profile, 'password');
+  const isNameMatch = loginName !== '' && (loginName === profile.email || loginName === profile.phone);
+  const stored = profile.password ?? '';
   if (!isNameMatch || !(await verifyPassword(form.password, stored))) return null;
-  const loggedIn: UserProfile = { ...profile, is_logged_in: true, stay_logged_in: isStayLoggedIn };
-  return isPasswordHash(stored) ? loggedIn : { ...loggedIn, password: await hashPassword(form.password) };
+  const loggedIn = profile.copyWith({ isLoggedIn: true, stayLoggedIn: isStayLoggedIn });
+  if (isPasswordHash(stored)) return loggedIn.toMap();
+  return loggedIn.copyWith({ password: await hashPassword(form.password) }).toMap();
 }

@@ -19,7 +19,8 @@ import {
 } from '../../models/transaction';
 import { NodeFileSystem } from '../../platform/files-node';
 import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
-import { DATA_FILE_NAME, StorageService, type UserProfile } from './storage-service';
+import type { UserProfileMap as UserProfile } from '../../models/user-profile';
+import { DATA_FILE_NAME, StorageService } from './storage-service';
 
 /** Texts as people type them here, and as broken files hold them. */
 const piece = fc.constantFrom(

@@ -7,7 +7,8 @@ import type { FileSystem } from '../../platform/files';
 import { NodeFileSystem } from '../../platform/files-node';
 import { Transaction } from '../../models/transaction';
 import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
-import { DATA_FILE_NAME, StorageService, defaultUserProfile } from './storage-service';
+import { defaultUserProfile } from '../../models/user-profile';
+import { DATA_FILE_NAME, StorageService } from './storage-service';
 import { itemAt } from '../../lib/item-at';
 
 let root: string;

@@ -8,11 +8,12 @@
  */
 import { DateTime } from '../../lib/date-time';
 import { errorText } from '../../lib/error-text';
-import { encodeJson, type JsonValue } from '../../lib/json-writer';
+import { encodeJson } from '../../lib/json-writer';
 import { Customer } from '../../models/customer';
 import type { RecordMap } from '../../models/map-reading';
 import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
+import { defaultUserProfile, type UserProfileMap } from '../../models/user-profile';
 import type { FileSystem } from '../../platform/files';
 import { DataFile } from './storage-data-file';
 import { copyDocument } from './storage-documents';
@@ -25,21 +26,7 @@ export { DATA_FILE_NAME } from './storage-data-file';
 export { DOCUMENTS_FOLDER_NAME } from './storage-documents';
 export { DELETED_REMINDER_IDS_KEY } from './storage-shapes';
 
-export type UserProfile = { readonly [key: string]: JsonValue };
-
 export const REMINDER_ID_PREFIX = 'rem_';
-
-export function defaultUserProfile(): UserProfile {
-  return {
-    is_signed_up: false,
-    name: '',
-    email: '',
-    phone: '',
-    password: '',
-    is_logged_in: false,
-    stay_logged_in: false,
-  };
-}
 
 export interface StorageServiceOptions {
   /** Epoch milliseconds, for naming copied documents and set-aside files. */
@@ -50,7 +37,7 @@ export class StorageService {
   #customers: readonly Customer[] = EMPTY;
   #transactions: readonly Transaction[] = EMPTY;
   #reminders: readonly Reminder[] = EMPTY;
-  #userProfile: UserProfile = defaultUserProfile();
+  #userProfile: UserProfileMap = defaultUserProfile();
   #deletedReminderIds: ReadonlySet<string> = new Set();
   #loading: Promise<void> | null = null;
   #warming: Promise<void> = Promise.resolve();
@@ -194,7 +181,7 @@ export class StorageService {
     await this.#save();
   }
 
-  async getUserProfile(): Promise<UserProfile> {
+  async getUserProfile(): Promise<UserProfileMap> {
     await this.init();
     return this.#userProfile;
   }
@@ -203,7 +190,7 @@ export class StorageService {
    * A profile holding a value JSON cannot carry (NaN, Infinity) is refused as a failed save:
    * taken in, it would make every later save fail, so the last writable profile stays.
    */
-  async saveUserProfile(profile: UserProfile): Promise<void> {
+  async saveUserProfile(profile: UserProfileMap): Promise<void> {
     await this.init();
     try {
       encodeJson(profile);

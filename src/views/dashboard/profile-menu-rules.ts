@@ -1,7 +1,7 @@
 /**
  * What the dashboard's profile menu shows and what its logout stores, from the profile record.
  */
-import type { UserProfile } from '../../services/storage/storage-service';
+import { UserProfile, type UserProfileMap } from '../../models/user-profile';
 
 export interface ProfileLines {
   /** "User" when the profile holds no name; an empty name stays an empty line. */
@@ -10,16 +10,12 @@ export interface ProfileLines {
   readonly phone: string | null;
 }
 
-export function profileLines(profile: UserProfile): ProfileLines {
-  const name = profile.name;
-  const phone = profile.phone;
-  return {
-    name: typeof name === 'string' ? name : 'User',
-    phone: typeof phone === 'string' && phone !== '' ? phone : null,
-  };
+export function profileLines(map: UserProfileMap): ProfileLines {
+  const { name, phone } = UserProfile.fromMap(map);
+  return { name: name ?? 'User', phone: phone === '' ? null : phone };
 }
 
 /** A copy with both login flags cleared; every other key stays as it was. */
-export function loggedOutProfile(profile: UserProfile): UserProfile {
-  return { ...profile, is_logged_in: false, stay_logged_in: false };
+export function loggedOutProfile(map: UserProfileMap): UserProfileMap {
+  return UserProfile.fromMap(map).copyWith({ isLoggedIn: false, stayLoggedIn: false }).toMap();
 }
