@@ -8,6 +8,7 @@
  */
 import { errorText } from '../lib/error-text';
 import { encodeJson } from '../lib/json-writer';
+import { SerialQueue } from '../lib/serial-queue';
 import { decodeUtf8 } from '../lib/utf8';
 import type { FileSystem } from '../platform/files';
 import { keepFileAside } from '../platform/files-set-aside';
@@ -18,7 +19,7 @@ export const HISTORY_FILE_NAME = 'calculator_history.json';
 export class HistoryStore {
   // Saves and clears run one after another, so the file ends as the last one started left it
   // even when an earlier write finishes late.
-  private queue: Promise<void> = Promise.resolve();
+  private readonly queue = new SerialQueue();
   /** Set while the file holds content that could not be read and is not yet kept aside. */
   private hasUnreadableFile = false;
 
@@ -59,7 +60,7 @@ export class HistoryStore {
       text = encodeJson(history);
     } catch (error) {
       console.log('Error saving history: ' + errorText(error));
-      return this.queue;
+      return this.queue.whenSettled();
     }
     return this.enqueue(async () => {
       try {
@@ -96,8 +97,7 @@ export class HistoryStore {
   }
 
   private enqueue(operation: () => Promise<void>): Promise<void> {
-    this.queue = this.queue.then(operation);
-    return this.queue;
+    return this.queue.run(operation);
   }
 
   private async path(): Promise<string> {

@@ -3,6 +3,7 @@
  * origin's private folder ("/documents/x.json" is `documents/x.json` under that root).
  */
 import { errorText } from '../lib/error-text';
+import { KeyedSerialQueue } from '../lib/serial-queue';
 import { decodeUtf8 } from '../lib/utf8';
 import { joinPath, type FileSystem } from './files';
 import { wholeCopiesOf, wholeCopyContent } from './opfs-whole-copy';
@@ -21,7 +22,7 @@ interface PendingWrite {
 export class OpfsFileSystem implements FileSystem {
   private readonly isWorkerWrite: boolean;
   private root: Promise<FileSystemDirectoryHandle> | undefined;
-  private readonly queues = new Map<string, Promise<void>>();
+  private readonly queues = new KeyedSerialQueue<string>();
   private worker: Worker | undefined;
   private readonly pending = new Map<number, PendingWrite>();
   private nextRequestId = 1;
@@ -212,18 +213,7 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   private serialised<T>(segments: string[], task: () => Promise<T>): Promise<T> {
-    const key = segments.join('/');
-    const previous = this.queues.get(key) ?? Promise.resolve();
-    const result = previous.then(task);
-    const tail = result.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.queues.set(key, tail);
-    void tail.then(() => {
-      if (this.queues.get(key) === tail) this.queues.delete(key);
-    });
-    return result;
+    return this.queues.run(segments.join('/'), task);
   }
 
   private async fileHandle(segments: string[]): Promise<FileSystemFileHandle> {

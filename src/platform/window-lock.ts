@@ -6,6 +6,7 @@
  *
  * Where Web Locks are missing there is nothing to hold, and the app runs as it always did.
  */
+import { Emitter } from '../lib/emitter';
 
 /**
  * `checking` until the first answer; `held` while this window works on the ledger;
@@ -38,7 +39,7 @@ export function startWindowLock(): WindowLock | null {
 
 class BrowserWindowLock implements WindowLock {
   #state: WindowLockState = 'checking';
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter();
   readonly #channel: BroadcastChannel | null;
   #release: (() => void) | null = null;
   #hasWorked = false;
@@ -65,8 +66,7 @@ class BrowserWindowLock implements WindowLock {
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#changes.subscribe(listener);
   }
 
   setBeforeRelease(stopWriting: () => Promise<void>): void {
@@ -111,6 +111,6 @@ class BrowserWindowLock implements WindowLock {
   #setState(state: WindowLockState): void {
     if (this.#state === state) return;
     this.#state = state;
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.emit();
   }
 }

@@ -5,6 +5,7 @@
  */
 import { errorText } from '../lib/error-text';
 import type { DateTime } from '../lib/date-time';
+import { Emitter } from '../lib/emitter';
 import type { Customer } from '../models/customer';
 import type { Reminder } from '../models/reminder';
 import type { Notices } from '../models/notices';
@@ -34,8 +35,6 @@ export type FinanceStore = Pick<
   | 'saveDocument'
 >;
 
-type Listener = () => void;
-
 const NO_NOTICES: Notices = Object.freeze({});
 
 export class FinanceProvider {
@@ -43,8 +42,7 @@ export class FinanceProvider {
   #transactions: readonly Transaction[] = Object.freeze([]);
   #reminders: readonly Reminder[] = Object.freeze([]);
   #notices: Notices = NO_NOTICES;
-  #version = 0;
-  readonly #listeners = new Set<Listener>();
+  readonly #changes = new Emitter();
 
   constructor(
     private readonly storage: FinanceStore,
@@ -71,18 +69,13 @@ export class FinanceProvider {
   }
 
   /** For `useSyncExternalStore`: bound, so it can be passed as it is. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#changes.subscribe;
 
   /** Grows by one at every announcement. */
-  readonly getVersion = (): number => this.#version;
+  readonly getVersion = (): number => this.#changes.version;
 
   async loadData(): Promise<void> {
-    this.#announce();
+    this.#changes.emit();
     try {
       this.#customers = await this.storage.getCustomers();
       this.#transactions = await this.storage.getTransactions();
@@ -93,7 +86,7 @@ export class FinanceProvider {
     } catch (error) {
       console.log(`Error loading provider data: ${errorText(error)}`);
     }
-    this.#announce();
+    this.#changes.emit();
   }
 
   async addCustomer(customer: Customer): Promise<void> {
@@ -165,10 +158,5 @@ export class FinanceProvider {
 
   getTotalPayables(asOf: DateTime): number {
     return getTotalPayables(this.customers, this.transactions, asOf);
-  }
-
-  #announce(): void {
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
   }
 }

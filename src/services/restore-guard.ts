@@ -8,6 +8,8 @@ import { formatDate } from '../lib/date-format';
 import { DateTime } from '../lib/date-time';
 import { errorText } from '../lib/error-text';
 import { decodeUtf8 } from '../lib/utf8';
+import { Emitter } from '../lib/emitter';
+import { SerialQueue } from '../lib/serial-queue';
 import type { FileSystem } from '../platform/files';
 import { MemoryFileSystem } from '../platform/files-memory';
 import { StorageService } from './storage/storage-service';
@@ -107,16 +109,13 @@ export async function countsOf(
   } satisfies LedgerCounts;
 }
 
-type Listener = () => void;
-
 type AcceptedCheck = Extract<SnapshotCheck, { isAccepted: true }>;
 
 export class RestoreGuard {
-  #queue: Promise<unknown> = Promise.resolve();
+  readonly #queue = new SerialQueue();
   /** The last file found good, so the restore that follows its dialog does not check it again. */
   #lastAccepted: AcceptedCheck | null = null;
-  #version = 0;
-  readonly #listeners = new Set<Listener>();
+  readonly #changes = new Emitter();
 
   constructor(
     private readonly storage: GuardedStore,
@@ -124,14 +123,9 @@ export class RestoreGuard {
   ) {}
 
   /** For `useSyncExternalStore`: grows by one each time the safety copy may have come or gone. */
-  readonly getVersion = (): number => this.#version;
+  readonly getVersion = (): number => this.#changes.version;
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#changes.subscribe;
 
   /** The snapshot of the current ledger and what it holds, for a backup file. */
   async exportLedger(): Promise<{ readonly text: string; readonly counts: LedgerCounts }> {
@@ -192,7 +186,7 @@ export class RestoreGuard {
         console.log(`Error keeping the ledger before restore: ${errorText(error)}`);
         return { kind: 'no-safety-copy' };
       }
-      this.#announce();
+      this.#changes.emit();
       if (!(await this.storage.importBackup(text))) return { kind: 'refused', refusal: 'bad-records' };
       return { kind: 'restored', counts: check.counts };
     });
@@ -210,7 +204,7 @@ export class RestoreGuard {
       } catch (error) {
         console.log(`Error removing the ledger kept before restore: ${errorText(error)}`);
       }
-      this.#announce();
+      this.#changes.emit();
       return { kind: 'undone', counts: check.counts };
     });
   }
@@ -233,14 +227,7 @@ export class RestoreGuard {
   // A restore and an undo each read and replace the whole ledger; overlapping, one would keep
   // as its safety copy a ledger the other is halfway through replacing.
   #serialised<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.#queue.then(work, work);
-    this.#queue = run.catch(() => undefined);
-    return run;
-  }
-
-  #announce(): void {
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
+    return this.#queue.run(work);
   }
 }
 

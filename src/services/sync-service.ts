@@ -4,6 +4,7 @@
  * remote call would.
  */
 import { DateTime } from '../lib/date-time';
+import { Emitter } from '../lib/emitter';
 import type { StorageService } from './storage/storage-service';
 
 export const DEFAULT_DISPLAY_NAME = 'Ruzo Zozed Owner';
@@ -26,15 +27,12 @@ export type Wait = (ms: number) => Promise<void>;
 
 const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type Listener = () => void;
-
 export class SyncService {
   #account: GoogleAccount | null = null;
   #isSyncing = false;
   #lastSyncTime: DateTime | null = null;
   readonly #remoteBackups = new Map<string, string>();
-  #version = 0;
-  readonly #listeners = new Set<Listener>();
+  readonly #changes = new Emitter();
 
   constructor(
     private readonly storage: Pick<StorageService, 'exportBackup' | 'importBackup'>,
@@ -58,20 +56,15 @@ export class SyncService {
   }
 
   /** For `useSyncExternalStore`: bound, so it can be passed as it is. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#changes.subscribe;
 
   /** Grows by one at every announcement. */
-  readonly getVersion = (): number => this.#version;
+  readonly getVersion = (): number => this.#changes.version;
 
   /** Both texts come trimmed from the panel. */
   async loginWithGoogle(email: string, name: string): Promise<boolean> {
     this.#isSyncing = true;
-    this.#announce();
+    this.#changes.emit();
     await this.wait(LOGIN_DELAY_MS);
     this.#account = new GoogleAccount(
       name === '' ? DEFAULT_DISPLAY_NAME : name,
@@ -79,7 +72,7 @@ export class SyncService {
       avatarUrl(email),
     );
     this.#isSyncing = false;
-    this.#announce();
+    this.#changes.emit();
     await this.checkAndRestoreFromDrive();
     return true;
   }
@@ -92,7 +85,7 @@ export class SyncService {
       return true;
     }
     this.#isSyncing = true;
-    this.#announce();
+    this.#changes.emit();
     try {
       await this.wait(RESTORE_DELAY_MS);
       const current = this.#account;
@@ -101,11 +94,11 @@ export class SyncService {
       const isRestored = await this.storage.importBackup(snapshot);
       this.#lastSyncTime = DateTime.now();
       this.#isSyncing = false;
-      this.#announce();
+      this.#changes.emit();
       return isRestored;
     } catch {
       this.#isSyncing = false;
-      this.#announce();
+      this.#changes.emit();
       return false;
     }
   }
@@ -113,7 +106,7 @@ export class SyncService {
   async backupToDrive(): Promise<boolean> {
     if (this.#account === null) return false;
     this.#isSyncing = true;
-    this.#announce();
+    this.#changes.emit();
     try {
       await this.wait(BACKUP_DELAY_MS);
       const snapshot = await this.storage.exportBackup();
@@ -123,11 +116,11 @@ export class SyncService {
       this.#remoteBackups.set(current.email, snapshot);
       this.#lastSyncTime = DateTime.now();
       this.#isSyncing = false;
-      this.#announce();
+      this.#changes.emit();
       return true;
     } catch {
       this.#isSyncing = false;
-      this.#announce();
+      this.#changes.emit();
       return false;
     }
   }
@@ -135,12 +128,7 @@ export class SyncService {
   async logout(): Promise<void> {
     this.#account = null;
     this.#lastSyncTime = null;
-    this.#announce();
-  }
-
-  #announce(): void {
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.emit();
   }
 }
 
