@@ -10,6 +10,7 @@ import { MessageBarProvider } from '../ui/components/message-bar';
 import { AppServicesContext, useAppServices, type AppServices } from '../ui/hooks/app-services';
 import { AppSessionContext, useAppSession, type AppSession } from '../ui/hooks/app-session';
 import { NavigationStackProvider } from '../ui/hooks/use-navigation-stack';
+import { routePatterns, screenPaths } from '../ui/screen-paths';
 import { LoginView, SignUpView } from '../views/auth-views';
 import { isLoggedIn, isSignedUp } from '../views/auth-rules';
 import { AnimatedSplashScreen } from '../views/splash-view';
@@ -47,32 +48,35 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
           <BrowserRouter>
             <NavigationStackProvider>
               <Routes>
-                <Route path="/" element={<AnimatedSplashScreen />} />
+                <Route path={routePatterns.splash} element={<AnimatedSplashScreen />} />
                 <Route element={<StartedOnly />}>
                   <Route
-                    path="/signup"
+                    path={routePatterns.signUp}
                     element={
-                      <ProfileGuard isAllowed={(profile) => !isSignedUp(profile)} otherwise="/login">
+                      <ProfileGuard
+                        isAllowed={(profile) => !isSignedUp(profile)}
+                        otherwise={screenPaths.login()}
+                      >
                         <SignUpView />
                       </ProfileGuard>
                     }
                   />
-                  <Route path="/login" element={<LoginView />} />
+                  <Route path={routePatterns.login} element={<LoginView />} />
                   <Route
-                    path="/app"
+                    path={routePatterns.shell}
                     element={
-                      <ProfileGuard isAllowed={isLoggedIn} otherwise="/login">
+                      <ProfileGuard isAllowed={isLoggedIn} otherwise={screenPaths.login()}>
                         <ShellLayout />
                       </ProfileGuard>
                     }
                   >
-                    <Route path="customers/new" element={<CustomerCreateRoute />} />
-                    <Route path="customers/:customerId" element={<CustomerDetailRoute />} />
-                    <Route path="customers/:customerId/edit" element={<CustomerEditRoute />} />
-                    <Route path="entries/new" element={<TransactionCreateRoute />} />
+                    <Route path={routePatterns.newCustomer} element={<CustomerCreateRoute />} />
+                    <Route path={routePatterns.customerDetail} element={<CustomerDetailRoute />} />
+                    <Route path={routePatterns.editCustomer} element={<CustomerEditRoute />} />
+                    <Route path={routePatterns.newTransaction} element={<TransactionCreateRoute />} />
                   </Route>
                 </Route>
-                <Route path="*" element={<Navigate to="/" replace />} />
+                <Route path="*" element={<Navigate to={screenPaths.splash()} replace />} />
               </Routes>
             </NavigationStackProvider>
           </BrowserRouter>
@@ -86,7 +90,7 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
 function StartedOnly() {
   const session = useAppSession();
   const outlet = useOutlet();
-  return session.hasStarted() ? outlet : <Navigate to="/" replace />;
+  return session.hasStarted() ? outlet : <Navigate to={screenPaths.splash()} replace />;
 }
 
 interface ProfileGuardProps {

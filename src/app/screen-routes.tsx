@@ -4,6 +4,7 @@
  * service worker keeps it for offline use like the rest.
  */
 import { useParams, useSearchParams } from 'react-router';
+import { PRESELECTED_CUSTOMER_KEY } from '../ui/screen-paths';
 import { preloadable } from './preloadable';
 
 const detail = preloadable(
@@ -37,6 +38,6 @@ export function CustomerCreateRoute() {
 
 export function TransactionCreateRoute() {
   const [search] = useSearchParams();
-  const customerId = search.get('customer');
+  const customerId = search.get(PRESELECTED_CUSTOMER_KEY);
   return <transactionForm.Screen preselectedCustomerId={customerId ?? undefined} />;
 }

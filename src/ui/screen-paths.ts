@@ -1,13 +1,40 @@
 /**
- * Addresses of the screens pushed over the shell, for `NavigationStack.push`. An id is
- * percent-encoded, so no account id can change which screen an address opens.
+ * The app's one route table: where every screen lives. The router (app/ledger-app.tsx)
+ * declares its routes with these patterns, and screens navigate with the paths built from
+ * them, so an address is written once.
+ */
+export const routePatterns = {
+  splash: '/',
+  signUp: '/signup',
+  login: '/login',
+  shell: '/app',
+  newCustomer: '/app/customers/new',
+  customerDetail: '/app/customers/:customerId',
+  editCustomer: '/app/customers/:customerId/edit',
+  newTransaction: '/app/entries/new',
+} as const;
+
+/** The query key of the account an entry form opens with. */
+export const PRESELECTED_CUSTOMER_KEY = 'customer';
+
+/**
+ * Paths for `NavigationStack`. An id is percent-encoded, so no account id can change which
+ * screen an address opens.
  */
 export const screenPaths = {
-  newCustomer: () => '/app/customers/new',
-  customerDetail: (customerId: string) => `/app/customers/${encodeURIComponent(customerId)}`,
-  editCustomer: (customerId: string) => `/app/customers/${encodeURIComponent(customerId)}/edit`,
+  splash: () => routePatterns.splash,
+  signUp: () => routePatterns.signUp,
+  login: () => routePatterns.login,
+  shell: () => routePatterns.shell,
+  newCustomer: () => routePatterns.newCustomer,
+  customerDetail: (customerId: string) => withCustomerId(routePatterns.customerDetail, customerId),
+  editCustomer: (customerId: string) => withCustomerId(routePatterns.editCustomer, customerId),
   newTransaction: (preselectedCustomerId?: string) =>
     preselectedCustomerId === undefined
-      ? '/app/entries/new'
-      : `/app/entries/new?customer=${encodeURIComponent(preselectedCustomerId)}`,
+      ? routePatterns.newTransaction
+      : `${routePatterns.newTransaction}?${PRESELECTED_CUSTOMER_KEY}=${encodeURIComponent(preselectedCustomerId)}`,
 };
+
+function withCustomerId(pattern: string, customerId: string): string {
+  return pattern.replace(':customerId', () => encodeURIComponent(customerId));
+}

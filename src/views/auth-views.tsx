@@ -12,6 +12,7 @@ import { useAppServices } from '../ui/hooks/app-services';
 import { useAppSession } from '../ui/hooks/app-session';
 import { useIsShown } from '../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../ui/hooks/use-navigation-stack';
+import { screenPaths } from '../ui/screen-paths';
 import {
   attemptLogin,
   buildSignUpProfile,
@@ -56,7 +57,7 @@ export function SignUpView() {
     session.requestPersistence();
     if (!isShown.current) return;
     messageBar.show('Registration completed! Please log in.');
-    navigation.replace('/login');
+    navigation.replace(screenPaths.login());
   };
 
   return (
@@ -108,7 +109,11 @@ export function SignUpView() {
           />
           <div className="auth-actions">
             <PrimaryButton type="submit">Sign Up (Account Banayein)</PrimaryButton>
-            <button type="button" className="text-button" onClick={() => navigation.replace('/login')}>
+            <button
+              type="button"
+              className="text-button"
+              onClick={() => navigation.replace(screenPaths.login())}
+            >
               Already have an account? Log In
             </button>
           </div>
@@ -156,7 +161,7 @@ export function LoginView() {
     if (!isShown.current) return;
     // The bar of an earlier failed try would otherwise follow the user into the shell.
     messageBar.dismiss(LOGIN_FAILED);
-    navigation.replace('/app');
+    navigation.replace(screenPaths.shell());
   };
 
   return (
@@ -192,7 +197,11 @@ export function LoginView() {
           <div className="auth-actions">
             <PrimaryButton type="submit">Log In</PrimaryButton>
             {hasAccount ? null : (
-              <button type="button" className="text-button" onClick={() => navigation.replace('/signup')}>
+              <button
+                type="button"
+                className="text-button"
+                onClick={() => navigation.replace(screenPaths.signUp())}
+              >
                 Create a new account
               </button>
             )}

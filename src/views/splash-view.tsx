@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useAppServices } from '../ui/hooks/app-services';
 import { useAppSession } from '../ui/hooks/app-session';
 import { useNavigationStack } from '../ui/hooks/use-navigation-stack';
+import { screenPaths } from '../ui/screen-paths';
 import { elasticOut, sampledKeyframes } from '../ui/theme/motion';
 import { chooseStartRoute, type StartRoute } from './auth-rules';
 import './splash-view.css';
@@ -14,9 +15,9 @@ const animationMillis = 2000;
 const routingDelayMillis = 2500;
 
 const startPaths: Readonly<Record<StartRoute, string>> = {
-  signup: '/signup',
-  login: '/login',
-  shell: '/app',
+  signup: screenPaths.signUp(),
+  login: screenPaths.login(),
+  shell: screenPaths.shell(),
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

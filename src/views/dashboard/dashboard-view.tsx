@@ -43,7 +43,7 @@ export function DashboardView() {
     if (value !== 'logout') return;
     const profile = await storage.getUserProfile();
     await storage.saveUserProfile(loggedOutProfile(profile));
-    if (isShown.current) navigation.resetTo('/login');
+    if (isShown.current) navigation.resetTo(screenPaths.login());
   };
 
   return (
