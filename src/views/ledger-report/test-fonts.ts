@@ -2,12 +2,12 @@
 import { readFileSync } from 'node:fs';
 import type { LedgerFontSources } from './ledger-pdf';
 
-function read(name: string): Uint8Array {
-  return new Uint8Array(readFileSync(new URL(`./fonts/${name}.ttf`, import.meta.url)));
+function read(name: string, folder = './fonts/'): Uint8Array {
+  return new Uint8Array(readFileSync(new URL(`${folder}${name}.ttf`, import.meta.url)));
 }
 
 export function bundledFontBytes(): LedgerFontSources {
-  const devanagari = read('noto-sans-devanagari-devanagari-400');
+  const devanagari = read('noto-sans-devanagari-devanagari-400', '../../ui/theme/fonts/');
   const latinExt = read('noto-sans-devanagari-latin-ext-400');
   return {
     LedgerLatin: {
