@@ -113,11 +113,4 @@ export default tseslint.config(
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
-  {
-    // The data file and the snapshots share the list shapes and the deleted-reminders key both
-    // ways; the store is being moved into a folder of its own, which breaks this one cycle.
-    // Drop this block once it lands.
-    files: ['src/services/storage-data-file.ts', 'src/services/storage-snapshots.ts'],
-    rules: { 'import-x/no-cycle': 'off' },
-  },
 );

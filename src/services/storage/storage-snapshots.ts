@@ -2,7 +2,7 @@
  * Backup snapshots: the whole ledger (never the profile) as one compact JSON text, and the
  * reading of one, which either yields all three lists or nothing.
  */
-import { DateTime } from '../../lib/date-time';
+import { type DateTime } from '../../lib/date-time';
 import { encodeJson } from '../../lib/json-writer';
 import { Customer } from '../../models/customer';
 import { Reminder } from '../../models/reminder';
