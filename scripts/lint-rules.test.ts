@@ -36,7 +36,7 @@ describe('the import rules', () => {
     {
       case: 'models importing the services',
       filePath: 'src/models/layer-probe.ts',
-      text: "export type { StorageService } from '../services/storage-service';\n",
+      text: "export type { StorageService } from '../services/storage/storage-service';\n",
       problem: 'models may import only from lib',
     },
     {
