@@ -5,7 +5,6 @@
  * (reading every date, sorting) is done once per list and kept beside it.
  */
 import { DateTime } from '../lib/date-time';
-import { itemAt } from '../lib/item-at';
 import { Customer, type CustomerCategory } from '../models/customer';
 import type { Reminder } from '../models/reminder';
 import type { Transaction, TransactionType } from '../models/transaction';
@@ -103,19 +102,22 @@ export function recentEntries(
   count = RECENT_ENTRY_COUNT,
 ): RecentEntry[] {
   const accounts = cachedPerList(accountIndexCache, customers, indexFirstAccounts);
-  return newestIndexes(entries, count).map((index) => {
-    const entry = itemAt(entries, index);
+  return newestIndexes(entries, count).flatMap((index) => {
+    const entry = entries[index];
+    if (entry === undefined) return [];
     const known = accounts.get(entry.customerId);
     const account = known ?? PLACEHOLDER_ACCOUNT;
     const { label, tone } = entryLabelling(entry.type, account.category);
-    return {
-      entry,
-      account,
-      isAccountKnown: known !== undefined,
-      label,
-      tone,
-      subtitle: entry.description === '' ? label : entry.description,
-    };
+    return [
+      {
+        entry,
+        account,
+        isAccountKnown: known !== undefined,
+        label,
+        tone,
+        subtitle: entry.description === '' ? label : entry.description,
+      },
+    ];
   });
 }
 
@@ -150,10 +152,16 @@ function buildTimeline(entries: readonly Transaction[]): readonly TimelinePoint[
   let balance = 0;
   // The points before the added entry are the same values, worked out in the same order.
   const earlier = grown?.points ?? [];
-  for (let position = 0; position < firstChanged; position += 1) points[position] = itemAt(earlier, position);
-  if (firstChanged > 0) balance = itemAt(points, firstChanged - 1).y;
+  for (let position = 0; position < firstChanged; position += 1) {
+    const point = earlier[position];
+    if (point === undefined) break;
+    points[position] = point;
+    balance = point.y;
+  }
   for (let position = firstChanged; position < order.length; position += 1) {
-    const entry = itemAt(entries, itemAt(order, position));
+    // Every position of the order holds an index of the list.
+    const entry = entries[order[position] ?? -1];
+    if (entry === undefined) continue;
     balance = entry.type === 'receipt' ? balance + entry.amount : balance - entry.amount;
     points[position] = { x: position, y: balance };
   }
@@ -165,7 +173,8 @@ function buildTimeline(entries: readonly Transaction[]): readonly TimelinePoint[
 function sortedOrder(keys: Float64Array): Uint32Array {
   const order = new Uint32Array(keys.length);
   for (let index = 0; index < order.length; index += 1) order[index] = index;
-  order.sort((a, b) => itemAt(keys, a) - itemAt(keys, b));
+  // The order holds indexes of the keys only; a missing key would compare as NaN, as it does unchecked.
+  order.sort((a, b) => (keys[a] ?? NaN) - (keys[b] ?? NaN));
   return order;
 }
 
@@ -184,12 +193,12 @@ function orderWithOneAdded(
     if (entries[index] !== last.entries[index]) return null;
   for (const key of keys) if (!Number.isFinite(key)) return null;
   const added = entries.length - 1;
-  const key = itemAt(keys, added);
+  const key = keys[added] ?? NaN;
   let low = 0;
   let high = last.order.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (itemAt(keys, itemAt(last.order, middle)) <= key) low = middle + 1;
+    if ((keys[last.order[middle] ?? -1] ?? NaN) <= key) low = middle + 1;
     else high = middle;
   }
   const order = new Uint32Array(entries.length);
@@ -204,8 +213,10 @@ function newestIndexes(entries: readonly Transaction[], count: number): number[]
   if (count <= 0) return [];
   const keys = dateKeys(entries);
   const kept: number[] = [];
-  const keyOfKept = (at: number) => itemAt(keys, itemAt(kept, at));
-  for (const [index, key] of keys.entries()) {
+  // `kept` holds indexes of the keys only; a missing key would compare as NaN, as it does unchecked.
+  const keyOfKept = (at: number) => keys[kept[at] ?? -1] ?? NaN;
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index] ?? NaN;
     if (kept.length === count && key <= keyOfKept(count - 1)) continue;
     let at = kept.length;
     while (at > 0 && keyOfKept(at - 1) < key) at -= 1;
@@ -218,7 +229,8 @@ function newestIndexes(entries: readonly Transaction[], count: number): number[]
 function dateKeys(entries: readonly Transaction[]): Float64Array {
   return cachedPerList(dateKeyCache, entries, (list) => {
     const keys = new Float64Array(list.length);
-    for (const [index, entry] of list.entries()) keys[index] = entry.date.microsecondsSinceEpoch;
+    for (let index = 0; index < list.length; index += 1)
+      keys[index] = list[index]?.date.microsecondsSinceEpoch ?? NaN;
     return keys;
   });
 }

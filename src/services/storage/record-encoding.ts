@@ -8,7 +8,6 @@
  * its list (a record changed, removed or added) is made again from its records, reusing the
  * bytes of the small neighbouring blocks it swallows.
  */
-import { itemAt } from '../../lib/item-at';
 import { concatBytes, utf8 } from '../../lib/utf8';
 
 export interface EncodableRecord {
@@ -111,7 +110,8 @@ function reuseBlocks(old: readonly EncodedBlock[], records: readonly EncodableRe
   };
   let i = 0;
   while (i < records.length) {
-    const record = itemAt(records, i);
+    const record = records[i];
+    if (record === undefined) break;
     const block = byFirstRecord.get(record);
     if (block !== undefined && holdsSameRecords(block.records, records, i)) {
       if (block.records.length >= WHOLE_BLOCK_SIZE) {
@@ -158,7 +158,10 @@ function holdsSameRecords(
   start: number,
 ): boolean {
   if (start + block.length > records.length) return false;
-  return block.every((record, i) => record === records[start + i]);
+  for (let i = 0; i < block.length; i += 1) {
+    if (block[i] !== records[start + i]) return false;
+  }
+  return true;
 }
 
 function nextTurn(): Promise<void> {
