@@ -1,10 +1,14 @@
 /**
- * How money is counted: the interest one entry has earned by a date, an account's five
- * figures, and the two totals of the book. Nothing is rounded; screens round for display.
+ * The book's figures, counted here and nowhere else: the interest one entry has earned by a
+ * date, an account's five figures, every account's net and the two totals of the book.
+ * Nothing is rounded; screens round for display and word the figures their own way.
  */
 import { MICROS_PER_DAY, type DateTime } from '../lib/date-time';
-import type { Customer } from '../models/customer';
-import type { Transaction, TransactionType } from '../models/transaction';
+import { perFrozenList } from '../lib/per-list-memo';
+import { firstAccountById } from '../models/account-index';
+import type { Customer, CustomerCategory } from '../models/customer';
+import { principalSideType } from '../models/entry-direction';
+import type { Transaction } from '../models/transaction';
 
 /** The five figures of one account as of a date, always in this key order. */
 export interface CustomerSummary {
@@ -41,13 +45,8 @@ export function calculateInterestForTransaction(entry: Transaction, asOf: DateTi
   return entry.amount * factor - entry.amount;
 }
 
-/** The entry type that adds to the principal and earns interest, by the account's category. */
-function principalSideType(account: Customer): TransactionType {
-  return account.category === 'debtor' ? 'payment' : 'receipt';
-}
-
 function summarise(account: Customer, entries: readonly Transaction[], asOf: DateTime): CustomerSummary {
-  const principalType = principalSideType(account);
+  const principalType = principalSideType(account.category);
   let lent = 0;
   let paid = 0;
   let interest = 0;
@@ -96,7 +95,7 @@ function steadySpan(
   entries: readonly Transaction[],
   asOfMicros: number,
 ): [number, number] {
-  const principalType = principalSideType(account);
+  const principalType = principalSideType(account.category);
   let validFrom = -Infinity;
   let validUntil = Infinity;
   for (const entry of entries) {
@@ -111,11 +110,12 @@ function steadySpan(
   return [validFrom, validUntil];
 }
 
-function memoisedSummary(
+/** The kept summary, shared: callers outside this module get a copy. */
+function keptSummary(
   account: Customer,
   entries: readonly Transaction[],
   asOf: DateTime,
-): CustomerSummary {
+): Readonly<CustomerSummary> {
   const asOfMicros = asOf.microsecondsSinceEpoch;
   const memo = summaryMemos.get(account);
   if (
@@ -124,51 +124,26 @@ function memoisedSummary(
     asOfMicros < memo.validUntil &&
     isSameEntries(memo.entries, entries)
   )
-    return { ...memo.summary };
+    return memo.summary;
   const summary = summarise(account, entries, asOf);
   const [validFrom, validUntil] = steadySpan(account, entries, asOfMicros);
   // A span that is not a number (a date that is not one) is never entered again.
-  summaryMemos.set(account, { entries, validFrom, validUntil, summary: { ...summary } });
+  summaryMemos.set(account, { entries, validFrom, validUntil, summary });
   return summary;
 }
 
-// The store hands out frozen lists and replaces them whole on every change, so an index built
-// for one list object stays true for as long as that object lives. Lists that could still be
-// changed in place are indexed afresh on every call.
-const entriesByAccountCache = new WeakMap<
-  readonly Transaction[],
-  ReadonlyMap<string, readonly Transaction[]>
->();
-const firstAccountByIdCache = new WeakMap<readonly Customer[], ReadonlyMap<string, Customer>>();
-
-function cached<K extends object, V>(cache: WeakMap<K, V>, key: K, build: (key: K) => V): V {
-  if (!Object.isFrozen(key)) return build(key);
-  let value = cache.get(key);
-  if (value === undefined) {
-    value = build(key);
-    cache.set(key, value);
-  }
-  return value;
-}
-
 /** Each account's entries in list order, so summing them keeps the order of a full scan. */
-function groupEntries(entries: readonly Transaction[]): ReadonlyMap<string, readonly Transaction[]> {
-  const groups = new Map<string, Transaction[]>();
-  for (const entry of entries) {
-    const group = groups.get(entry.customerId);
-    if (group === undefined) groups.set(entry.customerId, [entry]);
-    else group.push(entry);
-  }
-  return groups;
-}
-
-function indexFirstAccounts(customers: readonly Customer[]): ReadonlyMap<string, Customer> {
-  const byId = new Map<string, Customer>();
-  for (const customer of customers) {
-    if (!byId.has(customer.id)) byId.set(customer.id, customer);
-  }
-  return byId;
-}
+const entriesByAccount = perFrozenList(
+  (entries: readonly Transaction[]): ReadonlyMap<string, readonly Transaction[]> => {
+    const groups = new Map<string, Transaction[]>();
+    for (const entry of entries) {
+      const group = groups.get(entry.customerId);
+      if (group === undefined) groups.set(entry.customerId, [entry]);
+      else group.push(entry);
+    }
+    return groups;
+  },
+);
 
 const NO_ENTRIES: readonly Transaction[] = Object.freeze([]);
 
@@ -179,29 +154,59 @@ export function getCustomerSummary(
   customerId: string,
   asOf: DateTime,
 ): CustomerSummary {
-  const account = cached(firstAccountByIdCache, customers, indexFirstAccounts).get(customerId);
+  const account = firstAccountById(customers).get(customerId);
   if (account === undefined) throw new Error(`No such account: ${customerId}`);
-  const accountEntries = cached(entriesByAccountCache, entries, groupEntries).get(customerId) ?? NO_ENTRIES;
-  return memoisedSummary(account, accountEntries, asOf);
+  return { ...keptSummary(account, entriesByAccount(entries).get(customerId) ?? NO_ENTRIES, asOf) };
 }
 
-function totalOfCategory(
+export interface BookTotals {
+  /** The positive nets of the debtor accounts, added in list order. */
+  readonly receivables: number;
+  /** The positive nets of the creditor accounts, added in list order. */
+  readonly payables: number;
+  /** Receivables − payables, with its sign. */
+  readonly net: number;
+  /** Zero counts as receivable: only a negative net is money to pay on balance. */
+  readonly isNetReceivable: boolean;
+}
+
+export interface BookFigures extends BookTotals {
+  /**
+   * The net outstanding of each listed account, at its position in the list. A repeated id
+   * is counted with the first account of that id, as a lookup by id would.
+   */
+  readonly nets: readonly number[];
+}
+
+/**
+ * One pass over the accounts for everything the screens show of the whole book. An account
+ * whose net is 0 or below is in neither total: it is neither subtracted from its own side nor
+ * moved to the other.
+ */
+export function bookFigures(
   customers: readonly Customer[],
   entries: readonly Transaction[],
-  category: Customer['category'],
   asOf: DateTime,
-): number {
-  const firstById = cached(firstAccountByIdCache, customers, indexFirstAccounts);
-  const groups = cached(entriesByAccountCache, entries, groupEntries);
-  let total = 0;
-  for (const customer of customers) {
-    if (customer.category !== category) continue;
-    // A repeated id is counted with the first account of that id, as a lookup by id would.
+): BookFigures {
+  const firstById = firstAccountById(customers);
+  const groups = entriesByAccount(entries);
+  const nets: number[] = new Array(customers.length);
+  let receivables = 0;
+  let payables = 0;
+  for (let index = 0; index < customers.length; index += 1) {
+    const customer = customers[index];
     const account = firstById.get(customer.id) ?? customer;
-    const net = memoisedSummary(account, groups.get(customer.id) ?? NO_ENTRIES, asOf).netOutstanding;
-    if (net > 0) total += net;
+    const net = keptSummary(account, groups.get(customer.id) ?? NO_ENTRIES, asOf).netOutstanding;
+    nets[index] = net;
+    // The side is the listed account's own category, even where a repeated id is counted
+    // with the first account's figures.
+    if (net > 0) {
+      if (customer.category === 'debtor') receivables += net;
+      else payables += net;
+    }
   }
-  return total;
+  const net = receivables - payables;
+  return { nets, receivables, payables, net, isNetReceivable: isNetReceivable(net) };
 }
 
 /** Money to receive: the positive nets of the debtor accounts, in list order. */
@@ -210,7 +215,7 @@ export function getTotalReceivables(
   entries: readonly Transaction[],
   asOf: DateTime,
 ): number {
-  return totalOfCategory(customers, entries, 'debtor', asOf);
+  return bookFigures(customers, entries, asOf).receivables;
 }
 
 /** Money to pay: the positive nets of the creditor accounts, in list order. */
@@ -219,5 +224,18 @@ export function getTotalPayables(
   entries: readonly Transaction[],
   asOf: DateTime,
 ): number {
-  return totalOfCategory(customers, entries, 'creditor', asOf);
+  return bookFigures(customers, entries, asOf).payables;
+}
+
+/** The book's net is money to receive when it is 0 or more. */
+export function isNetReceivable(net: number): boolean {
+  return net >= 0;
+}
+
+export type BalanceTone = 'green' | 'red' | 'muted';
+
+/** An account's balance is coloured by its category, not its sign; only an exact zero is muted. */
+export function balanceTone(balance: number, category: CustomerCategory): BalanceTone {
+  if (balance === 0) return 'muted';
+  return category === 'debtor' ? 'green' : 'red';
 }
