@@ -8,7 +8,9 @@ import { perFrozenList } from '../lib/per-list-memo';
 import { firstAccountById } from '../models/account-index';
 import type { Customer, CustomerCategory } from '../models/customer';
 import { principalSideType } from '../models/entry-direction';
-import type { Transaction } from '../models/transaction';
+import type { Transaction, TransactionType } from '../models/transaction';
+import { earnsInterest, interestOn, wholeDays } from './interest-growth';
+import { reducingBalance } from './reducing-balance';
 
 /** The five figures of one account as of a date, always in this key order. */
 export interface CustomerSummary {
@@ -19,34 +21,50 @@ export interface CustomerSummary {
   netOutstanding: number;
 }
 
-const DAYS_PER_MONTH = 30;
-const DAYS_PER_YEAR = 365;
-
+/**
+ * The interest of one entry on its full amount, from its own date to the as-of date: what a
+ * principal-side entry of a `full` account earns, whatever was paid back.
+ */
 export function calculateInterestForTransaction(entry: Transaction, asOf: DateTime): number {
-  if (entry.interestType === 'none') return 0;
-  if (entry.interestRate <= 0) return 0;
-  const elapsedMicros = asOf.isBefore(entry.date) ? 0 : asOf.differenceMicros(entry.date);
-  // Whole 24-hour spans between the two instants, not a difference of calendar dates.
-  const days = Math.trunc(elapsedMicros / MICROS_PER_DAY);
-  if (days <= 0) return 0;
-  const periods =
-    entry.interestInterval === 'daily'
-      ? days
-      : entry.interestInterval === 'monthly'
-        ? days / DAYS_PER_MONTH
-        : days / DAYS_PER_YEAR;
-  const rate = entry.interestRate / 100;
-  if (entry.interestType === 'simple') return entry.amount * rate * periods;
-  const growth = 1 + rate;
-  // Two and three whole periods are multiplied out, so that they give the same bits as the
-  // figure worked by hand (1.18 × 1.18), which pow need not.
-  const factor =
-    periods === 2 ? growth * growth : periods === 3 ? growth * growth * growth : Math.pow(growth, periods);
-  return entry.amount * factor - entry.amount;
+  if (!earnsInterest(entry)) return 0;
+  const days = wholeDays(entry.date.microsecondsSinceEpoch, asOf.microsecondsSinceEpoch);
+  return days > 0 ? interestOn(entry.amount, entry, days) : 0;
 }
 
-function summarise(account: Customer, entries: readonly Transaction[], asOf: DateTime): CustomerSummary {
+/** A summary with the span of as-of instants, in microseconds, over which it stays to the bit. */
+interface CountedSummary {
+  readonly summary: Readonly<CustomerSummary>;
+  readonly validFrom: number;
+  readonly validUntil: number;
+}
+
+function countAccount(account: Customer, entries: readonly Transaction[], asOf: DateTime): CountedSummary {
   const principalType = principalSideType(account.category);
+  if (account.interestMethod === 'reducing') {
+    const balance = reducingBalance(principalType, entries, asOf);
+    const { validFrom, validUntil } = balance;
+    return {
+      summary: {
+        principalLentOrBorrowed: balance.lent,
+        principalPaidOrReceived: balance.principalPaid,
+        outstandingPrincipal: balance.outstanding,
+        interestAccrued: balance.interest,
+        netOutstanding: balance.outstanding + balance.interest,
+      },
+      validFrom,
+      validUntil,
+    };
+  }
+  const [validFrom, validUntil] = fullAmountSteadySpan(principalType, entries, asOf.microsecondsSinceEpoch);
+  return { summary: fullAmountSummary(principalType, entries, asOf), validFrom, validUntil };
+}
+
+/** Interest on the full amount of each loan: repayments lower the principal, never the interest. */
+function fullAmountSummary(
+  principalType: TransactionType,
+  entries: readonly Transaction[],
+  asOf: DateTime,
+): CustomerSummary {
   let lent = 0;
   let paid = 0;
   let interest = 0;
@@ -67,8 +85,9 @@ function summarise(account: Customer, entries: readonly Transaction[], asOf: Dat
   };
 }
 
-// Interest grows in whole days counted from each entry's own instant, so an account's summary
-// stays the same, to the bit, from one of its entries' day marks to the next. Every screen
+// Interest grows in whole days counted from each entry's own instant (or, on the remaining
+// balance, from the last repayment that reached a loan), so an account's summary stays the
+// same, to the bit, from one day mark to the next. Every screen
 // asks for the summaries as of its own "now" at every change; kept per account with the
 // span it holds for, they are worked out again only when a day mark passes or the account's
 // entries change, and an added entry costs one account's pass instead of the whole book's.
@@ -89,21 +108,22 @@ function isSameEntries(kept: readonly Transaction[], given: readonly Transaction
   return true;
 }
 
-/** The span of as-of instants around `asOfMicros` over which no entry's whole-day count changes. */
-function steadySpan(
-  account: Customer,
+/**
+ * The span of as-of instants around `asOfMicros` over which no entry's whole-day count
+ * changes. Under this rule an entry's date does not bound it: a later entry counts in the
+ * principal sums already, and earns nothing before its first whole day.
+ */
+function fullAmountSteadySpan(
+  principalType: TransactionType,
   entries: readonly Transaction[],
   asOfMicros: number,
 ): [number, number] {
-  const principalType = principalSideType(account.category);
   let validFrom = -Infinity;
   let validUntil = Infinity;
   for (const entry of entries) {
-    // The same entries that `calculateInterestForTransaction` lets past its first two checks.
-    if (entry.type !== principalType || entry.interestType === 'none' || entry.interestRate <= 0) continue;
+    if (entry.type !== principalType || !earnsInterest(entry)) continue;
     const date = entry.date.microsecondsSinceEpoch;
-    // Before its first whole day an entry earns nothing, however early the as-of.
-    const days = asOfMicros < date ? 0 : Math.trunc((asOfMicros - date) / MICROS_PER_DAY);
+    const days = wholeDays(date, asOfMicros);
     validUntil = Math.min(validUntil, date + (days + 1) * MICROS_PER_DAY);
     if (days >= 1) validFrom = Math.max(validFrom, date + days * MICROS_PER_DAY);
   }
@@ -125,8 +145,7 @@ function keptSummary(
     isSameEntries(memo.entries, entries)
   )
     return memo.summary;
-  const summary = summarise(account, entries, asOf);
-  const [validFrom, validUntil] = steadySpan(account, entries, asOfMicros);
+  const { summary, validFrom, validUntil } = countAccount(account, entries, asOf);
   // A span that is not a number (a date that is not one) is never entered again.
   summaryMemos.set(account, { entries, validFrom, validUntil, summary });
   return summary;
