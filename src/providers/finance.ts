@@ -87,10 +87,11 @@ function fullAmountSummary(
 
 // Interest grows in whole days counted from each entry's own instant (or, on the remaining
 // balance, from the last repayment that reached a loan), so an account's summary stays the
-// same, to the bit, from one day mark to the next. Every screen
-// asks for the summaries as of its own "now" at every change; kept per account with the
-// span it holds for, they are worked out again only when a day mark passes or the account's
-// entries change, and an added entry costs one account's pass instead of the whole book's.
+// same, to the bit, from one day mark to the next. Every screen asks for the summaries as of
+// its own "now" at every change; kept per account with the span it holds for, they are
+// worked out again only when a day mark passes (or, on the remaining balance, an entry's own
+// date) or the account's entries change, and an added entry costs one account's pass
+// instead of the whole book's.
 interface SummaryMemo {
   readonly entries: readonly Transaction[];
   /** Microseconds since the epoch: the summary holds for every as-of in [validFrom, validUntil). */
