@@ -176,7 +176,8 @@ describe('interest on the remaining balance, at the edges', () => {
     const asOf = at(2025, 3, 1);
     const inOrder = summaryOf('reducing', entries, asOf);
     const byDate = [...entries].sort((a, b) => a.date.differenceMicros(b.date));
-    expect(summaryOf('reducing', byDate, asOf)).toEqual(inOrder);
+    // Sorted by date first (ties kept in list order), the walk is the same; only the order of the sums differs.
+    expectAbout(summaryOf('reducing', byDate, asOf), inOrder);
   });
 
   it('starts a loan’s next day from the repayment that reached it, not from its own hour', () => {
