@@ -1,6 +1,7 @@
 /**
- * The book's two totals over a heavy user's ledger, indexed against the plain double loop, and
- * the reload that follows restoring a backup full of due dates.
+ * The book's two totals over a heavy user's ledger, indexed against the plain double loop (on
+ * the full amount, then with a third of the accounts on the remaining balance), and the
+ * reload that follows restoring a backup full of due dates.
  */
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -20,13 +21,22 @@ import { itemAt } from '../src/lib/item-at';
 const AS_OF = DateTime.local({ year: 2025, month: 6, day: 1, hour: 12 });
 
 export async function runFinanceBench(): Promise<void> {
-  benchTotals();
+  benchTotals('every account on the full amount');
+  benchTotals('every third account on the remaining balance', 3);
   await benchReloadAfterRestore();
 }
 
-function benchTotals(): void {
-  const ledger = generateLedger({ accountCount: 2000, entryCount: 100_000, seed: 7, orphanShare: 0.001 });
-  console.log(`totals: ${ledger.customers.length} accounts, ${ledger.transactions.length} entries`);
+function benchTotals(accounts: string, reducingEvery?: number): void {
+  const ledger = generateLedger({
+    accountCount: 2000,
+    entryCount: 100_000,
+    seed: 7,
+    orphanShare: 0.001,
+    reducingEvery,
+  });
+  console.log(
+    `totals: ${ledger.customers.length} accounts, ${ledger.transactions.length} entries, ${accounts}`,
+  );
 
   let direct = { receivables: 0, payables: 0 };
   const directMillis = time(() => {
@@ -37,6 +47,7 @@ function benchTotals(): void {
   });
   report('direct double loop, receivables + payables', directMillis);
 
+  warmUp(reducingEvery);
   // Fresh list objects, so the first call pays for building the index.
   const fresh: GeneratedLedger = {
     customers: Object.freeze([...ledger.customers]),
@@ -59,6 +70,20 @@ function benchTotals(): void {
   report('direct ÷ indexed repeat call', directMillis / repeatMillis, '×');
   const isSame = Object.is(ours.receivables, direct.receivables) && Object.is(ours.payables, direct.payables);
   console.log(`same totals to the last bit: ${isSame ? 'yes' : `NO (${JSON.stringify({ ours, direct })})`}`);
+}
+
+/**
+ * Counts a smaller ledger of the same shape a few times, so that the first call on the heavy
+ * one measures grouping and counting, as in an app that has been open a while, and not the
+ * compiling of code that the direct loop never ran.
+ */
+function warmUp(reducingEvery: number | undefined): void {
+  const small = generateLedger({ accountCount: 200, entryCount: 10_000, seed: 70, reducingEvery });
+  for (const day of [1, 2, 3]) {
+    const asOf = AS_OF.addDays(day);
+    getTotalReceivables(small.customers, small.transactions, asOf);
+    getTotalPayables(small.customers, small.transactions, asOf);
+  }
 }
 
 async function benchReloadAfterRestore(): Promise<void> {

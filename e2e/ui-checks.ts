@@ -752,6 +752,8 @@ export function sampleLedger(now: DateTime = DateTime.now()): LedgerSeed {
       name: 'Gupta Traders',
       phone: '9123456780',
       category: 'creditor',
+      // Charges interest on the remaining balance, so the detail walk meets the method line.
+      interestMethod: 'reducing',
       createdAt: daysAgo(40),
     }),
     makeCustomer({

@@ -6,6 +6,13 @@ export const customerCategoryValues = ['debtor', 'creditor'] as const;
 /** `debtor` owes the user (money to receive); `creditor` is owed by the user (money to pay). */
 export type CustomerCategory = (typeof customerCategoryValues)[number];
 
+export const interestMethodValues = ['full', 'reducing'] as const;
+/**
+ * `full`: interest runs on the whole amount of each loan, whatever was paid back; `reducing`:
+ * repayments settle interest first and then principal, and interest runs on what is left.
+ */
+export type InterestMethod = (typeof interestMethodValues)[number];
+
 export interface CustomerFields {
   id: string;
   name: string;
@@ -17,6 +24,7 @@ export interface CustomerFields {
   guarantorIdProofPath?: string;
   idProofPath?: string;
   chequePhotoPath?: string;
+  interestMethod?: InterestMethod;
   createdAt?: DateTime;
 }
 
@@ -31,6 +39,8 @@ export interface CustomerMap {
   guarantor_id_proof_path: string;
   id_proof_path: string;
   cheque_photo_path: string;
+  /** Written only for `reducing`, so that a `full` account's bytes stay as they always were. */
+  interest_method?: 'reducing';
   created_at: string;
 }
 
@@ -46,6 +56,7 @@ export class Customer {
   readonly guarantorIdProofPath: string;
   readonly idProofPath: string;
   readonly chequePhotoPath: string;
+  readonly interestMethod: InterestMethod;
   readonly createdAt: DateTime;
 
   constructor(fields: CustomerFields) {
@@ -59,6 +70,7 @@ export class Customer {
     this.guarantorIdProofPath = fields.guarantorIdProofPath ?? '';
     this.idProofPath = fields.idProofPath ?? '';
     this.chequePhotoPath = fields.chequePhotoPath ?? '';
+    this.interestMethod = fields.interestMethod ?? 'full';
     this.createdAt = fields.createdAt ?? DateTime.now();
   }
 
@@ -74,6 +86,7 @@ export class Customer {
       guarantorIdProofPath: readText(map.guarantor_id_proof_path, 'guarantor_id_proof_path'),
       idProofPath: readText(map.id_proof_path, 'id_proof_path'),
       chequePhotoPath: readText(map.cheque_photo_path, 'cheque_photo_path'),
+      interestMethod: readEnum(map.interest_method, interestMethodValues, 'full'),
       createdAt: readRequiredDate(map.created_at, 'created_at'),
     });
   }
@@ -95,6 +108,7 @@ export class Customer {
       guarantor_id_proof_path: this.guarantorIdProofPath,
       id_proof_path: this.idProofPath,
       cheque_photo_path: this.chequePhotoPath,
+      ...(this.interestMethod === 'reducing' ? { interest_method: 'reducing' as const } : {}),
       created_at: this.createdAt.toIso(),
     };
   }
@@ -107,6 +121,7 @@ export class Customer {
       `"guarantor_name":${encodeString(this.guarantorName)},"guarantor_phone":${encodeString(this.guarantorPhone)},` +
       `"guarantor_id_proof_path":${encodeString(this.guarantorIdProofPath)},` +
       `"id_proof_path":${encodeString(this.idProofPath)},"cheque_photo_path":${encodeString(this.chequePhotoPath)},` +
+      (this.interestMethod === 'reducing' ? '"interest_method":"reducing",' : '') +
       `"created_at":"${this.createdAt.toIso()}"}`
     );
   }
@@ -123,6 +138,7 @@ export class Customer {
       guarantorIdProofPath: this.guarantorIdProofPath,
       idProofPath: this.idProofPath,
       chequePhotoPath: this.chequePhotoPath,
+      interestMethod: this.interestMethod,
       createdAt: this.createdAt,
     };
   }

@@ -155,6 +155,56 @@ describe('Customer maps', () => {
     });
     expect(Customer.fromMap(JSON.parse(customer.toJson())).toJson()).toBe(customer.toJson());
   });
+
+  describe('interest method', () => {
+    const created = DateTime.parse('2024-03-05');
+    const fullText =
+      '{"id":"c1","name":"Ram","phone":"98","email":"","category":"debtor","guarantor_name":"",' +
+      '"guarantor_phone":"","guarantor_id_proof_path":"","id_proof_path":"","cheque_photo_path":"",' +
+      '"created_at":"2024-03-05T00:00:00.000"}';
+    const reducingText = fullText.replace('"created_at"', '"interest_method":"reducing","created_at"');
+
+    it('writes nothing for a full account, so its bytes are as they always were', () => {
+      const full = new Customer({
+        id: 'c1',
+        name: 'Ram',
+        phone: '98',
+        category: 'debtor',
+        createdAt: created,
+      });
+      expect(full.interestMethod).toBe('full');
+      expect(full.toJson()).toBe(fullText);
+      expect('interest_method' in full.toMap()).toBe(false);
+    });
+
+    it('writes "reducing" after the cheque photo, in the map and in its JSON text', () => {
+      const reducing = Customer.fromMap(JSON.parse(fullText)).copyWith({ interestMethod: 'reducing' });
+      expect(reducing.toJson()).toBe(reducingText);
+      expect(Object.keys(reducing.toMap()).slice(-3)).toEqual([
+        'cheque_photo_path',
+        'interest_method',
+        'created_at',
+      ]);
+      expect(JSON.stringify(reducing.toMap())).toBe(reducingText);
+      expect(Customer.fromMap(JSON.parse(reducingText)).toJson()).toBe(reducingText);
+    });
+
+    it.each([
+      ['missing', undefined, 'full'],
+      ['null', null, 'full'],
+      ['full', 'full', 'full'],
+      ['reducing', 'reducing', 'reducing'],
+      ['capitalised', 'Reducing', 'full'],
+      ['unknown', 'flat', 'full'],
+      ['a number', 1, 'full'],
+      ['a list', ['reducing'], 'full'],
+    ])('reads %s as %s', (_name, stored, method) => {
+      const read = Customer.fromMap({ ...JSON.parse(fullText), interest_method: stored });
+      expect(read.interestMethod).toBe(method);
+      // A value that fell back is written as a full account, without the key.
+      expect(read.toJson()).toBe(method === 'full' ? fullText : reducingText);
+    });
+  });
 });
 
 describe('Reminder maps', () => {

@@ -5,13 +5,15 @@
  * (reading every date, sorting) is done once per list and kept beside it.
  */
 import { DateTime } from '../lib/date-time';
+import { perFrozenList } from '../lib/per-list-memo';
+import { firstAccountById } from '../models/account-index';
 import { Customer, type CustomerCategory } from '../models/customer';
+import { entryDirection, type EntryRole, type MoneyTone } from '../models/entry-direction';
 import type { Reminder } from '../models/reminder';
 import type { Transaction, TransactionType } from '../models/transaction';
-import { getTotalPayables, getTotalReceivables } from './finance';
+import { bookFigures, type BookTotals } from './finance';
 
-/** Money coming to the user is green, money going out red. */
-export type MoneyTone = 'green' | 'red';
+export type { MoneyTone } from '../models/entry-direction';
 
 export type EntryLabel = 'Udhaar Diya' | 'Repaid (Payback)' | 'Jama Kiya' | 'Udhaar Liya';
 
@@ -29,39 +31,27 @@ export const PLACEHOLDER_ACCOUNT = new Customer({
   createdAt: DateTime.fromMicroseconds(0),
 });
 
-const LABELS: Record<TransactionType, Record<CustomerCategory, EntryLabelling>> = {
-  payment: {
-    debtor: { label: 'Udhaar Diya', tone: 'red' },
-    creditor: { label: 'Repaid (Payback)', tone: 'red' },
-  },
-  receipt: {
-    debtor: { label: 'Jama Kiya', tone: 'green' },
-    creditor: { label: 'Udhaar Liya', tone: 'green' },
-  },
+const LABELS: Record<EntryRole, EntryLabel> = {
+  lent: 'Udhaar Diya',
+  repaidByUser: 'Repaid (Payback)',
+  repaidToUser: 'Jama Kiya',
+  borrowed: 'Udhaar Liya',
 };
 
 export function entryLabelling(type: TransactionType, category: CustomerCategory): EntryLabelling {
-  return LABELS[type][category];
+  const { role, tone } = entryDirection(type, category);
+  return { label: LABELS[role], tone };
 }
 
-export interface DashboardTotals {
-  readonly receivables: number;
-  readonly payables: number;
-  /** Receivables − payables, with its sign. */
-  readonly net: number;
-  /** Zero counts as receivable: only a negative net is shown as money to pay. */
-  readonly isNetReceivable: boolean;
-}
+export type DashboardTotals = BookTotals;
 
 export function dashboardTotals(
   customers: readonly Customer[],
   entries: readonly Transaction[],
   asOf: DateTime,
 ): DashboardTotals {
-  const receivables = getTotalReceivables(customers, entries, asOf);
-  const payables = getTotalPayables(customers, entries, asOf);
-  const net = receivables - payables;
-  return { receivables, payables, net, isNetReceivable: net >= 0 };
+  const { receivables, payables, net, isNetReceivable } = bookFigures(customers, entries, asOf);
+  return { receivables, payables, net, isNetReceivable };
 }
 
 export interface PendingAlert {
@@ -101,7 +91,7 @@ export function recentEntries(
   entries: readonly Transaction[],
   count = RECENT_ENTRY_COUNT,
 ): RecentEntry[] {
-  const accounts = cachedPerList(accountIndexCache, customers, indexFirstAccounts);
+  const accounts = firstAccountById(customers);
   return newestIndexes(entries, count).flatMap((index) => {
     const entry = entries[index];
     if (entry === undefined) return [];
@@ -131,9 +121,7 @@ export interface TimelinePoint {
  * (receipts add, payments subtract; interest and categories play no part). The same array is
  * returned for the same frozen list, so callers must not change it.
  */
-export function timelinePoints(entries: readonly Transaction[]): readonly TimelinePoint[] {
-  return cachedPerList(timelineCache, entries, buildTimeline);
-}
+export const timelinePoints = perFrozenList(buildTimeline);
 
 // The last timeline built for a frozen list, so that the list with one entry added (what an
 // added entry brings) is placed by one search instead of sorting the whole book again.
@@ -226,32 +214,9 @@ function newestIndexes(entries: readonly Transaction[], count: number): number[]
   return kept;
 }
 
-function dateKeys(entries: readonly Transaction[]): Float64Array {
-  return cachedPerList(dateKeyCache, entries, (list) => {
-    const keys = new Float64Array(list.length);
-    for (let index = 0; index < list.length; index += 1)
-      keys[index] = list[index]?.date.microsecondsSinceEpoch ?? NaN;
-    return keys;
-  });
-}
-
-function indexFirstAccounts(customers: readonly Customer[]): ReadonlyMap<string, Customer> {
-  const byId = new Map<string, Customer>();
-  for (const customer of customers) if (!byId.has(customer.id)) byId.set(customer.id, customer);
-  return byId;
-}
-
-const dateKeyCache = new WeakMap<readonly Transaction[], Float64Array>();
-const timelineCache = new WeakMap<readonly Transaction[], readonly TimelinePoint[]>();
-const accountIndexCache = new WeakMap<readonly Customer[], ReadonlyMap<string, Customer>>();
-
-/** A list that could still change in place is worked out afresh on every call. */
-function cachedPerList<K extends object, V>(cache: WeakMap<K, V>, list: K, build: (list: K) => V): V {
-  if (!Object.isFrozen(list)) return build(list);
-  let value = cache.get(list);
-  if (value === undefined) {
-    value = build(list);
-    cache.set(list, value);
-  }
-  return value;
-}
+const dateKeys = perFrozenList((entries: readonly Transaction[]): Float64Array => {
+  const keys = new Float64Array(entries.length);
+  for (let index = 0; index < entries.length; index += 1)
+    keys[index] = entries[index]?.date.microsecondsSinceEpoch ?? NaN;
+  return keys;
+});

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../lib/date-time';
 import { makeCustomer, makeTransaction } from '../testing/builders';
 import { generateLedger } from '../testing/ledger-generator';
-import { balanceTone, directoryFigures } from './directory-figures';
+import { directoryFigures } from './directory-figures';
 import { getCustomerSummary, getTotalPayables, getTotalReceivables } from './finance';
 import { itemAt } from '../lib/item-at';
 
@@ -47,18 +47,5 @@ describe('directoryFigures', () => {
       expect(figures.balances.get(customer.id)).toBe(
         getCustomerSummary(withTwin, transactions, customer.id, asOf).netOutstanding,
       );
-  });
-});
-
-describe('balanceTone', () => {
-  it.each([
-    [0, 'debtor', 'muted'],
-    [0, 'creditor', 'muted'],
-    [1500, 'debtor', 'green'],
-    [-200, 'debtor', 'green'],
-    [2500, 'creditor', 'red'],
-    [-1, 'creditor', 'red'],
-  ] as const)('%d for a %s is %s', (balance, category, tone) => {
-    expect(balanceTone(balance, category)).toBe(tone);
   });
 });

@@ -4,6 +4,7 @@ import { makeCustomer, makeTransaction } from '../testing/builders';
 import { generateLedger } from '../testing/ledger-generator';
 import type { TransactionFields } from '../models/transaction';
 import {
+  balanceTone,
   calculateInterestForTransaction,
   getCustomerSummary,
   getTotalPayables,
@@ -398,5 +399,18 @@ describe('summaries kept between calls', () => {
         directCustomerSummary(customers, changed, account.id, asOf),
       );
     }
+  });
+});
+
+describe('balanceTone', () => {
+  it.each([
+    [0, 'debtor', 'muted'],
+    [0, 'creditor', 'muted'],
+    [1500, 'debtor', 'green'],
+    [-200, 'debtor', 'green'],
+    [2500, 'creditor', 'red'],
+    [-1, 'creditor', 'red'],
+  ] as const)('%d for a %s is %s', (balance, category, tone) => {
+    expect(balanceTone(balance, category)).toBe(tone);
   });
 });

@@ -1,10 +1,16 @@
 /**
- * How money is counted: the interest one entry has earned by a date, an account's five
- * figures, and the two totals of the book. Nothing is rounded; screens round for display.
+ * The book's figures, counted here and nowhere else: the interest one entry has earned by a
+ * date, an account's five figures, every account's net and the two totals of the book.
+ * Nothing is rounded; screens round for display and word the figures their own way.
  */
 import { MICROS_PER_DAY, type DateTime } from '../lib/date-time';
-import type { Customer } from '../models/customer';
+import { perFrozenList } from '../lib/per-list-memo';
+import { firstAccountById } from '../models/account-index';
+import type { Customer, CustomerCategory } from '../models/customer';
+import { principalSideType } from '../models/entry-direction';
 import type { Transaction, TransactionType } from '../models/transaction';
+import { earnsInterest, interestOn, wholeDays } from './interest-growth';
+import { reducingBalance } from './reducing-balance';
 
 /** The five figures of one account as of a date, always in this key order. */
 export interface CustomerSummary {
@@ -15,39 +21,50 @@ export interface CustomerSummary {
   netOutstanding: number;
 }
 
-const DAYS_PER_MONTH = 30;
-const DAYS_PER_YEAR = 365;
-
+/**
+ * The interest of one entry on its full amount, from its own date to the as-of date: what a
+ * principal-side entry of a `full` account earns, whatever was paid back.
+ */
 export function calculateInterestForTransaction(entry: Transaction, asOf: DateTime): number {
-  if (entry.interestType === 'none') return 0;
-  if (entry.interestRate <= 0) return 0;
-  const elapsedMicros = asOf.isBefore(entry.date) ? 0 : asOf.differenceMicros(entry.date);
-  // Whole 24-hour spans between the two instants, not a difference of calendar dates.
-  const days = Math.trunc(elapsedMicros / MICROS_PER_DAY);
-  if (days <= 0) return 0;
-  const periods =
-    entry.interestInterval === 'daily'
-      ? days
-      : entry.interestInterval === 'monthly'
-        ? days / DAYS_PER_MONTH
-        : days / DAYS_PER_YEAR;
-  const rate = entry.interestRate / 100;
-  if (entry.interestType === 'simple') return entry.amount * rate * periods;
-  const growth = 1 + rate;
-  // Two and three whole periods are multiplied out, so that they give the same bits as the
-  // figure worked by hand (1.18 × 1.18), which pow need not.
-  const factor =
-    periods === 2 ? growth * growth : periods === 3 ? growth * growth * growth : Math.pow(growth, periods);
-  return entry.amount * factor - entry.amount;
+  if (!earnsInterest(entry)) return 0;
+  const days = wholeDays(entry.date.microsecondsSinceEpoch, asOf.microsecondsSinceEpoch);
+  return days > 0 ? interestOn(entry.amount, entry, days) : 0;
 }
 
-/** The entry type that adds to the principal and earns interest, by the account's category. */
-function principalSideType(account: Customer): TransactionType {
-  return account.category === 'debtor' ? 'payment' : 'receipt';
+/** A summary with the span of as-of instants, in microseconds, over which it stays to the bit. */
+interface CountedSummary {
+  readonly summary: Readonly<CustomerSummary>;
+  readonly validFrom: number;
+  readonly validUntil: number;
 }
 
-function summarise(account: Customer, entries: readonly Transaction[], asOf: DateTime): CustomerSummary {
-  const principalType = principalSideType(account);
+function countAccount(account: Customer, entries: readonly Transaction[], asOf: DateTime): CountedSummary {
+  const principalType = principalSideType(account.category);
+  if (account.interestMethod === 'reducing') {
+    const balance = reducingBalance(principalType, entries, asOf);
+    const { validFrom, validUntil } = balance;
+    return {
+      summary: {
+        principalLentOrBorrowed: balance.lent,
+        principalPaidOrReceived: balance.principalPaid,
+        outstandingPrincipal: balance.outstanding,
+        interestAccrued: balance.interest,
+        netOutstanding: balance.outstanding + balance.interest,
+      },
+      validFrom,
+      validUntil,
+    };
+  }
+  const [validFrom, validUntil] = fullAmountSteadySpan(principalType, entries, asOf.microsecondsSinceEpoch);
+  return { summary: fullAmountSummary(principalType, entries, asOf), validFrom, validUntil };
+}
+
+/** Interest on the full amount of each loan: repayments lower the principal, never the interest. */
+function fullAmountSummary(
+  principalType: TransactionType,
+  entries: readonly Transaction[],
+  asOf: DateTime,
+): CustomerSummary {
   let lent = 0;
   let paid = 0;
   let interest = 0;
@@ -68,11 +85,13 @@ function summarise(account: Customer, entries: readonly Transaction[], asOf: Dat
   };
 }
 
-// Interest grows in whole days counted from each entry's own instant, so an account's summary
-// stays the same, to the bit, from one of its entries' day marks to the next. Every screen
-// asks for the summaries as of its own "now" at every change; kept per account with the
-// span it holds for, they are worked out again only when a day mark passes or the account's
-// entries change, and an added entry costs one account's pass instead of the whole book's.
+// Interest grows in whole days counted from each entry's own instant (or, on the remaining
+// balance, from the last repayment that reached a loan), so an account's summary stays the
+// same, to the bit, from one day mark to the next. Every screen asks for the summaries as of
+// its own "now" at every change; kept per account with the span it holds for, they are
+// worked out again only when a day mark passes (or, on the remaining balance, an entry's own
+// date) or the account's entries change, and an added entry costs one account's pass
+// instead of the whole book's.
 interface SummaryMemo {
   readonly entries: readonly Transaction[];
   /** Microseconds since the epoch: the summary holds for every as-of in [validFrom, validUntil). */
@@ -90,32 +109,34 @@ function isSameEntries(kept: readonly Transaction[], given: readonly Transaction
   return true;
 }
 
-/** The span of as-of instants around `asOfMicros` over which no entry's whole-day count changes. */
-function steadySpan(
-  account: Customer,
+/**
+ * The span of as-of instants around `asOfMicros` over which no entry's whole-day count
+ * changes. Under this rule an entry's date does not bound it: a later entry counts in the
+ * principal sums already, and earns nothing before its first whole day.
+ */
+function fullAmountSteadySpan(
+  principalType: TransactionType,
   entries: readonly Transaction[],
   asOfMicros: number,
 ): [number, number] {
-  const principalType = principalSideType(account);
   let validFrom = -Infinity;
   let validUntil = Infinity;
   for (const entry of entries) {
-    // The same entries that `calculateInterestForTransaction` lets past its first two checks.
-    if (entry.type !== principalType || entry.interestType === 'none' || entry.interestRate <= 0) continue;
+    if (entry.type !== principalType || !earnsInterest(entry)) continue;
     const date = entry.date.microsecondsSinceEpoch;
-    // Before its first whole day an entry earns nothing, however early the as-of.
-    const days = asOfMicros < date ? 0 : Math.trunc((asOfMicros - date) / MICROS_PER_DAY);
+    const days = wholeDays(date, asOfMicros);
     validUntil = Math.min(validUntil, date + (days + 1) * MICROS_PER_DAY);
     if (days >= 1) validFrom = Math.max(validFrom, date + days * MICROS_PER_DAY);
   }
   return [validFrom, validUntil];
 }
 
-function memoisedSummary(
+/** The kept summary, shared: callers outside this module get a copy. */
+function keptSummary(
   account: Customer,
   entries: readonly Transaction[],
   asOf: DateTime,
-): CustomerSummary {
+): Readonly<CustomerSummary> {
   const asOfMicros = asOf.microsecondsSinceEpoch;
   const memo = summaryMemos.get(account);
   if (
@@ -124,51 +145,25 @@ function memoisedSummary(
     asOfMicros < memo.validUntil &&
     isSameEntries(memo.entries, entries)
   )
-    return { ...memo.summary };
-  const summary = summarise(account, entries, asOf);
-  const [validFrom, validUntil] = steadySpan(account, entries, asOfMicros);
+    return memo.summary;
+  const { summary, validFrom, validUntil } = countAccount(account, entries, asOf);
   // A span that is not a number (a date that is not one) is never entered again.
-  summaryMemos.set(account, { entries, validFrom, validUntil, summary: { ...summary } });
+  summaryMemos.set(account, { entries, validFrom, validUntil, summary });
   return summary;
 }
 
-// The store hands out frozen lists and replaces them whole on every change, so an index built
-// for one list object stays true for as long as that object lives. Lists that could still be
-// changed in place are indexed afresh on every call.
-const entriesByAccountCache = new WeakMap<
-  readonly Transaction[],
-  ReadonlyMap<string, readonly Transaction[]>
->();
-const firstAccountByIdCache = new WeakMap<readonly Customer[], ReadonlyMap<string, Customer>>();
-
-function cached<K extends object, V>(cache: WeakMap<K, V>, key: K, build: (key: K) => V): V {
-  if (!Object.isFrozen(key)) return build(key);
-  let value = cache.get(key);
-  if (value === undefined) {
-    value = build(key);
-    cache.set(key, value);
-  }
-  return value;
-}
-
 /** Each account's entries in list order, so summing them keeps the order of a full scan. */
-function groupEntries(entries: readonly Transaction[]): ReadonlyMap<string, readonly Transaction[]> {
-  const groups = new Map<string, Transaction[]>();
-  for (const entry of entries) {
-    const group = groups.get(entry.customerId);
-    if (group === undefined) groups.set(entry.customerId, [entry]);
-    else group.push(entry);
-  }
-  return groups;
-}
-
-function indexFirstAccounts(customers: readonly Customer[]): ReadonlyMap<string, Customer> {
-  const byId = new Map<string, Customer>();
-  for (const customer of customers) {
-    if (!byId.has(customer.id)) byId.set(customer.id, customer);
-  }
-  return byId;
-}
+const entriesByAccount = perFrozenList(
+  (entries: readonly Transaction[]): ReadonlyMap<string, readonly Transaction[]> => {
+    const groups = new Map<string, Transaction[]>();
+    for (const entry of entries) {
+      const group = groups.get(entry.customerId);
+      if (group === undefined) groups.set(entry.customerId, [entry]);
+      else group.push(entry);
+    }
+    return groups;
+  },
+);
 
 const NO_ENTRIES: readonly Transaction[] = Object.freeze([]);
 
@@ -179,29 +174,60 @@ export function getCustomerSummary(
   customerId: string,
   asOf: DateTime,
 ): CustomerSummary {
-  const account = cached(firstAccountByIdCache, customers, indexFirstAccounts).get(customerId);
+  const account = firstAccountById(customers).get(customerId);
   if (account === undefined) throw new Error(`No such account: ${customerId}`);
-  const accountEntries = cached(entriesByAccountCache, entries, groupEntries).get(customerId) ?? NO_ENTRIES;
-  return memoisedSummary(account, accountEntries, asOf);
+  return { ...keptSummary(account, entriesByAccount(entries).get(customerId) ?? NO_ENTRIES, asOf) };
 }
 
-function totalOfCategory(
+export interface BookTotals {
+  /** The positive nets of the debtor accounts, added in list order. */
+  readonly receivables: number;
+  /** The positive nets of the creditor accounts, added in list order. */
+  readonly payables: number;
+  /** Receivables − payables, with its sign. */
+  readonly net: number;
+  /** Zero counts as receivable: only a negative net is money to pay on balance. */
+  readonly isNetReceivable: boolean;
+}
+
+export interface BookFigures extends BookTotals {
+  /**
+   * The net outstanding of each listed account, at its position in the list. A repeated id
+   * is counted with the first account of that id, as a lookup by id would.
+   */
+  readonly nets: readonly number[];
+}
+
+/**
+ * One pass over the accounts for everything the screens show of the whole book. An account
+ * whose net is 0 or below is in neither total: it is neither subtracted from its own side nor
+ * moved to the other.
+ */
+export function bookFigures(
   customers: readonly Customer[],
   entries: readonly Transaction[],
-  category: Customer['category'],
   asOf: DateTime,
-): number {
-  const firstById = cached(firstAccountByIdCache, customers, indexFirstAccounts);
-  const groups = cached(entriesByAccountCache, entries, groupEntries);
-  let total = 0;
-  for (const customer of customers) {
-    if (customer.category !== category) continue;
-    // A repeated id is counted with the first account of that id, as a lookup by id would.
+): BookFigures {
+  const firstById = firstAccountById(customers);
+  const groups = entriesByAccount(entries);
+  const nets: number[] = new Array<number>(customers.length).fill(0);
+  let receivables = 0;
+  let payables = 0;
+  for (let index = 0; index < customers.length; index += 1) {
+    const customer = customers[index];
+    if (customer === undefined) continue;
     const account = firstById.get(customer.id) ?? customer;
-    const net = memoisedSummary(account, groups.get(customer.id) ?? NO_ENTRIES, asOf).netOutstanding;
-    if (net > 0) total += net;
+    const net = keptSummary(account, groups.get(customer.id) ?? NO_ENTRIES, asOf).netOutstanding;
+    nets[index] = net;
+    // The side is the listed account's own category, even where a repeated id is counted
+    // with the first account's figures.
+    if (net > 0) {
+      if (customer.category === 'debtor') receivables += net;
+      else payables += net;
+    }
   }
-  return total;
+  const net = receivables - payables;
+  return { nets, receivables, payables, net, isNetReceivable: isNetReceivable(net) };
 }
 
 /** Money to receive: the positive nets of the debtor accounts, in list order. */
@@ -210,7 +236,7 @@ export function getTotalReceivables(
   entries: readonly Transaction[],
   asOf: DateTime,
 ): number {
-  return totalOfCategory(customers, entries, 'debtor', asOf);
+  return bookFigures(customers, entries, asOf).receivables;
 }
 
 /** Money to pay: the positive nets of the creditor accounts, in list order. */
@@ -219,5 +245,18 @@ export function getTotalPayables(
   entries: readonly Transaction[],
   asOf: DateTime,
 ): number {
-  return totalOfCategory(customers, entries, 'creditor', asOf);
+  return bookFigures(customers, entries, asOf).payables;
+}
+
+/** The book's net is money to receive when it is 0 or more. */
+export function isNetReceivable(net: number): boolean {
+  return net >= 0;
+}
+
+export type BalanceTone = 'green' | 'red' | 'muted';
+
+/** An account's balance is coloured by its category, not its sign; only an exact zero is muted. */
+export function balanceTone(balance: number, category: CustomerCategory): BalanceTone {
+  if (balance === 0) return 'muted';
+  return category === 'debtor' ? 'green' : 'red';
 }

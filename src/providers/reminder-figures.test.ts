@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../lib/date-time';
-import { makeCustomer, makeReminder } from '../testing/builders';
-import { accountsById, dayCount, dueStatus, sortByDueDate, splitReminders } from './reminder-figures';
+import { makeReminder } from '../testing/builders';
+import { dayCount, dueStatus, sortByDueDate, splitReminders } from './reminder-figures';
 
 const HOUR = 3_600_000_000;
 const now = DateTime.local({ year: 2025, month: 3, day: 1, hour: 10, minute: 30 });
@@ -73,17 +73,5 @@ describe('dueStatus', () => {
   ])('%s', (_, offset, isCompleted, expected) => {
     const reminder = makeReminder({ dueDate: now.addMicroseconds(offset), isCompleted });
     expect(dueStatus(reminder, now)).toEqual(expected);
-  });
-});
-
-describe('accountsById', () => {
-  it('keeps the first account of a repeated id, as a lookup over the list would', () => {
-    const first = makeCustomer({ id: 'a', name: 'First' });
-    const second = makeCustomer({ id: 'a', name: 'Second' });
-    const other = makeCustomer({ id: 'b' });
-    const byId = accountsById([first, other, second]);
-    expect(byId.get('a')).toBe(first);
-    expect(byId.get('b')).toBe(other);
-    expect(byId.get('missing')).toBeUndefined();
   });
 });

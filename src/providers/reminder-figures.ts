@@ -3,7 +3,6 @@
  * reminder is overdue, and its day count.
  */
 import { MICROS_PER_DAY, type DateTime } from '../lib/date-time';
-import type { Customer } from '../models/customer';
 import type { Reminder } from '../models/reminder';
 
 export interface ReminderTabs {
@@ -49,13 +48,4 @@ export function dueStatus(reminder: Reminder, now: DateTime): DueStatus {
   const days = dayCount(reminder.dueDate, now);
   if (reminder.dueDate.isBefore(now)) return { kind: 'overdue', daysOverdue: Math.abs(days) };
   return { kind: 'upcoming', daysLeft: days };
-}
-
-/** The first account of each id, as a lookup by id over the list finds it. */
-export function accountsById(customers: readonly Customer[]): ReadonlyMap<string, Customer> {
-  const byId = new Map<string, Customer>();
-  for (const customer of customers) {
-    if (!byId.has(customer.id)) byId.set(customer.id, customer);
-  }
-  return byId;
 }

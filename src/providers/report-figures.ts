@@ -5,7 +5,7 @@
 import type { DateTime } from '../lib/date-time';
 import type { Customer } from '../models/customer';
 import type { Transaction } from '../models/transaction';
-import { getCustomerSummary } from './finance';
+import { bookFigures, type BookFigures } from './finance';
 
 export interface OutstandingRow {
   readonly customer: Customer;
@@ -30,42 +30,28 @@ export function getReportFigures(
   entries: readonly Transaction[],
   asOf: DateTime,
 ): ReportFigures {
-  const receivableRows = outstandingRows(customers, entries, 'debtor', asOf);
-  const payableRows = outstandingRows(customers, entries, 'creditor', asOf);
-  // The rows' nets, added in list order, are the totals of getTotalReceivables and
-  // getTotalPayables to the last bit; adding them here spares a second pass over the ledger.
-  const totalReceivables = sumOfNets(receivableRows);
-  const totalPayables = sumOfNets(payableRows);
-  const net = totalReceivables - totalPayables;
+  const book = bookFigures(customers, entries, asOf);
   return {
-    totalReceivables,
-    totalPayables,
-    net,
-    isNetToCollect: net >= 0,
-    netMagnitude: Math.abs(net),
-    receivableRows,
-    payableRows,
+    totalReceivables: book.receivables,
+    totalPayables: book.payables,
+    net: book.net,
+    isNetToCollect: book.isNetReceivable,
+    netMagnitude: Math.abs(book.net),
+    receivableRows: outstandingRows(customers, book, 'debtor'),
+    payableRows: outstandingRows(customers, book, 'creditor'),
   };
 }
 
-function sumOfNets(rows: readonly OutstandingRow[]): number {
-  let total = 0;
-  for (const row of rows) total += row.netOutstanding;
-  return total;
-}
-
 /** Accounts of the category whose net is above 0, in list order: the ones a total counts. */
-export function outstandingRows(
+function outstandingRows(
   customers: readonly Customer[],
-  entries: readonly Transaction[],
+  book: BookFigures,
   category: Customer['category'],
-  asOf: DateTime,
 ): OutstandingRow[] {
   const rows: OutstandingRow[] = [];
-  for (const customer of customers) {
-    if (customer.category !== category) continue;
-    const { netOutstanding } = getCustomerSummary(customers, entries, customer.id, asOf);
-    if (netOutstanding > 0) rows.push({ customer, netOutstanding });
-  }
+  customers.forEach((customer, index) => {
+    const netOutstanding = book.nets[index] ?? 0;
+    if (customer.category === category && netOutstanding > 0) rows.push({ customer, netOutstanding });
+  });
   return rows;
 }

@@ -3,6 +3,7 @@
  * alone, so that a reminder keeps the texts it was made with and its completion flag.
  */
 import { fixedText } from '../lib/number-text';
+import { firstAccountById } from '../models/account-index';
 import type { Customer } from '../models/customer';
 import { Reminder } from '../models/reminder';
 import type { Transaction } from '../models/transaction';
@@ -23,16 +24,13 @@ export class NotificationService {
     // A reminder the user deleted stays deleted while its entry exists.
     const deletedIds = await this.storage.getDeletedReminderIds();
     const existingIds = new Set(reminders.map((reminder) => reminder.id));
-    const firstAccountById = new Map<string, Customer>();
-    for (const customer of customers) {
-      if (!firstAccountById.has(customer.id)) firstAccountById.set(customer.id, customer);
-    }
+    const accounts = firstAccountById(customers);
     const created: Reminder[] = [];
     for (const entry of entries) {
       if (entry.dueDate === null) continue;
       const id = REMINDER_ID_PREFIX + entry.id;
       if (existingIds.has(id) || deletedIds.has(id)) continue;
-      const account = firstAccountById.get(entry.customerId);
+      const account = accounts.get(entry.customerId);
       if (account === undefined || account.id === '') continue;
       created.push(makeReminder(id, account, entry, entry.dueDate));
     }

@@ -5,7 +5,7 @@
  */
 import type { DateTime } from '../lib/date-time';
 import type { Customer } from '../models/customer';
-import type { Transaction } from '../models/transaction';
+import { Transaction } from '../models/transaction';
 import { calculateInterestForTransaction, type CustomerSummary } from '../providers/finance';
 
 export function directCustomerSummary(
@@ -17,6 +17,12 @@ export function directCustomerSummary(
   const account = customers.find((customer) => customer.id === customerId);
   if (account === undefined) throw new Error(`No such account: ${customerId}`);
   const principalType = account.category === 'debtor' ? 'payment' : 'receipt';
+  if (account.interestMethod === 'reducing')
+    return reducingSummary(
+      principalType,
+      entries.filter((entry) => entry.customerId === customerId),
+      asOf,
+    );
   let lent = 0;
   let paid = 0;
   let interest = 0;
@@ -35,6 +41,115 @@ export function directCustomerSummary(
     outstandingPrincipal: lent - paid,
     interestAccrued: interest,
     netOutstanding: lent - paid + interest,
+  };
+}
+
+interface Loan {
+  readonly entry: Transaction;
+  principal: number;
+  unpaid: number;
+  /** The loan's own date, then the date of the last repayment that reached it. */
+  since: DateTime;
+}
+
+/**
+ * What the loan's base would earn by `at` if it were a new entry of its terms dated `since`:
+ * simple interest runs on the principal, compound on principal and unpaid interest, and a
+ * base of nothing or less earns nothing.
+ */
+function earnedBy(loan: Loan, at: DateTime): number {
+  const base = loan.entry.interestType === 'simple' ? loan.principal : loan.principal + loan.unpaid;
+  if (base <= 0) return 0;
+  const { entry } = loan;
+  const asNewEntry = new Transaction({
+    id: entry.id,
+    customerId: entry.customerId,
+    type: entry.type,
+    amount: base,
+    date: loan.since,
+    description: entry.description,
+    interestType: entry.interestType,
+    interestRate: entry.interestRate,
+    interestInterval: entry.interestInterval,
+    compoundingFrequencyMonths: entry.compoundingFrequencyMonths,
+    dueDate: entry.dueDate,
+  });
+  return calculateInterestForTransaction(asNewEntry, at);
+}
+
+/**
+ * Interest on the remaining balance. Walk the entries up to the as-of date by date (equal
+ * dates in list order): a principal-side entry opens a loan, less any credit; a repayment
+ * goes to the oldest loan's interest, then its principal, then the next loan's, and what
+ * nothing owed takes becomes credit. Later entries count whole in the principal sums.
+ */
+function reducingSummary(
+  principalType: Transaction['type'],
+  entries: readonly Transaction[],
+  asOf: DateTime,
+): CustomerSummary {
+  const walk = entries
+    .map((entry, position) => ({ entry, position }))
+    .filter(({ entry }) => !entry.date.isAfter(asOf))
+    .sort((a, b) => a.entry.date.differenceMicros(b.entry.date) || a.position - b.position)
+    .map(({ entry }) => entry);
+  const loans: Loan[] = [];
+  let credit = 0;
+  let paid = 0;
+  for (const entry of walk) {
+    if (entry.type === principalType) {
+      let principal = entry.amount;
+      if (credit > 0 && principal > 0) {
+        const used = Math.min(credit, principal);
+        principal -= used;
+        credit -= used;
+      }
+      loans.push({ entry, principal, unpaid: 0, since: entry.date });
+      continue;
+    }
+    let left = entry.amount;
+    for (const loan of loans) {
+      if (!(left > 0)) break;
+      if (loan.principal <= 0 && loan.unpaid <= 0) continue;
+      loan.unpaid += earnedBy(loan, entry.date);
+      loan.since = entry.date;
+      const toInterest = Math.min(left, loan.unpaid);
+      loan.unpaid -= toInterest;
+      left -= toInterest;
+      if (loan.principal <= 0) continue;
+      const toPrincipal = Math.min(left, loan.principal);
+      loan.principal -= toPrincipal;
+      left -= toPrincipal;
+      paid += toPrincipal;
+    }
+    credit += left;
+    paid += left;
+  }
+  let lent = 0;
+  let outstanding = 0;
+  let interest = 0;
+  for (const entry of entries) {
+    const loan = loans.find((candidate) => candidate.entry === entry);
+    if (entry.type === principalType) {
+      lent += entry.amount;
+      if (loan === undefined) {
+        outstanding += entry.amount;
+      } else {
+        outstanding += loan.principal;
+        interest += loan.unpaid + earnedBy(loan, asOf);
+      }
+    } else if (entry.date.isAfter(asOf)) {
+      paid += entry.amount;
+      outstanding -= entry.amount;
+    }
+  }
+  outstanding -= credit;
+  return {
+    principalLentOrBorrowed: lent,
+    principalPaidOrReceived: paid,
+    outstandingPrincipal: outstanding,
+    interestAccrued: interest,
+    netOutstanding: outstanding + interest,
   };
 }
 

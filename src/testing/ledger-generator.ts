@@ -25,6 +25,8 @@ export interface LedgerShape {
   /** Gives the account at `index` exactly `entryCount` entries (the first ones made); the
    * others are spread over the remaining accounts. */
   busyAccount?: { index: number; entryCount: number };
+  /** Every n-th account (the first included) charges interest on the remaining balance. */
+  reducingEvery?: number;
 }
 
 export interface GeneratedLedger {
@@ -96,6 +98,8 @@ export function generateLedger(shape: LedgerShape): GeneratedLedger {
         name: `Account ${index}`,
         phone: `98${String(index).padStart(8, '0')}`,
         category: random() < 0.6 ? 'debtor' : pick(customerCategoryValues),
+        interestMethod:
+          shape.reducingEvery !== undefined && index % shape.reducingEvery === 0 ? 'reducing' : 'full',
         createdAt: LEDGER_START,
       }),
     );

@@ -159,6 +159,24 @@ describe('the written data file', () => {
     );
   });
 
+  it('carries a reducing account’s interest method after its cheque photo', async () => {
+    const store = new StorageService(files);
+    const account = makeCustomer({
+      id: 'c1',
+      interestMethod: 'reducing',
+      createdAt: DateTime.parse('2024-03-05'),
+    });
+    await store.insertCustomer(account);
+    expect(await readDataFile()).toContain(
+      '"cheque_photo_path":"","interest_method":"reducing","created_at":"2024-03-05T00:00:00.000"}',
+    );
+    const [reread] = await new StorageService(files).getCustomers();
+    expect(reread?.interestMethod).toBe('reducing');
+    const other = new StorageService(new NodeFileSystem(await mkdtemp(join(tmpdir(), 'store-other-'))));
+    expect(await other.importBackup(await store.exportBackup())).toBe(true);
+    expect((await other.getCustomers()).map((c) => c.toJson())).toEqual([account.toJson()]);
+  });
+
   it('is read back into the same lists by a new store', async () => {
     const first = new StorageService(files);
     await first.insertCustomer(makeCustomer({ id: 'c1' }));

@@ -22,6 +22,7 @@ import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../ui/interest-method-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { shareLedgerAsPdf } from '../ledger-report/share-ledger';
 import { isolatedText } from '../ledger-report/isolated-text';
@@ -128,6 +129,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         <HeaderCard isDebtor={isDebtor} summary={summary} asOf={asOf} />
         <AsOfDateRow asOf={asOf} onPick={setAsOf} />
         <BreakdownCard isDebtor={isDebtor} summary={summary} />
+        <InterestMethodLine customer={customer} />
         <h2 className="serif-title detail-section-title">Account Details</h2>
         <DetailsCard customer={customer} />
         <h2 className="serif-title detail-section-title">Cheque &amp; ID Proof Documents</h2>
@@ -280,6 +282,19 @@ function BreakdownCard({
         isBold: true,
       })}
     </GlassCard>
+  );
+}
+
+/** Only an account on the remaining balance has a line: one on the full amount reads as always. */
+function InterestMethodLine({ customer }: { readonly customer: Customer }) {
+  if (customer.interestMethod !== 'reducing') return null;
+  return (
+    <p className="detail-method-line">
+      <Icon name="percent" size={18} color="amber" />
+      <span>
+        {INTEREST_METHOD_HEADING}: {interestMethodLabels.reducing}
+      </span>
+    </p>
   );
 }
 

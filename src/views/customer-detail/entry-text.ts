@@ -4,6 +4,7 @@
  */
 import { numberText } from '../../lib/number-text';
 import type { CustomerCategory } from '../../models/customer';
+import { entryDirection, type EntryRole } from '../../models/entry-direction';
 import type { Transaction, TransactionType } from '../../models/transaction';
 
 export interface EntryLook {
@@ -12,11 +13,16 @@ export interface EntryLook {
   readonly icon: 'minus' | 'add';
 }
 
+const LABELS: Record<EntryRole, string> = {
+  lent: 'Udhaar Diya',
+  repaidByUser: 'Repaid (Diyaye)',
+  repaidToUser: 'Jama Kiya (Paid)',
+  borrowed: 'Udhaar Liya (Borrowed)',
+};
+
 export function entryLook(type: TransactionType, category: CustomerCategory): EntryLook {
-  const isDebtor = category === 'debtor';
-  if (type === 'payment')
-    return { label: isDebtor ? 'Udhaar Diya' : 'Repaid (Diyaye)', color: 'red', icon: 'minus' };
-  return { label: isDebtor ? 'Jama Kiya (Paid)' : 'Udhaar Liya (Borrowed)', color: 'green', icon: 'add' };
+  const { role, tone } = entryDirection(type, category);
+  return { label: LABELS[role], color: tone, icon: tone === 'green' ? 'add' : 'minus' };
 }
 
 /** The rate line, or null for an entry without interest. */

@@ -39,6 +39,7 @@ describe('initialCustomerForm', () => {
       phone: '',
       email: '',
       category: 'debtor',
+      interestMethod: 'full',
       guarantorName: '',
       guarantorPhone: '',
       documents: { idProofPath: '', chequePhotoPath: '', guarantorIdProofPath: '' },
@@ -50,6 +51,7 @@ describe('initialCustomerForm', () => {
       email: 'a@b',
       documents: { idProofPath: '', chequePhotoPath: '/documents/c.png', guarantorIdProofPath: '' },
     });
+    expect(initialCustomerForm(makeCustomer({ interestMethod: 'reducing' })).interestMethod).toBe('reducing');
   });
 });
 
@@ -113,6 +115,25 @@ describe('saveCustomerForm', () => {
     });
     expect(await files.readText(saved.chequePhotoPath)).toBe('b.jpg');
     expect(finance.customers.map((customer) => customer.id)).toEqual(['new-id']);
+  });
+
+  it('stores the interest method chosen, and an edit keeps the account’s own until it is changed', async () => {
+    const context = { original: null, newId: () => 'reducing-id', now: () => CREATED };
+    const created = await saveCustomerForm(form({ interestMethod: 'reducing' }), context, finance);
+    expect(created.interestMethod).toBe('reducing');
+    const renamed = await saveCustomerForm(
+      { ...initialCustomerForm(created), name: 'Renamed' },
+      { ...context, original: created },
+      finance,
+    );
+    expect(renamed.interestMethod).toBe('reducing');
+    const back = await saveCustomerForm(
+      { ...initialCustomerForm(renamed), interestMethod: 'full' },
+      { ...context, original: renamed },
+      finance,
+    );
+    expect(finance.customers).toEqual([back]);
+    expect(back.toJson()).not.toContain('interest_method');
   });
 
   it('copies nothing for an edit that leaves the documents alone, and keeps id and createdAt', async () => {

@@ -4,7 +4,7 @@
  * collects input and shows the outcome.
  */
 import type { DateTime } from '../../lib/date-time';
-import { Customer, type CustomerCategory } from '../../models/customer';
+import { Customer, type CustomerCategory, type InterestMethod } from '../../models/customer';
 import type { FinanceProvider } from '../../providers/finance-provider';
 
 export type DocumentField = 'idProofPath' | 'chequePhotoPath' | 'guarantorIdProofPath';
@@ -42,6 +42,7 @@ export interface CustomerForm {
   readonly phone: string;
   readonly email: string;
   readonly category: CustomerCategory;
+  readonly interestMethod: InterestMethod;
   readonly guarantorName: string;
   readonly guarantorPhone: string;
   readonly documents: DocumentPaths;
@@ -53,6 +54,7 @@ export function initialCustomerForm(customer: Customer | null): CustomerForm {
     phone: customer?.phone ?? '',
     email: customer?.email ?? '',
     category: customer?.category ?? 'debtor',
+    interestMethod: customer?.interestMethod ?? 'full',
     guarantorName: customer?.guarantorName ?? '',
     guarantorPhone: customer?.guarantorPhone ?? '',
     documents: {
@@ -118,6 +120,7 @@ export async function saveCustomerForm(
     idProofPath: documents.idProofPath,
     chequePhotoPath: documents.chequePhotoPath,
     guarantorIdProofPath: documents.guarantorIdProofPath,
+    interestMethod: form.interestMethod,
     createdAt: original?.createdAt ?? context.now(),
   });
   if (original === null) await finance.addCustomer(customer);

@@ -4,7 +4,7 @@
  */
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { DateTime } from '../../lib/date-time';
-import type { Customer } from '../../models/customer';
+import { interestMethodValues, type Customer } from '../../models/customer';
 import { errorText } from '../../lib/error-text';
 import { AppBar } from '../../ui/components/app-bar';
 import { ChoiceChip } from '../../ui/components/choice-chip';
@@ -16,6 +16,7 @@ import { TextField } from '../../ui/components/text-field';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../ui/interest-method-texts';
 import {
   documentSlots,
   hasCustomerFormErrors,
@@ -152,6 +153,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
   };
 
   const categoryLabelId = useId();
+  const methodLabelId = useId();
   return (
     <div className="form-screen">
       <AppBar
@@ -208,6 +210,22 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
                 isSelected={form.category === 'creditor'}
                 onSelect={() => setForm((current) => ({ ...current, category: 'creditor' }))}
               />
+            </div>
+          </div>
+
+          <div className="form-field-group">
+            <p className="form-bold-label" id={methodLabelId}>
+              {INTEREST_METHOD_HEADING}
+            </p>
+            <div className="form-chip-pair" data-tints="amber" role="group" aria-labelledby={methodLabelId}>
+              {interestMethodValues.map((interestMethod) => (
+                <ChoiceChip
+                  key={interestMethod}
+                  label={interestMethodLabels[interestMethod]}
+                  isSelected={form.interestMethod === interestMethod}
+                  onSelect={() => setForm((current) => ({ ...current, interestMethod }))}
+                />
+              ))}
             </div>
           </div>
 

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { rupees } from '../../lib/number-text';
 import type { Customer } from '../../models/customer';
-import { balanceTone } from '../../providers/directory-figures';
+import { balanceTone } from '../../providers/finance';
 import { Icon } from '../../ui/components/icons';
 
 export interface AccountListProps {

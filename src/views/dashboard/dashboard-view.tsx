@@ -190,7 +190,7 @@ function RecentEntryRow({ row, onOpen }: { readonly row: RecentEntry; readonly o
   const body = (
     <>
       <span className="dashboard-entry-badge" data-tone={row.tone}>
-        <Icon name={row.entry.type === 'payment' ? 'minus' : 'add'} size={20} color={row.tone} />
+        <Icon name={row.tone === 'green' ? 'add' : 'minus'} size={20} color={row.tone} />
       </span>
       <span className="dashboard-entry-words">
         <span className="dashboard-entry-name">{row.account.name}</span>

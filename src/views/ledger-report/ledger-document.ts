@@ -8,6 +8,7 @@ import { fixedText } from '../../lib/number-text';
 import type { Customer } from '../../models/customer';
 import type { Transaction } from '../../models/transaction';
 import type { CustomerSummary } from '../../providers/finance';
+import { interestMethodLabels } from '../../ui/interest-method-texts';
 
 /** The embedded faces; every text run names the one that covers its script. */
 export const ledgerFontFamilies = ['LedgerLatin', 'LedgerLatinExt', 'LedgerDevanagari'] as const;
@@ -165,6 +166,13 @@ const headerRow: TableCell[] = ['Date', 'Type', 'Amount', 'Narration (Vyora)'].m
   bold: true,
 }));
 
+/** How the figures above were counted, for an account on the remaining balance only. */
+function methodLines(customer: Customer): ContentText[] {
+  return customer.interestMethod === 'reducing'
+    ? [line(`Interest Method: ${interestMethodLabels.reducing}`)]
+    : [];
+}
+
 export function buildLedgerDocument({ customer, entries, summary }: LedgerReportInput): TDocumentDefinitions {
   const principal = summary.outstandingPrincipal ?? 0;
   const interest = summary.interestAccrued ?? 0;
@@ -185,6 +193,7 @@ export function buildLedgerDocument({ customer, entries, summary }: LedgerReport
       line(`Principal Amount: ${money(Math.abs(principal))}`),
       line(`Interest Accrued: ${money(interest)}`),
       line(`Net Outstanding: ${money(Math.abs(net))}`),
+      ...methodLines(customer),
       rule(),
       { text: 'Transaction Log:', fontSize: 16, bold: true, margin: [0, 0, 0, 8] },
       {

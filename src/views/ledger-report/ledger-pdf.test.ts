@@ -90,6 +90,20 @@ describe('the encoded ledger report', () => {
     );
   });
 
+  it('names the interest method after the net for an account on the remaining balance only', async () => {
+    const summary = { outstandingPrincipal: 7080, interestAccrued: 1722.8, netOutstanding: 8802.8 };
+    const reducing =
+      (
+        await pageTexts(
+          await report({ customer: ramLal.copyWith({ interestMethod: 'reducing' }), entries: [], summary }),
+        )
+      )[0]?.split('\n') ?? [];
+    const net = reducing.indexOf('Net Outstanding: Rs. 8802.80');
+    expect(reducing[net + 1]).toBe('Interest Method: Baaki Rakam Par (On Remaining Balance)');
+    const full = (await pageTexts(await report({ customer: ramLal, entries: [], summary })))[0];
+    expect(full).not.toContain('Interest Method');
+  });
+
   it('gives an account without entries the heading row only', async () => {
     const pages = await pageTexts(await report({ customer: ramLal, entries: [], summary: {} }));
     expect(pages[0]).toContain('Date Type Amount Narration (Vyora)');

@@ -3,7 +3,8 @@
  * The screen keeps nothing but the chosen tab; every change goes through the state holder.
  */
 import { useMemo, useState } from 'react';
-import { accountsById, splitReminders } from '../../providers/reminder-figures';
+import { firstAccountById } from '../../models/account-index';
+import { splitReminders } from '../../providers/reminder-figures';
 import { AppBar } from '../../ui/components/app-bar';
 import { SwipeTabs } from '../../ui/components/swipe-tabs';
 import { useFinance } from '../../ui/hooks/use-finance';
@@ -23,7 +24,7 @@ export function RemindersView() {
   const reminders = finance.reminders;
   const customers = finance.customers;
   const tabs = useMemo(() => splitReminders(reminders), [reminders]);
-  const accounts = useMemo(() => accountsById(customers), [customers]);
+  const accounts = useMemo(() => firstAccountById(customers), [customers]);
 
   const actions = useMemo<ReminderActions>(
     () => ({

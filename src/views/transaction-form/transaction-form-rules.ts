@@ -12,7 +12,7 @@ import {
   type InterestType,
   type TransactionType,
 } from '../../models/transaction';
-import type { CustomerSummary } from '../../providers/finance';
+import { balanceTone, type BalanceTone, type CustomerSummary } from '../../providers/finance';
 import { isolatedText } from '../ledger-report/isolated-text';
 
 export const INVALID_NUMBER = 'Kripya sahi number likhein';
@@ -144,7 +144,7 @@ export function accountOptionLabel(customer: Customer): string {
 }
 
 export interface OutstandingCard {
-  readonly colour: 'green' | 'red' | 'muted';
+  readonly colour: BalanceTone;
   readonly heading: string;
   readonly balance: string;
   readonly arrow: 'arrow-down' | 'arrow-up';
@@ -163,7 +163,7 @@ export function outstandingCard(
   if (net === 0 && principal === 0 && interest === 0) return null;
   const isDebtor = category === 'debtor';
   return {
-    colour: net === 0 ? 'muted' : isDebtor ? 'green' : 'red',
+    colour: balanceTone(net, category),
     heading: `${isDebtor ? 'LENA HAI' : 'DENA HAI'} (Current Outstanding Balance)`,
     balance: `₹${fixedText(Math.abs(net), 2)}`,
     arrow: isDebtor ? 'arrow-down' : 'arrow-up',
