@@ -11,8 +11,8 @@ import { AppServicesContext, useAppServices, type AppServices } from '../ui/hook
 import { AppSessionContext, useAppSession, type AppSession } from '../ui/hooks/app-session';
 import { NavigationStackProvider } from '../ui/hooks/use-navigation-stack';
 import { routePatterns, screenPaths } from '../ui/screen-paths';
-import { LoginView, SignUpView } from '../views/auth-views';
-import { isLoggedIn, isSignedUp } from '../views/auth-rules';
+import { LoginView, SignUpView } from '../views/auth/auth-views';
+import { isLoggedIn, isSignedUp } from '../views/auth/auth-rules';
 import { AnimatedSplashScreen } from '../views/splash-view';
 import { preloadable } from './preloadable';
 import {

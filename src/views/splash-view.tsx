@@ -8,7 +8,7 @@ import { useAppSession } from '../ui/hooks/app-session';
 import { useNavigationStack } from '../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../ui/screen-paths';
 import { elasticOut, sampledKeyframes } from '../ui/theme/motion';
-import { chooseStartRoute, type StartRoute } from './auth-rules';
+import { chooseStartRoute, type StartRoute } from './auth/auth-rules';
 import './splash-view.css';
 
 const animationMillis = 2000;

@@ -2,8 +2,8 @@
  * What the splash, sign-up and login screens decide, kept apart from the screens so the
  * rules can be checked without a browser. The screens only collect input and move on.
  */
-import { hashPassword, isPasswordHash, verifyPassword } from '../lib/password';
-import { UserProfile, type UserProfileMap } from '../models/user-profile';
+import { hashPassword, isPasswordHash, verifyPassword } from '../../lib/password';
+import { UserProfile, type UserProfileMap } from '../../models/user-profile';
 
 export type StartRoute = 'signup' | 'login' | 'shell';
 

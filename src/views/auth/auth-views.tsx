@@ -3,16 +3,16 @@
  * button is pressed; every move between these screens and the shell replaces the screen.
  */
 import { useEffect, useState, type FormEvent } from 'react';
-import { AppBar } from '../ui/components/app-bar';
-import { CheckBox } from '../ui/components/check-box';
-import { useMessageBar } from '../ui/components/message-bar';
-import { PrimaryButton } from '../ui/components/primary-button';
-import { TextField } from '../ui/components/text-field';
-import { useAppServices } from '../ui/hooks/app-services';
-import { useAppSession } from '../ui/hooks/app-session';
-import { useIsShown } from '../ui/hooks/use-is-shown';
-import { useNavigationStack } from '../ui/hooks/use-navigation-stack';
-import { screenPaths } from '../ui/screen-paths';
+import { AppBar } from '../../ui/components/app-bar';
+import { CheckBox } from '../../ui/components/check-box';
+import { useMessageBar } from '../../ui/components/message-bar';
+import { PrimaryButton } from '../../ui/components/primary-button';
+import { TextField } from '../../ui/components/text-field';
+import { useAppServices } from '../../ui/hooks/app-services';
+import { useAppSession } from '../../ui/hooks/app-session';
+import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { screenPaths } from '../../ui/screen-paths';
 import {
   attemptLogin,
   buildSignUpProfile,

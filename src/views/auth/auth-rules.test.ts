@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hashPassword, isPasswordHash, verifyPassword } from '../lib/password';
-import { defaultUserProfile, type UserProfileMap as UserProfile } from '../models/user-profile';
+import { hashPassword, isPasswordHash, verifyPassword } from '../../lib/password';
+import { defaultUserProfile, type UserProfileMap as UserProfile } from '../../models/user-profile';
 import {
   attemptLogin,
   buildSignUpProfile,
