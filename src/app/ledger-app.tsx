@@ -11,11 +11,14 @@ import { AppServicesContext, useAppServices, type AppServices } from '../ui/hook
 import { AppSessionContext, useAppSession, type AppSession } from '../ui/hooks/app-session';
 import { NavigationStackProvider } from '../ui/hooks/use-navigation-stack';
 import { routePatterns, screenPaths } from '../ui/screen-paths';
+import { AppLockOverlay } from '../views/app-lock/app-lock-overlay';
 import { LoginView, SignUpView } from '../views/auth/auth-views';
+import { ForgotPasswordView } from '../views/auth/forgot-password-view';
 import { isLoggedIn, isSignedUp } from '../views/auth/auth-rules';
 import { AnimatedSplashScreen } from '../views/splash-view';
 import { preloadable } from './preloadable';
 import {
+  AppLockSettingsRoute,
   CustomerCreateRoute,
   CustomerDetailRoute,
   CustomerEditRoute,
@@ -44,6 +47,7 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
   return (
     <AppServicesContext.Provider value={services}>
       <AppSessionContext.Provider value={session}>
+        <AppLockOverlay />
         <MessageBarProvider>
           <BrowserRouter>
             <NavigationStackProvider>
@@ -63,6 +67,14 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
                   />
                   <Route path={routePatterns.login} element={<LoginView />} />
                   <Route
+                    path={routePatterns.forgotPassword}
+                    element={
+                      <ProfileGuard isAllowed={isSignedUp} otherwise={screenPaths.signUp()}>
+                        <ForgotPasswordView />
+                      </ProfileGuard>
+                    }
+                  />
+                  <Route
                     path={routePatterns.shell}
                     element={
                       <ProfileGuard isAllowed={isLoggedIn} otherwise={screenPaths.login()}>
@@ -74,6 +86,7 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
                     <Route path={routePatterns.customerDetail} element={<CustomerDetailRoute />} />
                     <Route path={routePatterns.editCustomer} element={<CustomerEditRoute />} />
                     <Route path={routePatterns.newTransaction} element={<TransactionCreateRoute />} />
+                    <Route path={routePatterns.appLockSettings} element={<AppLockSettingsRoute />} />
                   </Route>
                 </Route>
                 <Route path="*" element={<Navigate to={screenPaths.splash()} replace />} />

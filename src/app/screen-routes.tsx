@@ -13,13 +13,21 @@ const detail = preloadable(
 const customerForm = preloadable(
   async () => (await import('../views/customer-form/customer-form-view')).CustomerFormView,
 );
+const appLockSettings = preloadable(
+  async () => (await import('../views/app-lock/app-lock-settings-view')).AppLockSettingsView,
+);
 const transactionForm = preloadable(
   async () => (await import('../views/transaction-form/transaction-form-view')).TransactionFormView,
 );
 
 /** Fetches the pushed screens' code, so each opens at once when first tapped. */
 export async function preloadPushedScreens(): Promise<void> {
-  await Promise.all([detail.preload(), customerForm.preload(), transactionForm.preload()]);
+  await Promise.all([
+    detail.preload(),
+    customerForm.preload(),
+    transactionForm.preload(),
+    appLockSettings.preload(),
+  ]);
 }
 
 export function CustomerDetailRoute() {
@@ -40,4 +48,8 @@ export function TransactionCreateRoute() {
   const [search] = useSearchParams();
   const customerId = search.get(PRESELECTED_CUSTOMER_KEY);
   return <transactionForm.Screen preselectedCustomerId={customerId ?? undefined} />;
+}
+
+export function AppLockSettingsRoute() {
+  return <appLockSettings.Screen />;
 }

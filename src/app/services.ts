@@ -3,24 +3,47 @@
  * The finance state holder is made here, at start-up, so its first load and the reminder
  * generator run while the splash plays; the splash's routing neither reads nor waits for it.
  */
+import { BrowserClipboard } from '../platform/clipboard';
 import { BrowserFileHandover } from '../platform/file-handover';
 import { WriteGatedFileSystem } from '../platform/files-gated';
 import { OpfsFileSystem } from '../platform/files-opfs';
+import { BrowserKeyValueStore } from '../platform/key-value-store';
+import { BrowserPageVisibility } from '../platform/page-visibility';
+import { BrowserPlatformAuthenticator } from '../platform/platform-authenticator';
 import type { WindowLock } from '../platform/window-lock';
 import { FinanceProvider } from '../providers/finance-provider';
+import { AccessChecks } from '../services/access-checks';
+import { AppLock } from '../services/app-lock';
 import { NotificationService } from '../services/notification-service';
 import { createNoticeSource } from '../services/notice-source';
 import { RestoreGuard } from '../services/restore-guard';
 import { StorageService } from '../services/storage/storage-service';
 import { SyncService } from '../services/sync-service';
+import { TryLimits } from '../services/try-limits';
 import type { AppServices } from '../ui/hooks/app-services';
 import type { AppSession } from '../ui/hooks/app-session';
 
 export function createAppServices(windowLock: WindowLock | null = null): AppServices {
   const files = new WriteGatedFileSystem(new OpfsFileSystem());
   const storage = new StorageService(files);
-  // Another window takes over: finish the saves under way, then write nothing more.
+  const tries = new BrowserKeyValueStore();
+  const access = new AccessChecks({
+    profiles: storage,
+    pinTries: new TryLimits(tries, 'varnoli-app-lock-pin-tries'),
+    codeTries: new TryLimits(tries, 'varnoli-recovery-code-tries'),
+    authenticator: new BrowserPlatformAuthenticator(),
+  });
+  // Made before anything else can write: until the splash has settled the start, no file changes.
+  const appLock = new AppLock({
+    profiles: storage,
+    access,
+    writes: files,
+    visibility: new BrowserPageVisibility(),
+  });
+  // Another window takes over: finish the saves under way, then write nothing more. Writes
+  // held by the app lock would never finish, so they are refused first.
   windowLock?.setBeforeRelease(async () => {
+    if (files.isHoldingWrites()) await files.closeWrites();
     await storage.whenIdle();
     await files.closeWrites();
   });
@@ -38,6 +61,9 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     sync,
     restoreGuard,
     fileHandover: new BrowserFileHandover(),
+    clipboard: new BrowserClipboard(),
+    access,
+    appLock,
     getFinance: () => finance,
   };
 }

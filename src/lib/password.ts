@@ -47,6 +47,17 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return equalInConstantTime(digest, verifier.hash);
 }
 
+/**
+ * Checks a PIN or a recovery code against its verifier. Unlike a password, such a secret was
+ * never stored in the clear, so anything but a verifier of our form matches nothing.
+ */
+export async function verifySecret(secret: string, stored: string): Promise<boolean> {
+  const verifier = parseVerifier(stored);
+  if (verifier === null) return false;
+  const digest = await pbkdf2(secret, verifier.salt, verifier.iterations, verifier.hash.length);
+  return equalInConstantTime(digest, verifier.hash);
+}
+
 function parseVerifier(text: string): ParsedVerifier | null {
   const [, iterationsText, lengthText, saltText, hashText] = phcPattern.exec(text) ?? [];
   if (saltText === undefined || hashText === undefined) return null;
@@ -77,7 +88,12 @@ async function pbkdf2(
   return new Uint8Array(bits);
 }
 
-function equalInConstantTime(left: Uint8Array, right: Uint8Array): boolean {
+/**
+ * Compares every byte whatever the first difference, so the time taken tells nothing about
+ * how much of a guess was right. Only a difference in length returns early; the lengths are
+ * no secret (a digest's length is written in its verifier).
+ */
+export function equalInConstantTime(left: Uint8Array, right: Uint8Array): boolean {
   if (left.length !== right.length) return false;
   let difference = 0;
   // The lengths are equal, so every byte of `left` has its partner in `right`.

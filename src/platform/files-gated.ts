@@ -1,19 +1,58 @@
 /**
- * A file system whose writes can be shut off for good: once another window works on the
- * ledger, this one must change no file, whichever part of the app tries. Reads go on.
+ * A file system whose writes can be held back for a while or shut off for good. While the
+ * app is locked, or not yet known to be open, nothing it does may change a file: the writes
+ * wait, in the order asked, and start once they are let through. Once another window works
+ * on the ledger, this one must change no file, whichever part of the app tries. Reads go on.
  */
 import type { FileSystem } from './files';
 
-export class WriteGatedFileSystem implements FileSystem {
+/** The part of the gate the app lock works: hold the writes while locked, let them through when opened. */
+export interface WriteHold {
+  holdWrites(): void;
+  releaseWrites(): void;
+}
+
+interface HeldWrite {
+  readonly start: () => void;
+  readonly refuse: (error: Error) => void;
+}
+
+const refusal = () => new Error('another window works on the ledger now');
+
+export class WriteGatedFileSystem implements FileSystem, WriteHold {
   #isClosed = false;
+  /** Null while writes go straight through. */
+  #held: HeldWrite[] | null = null;
   readonly #writes = new Set<Promise<unknown>>();
 
   constructor(private readonly inner: FileSystem) {}
 
-  /** Refuses every later change and resolves once the changes under way are done. */
+  /**
+   * Refuses every later change, and the held ones, and resolves once the changes under way
+   * are done. A held write was asked for while the app was locked: the window taking over
+   * reads the files afresh and makes such changes again itself.
+   */
   async closeWrites(): Promise<void> {
     this.#isClosed = true;
+    const held = this.#held ?? [];
+    this.#held = null;
+    for (const write of held) write.refuse(refusal());
     await Promise.allSettled([...this.#writes]);
+  }
+
+  isHoldingWrites(): boolean {
+    return this.#held !== null;
+  }
+
+  /** Later writes wait until `releaseWrites`; those under way go on. */
+  holdWrites(): void {
+    if (!this.#isClosed) this.#held ??= [];
+  }
+
+  releaseWrites(): void {
+    const held = this.#held ?? [];
+    this.#held = null;
+    for (const write of held) write.start();
   }
 
   documentsDir(): Promise<string> {
@@ -61,7 +100,15 @@ export class WriteGatedFileSystem implements FileSystem {
   }
 
   #write(change: () => Promise<void>): Promise<void> {
-    if (this.#isClosed) return Promise.reject(new Error('another window works on the ledger now'));
+    if (this.#isClosed) return Promise.reject(refusal());
+    const held = this.#held;
+    if (held === null) return this.#start(change);
+    return new Promise<void>((resolve, reject) => {
+      held.push({ start: () => void this.#start(change).then(resolve, reject), refuse: reject });
+    });
+  }
+
+  #start(change: () => Promise<void>): Promise<void> {
     const write = change();
     this.#writes.add(write);
     const forget = () => this.#writes.delete(write);

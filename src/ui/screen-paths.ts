@@ -7,11 +7,13 @@ export const routePatterns = {
   splash: '/',
   signUp: '/signup',
   login: '/login',
+  forgotPassword: '/forgot-password',
   shell: '/app',
   newCustomer: '/app/customers/new',
   customerDetail: '/app/customers/:customerId',
   editCustomer: '/app/customers/:customerId/edit',
   newTransaction: '/app/entries/new',
+  appLockSettings: '/app/app-lock',
 } as const;
 
 /** The query key of the account an entry form opens with. */
@@ -25,8 +27,10 @@ export const screenPaths = {
   splash: () => routePatterns.splash,
   signUp: () => routePatterns.signUp,
   login: () => routePatterns.login,
+  forgotPassword: () => routePatterns.forgotPassword,
   shell: () => routePatterns.shell,
   newCustomer: () => routePatterns.newCustomer,
+  appLockSettings: () => routePatterns.appLockSettings,
   customerDetail: (customerId: string) => withCustomerId(routePatterns.customerDetail, customerId),
   editCustomer: (customerId: string) => withCustomerId(routePatterns.editCustomer, customerId),
   newTransaction: (preselectedCustomerId?: string) =>

@@ -3,6 +3,7 @@
  * the app goes. It replaces itself, so the back button on the next screen leaves the app.
  */
 import { useEffect, useRef } from 'react';
+import { hasAppLock } from '../models/profile-access';
 import { useAppServices } from '../ui/hooks/app-services';
 import { useAppSession } from '../ui/hooks/app-session';
 import { useNavigationStack } from '../ui/hooks/use-navigation-stack';
@@ -23,7 +24,7 @@ const startPaths: Readonly<Record<StartRoute, string>> = {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function AnimatedSplashScreen() {
-  const { storage } = useAppServices();
+  const { storage, appLock } = useAppServices();
   const session = useAppSession();
   const navigation = useNavigationStack();
   const groupRef = useRef<HTMLDivElement>(null);
@@ -52,6 +53,9 @@ export function AnimatedSplashScreen() {
       const profile = await storage.getUserProfile();
       if (!isShown) return;
       const decision = chooseStartRoute(profile);
+      // A start straight into the shell asks for the lock, if one is set; any other start
+      // goes through a screen of its own, and the writes held since start-up go through.
+      appLock.settleStart(decision.route === 'shell' && hasAppLock(profile));
       if (decision.route !== 'signup') session.requestPersistence();
       if (decision.profileToSave !== null) await storage.saveUserProfile(decision.profileToSave);
       if (!isShown) return;
@@ -62,7 +66,7 @@ export function AnimatedSplashScreen() {
     return () => {
       isShown = false;
     };
-  }, [storage, session, navigation]);
+  }, [storage, appLock, session, navigation]);
 
   return (
     <main className="splash">

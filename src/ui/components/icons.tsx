@@ -64,6 +64,8 @@ export const iconNames = [
   'arrow-out',
   'person-add',
   'chevron-right',
+  'copy',
+  'fingerprint',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -289,6 +291,17 @@ const icons: Record<IconName, readonly IconPart[]> = {
     line('M19 8v6M16 11h6'),
   ],
   'chevron-right': [line('M9.4 5.6 15.8 12l-6.4 6.4')],
+  copy: [
+    shape(roundedRect(8.4, 8.4, 11.6, 11.6, 2)),
+    line('M15.6 8.4V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v7.6a2 2 0 0 0 2 2h2.4'),
+  ],
+  fingerprint: [
+    line('M7.2 5.4a9 9 0 0 1 9.6 0'),
+    line('M4.8 10.4a8 8 0 0 1 14.4 0'),
+    line('M7.8 19.4a10 10 0 0 1-1.4-5.2 5.6 5.6 0 0 1 11.2 0v.8'),
+    line('M10.6 20.4a8.6 8.6 0 0 1-1.4-5.4 2.8 2.8 0 0 1 5.6 0c0 2 .6 3.6 1.8 5'),
+    line('M12 15c0 1.9.4 3.5 1.4 5'),
+  ],
 };
 
 export interface IconProps {

@@ -2,8 +2,11 @@
  * The long-lived services the screens reach, handed down by the app through React context.
  */
 import { createContext, useContext } from 'react';
+import type { Clipboard } from '../../platform/clipboard';
 import type { FileHandover } from '../../platform/file-handover';
 import type { FileSystem } from '../../platform/files';
+import type { AccessChecks } from '../../services/access-checks';
+import type { AppLock } from '../../services/app-lock';
 import type { RestoreGuard } from '../../services/restore-guard';
 import type { StorageService } from '../../services/storage/storage-service';
 import type { SyncService } from '../../services/sync-service';
@@ -17,6 +20,11 @@ export interface AppServices {
   readonly restoreGuard: RestoreGuard;
   /** Hands backup files to the user and takes them back. */
   readonly fileHandover: FileHandover;
+  readonly clipboard: Clipboard;
+  /** PIN, recovery code and fingerprint checks, each with its waits after wrong tries. */
+  readonly access: AccessChecks;
+  /** The privacy screen in front of the book; while it is shut, no file is written. */
+  readonly appLock: AppLock;
   /** The one finance state holder, made (and its first load started) at start-up. */
   getFinance(): FinanceProvider;
 }

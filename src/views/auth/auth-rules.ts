@@ -3,7 +3,10 @@
  * rules can be checked without a browser. The screens only collect input and move on.
  */
 import { hashPassword, isPasswordHash, verifyPassword } from '../../lib/password';
+import { newRecoveryCode } from '../../lib/recovery-code';
+import { RECOVERY_CODE_KEY, recoveryVerifier } from '../../models/profile-access';
 import { UserProfile, type UserProfileMap } from '../../models/user-profile';
+import { fieldMessages } from './auth-texts';
 
 export type StartRoute = 'signup' | 'login' | 'shell';
 
@@ -45,11 +48,15 @@ export type FormErrors<Form> = { readonly [Field in keyof Form]?: string };
 
 export function validateSignUp(form: SignUpForm): FormErrors<SignUpForm> {
   return {
-    name: form.name.trim() === '' ? 'Kripya naam likhein' : undefined,
-    email: form.email.includes('@') ? undefined : 'Kripya email sahi likhein',
-    phone: form.phone.trim().length < 10 ? 'Kripya sahi mobile number likhein' : undefined,
-    password: form.password.length < 4 ? 'Kripya 4+ characters ka password likhein' : undefined,
+    name: form.name.trim() === '' ? fieldMessages.name : undefined,
+    email: form.email.includes('@') ? undefined : fieldMessages.email,
+    phone: form.phone.trim().length < 10 ? fieldMessages.phone : undefined,
+    password: passwordMessage(form.password),
   };
+}
+
+function passwordMessage(password: string): string | undefined {
+  return password.length < 4 ? fieldMessages.password : undefined;
 }
 
 export function hasErrors<Form>(errors: FormErrors<Form>): boolean {
@@ -78,8 +85,8 @@ export interface LoginForm {
 
 export function validateLogin(form: LoginForm): FormErrors<LoginForm> {
   return {
-    loginName: form.loginName.trim() === '' ? 'Kripya email/phone likhein' : undefined,
-    password: form.password === '' ? 'Kripya password likhein' : undefined,
+    loginName: form.loginName.trim() === '' ? fieldMessages.loginName : undefined,
+    password: form.password === '' ? fieldMessages.loginPassword : undefined,
   };
 }
 
@@ -101,4 +108,56 @@ export async function attemptLogin(
   const loggedIn = profile.copyWith({ isLoggedIn: true, stayLoggedIn: isStayLoggedIn });
   if (isPasswordHash(stored)) return loggedIn.toMap();
   return loggedIn.copyWith({ password: await hashPassword(form.password) }).toMap();
+}
+
+/**
+ * Whether this profile still needs a recovery code: its first login shows one, and it is
+ * stored only once the owner says it is written down.
+ */
+export function needsRecoveryCode(profile: UserProfileMap): boolean {
+  return recoveryVerifier(profile) === null;
+}
+
+/** A code to show, with its verifier being worked out meanwhile, ready when the owner has written it down. */
+export interface PendingRecoveryCode {
+  readonly code: string;
+  readonly verifier: Promise<string>;
+}
+
+export function newPendingRecoveryCode(): PendingRecoveryCode {
+  const code = newRecoveryCode();
+  return { code, verifier: hashPassword(code) };
+}
+
+/** The profile with this recovery code verifier in place of any earlier one. */
+export function withRecoveryCode(profile: UserProfileMap, verifier: string): UserProfileMap {
+  return { ...profile, [RECOVERY_CODE_KEY]: verifier };
+}
+
+export interface ForgotPasswordForm {
+  readonly code: string;
+  readonly password: string;
+}
+
+export function validateForgotPassword(form: ForgotPasswordForm): FormErrors<ForgotPasswordForm> {
+  return {
+    code: form.code.trim() === '' ? fieldMessages.recoveryCode : undefined,
+    password: passwordMessage(form.password),
+  };
+}
+
+/**
+ * The profile after a reset with the recovery code: the new password and the new code's
+ * verifiers replace the old ones (so the old code opens nothing from then on), and the owner
+ * is logged in for this run, as by a login without "Stay logged in".
+ */
+export async function buildResetProfile(
+  profile: UserProfileMap,
+  newPassword: string,
+  newCodeVerifier: string,
+): Promise<UserProfileMap> {
+  const reset = UserProfile.fromMap(profile)
+    .copyWith({ password: await hashPassword(newPassword), isLoggedIn: true, stayLoggedIn: false })
+    .toMap();
+  return withRecoveryCode(reset, newCodeVerifier);
 }

@@ -1,6 +1,8 @@
 /**
  * Sign-up and login against the one local profile. Fields are checked only when the main
  * button is pressed; every move between these screens and the shell replaces the screen.
+ * A profile without a recovery code is shown one, at sign-up or at its first login, and the
+ * code is stored once the owner says it is written down.
  */
 import { useEffect, useState, type FormEvent } from 'react';
 import { AppBar } from '../../ui/components/app-bar';
@@ -13,26 +15,31 @@ import { useAppSession } from '../../ui/hooks/app-session';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
+import type { UserProfileMap } from '../../models/user-profile';
 import {
   attemptLogin,
   buildSignUpProfile,
   hasErrors,
   isSignedUp,
+  needsRecoveryCode,
+  newPendingRecoveryCode,
   validateLogin,
   validateSignUp,
+  withRecoveryCode,
   type FormErrors,
   type LoginForm,
+  type PendingRecoveryCode,
   type SignUpForm,
 } from './auth-rules';
+import { loginTexts, signUpTexts } from './auth-texts';
+import { RecoveryCodePanel } from './recovery-code-panel';
 import './auth-views.css';
 
-const LOGIN_FAILED = 'Invalid Email/Phone or Password!';
-
-function BrandHeading({ subtitle }: { readonly subtitle: string }) {
+export function BrandHeading({ subtitle }: { readonly subtitle?: string }) {
   return (
     <div className="auth-brand">
       <p className="auth-brand-name">Varnoli</p>
-      <p className="auth-brand-subtitle">{subtitle}</p>
+      {subtitle === undefined ? null : <p className="auth-brand-subtitle">{subtitle}</p>}
     </div>
   );
 }
@@ -45,6 +52,8 @@ export function SignUpView() {
   const isShown = useIsShown();
   const [form, setForm] = useState<SignUpForm>({ name: '', email: '', phone: '', password: '' });
   const [errors, setErrors] = useState<FormErrors<SignUpForm>>({});
+  const [pending, setPending] = useState<PendingRecoveryCode | null>(null);
+  const [isSaving, setIsSaving] = useState(false);
   const setField = (field: keyof SignUpForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
@@ -55,72 +64,97 @@ export function SignUpView() {
     if (hasErrors(found)) return;
     await storage.saveUserProfile(await buildSignUpProfile(form));
     session.requestPersistence();
+    if (isShown.current) setPending(newPendingRecoveryCode());
+  };
+
+  const _storeCode = async (code: PendingRecoveryCode) => {
+    setIsSaving(true);
+    const verifier = await code.verifier;
+    await storage.saveUserProfile(withRecoveryCode(await storage.getUserProfile(), verifier));
     if (!isShown.current) return;
-    messageBar.show('Registration completed! Please log in.');
+    messageBar.show(signUpTexts.registered);
     navigation.replace(screenPaths.login());
   };
 
   return (
     <div className="auth-screen">
-      <AppBar title="Sign Up / Register" />
+      <AppBar title={signUpTexts.title} />
       <main className="auth-body">
-        <BrandHeading subtitle="Create an account to manage your business ledger securely." />
-        <form className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
-          <TextField
-            label="Name (Naam) *"
-            icon="person"
-            value={form.name}
-            onChange={setField('name')}
-            error={errors.name}
-            autoComplete="name"
-            name="name"
-          />
-          <TextField
-            label="Email Address *"
-            icon="email"
-            type="email"
-            inputMode="email"
-            value={form.email}
-            onChange={setField('email')}
-            error={errors.email}
-            autoComplete="email"
-            name="email"
-          />
-          <TextField
-            label="Mobile Number *"
-            icon="phone"
-            type="tel"
-            inputMode="tel"
-            value={form.phone}
-            onChange={setField('phone')}
-            error={errors.phone}
-            autoComplete="tel"
-            name="phone"
-          />
-          <TextField
-            label="Password (Pass) *"
-            icon="lock"
-            type="password"
-            value={form.password}
-            onChange={setField('password')}
-            error={errors.password}
-            autoComplete="new-password"
-            name="password"
-          />
-          <div className="auth-actions">
-            <PrimaryButton type="submit">Sign Up (Account Banayein)</PrimaryButton>
-            <button
-              type="button"
-              className="text-button"
-              onClick={() => navigation.replace(screenPaths.login())}
-            >
-              Already have an account? Log In
-            </button>
-          </div>
-        </form>
+        {pending === null ? (
+          <>
+            <BrandHeading subtitle={signUpTexts.subtitle} />
+            <form className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
+              <TextField
+                label={signUpTexts.name}
+                icon="person"
+                value={form.name}
+                onChange={setField('name')}
+                error={errors.name}
+                autoComplete="name"
+                name="name"
+              />
+              <TextField
+                label={signUpTexts.email}
+                icon="email"
+                type="email"
+                inputMode="email"
+                value={form.email}
+                onChange={setField('email')}
+                error={errors.email}
+                autoComplete="email"
+                name="email"
+              />
+              <TextField
+                label={signUpTexts.phone}
+                icon="phone"
+                type="tel"
+                inputMode="tel"
+                value={form.phone}
+                onChange={setField('phone')}
+                error={errors.phone}
+                autoComplete="tel"
+                name="phone"
+              />
+              <TextField
+                label={signUpTexts.password}
+                icon="lock"
+                type="password"
+                value={form.password}
+                onChange={setField('password')}
+                error={errors.password}
+                autoComplete="new-password"
+                name="password"
+              />
+              <div className="auth-actions">
+                <PrimaryButton type="submit">{signUpTexts.submit}</PrimaryButton>
+                <button
+                  type="button"
+                  className="text-button"
+                  onClick={() => navigation.replace(screenPaths.login())}
+                >
+                  {signUpTexts.toLogin}
+                </button>
+              </div>
+            </form>
+          </>
+        ) : (
+          <>
+            <BrandHeading />
+            <RecoveryCodePanel
+              code={pending.code}
+              isSaving={isSaving}
+              onWritten={() => void _storeCode(pending)}
+            />
+          </>
+        )}
       </main>
     </div>
   );
+}
+
+interface PendingLogin {
+  readonly profile: UserProfileMap;
+  readonly code: PendingRecoveryCode;
 }
 
 export function LoginView() {
@@ -131,8 +165,10 @@ export function LoginView() {
   const [form, setForm] = useState<LoginForm>({ loginName: '', password: '' });
   const [errors, setErrors] = useState<FormErrors<LoginForm>>({});
   const [isStayLoggedIn, setIsStayLoggedIn] = useState(false);
-  // Until the profile is read the device counts as signed up, so the sign-up way stays hidden.
-  const [hasAccount, setHasAccount] = useState(true);
+  // Until the profile is read neither the sign-up way nor the reset is offered.
+  const [hasAccount, setHasAccount] = useState<boolean | null>(null);
+  const [pending, setPending] = useState<PendingLogin | null>(null);
+  const [isSaving, setIsSaving] = useState(false);
   const setField = (field: keyof LoginForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
@@ -146,6 +182,14 @@ export function LoginView() {
     };
   }, [storage]);
 
+  const _enter = async (profile: UserProfileMap) => {
+    await storage.saveUserProfile(profile);
+    if (!isShown.current) return;
+    // The bar of an earlier failed try would otherwise follow the user into the shell.
+    messageBar.dismiss(loginTexts.failed);
+    navigation.replace(screenPaths.shell());
+  };
+
   const _submit = async (event: FormEvent) => {
     event.preventDefault();
     const found = validateLogin(form);
@@ -154,59 +198,89 @@ export function LoginView() {
     const profile = await storage.getUserProfile();
     const loggedIn = await attemptLogin(profile, form, isStayLoggedIn);
     if (loggedIn === null) {
-      if (isShown.current) messageBar.show(LOGIN_FAILED);
+      if (isShown.current) messageBar.show(loginTexts.failed);
       return;
     }
-    await storage.saveUserProfile(loggedIn);
-    if (!isShown.current) return;
-    // The bar of an earlier failed try would otherwise follow the user into the shell.
-    messageBar.dismiss(LOGIN_FAILED);
-    navigation.replace(screenPaths.shell());
+    // The login is stored together with the code, so a code never shown is never in force.
+    if (needsRecoveryCode(loggedIn)) {
+      if (!isShown.current) return;
+      messageBar.dismiss(loginTexts.failed);
+      setPending({ profile: loggedIn, code: newPendingRecoveryCode() });
+      return;
+    }
+    await _enter(loggedIn);
+  };
+
+  const _storeCode = async ({ profile, code }: PendingLogin) => {
+    setIsSaving(true);
+    await _enter(withRecoveryCode(profile, await code.verifier));
   };
 
   return (
     <div className="auth-screen">
-      <AppBar title="Login" />
+      <AppBar title={loginTexts.title} />
       <main className="auth-body">
-        <BrandHeading subtitle="Please log in to continue." />
-        <form className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
-          <TextField
-            label="Email or Mobile Number *"
-            icon="person"
-            value={form.loginName}
-            onChange={setField('loginName')}
-            error={errors.loginName}
-            autoComplete="username"
-            name="username"
-          />
-          <TextField
-            label="Password *"
-            icon="lock"
-            type="password"
-            value={form.password}
-            onChange={setField('password')}
-            error={errors.password}
-            autoComplete="current-password"
-            name="password"
-          />
-          <CheckBox
-            label="Stay logged in (Login hi rahein)"
-            checked={isStayLoggedIn}
-            onCheckedChange={setIsStayLoggedIn}
-          />
-          <div className="auth-actions">
-            <PrimaryButton type="submit">Log In</PrimaryButton>
-            {hasAccount ? null : (
-              <button
-                type="button"
-                className="text-button"
-                onClick={() => navigation.replace(screenPaths.signUp())}
-              >
-                Create a new account
-              </button>
-            )}
-          </div>
-        </form>
+        {pending !== null ? (
+          <>
+            <BrandHeading />
+            <RecoveryCodePanel
+              code={pending.code.code}
+              isSaving={isSaving}
+              onWritten={() => void _storeCode(pending)}
+            />
+          </>
+        ) : (
+          <>
+            <BrandHeading subtitle={loginTexts.subtitle} />
+            <form className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
+              <TextField
+                label={loginTexts.loginName}
+                icon="person"
+                value={form.loginName}
+                onChange={setField('loginName')}
+                error={errors.loginName}
+                autoComplete="username"
+                name="username"
+              />
+              <TextField
+                label={loginTexts.password}
+                icon="lock"
+                type="password"
+                value={form.password}
+                onChange={setField('password')}
+                error={errors.password}
+                autoComplete="current-password"
+                name="password"
+              />
+              <CheckBox
+                label={loginTexts.stayLoggedIn}
+                checked={isStayLoggedIn}
+                onCheckedChange={setIsStayLoggedIn}
+              />
+              <div className="auth-actions">
+                <PrimaryButton type="submit">{loginTexts.submit}</PrimaryButton>
+                {hasAccount === true ? (
+                  <button
+                    type="button"
+                    className="text-button"
+                    onClick={() => navigation.push(screenPaths.forgotPassword())}
+                  >
+                    {loginTexts.forgotPassword}
+                  </button>
+                ) : null}
+                {hasAccount === false ? (
+                  <button
+                    type="button"
+                    className="text-button"
+                    onClick={() => navigation.replace(screenPaths.signUp())}
+                  >
+                    {loginTexts.toSignUp}
+                  </button>
+                ) : null}
+              </div>
+            </form>
+          </>
+        )}
       </main>
     </div>
   );

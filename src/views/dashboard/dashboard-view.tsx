@@ -39,11 +39,15 @@ export function DashboardView() {
   const banners = noticeBanners(finance.notices);
   const hasEntries = finance.transactions.length > 0;
 
-  const _onMenuSelect = async (value: string) => {
-    if (value !== 'logout') return;
+  const _logout = async () => {
     const profile = await storage.getUserProfile();
     await storage.saveUserProfile(loggedOutProfile(profile));
     if (isShown.current) navigation.resetTo(screenPaths.login());
+  };
+
+  const _onMenuSelect = (value: string) => {
+    if (value === 'app-lock') navigation.push(screenPaths.appLockSettings());
+    if (value === 'logout') void _logout();
   };
 
   return (
@@ -54,7 +58,7 @@ export function DashboardView() {
           <p className="dashboard-brand-name">Varnoli</p>
           <p className="dashboard-date">Aaj Ki Date: {formatDate(today, 'dd MMMM yyyy')}</p>
         </div>
-        <ProfileMenu onSelect={(value) => void _onMenuSelect(value)} />
+        <ProfileMenu onSelect={_onMenuSelect} />
       </header>
 
       {banners.announcement === null ? null : <AnnouncementBanner text={banners.announcement} />}

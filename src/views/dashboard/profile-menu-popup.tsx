@@ -8,6 +8,7 @@ import { Icon } from '../../ui/components/icons';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { AvatarButton } from './avatar-button';
 import { profileLines, type ProfileLines } from './profile-menu-rules';
+import { profileMenuEntries } from './profile-menu-texts';
 
 export interface ProfileMenuPopupProps {
   readonly onSelect: (value: string) => void;
@@ -58,10 +59,20 @@ export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }
             )}
           </DropdownMenu.Label>
           {lines === null ? null : <DropdownMenu.Separator className="dashboard-profile-divider" />}
-          <DropdownMenu.Item className="popup-menu-item dashboard-logout" onSelect={() => onSelect('logout')}>
-            <Icon name="logout" size={20} />
-            <span>Logout</span>
-          </DropdownMenu.Item>
+          {profileMenuEntries.map((entry) => (
+            <DropdownMenu.Item
+              key={entry.value}
+              className={
+                entry.isDestructive === true
+                  ? 'popup-menu-item dashboard-menu-destructive'
+                  : 'popup-menu-item'
+              }
+              onSelect={() => onSelect(entry.value)}
+            >
+              <Icon name={entry.icon} size={20} />
+              <span>{entry.label}</span>
+            </DropdownMenu.Item>
+          ))}
         </DropdownMenu.Content>
       </DropdownMenu.Portal>
     </DropdownMenu.Root>

@@ -11,7 +11,7 @@ const loadMenu = (): Promise<MenuModule> => (menuModule ??= import('./profile-me
 const PRELOAD_DELAY_MILLIS = 800;
 
 export interface ProfileMenuProps {
-  /** Called with the chosen entry's value; only "logout" can be chosen. */
+  /** Called with the chosen entry's value (see `profileMenuEntries`). */
   readonly onSelect: (value: string) => void;
 }
 

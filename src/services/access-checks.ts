@@ -1,0 +1,112 @@
+/**
+ * Checks of the secrets beyond the password: the app lock's PIN, the recovery code and the
+ * fingerprint or face unlock of this device. PIN and code are compared with their verifiers
+ * only, and each wrong try counts towards its waits; a try during a wait is not checked at all.
+ */
+import { verifySecret } from '../lib/password';
+import { algorithmOfCose, isUserVerified, verifyAssertion } from '../lib/webauthn-assertion';
+import { lockCredential, pinVerifier, recoveryVerifier, type LockCredential } from '../models/profile-access';
+import type { UserProfileMap } from '../models/user-profile';
+import type { PlatformAuthenticator } from '../platform/platform-authenticator';
+import type { TryLimits } from './try-limits';
+
+export type CheckOutcome =
+  | { readonly kind: 'right' }
+  /** `waitMillis` is the wait this wrong try started, 0 while tries are still free. */
+  | { readonly kind: 'wrong'; readonly waitMillis: number }
+  /** Not checked: a wait from earlier wrong tries is still running. */
+  | { readonly kind: 'waiting'; readonly waitMillis: number };
+
+export interface ProfileSource {
+  getUserProfile(): Promise<UserProfileMap>;
+}
+
+export interface AccessChecksDependencies {
+  readonly profiles: ProfileSource;
+  readonly pinTries: TryLimits;
+  readonly codeTries: TryLimits;
+  readonly authenticator: PlatformAuthenticator;
+}
+
+const randomBytes = (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count));
+
+export class AccessChecks {
+  /** One check at a time, so two quick taps cannot both slip in before a wait starts. */
+  #queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly deps: AccessChecksDependencies) {}
+
+  pinWait(): number {
+    return this.deps.pinTries.remainingWait();
+  }
+
+  codeWait(): number {
+    return this.deps.codeTries.remainingWait();
+  }
+
+  checkPin(pin: string): Promise<CheckOutcome> {
+    return this.#check(this.deps.pinTries, pinVerifier, pin);
+  }
+
+  /** `code` is the bare code (see `readRecoveryCode`). */
+  checkRecoveryCode(code: string): Promise<CheckOutcome> {
+    return this.#check(this.deps.codeTries, recoveryVerifier, code);
+  }
+
+  isFingerprintAvailable(): Promise<boolean> {
+    return this.deps.authenticator.isAvailable();
+  }
+
+  /**
+   * Asks the device for a new credential with user verification. Null when the owner
+   * cancelled, or when the device answered with a key or flags the unlock could not check.
+   */
+  async createFingerprint(profile: UserProfileMap): Promise<LockCredential | null> {
+    const text = (key: string) => {
+      const value = profile[key];
+      return typeof value === 'string' ? value.trim() : '';
+    };
+    const userName = text('email') || text('phone') || 'Varnoli';
+    const created = await this.deps.authenticator.create({
+      userId: randomBytes(16),
+      userName,
+      displayName: text('name') || userName,
+      challenge: randomBytes(32),
+    });
+    if (created === null || !isUserVerified(created.authenticatorData)) return null;
+    const algorithm = algorithmOfCose(created.coseAlgorithm);
+    if (algorithm === null || created.id.length === 0) return null;
+    return { id: created.id, publicKey: created.publicKey, algorithm };
+  }
+
+  /** Whether the device's fingerprint or face unlock answered a fresh challenge with the stored key. */
+  async checkFingerprint(): Promise<boolean> {
+    const credential = lockCredential(await this.deps.profiles.getUserProfile());
+    if (credential === null) return false;
+    const challenge = randomBytes(32);
+    const evidence = await this.deps.authenticator.get(credential.id, challenge);
+    if (evidence === null) return false;
+    const { id: rpId, origin } = this.deps.authenticator.relyingParty();
+    return verifyAssertion(credential, evidence, { challenge, origin, rpId });
+  }
+
+  #check(
+    tries: TryLimits,
+    verifierOf: (profile: UserProfileMap) => string | null,
+    secret: string,
+  ): Promise<CheckOutcome> {
+    const run = async (): Promise<CheckOutcome> => {
+      const waitMillis = tries.remainingWait();
+      if (waitMillis > 0) return { kind: 'waiting', waitMillis };
+      const verifier = verifierOf(await this.deps.profiles.getUserProfile());
+      if (verifier !== null && (await verifySecret(secret, verifier))) {
+        tries.recordSuccess();
+        return { kind: 'right' };
+      }
+      return { kind: 'wrong', waitMillis: tries.recordFailure() };
+    };
+    const result = this.#queue.then(run, run);
+    this.#queue = result.catch(() => undefined);
+    return result;
+  }
+}

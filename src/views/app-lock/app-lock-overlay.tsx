@@ -1,0 +1,51 @@
+/**
+ * Lays the lock screen over everything while the app is locked. Everything else on the page,
+ * dialogs and menus in their own layers included, is made inert, so that it can be neither
+ * tapped, focused nor read out until the lock is opened.
+ */
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { useAppServices } from '../../ui/hooks/app-services';
+import { AppLockView } from './app-lock-view';
+import './app-lock.css';
+
+export function AppLockOverlay() {
+  const { appLock } = useAppServices();
+  const state = useSyncExternalStore(
+    (listener) => appLock.subscribe(listener),
+    () => appLock.getState(),
+  );
+  return state === 'locked' ? createPortal(<LockLayer />, document.body) : null;
+}
+
+function LockLayer() {
+  const layerRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (layer === null) return undefined;
+    const madeInert: Element[] = [];
+    const shut = (element: Element) => {
+      if (element === layer || element.hasAttribute('inert')) return;
+      element.setAttribute('inert', '');
+      madeInert.push(element);
+    };
+    for (const element of document.body.children) shut(element);
+    // A layer opened while locked (a message, a menu) is shut as it comes.
+    const observer = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node instanceof Element) shut(node);
+    });
+    observer.observe(document.body, { childList: true });
+    return () => {
+      observer.disconnect();
+      for (const element of madeInert) element.removeAttribute('inert');
+    };
+  }, []);
+
+  return (
+    <div ref={layerRef} className="app-lock-layer">
+      <AppLockView />
+    </div>
+  );
+}

@@ -1,0 +1,273 @@
+/**
+ * "App Lock (PIN / Fingerprint)" from the profile menu: sets, changes or turns off the PIN,
+ * and adds or removes the fingerprint or face unlock where the phone has one. Changing or
+ * turning off the lock asks for the PIN in force, with the same waits as the lock screen.
+ */
+import { useCallback, useEffect, useState, type FormEvent } from 'react';
+import { hashPassword } from '../../lib/password';
+import type { UserProfileMap } from '../../models/user-profile';
+import { AppBar } from '../../ui/components/app-bar';
+import { GlassCard } from '../../ui/components/glass-card';
+import { useMessageBar } from '../../ui/components/message-bar';
+import { PrimaryButton } from '../../ui/components/primary-button';
+import { SecondaryButton } from '../../ui/components/secondary-button';
+import { TextField } from '../../ui/components/text-field';
+import { WaitLine } from '../../ui/components/wait-line';
+import { useAppServices } from '../../ui/hooks/app-services';
+import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { useRemainingWait } from '../../ui/hooks/use-remaining-wait';
+import {
+  hasPinErrors,
+  lockStatus,
+  validateCurrentPin,
+  validateNewPin,
+  withCredential,
+  withoutAppLock,
+  withoutCredential,
+  withPin,
+  type LockStatus,
+  type PinChangeForm,
+  type PinFormErrors,
+} from './app-lock-rules';
+import { lockSettingsTexts as texts } from './app-lock-texts';
+import './app-lock.css';
+
+const statusTexts: Readonly<Record<LockStatus, string>> = {
+  off: texts.statusOff,
+  pin: texts.statusPin,
+  'pin-and-fingerprint': texts.statusPinAndFingerprint,
+};
+
+const emptyForm: PinChangeForm = { currentPin: '', newPin: '', confirmPin: '' };
+
+export function AppLockSettingsView() {
+  const { storage } = useAppServices();
+  const navigation = useNavigationStack();
+  const [profile, setProfile] = useState<UserProfileMap | null>(null);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void storage.getUserProfile().then((stored) => {
+      if (isCurrent) setProfile(stored);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [storage]);
+
+  const status = profile === null ? null : lockStatus(profile);
+  return (
+    <div className="lock-settings">
+      <AppBar title={texts.title} onBack={() => navigation.pop()} />
+      <main className="lock-settings-body">
+        <GlassCard className="lock-settings-card">
+          <p className="title-medium lock-settings-status">{status === null ? '' : statusTexts[status]}</p>
+          <p className="lock-settings-text">{texts.whenAsked}</p>
+          <p className="lock-settings-text">{texts.privacyNote}</p>
+        </GlassCard>
+        {profile === null ? null : (
+          <>
+            <PinSection profile={profile} onSaved={setProfile} />
+            <FingerprintSection profile={profile} onSaved={setProfile} />
+          </>
+        )}
+      </main>
+    </div>
+  );
+}
+
+interface SectionProps {
+  readonly profile: UserProfileMap;
+  readonly onSaved: (profile: UserProfileMap) => void;
+}
+
+function PinSection({ profile, onSaved }: SectionProps) {
+  const { storage, access } = useAppServices();
+  const messageBar = useMessageBar();
+  const isShown = useIsShown();
+  const [form, setForm] = useState<PinChangeForm>(emptyForm);
+  const [errors, setErrors] = useState<PinFormErrors>({});
+  const [isBusy, setIsBusy] = useState(false);
+  const [remainingWait, refreshWait] = useRemainingWait(useCallback(() => access.pinWait(), [access]));
+  const isLockOn = lockStatus(profile) !== 'off';
+  const setField = (field: keyof PinChangeForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const _save = async (changed: UserProfileMap, message: string) => {
+    await storage.saveUserProfile(changed);
+    if (!isShown.current) return;
+    setIsBusy(false);
+    setForm(emptyForm);
+    onSaved(changed);
+    messageBar.show(message);
+  };
+
+  /** Whether the PIN in force was typed; a wrong one is said under its field. */
+  const _isCurrentPinRight = async (): Promise<boolean> => {
+    const outcome = await access.checkPin(form.currentPin);
+    if (!isShown.current) return false;
+    refreshWait();
+    if (outcome.kind === 'right') return true;
+    setIsBusy(false);
+    if (outcome.kind === 'wrong') {
+      setErrors({ currentPin: texts.wrongPin });
+      setForm((current) => ({ ...current, currentPin: '' }));
+    }
+    return false;
+  };
+
+  const _submitPin = async (event: FormEvent) => {
+    event.preventDefault();
+    if (isBusy) return;
+    const found = { ...(isLockOn ? validateCurrentPin(form.currentPin) : {}), ...validateNewPin(form) };
+    setErrors(found);
+    if (hasPinErrors(found)) return;
+    setIsBusy(true);
+    if (isLockOn && !(await _isCurrentPinRight())) return;
+    const changed = withPin(await storage.getUserProfile(), await hashPassword(form.newPin));
+    await _save(changed, isLockOn ? texts.pinChanged : texts.pinSet);
+  };
+
+  const _turnOff = async () => {
+    if (isBusy) return;
+    const found = validateCurrentPin(form.currentPin);
+    setErrors(found);
+    if (hasPinErrors(found)) return;
+    setIsBusy(true);
+    if (!(await _isCurrentPinRight())) return;
+    await _save(withoutAppLock(await storage.getUserProfile()), texts.turnedOff);
+  };
+
+  const isWaiting = isLockOn && remainingWait > 0;
+  return (
+    <section className="lock-settings-section" aria-labelledby="lock-settings-pin">
+      <h2 id="lock-settings-pin" className="serif-title lock-settings-heading">
+        {texts.pinHeading}
+      </h2>
+      <form className="lock-settings-form" noValidate onSubmit={(event) => void _submitPin(event)}>
+        {isLockOn ? (
+          <PinField
+            label={texts.currentPin}
+            value={form.currentPin}
+            onChange={setField('currentPin')}
+            error={errors.currentPin}
+          />
+        ) : null}
+        <PinField
+          label={texts.newPin}
+          value={form.newPin}
+          onChange={setField('newPin')}
+          error={errors.newPin}
+        />
+        <PinField
+          label={texts.confirmPin}
+          value={form.confirmPin}
+          onChange={setField('confirmPin')}
+          error={errors.confirmPin}
+        />
+        {isLockOn ? <WaitLine remainingMillis={remainingWait} /> : null}
+        <PrimaryButton type="submit" icon="lock" disabled={isBusy || isWaiting}>
+          {isBusy ? texts.saving : isLockOn ? texts.changePin : texts.setPin}
+        </PrimaryButton>
+        {isLockOn ? (
+          <SecondaryButton isDestructive disabled={isBusy || isWaiting} onClick={() => void _turnOff()}>
+            {texts.turnOff}
+          </SecondaryButton>
+        ) : null}
+      </form>
+    </section>
+  );
+}
+
+interface PinFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly error: string | undefined;
+}
+
+function PinField({ label, value, onChange, error }: PinFieldProps) {
+  return (
+    <TextField
+      label={label}
+      icon="lock"
+      type="password"
+      inputMode="numeric"
+      value={value}
+      onChange={onChange}
+      error={error}
+      autoComplete="off"
+    />
+  );
+}
+
+function FingerprintSection({ profile, onSaved }: SectionProps) {
+  const { storage, access } = useAppServices();
+  const messageBar = useMessageBar();
+  const isShown = useIsShown();
+  const [isAvailable, setIsAvailable] = useState<boolean | null>(null);
+  const [isBusy, setIsBusy] = useState(false);
+  const status = lockStatus(profile);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void access.isFingerprintAvailable().then((available) => {
+      if (isCurrent) setIsAvailable(available);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [access]);
+
+  const _save = async (changed: UserProfileMap, message: string) => {
+    await storage.saveUserProfile(changed);
+    if (!isShown.current) return;
+    setIsBusy(false);
+    onSaved(changed);
+    messageBar.show(message);
+  };
+
+  const _add = async () => {
+    setIsBusy(true);
+    const credential = await access.createFingerprint(await storage.getUserProfile());
+    if (!isShown.current) return;
+    if (credential === null) {
+      setIsBusy(false);
+      messageBar.show(texts.fingerprintNotAdded);
+      return;
+    }
+    await _save(withCredential(await storage.getUserProfile(), credential), texts.fingerprintAdded);
+  };
+
+  const _remove = async () => {
+    setIsBusy(true);
+    await _save(withoutCredential(await storage.getUserProfile()), texts.fingerprintRemoved);
+  };
+
+  const body = () => {
+    if (status === 'off') return <p className="lock-settings-text">{texts.fingerprintNeedsPin}</p>;
+    if (status === 'pin-and-fingerprint')
+      return (
+        <SecondaryButton icon="fingerprint" isDestructive disabled={isBusy} onClick={() => void _remove()}>
+          {texts.fingerprintRemove}
+        </SecondaryButton>
+      );
+    if (isAvailable === null) return <p className="lock-settings-text">{texts.checkingDevice}</p>;
+    if (!isAvailable) return <p className="lock-settings-text">{texts.fingerprintUnavailable}</p>;
+    return (
+      <SecondaryButton icon="fingerprint" disabled={isBusy} onClick={() => void _add()}>
+        {texts.fingerprintAdd}
+      </SecondaryButton>
+    );
+  };
+
+  return (
+    <section className="lock-settings-section" aria-labelledby="lock-settings-fingerprint">
+      <h2 id="lock-settings-fingerprint" className="serif-title lock-settings-heading">
+        {texts.fingerprintHeading}
+      </h2>
+      {body()}
+    </section>
+  );
+}
