@@ -18,7 +18,15 @@ export const ramesh: Account = {
   password: 'ganga123',
 };
 
-/** The clear-text profile an older data file may hold. */
+/** Ramesh's recovery code, as the app shows it, and its verifier (the app's own form). */
+export const rameshRecoveryCode = 'K7QM-4XWP-9HTC';
+export const rameshRecoveryVerifier =
+  '$pbkdf2-sha256$i=600000,l=32$W4Q5PqHVdj4vJWNHFtB0dw$IxrlFOYQJCn4hziOwmS3VhxGVmTCWQ3gH62XbQpLbkw';
+
+/**
+ * The clear-text profile an older data file may hold, with a recovery code as a profile has
+ * once it has logged in (`recovery_code: undefined` leaves it out).
+ */
 export function clearTextProfile(overrides: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
   return {
     is_signed_up: true,
@@ -28,6 +36,7 @@ export function clearTextProfile(overrides: Readonly<Record<string, unknown>> = 
     password: ramesh.password,
     is_logged_in: false,
     stay_logged_in: false,
+    recovery_code: rameshRecoveryVerifier,
     ...overrides,
   };
 }
@@ -47,6 +56,25 @@ export async function fillSignUp(page: Page, account: Account): Promise<void> {
   await page.getByLabel('Email Address *').fill(account.email);
   await page.getByLabel('Mobile Number *').fill(account.phone);
   await page.getByLabel('Password (Pass) *').fill(account.password);
+}
+
+/** A recovery code as the app shows it: three groups of four. */
+export const recoveryCodePattern = /^[2-9A-HJ-NP-Z]{4}-[2-9A-HJ-NP-Z]{4}-[2-9A-HJ-NP-Z]{4}$/;
+
+/** Reads the recovery code the screen shows and says it is written down; resolves with the code. */
+export async function confirmRecoveryCode(page: Page): Promise<string> {
+  const code = page.getByText(recoveryCodePattern);
+  await expect(code).toBeVisible();
+  const text = (await code.textContent()) ?? '';
+  await page.getByRole('button', { name: 'Maine likh liya (I have written it)' }).click();
+  return text;
+}
+
+/** Signs up, writes the recovery code down and resolves with it, on the way to the login screen. */
+export async function signUp(page: Page, account: Account): Promise<string> {
+  await fillSignUp(page, account);
+  await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  return confirmRecoveryCode(page);
 }
 
 export async function logIn(

@@ -1,5 +1,15 @@
-import { hashPassword } from '../src/lib/password';
-import { clearTextProfile, expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
+import { hashPassword, verifySecret } from '../src/lib/password';
+import { readRecoveryCode } from '../src/lib/recovery-code';
+import {
+  clearTextProfile,
+  confirmRecoveryCode,
+  expectSplashThen,
+  fillSignUp,
+  heading,
+  logIn,
+  ramesh,
+  tab,
+} from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, readDataFileText, startWithProfile } from './opfs';
 
@@ -31,6 +41,13 @@ test('first start: splash, sign-up with checks only on the button, then login; t
 
   await fillSignUp(page, { ...ramesh, name: `  ${ramesh.name} ` });
   await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  // The recovery code is shown once, and stored only when the owner says it is written down.
+  await expect(
+    page.getByText('Yeh code likh kar rakhein. Password bhool jaane par isi se account khulega.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Copy', exact: true })).toBeVisible();
+  expect((await readDataFile(page)).userProfile).not.toHaveProperty('recovery_code');
+  const code = await confirmRecoveryCode(page);
   await expect(page.getByRole('status')).toHaveText('Registration completed! Please log in.');
   await expect(heading(page, 'Login')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create a new account' })).toHaveCount(0);
@@ -44,6 +61,7 @@ test('first start: splash, sign-up with checks only on the button, then login; t
     'password',
     'is_logged_in',
     'stay_logged_in',
+    'recovery_code',
   ]);
   expect(userProfile).toMatchObject({
     is_signed_up: true,
@@ -57,6 +75,10 @@ test('first start: splash, sign-up with checks only on the button, then login; t
     /^\$pbkdf2-sha256\$i=600000,l=32\$[A-Za-z0-9+/]{22}\$[A-Za-z0-9+/]{43}$/,
   );
   expect(await readDataFileText(page)).not.toContain(ramesh.password);
+  // Only a verifier of the code, of the password's form.
+  expect(userProfile.recovery_code).toMatch(/^\$pbkdf2-sha256\$i=600000,l=32\$/);
+  expect(await verifySecret(readRecoveryCode(code) ?? '', String(userProfile.recovery_code))).toBe(true);
+  expect(await readDataFileText(page)).not.toContain(code.replaceAll('-', ''));
 
   // The message bar outlives the screen change and goes after its four seconds.
   await expect(page.getByRole('status')).toHaveText('', { timeout: 6_000 });
@@ -67,6 +89,7 @@ test('sign-up accepts the odd but valid values, and the login compares them exac
   await expectSplashThen(page, 'Sign Up / Register');
   await fillSignUp(page, { name: 'Sita', email: '@', phone: '98765 4321', password: '    ' });
   await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await confirmRecoveryCode(page);
   await expect(heading(page, 'Login')).toBeVisible();
   expect((await readDataFile(page)).userProfile).toMatchObject({ email: '@', phone: '98765 4321' });
 
@@ -170,6 +193,7 @@ test('the sign-up message stays on the login screen and into the shell', async (
   await expectSplashThen(page, 'Sign Up / Register');
   await fillSignUp(page, ramesh);
   await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await confirmRecoveryCode(page);
   await expect(page.getByRole('status')).toHaveText('Registration completed! Please log in.');
   await logIn(page, ramesh.email, ramesh.password, false);
   await expect(tab(page, 'Ruzo Zozed')).toBeVisible();

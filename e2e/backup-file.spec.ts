@@ -8,7 +8,7 @@ import { DateTime } from '../src/lib/date-time';
 import { MemoryFileSystem } from '../src/platform/files-memory';
 import { StorageService } from '../src/services/storage/storage-service';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
-import { expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
+import { confirmRecoveryCode, expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { loggedInProfile, readDataFile, readDataFileText, writeDataFile } from './opfs';
 import { itemAt } from '../src/lib/item-at';
@@ -159,6 +159,7 @@ test('an exported file restores every account, entry and reminder on a cleared s
   await expectSplashThen(phone, 'Sign Up / Register');
   await fillSignUp(phone, ramesh);
   await phone.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await confirmRecoveryCode(phone);
   await expect(heading(phone, 'Login')).toBeVisible();
   await logIn(phone, ramesh.email, ramesh.password, false);
   await expect(tab(phone, 'Reports')).toBeVisible();

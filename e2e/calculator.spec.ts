@@ -3,7 +3,7 @@
  * clears its history file in the origin's private file system.
  */
 import type { Locator, Page } from '@playwright/test';
-import { fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
+import { confirmRecoveryCode, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { startWithLedger } from './opfs';
 import { itemAt } from '../src/lib/item-at';
@@ -13,6 +13,7 @@ async function openHisab(page: Page): Promise<void> {
   await expect(page.getByLabel('Name (Naam) *')).toBeVisible({ timeout: 15_000 });
   await fillSignUp(page, ramesh);
   await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await confirmRecoveryCode(page);
   await expect(heading(page, 'Login')).toBeVisible();
   await logIn(page, ramesh.email, ramesh.password, true);
   await expect(tab(page, 'Hisab')).toBeVisible();

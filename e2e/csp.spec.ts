@@ -3,7 +3,7 @@
  * policy, and starting, signing up, logging in and opening every tab breaks none of it.
  */
 import type { Page } from '@playwright/test';
-import { expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
+import { confirmRecoveryCode, expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
 import { expect, test } from './fixtures';
 
 const requiredDirectives = [
@@ -90,6 +90,7 @@ test('start, sign-up, login and every tab run with nothing refused', async ({ pa
   await expectSplashThen(page, 'Sign Up / Register');
   await fillSignUp(page, ramesh);
   await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await confirmRecoveryCode(page);
   await expect(heading(page, 'Login')).toBeVisible();
   await logIn(page, ramesh.email, ramesh.password, true);
   for (const label of tabs) {

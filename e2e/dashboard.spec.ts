@@ -163,7 +163,7 @@ test.describe('the profile menu', () => {
     const menu = page.getByRole('menu');
     await expect(menu).toContainText('Ramesh Kumar');
     await expect(menu).toContainText('9876543210');
-    await expect(menu.getByRole('menuitem')).toHaveText(['Logout']);
+    await expect(menu.getByRole('menuitem')).toHaveText(['App Lock (PIN / Fingerprint)', 'Logout']);
     await expect(menu.getByRole('menuitem', { name: 'Logout' })).toHaveCSS('color', RED);
   });
 

@@ -2,7 +2,7 @@
  * What the user has is never lost: a data file the app cannot read is kept aside before
  * anything is written over it.
  */
-import { expectSplashThen, fillSignUp, heading, ramesh } from './app-pages';
+import { confirmRecoveryCode, expectSplashThen, fillSignUp, heading, ramesh } from './app-pages';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readDataFile, writeDataFile } from './opfs';
@@ -40,6 +40,7 @@ test('an unreadable data file is kept aside, and the app starts afresh beside it
 
   await fillSignUp(page, ramesh);
   await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await confirmRecoveryCode(page);
   await expect(heading(page, 'Login')).toBeVisible();
   const written = await readDataFile(page);
   expect(written.userProfile.email).toBe(ramesh.email);

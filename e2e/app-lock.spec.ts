@@ -1,0 +1,258 @@
+/**
+ * The app lock on a touch phone: a PIN set from the profile menu, asked for at the next start
+ * with "Stay logged in", after five minutes in the background, opened by the recovery code
+ * too, and by the phone's own fingerprint (Chromium's virtual authenticator stands in for
+ * it). A locked app changes no file.
+ */
+import type { Page } from '@playwright/test';
+import { DateTime } from '../src/lib/date-time';
+import { verifySecret } from '../src/lib/password';
+import { makeCustomer, makeTransaction } from '../src/testing/builders';
+import { heading, rameshRecoveryCode, tab } from './app-pages';
+import { expect, test } from './fixtures';
+import {
+  loggedInProfile,
+  readDataFile,
+  readDataFileText,
+  startWithLedger,
+  withStorage,
+  writeDataFile,
+} from './opfs';
+
+test.use({ viewport: { width: 360, height: 780 }, hasTouch: true, isMobile: true });
+
+const PIN = '2468';
+/** The verifier of `PIN`, in the app's own form. */
+const PIN_VERIFIER =
+  '$pbkdf2-sha256$i=600000,l=32$AIogkeIwd+FdN4qtpVWbLg$jiGqXGGjkgvSvR1INYo2TPAqiP+4/X289riywB7hwxo';
+const RECOVERY_VERIFIER =
+  '$pbkdf2-sha256$i=600000,l=32$W4Q5PqHVdj4vJWNHFtB0dw$IxrlFOYQJCn4hziOwmS3VhxGVmTCWQ3gH62XbQpLbkw';
+
+const lockedProfile = () => loggedInProfile({ recovery_code: RECOVERY_VERIFIER, app_lock_pin: PIN_VERIFIER });
+
+const lockHeading = (page: Page) => heading(page, 'App Lock');
+
+async function expectLocked(page: Page): Promise<void> {
+  await expect(lockHeading(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#root')).toHaveAttribute('inert', '');
+}
+
+async function expectOpen(page: Page): Promise<void> {
+  await expect(lockHeading(page)).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
+}
+
+async function unlockWith(page: Page, label: 'PIN *' | 'Recovery Code *', secret: string): Promise<void> {
+  await page.getByLabel(label).fill(secret);
+  await page.getByRole('button', { name: 'Unlock (Kholein)' }).tap();
+}
+
+/**
+ * The phone puts the page in the background and brings it back: the page's visibility, as a
+ * browser reports it when the owner switches apps.
+ */
+async function setHidden(page: Page, isHidden: boolean): Promise<void> {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, isHidden);
+}
+
+async function openLockSettings(page: Page): Promise<void> {
+  await page.locator('[aria-label="Profile & Settings"][aria-haspopup="menu"]').waitFor();
+  await page.getByRole('button', { name: 'Profile & Settings' }).tap();
+  await page.getByRole('menuitem', { name: 'App Lock (PIN / Fingerprint)' }).tap();
+  await expect(heading(page, 'App Lock (PIN / Fingerprint)')).toBeVisible();
+}
+
+test('a PIN set from the profile menu is asked for at the next start; a wrong one is refused', async ({
+  page,
+}) => {
+  await startWithLedger(page, { userProfile: loggedInProfile({ recovery_code: RECOVERY_VERIFIER }) });
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
+  await openLockSettings(page);
+  await expect(page.getByText('App Lock: Off')).toBeVisible();
+  await expect(
+    page.getByText('Set a PIN first: the fingerprint or face unlock works beside it.'),
+  ).toBeVisible();
+  await expect(page.getByText(/encrypt/i)).toHaveCount(0);
+
+  const newPin = page.getByLabel('New PIN (4–6 digits) *');
+  const confirmPin = page.getByLabel('Confirm PIN *');
+  for (const [typed, confirmed, message] of [
+    ['246', '246', 'Kripya 4 se 6 ank ka PIN likhein'],
+    ['2468a', '2468a', 'Kripya 4 se 6 ank ka PIN likhein'],
+    ['2468', '2469', 'Dono PIN ek jaise nahi hain'],
+  ] as const) {
+    await newPin.fill(typed);
+    await confirmPin.fill(confirmed);
+    await page.getByRole('button', { name: 'Set PIN' }).tap();
+    await expect(page.getByText(message)).toBeVisible();
+  }
+  expect((await readDataFile(page)).userProfile).not.toHaveProperty('app_lock_pin');
+  await newPin.fill(PIN);
+  await confirmPin.fill(PIN);
+  await page.getByRole('button', { name: 'Set PIN' }).tap();
+  await expect(page.getByRole('status')).toHaveText('PIN set. App Lock is on.');
+  await expect(page.getByText('App Lock: On (PIN)')).toBeVisible();
+  const { userProfile } = await readDataFile(page);
+  expect(await verifySecret(PIN, String(userProfile.app_lock_pin))).toBe(true);
+  expect(await readDataFileText(page)).not.toContain(`"${PIN}"`);
+
+  await page.reload();
+  await expectLocked(page);
+  await expect(page.getByText(/encrypt/i)).toHaveCount(0);
+  await unlockWith(page, 'PIN *', '1357');
+  await expect(page.getByText('PIN galat hai')).toBeVisible();
+  await expect(lockHeading(page)).toBeVisible();
+  await unlockWith(page, 'PIN *', PIN);
+  await expectOpen(page);
+  // The address did not change under the lock: the shell opened as the start chose.
+  await expect(page).toHaveURL(/\/app$/);
+});
+
+test('a locked start writes nothing until it is opened; after five wrong PINs the recovery code opens it', async ({
+  page,
+}) => {
+  const customer = makeCustomer({ id: 'ramesh', name: 'Ramesh Kumar' });
+  // An entry with a due date and no reminder yet: the start makes the reminder and stores it.
+  const entry = makeTransaction({
+    id: 'e1',
+    customerId: 'ramesh',
+    dueDate: DateTime.local({ year: 2025, month: 4, day: 1 }),
+  });
+  await startWithLedger(page, {
+    customers: [customer.toMap()],
+    transactions: [entry.toMap()],
+    userProfile: lockedProfile(),
+  });
+  await expectLocked(page);
+  const seeded = await readDataFileText(page);
+  // The store below the lock has made the reminder in memory by now...
+  await expect.poll(() => withStorage(page, 'return (await storage.getReminders()).length')).toBe(1);
+  // ...yet not a byte of the file has changed.
+  expect(await readDataFileText(page)).toBe(seeded);
+  expect((await readDataFile(page)).reminders).toEqual([]);
+
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await unlockWith(page, 'PIN *', '0000');
+    await expect(page.getByText('PIN galat hai')).toBeVisible();
+    await expect(page.getByLabel('PIN *')).toHaveValue('');
+  }
+  await expect(page.getByText('Bahut galat koshishein. 30 second baad phir koshish karein.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unlock (Kholein)' })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Recovery code se kholein' }).tap();
+  await unlockWith(page, 'Recovery Code *', 'AAAA-BBBB-CCCC');
+  await expect(page.getByText('Recovery code galat hai')).toBeVisible();
+  await unlockWith(page, 'Recovery Code *', rameshRecoveryCode);
+  await expectOpen(page);
+  await expect.poll(async () => (await readDataFile(page)).reminders.length).toBe(1);
+});
+
+test('back after five minutes or more in the background, the app locks again; the open form keeps its text', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startWithLedger(page, { userProfile: lockedProfile() });
+  await expectLocked(page);
+  await unlockWith(page, 'PIN *', PIN);
+  await expectOpen(page);
+  await page.getByRole('button', { name: 'Jama / Udhaar (Credit / Debit)' }).tap();
+  await expect(heading(page, 'Jama / Udhaar Entry')).toBeVisible();
+  const narration = page.getByLabel('Vyora / Narration (Note) *');
+  await narration.fill('Beej ke liye');
+
+  await setHidden(page, true);
+  await page.clock.fastForward('04:59');
+  await setHidden(page, false);
+  await expect(heading(page, 'Jama / Udhaar Entry')).toBeVisible();
+  await expect(lockHeading(page)).toHaveCount(0);
+
+  await setHidden(page, true);
+  await page.clock.fastForward('05:00');
+  await setHidden(page, false);
+  await expectLocked(page);
+  await unlockWith(page, 'PIN *', PIN);
+  await expect(lockHeading(page)).toHaveCount(0);
+  await expect(narration).toHaveValue('Beej ke liye');
+});
+
+test.describe('the fingerprint or face unlock', () => {
+  // WebAuthn needs a host name: an IP address cannot be a relying party.
+  const localhost = (page: Page) => new URL('/', page.url()).href.replace('127.0.0.1', 'localhost');
+
+  test('added from the profile menu, it opens the lock; a finger it does not know opens nothing', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/assets/logo.png');
+    const origin = localhost(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+
+    await page.goto(`${origin}assets/logo.png`);
+    await writeDataFile(
+      page,
+      JSON.stringify({ customers: [], transactions: [], reminders: [], userProfile: lockedProfile() }),
+    );
+    await page.goto(origin);
+    await expectLocked(page);
+    // No fingerprint added yet: only the PIN and the code are offered.
+    await expect(page.getByRole('button', { name: 'Use Fingerprint / Face Unlock' })).toHaveCount(0);
+    await unlockWith(page, 'PIN *', PIN);
+    await expectOpen(page);
+
+    await openLockSettings(page);
+    await page.getByRole('button', { name: 'Add Fingerprint / Face Unlock' }).tap();
+    await expect(page.getByRole('status')).toHaveText('Fingerprint / face unlock added.');
+    await expect(page.getByText('App Lock: On (PIN + Fingerprint)')).toBeVisible();
+    const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(credentials).toHaveLength(1);
+    const stored = (await readDataFile(page)).userProfile.app_lock_credential as Record<string, unknown>;
+    expect(stored).toMatchObject({ algorithm: 'ES256' });
+    expect(Buffer.from(String(stored.id), 'base64url').toString('base64')).toBe(credentials[0]?.credentialId);
+
+    await page.reload();
+    await expectLocked(page);
+    await page.getByRole('button', { name: 'Use Fingerprint / Face Unlock' }).tap();
+    await expectOpen(page);
+
+    // A finger the phone does not recognise: the device refuses, and the lock stays.
+    await page.reload();
+    await expectLocked(page);
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+    await page.getByRole('button', { name: 'Use Fingerprint / Face Unlock' }).tap();
+    await expect(
+      page.getByText('Fingerprint / face unlock did not open the app. Use the PIN.'),
+    ).toBeVisible();
+    await expect(lockHeading(page)).toBeVisible();
+    await unlockWith(page, 'PIN *', PIN);
+    await expectOpen(page);
+  });
+
+  test('a phone without one says so and offers nothing to add', async ({ page }) => {
+    await startWithLedger(page, { userProfile: lockedProfile() });
+    await expectLocked(page);
+    await unlockWith(page, 'PIN *', PIN);
+    await expectOpen(page);
+    await openLockSettings(page);
+    await expect(page.getByText('This phone offers the app no fingerprint or face unlock.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add Fingerprint / Face Unlock' })).toHaveCount(0);
+  });
+});
