@@ -8,7 +8,14 @@ import type { Page } from '@playwright/test';
 import { DateTime } from '../src/lib/date-time';
 import { verifySecret } from '../src/lib/password';
 import { makeCustomer, makeTransaction } from '../src/testing/builders';
-import { heading, rameshRecoveryCode, tab } from './app-pages';
+import {
+  heading,
+  lockPin,
+  lockPinVerifier,
+  rameshRecoveryCode,
+  rameshRecoveryVerifier,
+  tab,
+} from './app-pages';
 import { expect, test } from './fixtures';
 import {
   loggedInProfile,
@@ -21,14 +28,9 @@ import {
 
 test.use({ viewport: { width: 360, height: 780 }, hasTouch: true, isMobile: true });
 
-const PIN = '2468';
-/** The verifier of `PIN`, in the app's own form. */
-const PIN_VERIFIER =
-  '$pbkdf2-sha256$i=600000,l=32$AIogkeIwd+FdN4qtpVWbLg$jiGqXGGjkgvSvR1INYo2TPAqiP+4/X289riywB7hwxo';
-const RECOVERY_VERIFIER =
-  '$pbkdf2-sha256$i=600000,l=32$W4Q5PqHVdj4vJWNHFtB0dw$IxrlFOYQJCn4hziOwmS3VhxGVmTCWQ3gH62XbQpLbkw';
-
-const lockedProfile = () => loggedInProfile({ recovery_code: RECOVERY_VERIFIER, app_lock_pin: PIN_VERIFIER });
+const PIN = lockPin;
+const lockedProfile = () =>
+  loggedInProfile({ recovery_code: rameshRecoveryVerifier, app_lock_pin: lockPinVerifier });
 
 const lockHeading = (page: Page) => heading(page, 'App Lock');
 
@@ -73,7 +75,7 @@ async function openLockSettings(page: Page): Promise<void> {
 test('a PIN set from the profile menu is asked for at the next start; a wrong one is refused', async ({
   page,
 }) => {
-  await startWithLedger(page, { userProfile: loggedInProfile({ recovery_code: RECOVERY_VERIFIER }) });
+  await startWithLedger(page, { userProfile: loggedInProfile({ recovery_code: rameshRecoveryVerifier }) });
   await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
   await openLockSettings(page);
   await expect(page.getByText('App Lock: Off')).toBeVisible();

@@ -23,6 +23,11 @@ export const rameshRecoveryCode = 'K7QM-4XWP-9HTC';
 export const rameshRecoveryVerifier =
   '$pbkdf2-sha256$i=600000,l=32$W4Q5PqHVdj4vJWNHFtB0dw$IxrlFOYQJCn4hziOwmS3VhxGVmTCWQ3gH62XbQpLbkw';
 
+/** An app lock PIN and its verifier, for a profile whose lock is set. */
+export const lockPin = '2468';
+export const lockPinVerifier =
+  '$pbkdf2-sha256$i=600000,l=32$AIogkeIwd+FdN4qtpVWbLg$jiGqXGGjkgvSvR1INYo2TPAqiP+4/X289riywB7hwxo';
+
 /**
  * The clear-text profile an older data file may hold, with a recovery code as a profile has
  * once it has logged in (`recovery_code: undefined` leaves it out).

@@ -29,7 +29,7 @@ const wrongCode = 'Recovery code galat hai';
 async function openForgotPassword(page: Page): Promise<void> {
   await expectSplashThen(page, 'Login');
   await page.getByRole('button', { name: forgotLink }).tap();
-  await expect(heading(page, 'Password bhool gaye? (Forgot password?)')).toBeVisible();
+  await expect(heading(page, 'Password bhool gaye?')).toBeVisible();
 }
 
 /** The count of wrong codes the app keeps, outside the ledger's files. */

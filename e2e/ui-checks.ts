@@ -8,6 +8,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DateTime, MICROS_PER_SECOND } from '../src/lib/date-time';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
+import { fillSignUp, lockPin, ramesh } from './app-pages';
 import { installFullDisk, loggedInProfile, setDiskFull, withStorage, type LedgerSeed } from './opfs';
 
 /** Text contrast against the effective background; a gradient counts by its lightest stop. */
@@ -405,8 +406,11 @@ export async function checkScreen(page: Page): Promise<Record<string, string[]>>
 /** How a walk reaches a screen: the stored state the app starts from, then the taps to make. */
 export interface ScreenVisit {
   readonly name: string;
-  /** `fresh`: nobody signed up; `signed-up`: the login screen; `shell`: logged in over the sample ledger. */
-  readonly start: 'splash' | 'fresh' | 'signed-up' | 'shell';
+  /**
+   * `fresh`: nobody signed up; `signed-up`: the login screen; `shell`: logged in over the
+   * sample ledger; `locked`: the same with an app lock set, so the lock screen.
+   */
+  readonly start: 'splash' | 'fresh' | 'signed-up' | 'shell' | 'locked';
   /** Done before the app first starts: files written beside the data file, scripts for every page. */
   readonly before?: (page: Page) => Promise<void>;
   /** Taps from the first screen after the splash to this one; the page to check when it is another. */
@@ -496,11 +500,64 @@ async function profileMenuReady(page: Page): Promise<void> {
   await page.locator('[aria-label="Profile & Settings"][aria-haspopup="menu"]').waitFor();
 }
 
+async function openLockSettings(page: Page): Promise<void> {
+  await profileMenuReady(page);
+  await page.getByRole('button', { name: 'Profile & Settings' }).click();
+  await page.getByRole('menuitem', { name: 'App Lock (PIN / Fingerprint)' }).click();
+  await page.getByRole('heading', { name: 'App Lock (PIN / Fingerprint)', exact: true }).waitFor();
+}
+
 /** The screens the phone walks visit; a new screen is one more line here. */
 export const screenVisits: readonly ScreenVisit[] = [
   { name: 'splash', start: 'splash' },
   { name: 'sign-up', start: 'fresh' },
   { name: 'login', start: 'signed-up' },
+  {
+    name: 'sign-up: the recovery code',
+    start: 'fresh',
+    open: async (page) => {
+      await fillSignUp(page, ramesh);
+      await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+      await page.getByRole('button', { name: 'Maine likh liya (I have written it)' }).waitFor();
+    },
+  },
+  {
+    name: 'forgotten password: waiting after wrong codes',
+    start: 'signed-up',
+    before: async (page) => {
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'varnoli-recovery-code-tries',
+          JSON.stringify({ failures: 5, waitUntil: Date.now() + 30_000 }),
+        ),
+      );
+    },
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Password bhool gaye? (Forgot password?)' }).click();
+      await page.getByText(/^Bahut galat koshishein/).waitFor();
+    },
+  },
+  { name: 'app lock: the PIN', start: 'locked' },
+  {
+    name: 'app lock: the recovery code',
+    start: 'locked',
+    open: (page) => page.getByRole('button', { name: 'Recovery code se kholein' }).click(),
+  },
+  {
+    name: 'app lock settings: off',
+    start: 'shell',
+    open: (page) => openLockSettings(page),
+  },
+  {
+    name: 'app lock settings: on',
+    start: 'locked',
+    open: async (page) => {
+      await page.getByLabel('PIN *').fill(lockPin);
+      await page.getByRole('button', { name: 'Unlock (Kholein)' }).click();
+      await openLockSettings(page);
+      await page.getByText('App Lock: On (PIN)').waitFor();
+    },
+  },
   { name: 'shell: Ruzo Zozed', start: 'shell', open: profileMenuReady },
   { name: 'shell: Accounts', start: 'shell', open: (page) => openTab(page, 'Accounts') },
   { name: 'shell: Reminders', start: 'shell', open: (page) => openTab(page, 'Reminders') },

@@ -5,9 +5,9 @@
  */
 import type { Page } from '@playwright/test';
 import { hashPassword } from '../src/lib/password';
-import { clearTextProfile, heading, tab, tagline } from './app-pages';
+import { clearTextProfile, heading, lockPinVerifier, tab, tagline } from './app-pages';
 import { expect, test } from './fixtures';
-import { startWithLedger, startWithProfile } from './opfs';
+import { loggedInProfile, startWithLedger, startWithProfile } from './opfs';
 import {
   checkScreen,
   findClippedText,
@@ -41,6 +41,13 @@ async function startAt(page: Page, start: ScreenVisit['start']): Promise<void> {
     case 'shell':
       await startWithLedger(page, sampleLedger());
       await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
+      return;
+    case 'locked':
+      await startWithLedger(page, {
+        ...sampleLedger(),
+        userProfile: loggedInProfile({ app_lock_pin: lockPinVerifier }),
+      });
+      await expect(heading(page, 'App Lock')).toBeVisible({ timeout: 15_000 });
       return;
   }
 }

@@ -45,7 +45,7 @@ export const recoveryCodeTexts = {
 } as const;
 
 export const forgotPasswordTexts = {
-  title: 'Password bhool gaye? (Forgot password?)',
+  title: 'Password bhool gaye?',
   intro: 'Sign-up par mila recovery code aur ek naya password likhein.',
   code: 'Recovery Code *',
   codeHint: 'XXXX-XXXX-XXXX',
