@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashPassword, isPasswordHash, verifyPassword } from './password';
+import { equalInConstantTime, hashPassword, isPasswordHash, verifyPassword, verifySecret } from './password';
 import { itemAt } from './item-at';
 
 function hexBase64(hex: string): string {
@@ -82,5 +82,79 @@ describe('isPasswordHash', () => {
     [`${rfcPasswd32}\n`, false],
   ])('%s → %s', (text, isHash) => {
     expect(isPasswordHash(text)).toBe(isHash);
+  });
+});
+
+describe('verifySecret', () => {
+  it.each([
+    ['the right secret', 'passwd', rfcPasswd32, true],
+    ['a wrong secret', 'passwe', rfcPasswd32, false],
+    ['the right secret with a space', 'passwd ', rfcPasswd32, false],
+    // A PIN or a code was never kept in the clear, so clear text opens nothing.
+    ['clear text equal to the typed text', '2468', '2468', false],
+    ['an empty stored value', '', '', false],
+    ['a damaged verifier', 'passwd', rfcPasswd32.replace('l=32', 'l=31'), false],
+  ])('%s', async (_case, secret, stored, isMatch) => {
+    expect(await verifySecret(secret, stored)).toBe(isMatch);
+  });
+
+  it('round-trips a PIN and a recovery code through hashPassword', async () => {
+    const [pin, code] = await Promise.all([hashPassword('2468'), hashPassword('K7QM4XWP9HTC')]);
+    expect(await verifySecret('2468', pin)).toBe(true);
+    expect(await verifySecret('2469', pin)).toBe(false);
+    expect(await verifySecret('K7QM4XWP9HTC', code)).toBe(true);
+    expect(await verifySecret('K7QM4XWP9HTD', code)).toBe(false);
+  });
+});
+
+describe('equalInConstantTime', () => {
+  /** A byte array that counts the reads of its bytes, by index or through an iterator. */
+  function counted(bytes: readonly number[]): { readonly array: Uint8Array; reads: () => number } {
+    let reads = 0;
+    const countYields = (iterator: Iterator<unknown>): Iterator<unknown> =>
+      ({
+        next: () => {
+          const step = iterator.next();
+          if (step.done !== true) reads += 1;
+          return step;
+        },
+        [Symbol.iterator]() {
+          return this;
+        },
+      }) as Iterator<unknown>;
+    const array = new Proxy(new Uint8Array(bytes), {
+      get(target, key) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads += 1;
+        const value: unknown = Reflect.get(target, key, target);
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          const result: unknown = (value as (...args: unknown[]) => unknown).apply(target, args);
+          const isIterator =
+            typeof result === 'object' &&
+            result !== null &&
+            typeof (result as Iterator<unknown>).next === 'function';
+          return isIterator ? countYields(result as Iterator<unknown>) : result;
+        };
+      },
+    });
+    return { array, reads: () => reads };
+  }
+
+  const stored = [7, 7, 7, 7, 7, 7, 7, 7];
+  it.each([
+    ['equal', [7, 7, 7, 7, 7, 7, 7, 7], true],
+    ['differing in the first byte', [0, 7, 7, 7, 7, 7, 7, 7], false],
+    ['differing in the last byte', [7, 7, 7, 7, 7, 7, 7, 0], false],
+    ['differing everywhere', [0, 0, 0, 0, 0, 0, 0, 0], false],
+  ])('reads every byte of both when %s', (_case, guess, isEqual) => {
+    const left = counted(guess);
+    const right = counted(stored);
+    expect(equalInConstantTime(left.array, right.array)).toBe(isEqual);
+    // Where the first difference lies changes nothing in the work done.
+    expect([left.reads(), right.reads()]).toEqual([stored.length, stored.length]);
+  });
+
+  it('refuses a guess of another length', () => {
+    expect(equalInConstantTime(new Uint8Array([7, 7]), new Uint8Array(stored))).toBe(false);
   });
 });

@@ -39,4 +39,23 @@ describe('WriteGatedFileSystem', () => {
     expect(await files.exists(files.join(documents, 'b.json'))).toBe(false);
     expect(await files.exists(files.join(documents, 'folder'))).toBe(false);
   });
+
+  it('holds writes while asked, reads going on, and starts them in the order asked when let through', async () => {
+    const files = new WriteGatedFileSystem(disk);
+    const documents = await files.documentsDir();
+    const path = files.join(documents, 'a.json');
+    await files.writeText(path, 'before');
+    files.holdWrites();
+    expect(files.isHoldingWrites()).toBe(true);
+    const writes = [files.writeText(path, 'first'), files.writeText(path, 'second')];
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await files.readText(path)).toBe('before');
+
+    files.releaseWrites();
+    await Promise.all(writes);
+    expect(await readFile(join(root, 'documents', 'a.json'), 'utf8')).toBe('second');
+    expect(files.isHoldingWrites()).toBe(false);
+    await files.writeText(path, 'straight');
+    expect(await files.readText(path)).toBe('straight');
+  });
 });

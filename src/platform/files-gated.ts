@@ -13,7 +13,8 @@ export interface WriteHold {
 }
 
 interface HeldWrite {
-  readonly start: () => void;
+  /** Runs the write; settles when it has, whatever its outcome. */
+  readonly start: () => Promise<void>;
   readonly refuse: (error: Error) => void;
 }
 
@@ -49,10 +50,11 @@ export class WriteGatedFileSystem implements FileSystem, WriteHold {
     if (!this.#isClosed) this.#held ??= [];
   }
 
+  /** The held writes go through one after the other, in the order they were asked for. */
   releaseWrites(): void {
     const held = this.#held ?? [];
     this.#held = null;
-    for (const write of held) write.start();
+    void held.reduce((previous, write) => previous.then(write.start), Promise.resolve());
   }
 
   documentsDir(): Promise<string> {
@@ -104,7 +106,9 @@ export class WriteGatedFileSystem implements FileSystem, WriteHold {
     const held = this.#held;
     if (held === null) return this.#start(change);
     return new Promise<void>((resolve, reject) => {
-      held.push({ start: () => void this.#start(change).then(resolve, reject), refuse: reject });
+      // Closed while it waited its turn: refused like any write after the close.
+      const start = () => (this.#isClosed ? Promise.reject(refusal()) : this.#start(change));
+      held.push({ start: () => start().then(resolve, reject), refuse: reject });
     });
   }
 

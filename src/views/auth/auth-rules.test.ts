@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { hashPassword, isPasswordHash, verifyPassword } from '../../lib/password';
+import { hashPassword, isPasswordHash, verifyPassword, verifySecret } from '../../lib/password';
 import { defaultUserProfile, type UserProfileMap as UserProfile } from '../../models/user-profile';
 import {
   attemptLogin,
+  buildResetProfile,
   buildSignUpProfile,
   chooseStartRoute,
   hasErrors,
+  needsRecoveryCode,
+  newPendingRecoveryCode,
+  validateForgotPassword,
   validateLogin,
   validateSignUp,
+  withRecoveryCode,
 } from './auth-rules';
 
 const signedUp = (overrides: UserProfile = {}): UserProfile => ({
@@ -177,5 +182,68 @@ describe('attemptLogin', () => {
       false,
     );
     expect(saved).toMatchObject({ password: verifier, is_logged_in: true, stay_logged_in: false });
+  });
+});
+
+describe('the recovery code in the profile', () => {
+  it('is needed by a profile without a verifier of our form', async () => {
+    const verifier = await hashPassword('K7QM4XWP9HTC');
+    expect(needsRecoveryCode(signedUp())).toBe(true);
+    expect(needsRecoveryCode(signedUp({ recovery_code: 'K7QM4XWP9HTC' }))).toBe(true);
+    expect(needsRecoveryCode(signedUp({ recovery_code: 7 }))).toBe(true);
+    expect(needsRecoveryCode(signedUp({ recovery_code: verifier }))).toBe(false);
+  });
+
+  it('is added after the keys the profile had, and replaces an earlier one in place', () => {
+    const added = withRecoveryCode(signedUp(), 'first');
+    expect(Object.keys(added)).toEqual([...Object.keys(signedUp()), 'recovery_code']);
+    const replaced = withRecoveryCode({ ...added, shop: 'Kirana' }, 'second');
+    expect(Object.keys(replaced)).toEqual([...Object.keys(signedUp()), 'recovery_code', 'shop']);
+    expect(replaced.recovery_code).toBe('second');
+  });
+
+  it('comes with a verifier of itself, worked out meanwhile', async () => {
+    const pending = newPendingRecoveryCode();
+    expect(pending.code).toMatch(/^[2-9A-HJ-NP-Z]{12}$/);
+    expect(await verifySecret(pending.code, await pending.verifier)).toBe(true);
+  });
+});
+
+describe('validateForgotPassword', () => {
+  it.each([
+    [
+      { code: '', password: '' },
+      { code: 'Kripya recovery code likhein', password: 'Kripya 4+ characters ka password likhein' },
+    ],
+    [{ code: '   ', password: 'abcd' }, { code: 'Kripya recovery code likhein' }],
+    [{ code: 'x', password: 'abc' }, { password: 'Kripya 4+ characters ka password likhein' }],
+    [{ code: 'x', password: '    ' }, {}],
+  ])('%j', (form, messages) => {
+    const errors = validateForgotPassword(form);
+    expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined))).toEqual(
+      messages,
+    );
+  });
+});
+
+describe('buildResetProfile', () => {
+  it('puts in the new password and code, logs in for this run, and keeps the rest in place', async () => {
+    const before = signedUp({
+      password: await hashPassword('old1'),
+      recovery_code: 'old',
+      shop: 'Kirana',
+      stay_logged_in: true,
+    });
+    const reset = await buildResetProfile(before, 'naya1234', 'new-code-verifier');
+    expect(Object.keys(reset)).toEqual(Object.keys(before));
+    expect(reset).toMatchObject({
+      name: 'Ramesh',
+      shop: 'Kirana',
+      recovery_code: 'new-code-verifier',
+      is_logged_in: true,
+      stay_logged_in: false,
+    });
+    expect(await verifyPassword('naya1234', String(reset.password))).toBe(true);
+    expect(await verifyPassword('old1', String(reset.password))).toBe(false);
   });
 });

@@ -1,0 +1,267 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hashPassword } from '../lib/password';
+import { storedCredential } from '../models/profile-access';
+import type { UserProfileMap } from '../models/user-profile';
+import { WriteGatedFileSystem } from '../platform/files-gated';
+import { NodeFileSystem } from '../platform/files-node';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
+import type { PageVisibility } from '../platform/page-visibility';
+import { makeCustomer } from '../testing/builders';
+import { SoftwareAuthenticator } from '../testing/software-authenticator';
+import { AccessChecks } from './access-checks';
+import { AppLock, BACKGROUND_LOCK_MILLIS } from './app-lock';
+import { DATA_FILE_NAME, StorageService } from './storage/storage-service';
+import { TryLimits } from './try-limits';
+
+const PIN = '2468';
+const CODE = 'K7QM4XWP9HTC';
+let pinVerifier: string;
+let codeVerifier: string;
+
+beforeAll(async () => {
+  [pinVerifier, codeVerifier] = await Promise.all([hashPassword(PIN), hashPassword(CODE)]);
+});
+
+/** The page's visibility, switched by the test as the phone would. */
+class SwitchedVisibility implements PageVisibility {
+  #isHidden = false;
+  readonly #listeners = new Set<(isHidden: boolean) => void>();
+
+  isHidden(): boolean {
+    return this.#isHidden;
+  }
+
+  subscribe(listener: (isHidden: boolean) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  set(isHidden: boolean): void {
+    this.#isHidden = isHidden;
+    for (const listener of this.#listeners) listener(isHidden);
+  }
+}
+
+let root: string;
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'app-lock-'));
+});
+
+afterEach(async () => {
+  await rm(root, { recursive: true, force: true });
+});
+
+const signedIn = (overrides: UserProfileMap = {}): UserProfileMap => ({
+  is_signed_up: true,
+  name: 'Ramesh',
+  email: 'ramesh@example.in',
+  phone: '9876543210',
+  password: 'secret',
+  is_logged_in: true,
+  stay_logged_in: true,
+  recovery_code: codeVerifier,
+  app_lock_pin: pinVerifier,
+  ...overrides,
+});
+
+/** The app's wiring, over real files in a temporary folder. */
+async function startApp(profile: UserProfileMap) {
+  // The profile is on disk before this start, written by an earlier one.
+  const earlier = new StorageService(new NodeFileSystem(root));
+  await earlier.saveUserProfile(profile);
+  await earlier.whenIdle();
+
+  let now = 1_700_000_000_000;
+  const files = new WriteGatedFileSystem(new NodeFileSystem(root));
+  const storage = new StorageService(files);
+  const tries = new MemoryKeyValueStore();
+  const authenticator = new SoftwareAuthenticator();
+  const access = new AccessChecks({
+    profiles: storage,
+    pinTries: new TryLimits(tries, 'pin', () => now),
+    codeTries: new TryLimits(tries, 'code', () => now),
+    authenticator,
+  });
+  const visibility = new SwitchedVisibility();
+  const lock = new AppLock({ profiles: storage, access, writes: files, visibility, now: () => now });
+  const fileText = () => readFile(join(root, 'documents', DATA_FILE_NAME), 'utf8');
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  return {
+    files,
+    storage,
+    access,
+    authenticator,
+    visibility,
+    lock,
+    fileText,
+    pass: (millis: number) => {
+      now += millis;
+    },
+    /** Lets every pending file operation run as far as it can. */
+    settle,
+    /** Five minutes in the background, and back. */
+    lockByBackground: async () => {
+      visibility.set(true);
+      await settle();
+      now += BACKGROUND_LOCK_MILLIS;
+      visibility.set(false);
+    },
+  };
+}
+
+describe('writes while starting and while locked', () => {
+  it('holds every write from the first moment until the start is settled open', async () => {
+    const app = await startApp(signedIn({ app_lock_pin: null }));
+    const before = await app.fileText();
+    const saving = app.storage.insertCustomer(makeCustomer({ id: 'c1' }));
+    await app.settle();
+    expect(await app.fileText()).toBe(before);
+    expect(app.lock.getState()).toBe('starting');
+
+    app.lock.settleStart(false);
+    await saving;
+    expect(app.lock.getState()).toBe('open');
+    expect(await app.fileText()).toContain('"c1"');
+  });
+
+  it('keeps them held while locked; a wrong PIN lets nothing through, the right one all of it in order', async () => {
+    const app = await startApp(signedIn());
+    const before = await app.fileText();
+    app.lock.settleStart(true);
+    const first = app.storage.insertCustomer(makeCustomer({ id: 'c1', name: 'Pehla' }));
+    const second = app.storage.insertCustomer(makeCustomer({ id: 'c2', name: 'Doosra' }));
+    expect(await app.lock.unlockWithPin('1357')).toEqual({ kind: 'wrong', waitMillis: 0 });
+    await app.settle();
+    expect(app.lock.getState()).toBe('locked');
+    expect(await app.fileText()).toBe(before);
+
+    expect(await app.lock.unlockWithPin(PIN)).toEqual({ kind: 'right' });
+    expect(app.lock.getState()).toBe('open');
+    await Promise.all([first, second]);
+    await app.storage.whenIdle();
+    const text = await app.fileText();
+    expect(text.indexOf('Pehla')).toBeGreaterThan(0);
+    expect(text.indexOf('Doosra')).toBeGreaterThan(text.indexOf('Pehla'));
+  });
+
+  it('refuses the held writes when another window takes the ledger over', async () => {
+    const app = await startApp(signedIn());
+    app.lock.settleStart(true);
+    const held = app.files.writeText(app.files.join(await app.files.documentsDir(), 'x.txt'), 'x');
+    await app.files.closeWrites();
+    await expect(held).rejects.toThrow(/another window/);
+    expect(await app.files.exists(app.files.join(await app.files.documentsDir(), 'x.txt'))).toBe(false);
+  });
+
+  it('only the first word of the start counts', async () => {
+    const app = await startApp(signedIn());
+    app.lock.settleStart(true);
+    app.lock.settleStart(false);
+    expect(app.lock.getState()).toBe('locked');
+  });
+});
+
+describe('ways in', () => {
+  it('the recovery code opens the lock too', async () => {
+    const app = await startApp(signedIn());
+    app.lock.settleStart(true);
+    expect((await app.lock.unlockWithRecoveryCode('K7QM4XWP9HTD')).kind).toBe('wrong');
+    expect(await app.lock.unlockWithRecoveryCode(CODE)).toEqual({ kind: 'right' });
+    expect(app.lock.getState()).toBe('open');
+  });
+
+  it('after five wrong PINs a try is not even checked until the wait is over', async () => {
+    const app = await startApp(signedIn());
+    app.lock.settleStart(true);
+    const outcomes = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) outcomes.push(await app.lock.unlockWithPin('0000'));
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['wrong', 'wrong', 'wrong', 'wrong', 'wrong']);
+    expect(outcomes.at(-1)).toEqual({ kind: 'wrong', waitMillis: 30_000 });
+    expect(await app.lock.unlockWithPin(PIN)).toEqual({ kind: 'waiting', waitMillis: 30_000 });
+    expect(app.lock.getState()).toBe('locked');
+    // The code has waits of its own, so a child's PIN guesses leave the owner a way in.
+    expect(app.access.codeWait()).toBe(0);
+    app.pass(30_000);
+    expect(await app.lock.unlockWithPin(PIN)).toEqual({ kind: 'right' });
+    expect(app.access.pinWait()).toBe(0);
+  });
+
+  it('checks quick taps one after the other, so the wait the first starts stops the second', async () => {
+    const app = await startApp(signedIn());
+    app.lock.settleStart(true);
+    for (let attempt = 0; attempt < 4; attempt += 1) await app.lock.unlockWithPin('0000');
+    const both = await Promise.all([app.lock.unlockWithPin('0000'), app.lock.unlockWithPin(PIN)]);
+    expect(both.map((outcome) => outcome.kind)).toEqual(['wrong', 'waiting']);
+    expect(app.lock.getState()).toBe('locked');
+  });
+
+  it('a profile whose PIN is not a verifier opens with nothing', async () => {
+    const app = await startApp(signedIn({ app_lock_pin: PIN }));
+    app.lock.settleStart(true);
+    expect((await app.lock.unlockWithPin(PIN)).kind).toBe('wrong');
+  });
+
+  it('the fingerprint added on this device opens it; an unverified or cancelled one does not', async () => {
+    const app = await startApp(signedIn());
+    app.lock.settleStart(false);
+    const credential = await app.access.createFingerprint(await app.storage.getUserProfile());
+    expect(credential).not.toBeNull();
+    await app.storage.saveUserProfile({
+      ...(await app.storage.getUserProfile()),
+      app_lock_credential: storedCredential(credential!),
+    });
+    await app.lockByBackground();
+    expect(app.lock.getState()).toBe('locked');
+
+    app.authenticator.isUserVerified = false;
+    expect(await app.lock.unlockWithFingerprint()).toBe(false);
+    app.authenticator.isUserVerified = true;
+    app.authenticator.isCancelled = true;
+    expect(await app.lock.unlockWithFingerprint()).toBe(false);
+    expect(app.lock.getState()).toBe('locked');
+    app.authenticator.isCancelled = false;
+    expect(await app.lock.unlockWithFingerprint()).toBe(true);
+    expect(app.lock.getState()).toBe('open');
+  });
+
+  it('no fingerprint is added when the device gives an unverified one', async () => {
+    const app = await startApp(signedIn());
+    app.authenticator.isUserVerified = false;
+    expect(await app.access.createFingerprint(await app.storage.getUserProfile())).toBeNull();
+  });
+});
+
+describe('coming back from the background', () => {
+  it.each([
+    ['a lock set, logged in, away 4:59', {}, BACKGROUND_LOCK_MILLIS - 1_000, 'open'],
+    ['a lock set, logged in, away 5:00', {}, BACKGROUND_LOCK_MILLIS, 'locked'],
+    ['a lock set, logged in, away an hour', {}, 60 * 60_000, 'locked'],
+    ['a lock set but logged out', { is_logged_in: false }, 60 * 60_000, 'open'],
+    ['no lock set', { app_lock_pin: null }, 60 * 60_000, 'open'],
+  ] as const)('%s: %s', async (_case, overrides, away, state) => {
+    const app = await startApp(signedIn(overrides));
+    app.lock.settleStart(false);
+    app.visibility.set(true);
+    await app.settle();
+    app.pass(away);
+    app.visibility.set(false);
+    expect(app.lock.getState()).toBe(state);
+  });
+
+  it('a lock after the background holds the writes again', async () => {
+    const app = await startApp(signedIn());
+    app.lock.settleStart(false);
+    await app.lockByBackground();
+    const before = await app.fileText();
+    const saving = app.storage.insertCustomer(makeCustomer({ id: 'c9' }));
+    await app.settle();
+    expect(await app.fileText()).toBe(before);
+    await app.lock.unlockWithPin(PIN);
+    await saving;
+    expect(await app.fileText()).toContain('"c9"');
+  });
+});
