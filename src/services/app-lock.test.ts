@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -114,8 +114,8 @@ async function startApp(profile: UserProfileMap) {
 }
 
 describe('writes while starting and while locked', () => {
-  it('holds every write from the first moment until the start is settled open', async () => {
-    const app = await startApp(signedIn({ app_lock_pin: null }));
+  it('holds every write, from the moment the profile is read, of a start that may end at the lock', async () => {
+    const app = await startApp(signedIn());
     const before = await app.fileText();
     const saving = app.storage.insertCustomer(makeCustomer({ id: 'c1' }));
     await app.settle();
@@ -126,6 +126,41 @@ describe('writes while starting and while locked', () => {
     await saving;
     expect(app.lock.getState()).toBe('open');
     expect(await app.fileText()).toContain('"c1"');
+  });
+
+  it.each([
+    ['no lock set', { app_lock_pin: null }],
+    ['a lock set, but without "Stay logged in"', { stay_logged_in: false }],
+    ['a lock set, but logged out', { is_logged_in: false }],
+  ] as const)('lets them through once the profile is read, with %s', async (_case, overrides) => {
+    const app = await startApp(signedIn(overrides));
+    await app.storage.insertCustomer(makeCustomer({ id: 'c1' }));
+    expect(app.lock.getState()).toBe('open');
+    expect(await app.fileText()).toContain('"c1"');
+  });
+
+  it('never holds the load itself: an unreadable file is kept aside, and the start opens', async () => {
+    await mkdir(join(root, 'documents'), { recursive: true });
+    await writeFile(join(root, 'documents', DATA_FILE_NAME), '{"customers":[{"id":');
+    const files = new WriteGatedFileSystem(new NodeFileSystem(root));
+    const storage = new StorageService(files);
+    const tries = new MemoryKeyValueStore();
+    const access = new AccessChecks({
+      profiles: storage,
+      pinTries: new TryLimits(tries, 'pin'),
+      codeTries: new TryLimits(tries, 'code'),
+      authenticator: new SoftwareAuthenticator(),
+    });
+    const lock = new AppLock({
+      profiles: storage,
+      access,
+      writes: files,
+      visibility: new SwitchedVisibility(),
+    });
+    expect((await storage.getUserProfile()).is_signed_up).toBe(false);
+    expect(lock.getState()).toBe('open');
+    const names = await readdir(join(root, 'documents'));
+    expect(names.some((name) => name.startsWith(`${DATA_FILE_NAME}.unreadable-`))).toBe(true);
   });
 
   it('keeps them held while locked; a wrong PIN lets nothing through, the right one all of it in order', async () => {

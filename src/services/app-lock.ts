@@ -4,16 +4,22 @@
  * keeps eyes out and the app from changing anything while it is shut.
  *
  * It asks at a start that goes straight to the shell ("Stay logged in") and when the app
- * comes back after five minutes or more in the background. From the first moment until the
- * start is settled, and all the while it is locked, the files take no write: the writes wait
- * and go through, in order, once the app is open.
+ * comes back after five minutes or more in the background. From the moment such a start is
+ * known until it is settled, and all the while it is locked, the files take no write: the
+ * writes wait and go through, in order, once the app is open.
  */
 import { hasAppLock, isProfileLoggedIn } from '../models/profile-access';
+import { UserProfile, type UserProfileMap } from '../models/user-profile';
 import type { WriteHold } from '../platform/files-gated';
 import type { PageVisibility } from '../platform/page-visibility';
 import type { AccessChecks, CheckOutcome, ProfileSource } from './access-checks';
 
 export const BACKGROUND_LOCK_MILLIS = 5 * 60_000;
+
+/** Whether this profile's start goes straight into the shell ("Stay logged in") with a lock set. */
+function isLockedStart(profile: UserProfileMap): boolean {
+  return isProfileLoggedIn(profile) && UserProfile.fromMap(profile).stayLoggedIn && hasAppLock(profile);
+}
 
 /** `starting` until the splash has routed; then `open` or `locked`. */
 export type AppLockState = 'starting' | 'open' | 'locked';
@@ -36,7 +42,15 @@ export class AppLock {
 
   constructor(private readonly deps: AppLockDependencies) {
     this.#now = deps.now ?? Date.now;
-    deps.writes.holdWrites();
+    // Reading the profile loads the data file, and the load may write (a file it cannot read
+    // is kept aside first), so writes are held from the moment the profile is known, which
+    // comes before any screen or reminder can change a thing. A start that cannot end at the
+    // lock is open then and there; one that may waits for the splash's word.
+    void deps.profiles.getUserProfile().then((profile) => {
+      if (this.#state !== 'starting') return;
+      if (isLockedStart(profile)) deps.writes.holdWrites();
+      else this.settleStart(false);
+    });
     if (deps.visibility.isHidden()) this.#hiddenAt = this.#now();
     deps.visibility.subscribe((isHidden) => (isHidden ? this.#onHidden() : this.#onShown()));
   }
