@@ -17,6 +17,7 @@ import {
   tab,
 } from './app-pages';
 import { expect, test } from './fixtures';
+import { openAccount } from './ui-checks';
 import {
   loggedInProfile,
   readDataFile,
@@ -183,6 +184,37 @@ test('back after five minutes or more in the background, the app locks again; th
   await unlockWith(page, 'PIN *', PIN);
   await expect(lockHeading(page)).toHaveCount(0);
   await expect(narration).toHaveValue('Beej ke liye');
+});
+
+test('a dialog open when the app locks takes no part in the lock and is there once it opens', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const customer = makeCustomer({ id: 'ramesh', name: 'Ramesh Kumar' });
+  await startWithLedger(page, { customers: [customer.toMap()], userProfile: lockedProfile() });
+  await expectLocked(page);
+  await unlockWith(page, 'PIN *', PIN);
+  await expectOpen(page);
+  await openAccount(page, 'Ramesh Kumar');
+  await page.getByRole('button', { name: 'Account Delete karein' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Account Delete karein?' });
+  await expect(dialog).toBeVisible();
+
+  await setHidden(page, true);
+  await page.clock.fastForward('05:00');
+  await setHidden(page, false);
+  await expectLocked(page);
+  // Taps, focus and keys on the lock reach it, not the dialog below.
+  await page.getByLabel('PIN *').tap();
+  await page.keyboard.type(PIN);
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel('PIN *')).toHaveValue(PIN);
+  await page.getByRole('button', { name: 'Unlock (Kholein)' }).tap();
+  await expect(lockHeading(page)).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect((await readDataFile(page)).customers).toHaveLength(1);
 });
 
 test.describe('the fingerprint or face unlock', () => {

@@ -1,7 +1,7 @@
 /**
  * Lays the lock screen over everything while the app is locked. Everything else on the page,
  * dialogs and menus in their own layers included, is made inert, so that it can be neither
- * tapped, focused nor read out until the lock is opened.
+ * tapped, focused nor read out until the lock is opened; once opened, it is as it was.
  */
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
@@ -17,6 +17,8 @@ export function AppLockOverlay() {
   );
   return state === 'locked' ? createPortal(<LockLayer />, document.body) : null;
 }
+
+const lockEventTypes = ['pointerdown', 'mousedown', 'touchstart', 'focusin', 'focusout', 'keydown'] as const;
 
 function LockLayer() {
   const layerRef = useRef<HTMLDivElement>(null);
@@ -37,8 +39,16 @@ function LockLayer() {
         for (const node of change.addedNodes) if (node instanceof Element) shut(node);
     });
     observer.observe(document.body, { childList: true });
+    // An open dialog or menu below takes a press, a focus or a key outside it (Escape above
+    // all) as the user leaving it, and would close; what happens on the lock is none of its
+    // business. Caught first, on the window, before any listener of the page below hears it.
+    const keepToLock = (event: Event) => {
+      if (event.target instanceof Node && layer.contains(event.target)) event.stopPropagation();
+    };
+    for (const type of lockEventTypes) window.addEventListener(type, keepToLock, { capture: true });
     return () => {
       observer.disconnect();
+      for (const type of lockEventTypes) window.removeEventListener(type, keepToLock, { capture: true });
       for (const element of madeInert) element.removeAttribute('inert');
     };
   }, []);
