@@ -63,6 +63,15 @@ const shots: readonly Shot[] = [
     },
   },
   {
+    name: 'app-lock',
+    open: async (page) => {
+      await page.locator('[aria-label="Profile & Settings"][aria-haspopup="menu"]').waitFor();
+      await page.getByRole('button', { name: 'Profile & Settings' }).click();
+      await page.getByRole('menuitem', { name: 'App Lock (PIN / Fingerprint)' }).click();
+      await page.getByText('App Lock: Off').waitFor();
+    },
+  },
+  {
     name: 'calculator-emi',
     open: async (page) => {
       await openTab(page, 'Hisab');
