@@ -9,12 +9,9 @@ import type { Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { BREAK_OPPORTUNITY } from '../src/views/ledger-report/ledger-document';
 import { isolatedText } from '../src/views/ledger-report/isolated-text';
-import {
-  ledgerFileName,
-  phonePart,
-  shareMessageText,
-  wellFormed,
-} from '../src/views/ledger-report/ledger-share-text';
+import { chatPhoneNumber } from '../src/lib/phone-number';
+import { wellFormed } from '../src/lib/well-formed-text';
+import { ledgerFileName, shareMessageText } from '../src/views/ledger-report/ledger-share-text';
 import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, readDataFileText, startWithLedger, type DataFile } from './opfs';
@@ -302,7 +299,7 @@ for (const hostile of hostileCases) {
     const message = link.searchParams.get('text') ?? '';
     expect(message.startsWith(shareMessageText(text, 0).replace(/Rs\. 0\.$/, ''))).toBe(true);
     expect(message).toMatch(/ Net outstanding amount: Rs\. \d+\.$/);
-    expect(decodeURIComponent(link.pathname.slice(1))).toBe(phonePart(wellFormed(text)));
+    expect(decodeURIComponent(link.pathname.slice(1))).toBe(chatPhoneNumber(wellFormed(text)));
     await expect(page.getByRole('status')).toContainText(
       'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_',
     );

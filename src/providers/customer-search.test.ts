@@ -32,6 +32,37 @@ describe('searchCustomers', () => {
     expect(searchCustomers([lower], 'EXT-1')).toEqual([lower]);
   });
 
+  it.each([
+    ['9876543210', ['spaced', 'plus91', 'hyphens', 'zero']],
+    ['+91 98765 43210', ['spaced', 'plus91', 'hyphens', 'zero']],
+    ['098765-43210', ['spaced', 'plus91', 'hyphens', 'zero']],
+    ['98765 432', ['spaced', 'plus91', 'hyphens', 'zero']],
+    ['2345', ['landline']],
+    ['011-2345', ['landline']],
+    ['0112345', ['landline']],
+    ['91', ['plus91', 'landline']],
+    ['+', ['plus91']],
+    ['-', ['hyphens', 'landline']],
+  ])('%j compares phones by their digits: %j', (query, expected) => {
+    const phones = [
+      makeCustomer({ id: 'spaced', name: 'A', phone: '98765 43210' }),
+      makeCustomer({ id: 'plus91', name: 'B', phone: '+91 98765 43210' }),
+      makeCustomer({ id: 'hyphens', name: 'C', phone: '98765-43210' }),
+      makeCustomer({ id: 'zero', name: 'D', phone: '09876543210' }),
+      makeCustomer({ id: 'landline', name: 'E', phone: '011-2345-6791' }),
+    ];
+    expect(searchCustomers(phones, query).map((customer) => customer.id)).toEqual(expected);
+    expect(
+      phones.filter((customer) => matchesSearch(customer, query)).map((customer) => customer.id),
+    ).toEqual(expected);
+  });
+
+  it('a query with digits still finds names holding it', () => {
+    const shop = makeCustomer({ name: 'Shop 24', phone: '98765 43210' });
+    expect(searchCustomers([shop], 'shop 2')).toEqual([shop]);
+    expect(searchCustomers([shop], '24')).toEqual([shop]);
+  });
+
   it('keeps list order and matches Devanagari names', () => {
     const sunita = makeCustomer({ name: 'सुनीता देवी', phone: '1' });
     expect(searchCustomers([shop, sunita, ramesh], 'सुनीता')).toEqual([sunita]);

@@ -1,34 +1,50 @@
 /**
  * The account directory's search: one query narrows both tabs by name or phone number.
  */
+import { phoneDigits, phoneHasDigits, type PhoneDigits } from '../lib/phone-number';
 import type { Customer } from '../models/customer';
 
 /**
- * The name is compared in lower case on both sides; the phone as stored, against the
- * lower-cased query. The query is not trimmed, so a leading space must match too.
+ * The name is compared in lower case on both sides. A query holding digits is compared with
+ * the phone's digits alone, so "9876543210" finds "+91 98765 43210" (a whole Indian mobile also
+ * finds it written without, or with another, 91 or 0); any other query with the phone as
+ * stored, against the lower-cased query. The query is not trimmed, so a leading space must
+ * match too.
  */
 export function matchesSearch(customer: Customer, query: string): boolean {
-  const needle = query.toLowerCase();
-  return customer.name.toLowerCase().includes(needle) || customer.phone.includes(needle);
+  return searchMatcher(query)(customer);
 }
 
 /** The matching accounts in list order; an empty query keeps them all. */
 export function searchCustomers(customers: readonly Customer[], query: string): readonly Customer[] {
   if (query === '') return customers;
-  const needle = query.toLowerCase();
-  return customers.filter(
-    (customer) => lowerCaseName(customer).includes(needle) || customer.phone.includes(needle),
-  );
+  return customers.filter(searchMatcher(query));
 }
 
-// Typing runs the filter at every keystroke over the same accounts, so each name is lowered once.
-const lowerCaseNames = new WeakMap<Customer, string>();
+function searchMatcher(query: string): (customer: Customer) => boolean {
+  const needle = query.toLowerCase();
+  const digits = phoneDigits(query);
+  if (digits === null)
+    return (customer) => keysOf(customer).name.includes(needle) || customer.phone.includes(needle);
+  return (customer) => {
+    const keys = keysOf(customer);
+    return keys.name.includes(needle) || (keys.phone !== null && phoneHasDigits(keys.phone, digits));
+  };
+}
 
-function lowerCaseName(customer: Customer): string {
-  let lowered = lowerCaseNames.get(customer);
-  if (lowered === undefined) {
-    lowered = customer.name.toLowerCase();
-    lowerCaseNames.set(customer, lowered);
+interface SearchKeys {
+  readonly name: string;
+  readonly phone: PhoneDigits | null;
+}
+
+// Typing runs the filter at every keystroke over the same accounts, so each is prepared once.
+const searchKeys = new WeakMap<Customer, SearchKeys>();
+
+function keysOf(customer: Customer): SearchKeys {
+  let keys = searchKeys.get(customer);
+  if (keys === undefined) {
+    keys = { name: customer.name.toLowerCase(), phone: phoneDigits(customer.phone) };
+    searchKeys.set(customer, keys);
   }
-  return lowered;
+  return keys;
 }

@@ -11,6 +11,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from '../../platform/files-node';
 import type { FileHandOver } from '../../platform/share';
 import { makeCustomer, makeTransaction } from '../../testing/builders';
+import { wellFormed } from '../../lib/well-formed-text';
 import {
   BREAK_OPPORTUNITY,
   buildLedgerDocument,
@@ -25,7 +26,6 @@ import {
   shareMessageText,
   shortLink,
   webSendLink,
-  wellFormed,
 } from './ledger-share-text';
 import { shareLedgerAsPdf } from './share-ledger';
 import { bundledFontBytes } from './test-fonts';

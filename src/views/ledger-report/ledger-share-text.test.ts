@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ledgerFileName, phonePart, shareMessageText, shortLink, webSendLink } from './ledger-share-text';
+import { ledgerFileName, shareMessageText, shortLink, webSendLink } from './ledger-share-text';
 
 describe('the report file name', () => {
   it.each([
@@ -30,12 +30,14 @@ describe('the share message', () => {
 
 describe('the phone part and the links', () => {
   it.each([
-    ['+91 98765 43210', '919876543210'],
-    ['98765-43210', '98765-43210'],
-    ['9876543210', '9876543210'],
-    [' + 1 ', '1'],
-  ])('phone %j gives %j', (phone, part) => {
-    expect(phonePart(phone)).toBe(part);
+    ['+91 98765 43210', '/919876543210'],
+    ['98765-43210', '/919876543210'],
+    ['9876543210', '/919876543210'],
+    ['098765 43210', '/919876543210'],
+    ['022-2345-678', '/022-2345-678'],
+    [' + 1 ', '/1'],
+  ])('phone %j is addressed as %j', (phone, path) => {
+    expect(new URL(shortLink(phone, 'x')).pathname).toBe(path);
   });
 
   it('builds the short link to the phone with the encoded message', () => {
@@ -47,8 +49,8 @@ describe('the phone part and the links', () => {
     expect(shortLink('+91 98765 43210', 'a b')).toBe('https://wa.me/919876543210?text=a%20b');
   });
 
-  it('keeps a hyphen and encodes what would change the address', () => {
-    expect(new URL(shortLink('98765-43210', 'x')).pathname).toBe('/98765-43210');
+  it('keeps the hyphen of a number that is no Indian mobile and encodes what would change the address', () => {
+    expect(new URL(shortLink('+971-50-123-4567', 'x')).pathname).toBe('/971-50-123-4567');
     const link = new URL(shortLink('12/evil?text=other#x', 'mine'));
     expect(link.origin).toBe('https://wa.me');
     expect(decodeURIComponent(link.pathname)).toBe('/12/evil?text=other#x');

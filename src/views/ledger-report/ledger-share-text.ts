@@ -3,20 +3,13 @@
  * message, and the two links of the messaging service that carry it.
  */
 import { fixedText } from '../../lib/number-text';
+import { chatPhoneNumber } from '../../lib/phone-number';
+import { encodeComponent, wellFormed } from '../../lib/well-formed-text';
+import { withPayLine } from './borrower-messages';
 import { isolatedText } from './isolated-text';
 
 const SHORT_LINK_ORIGIN = 'https://wa.me';
 const WEB_SEND_ADDRESS = 'https://web.whatsapp.com/send';
-
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/**
- * A half of a surrogate pair with no other half becomes U+FFFD, as every UTF-8 encoder does;
- * percent-encoding would otherwise refuse the whole text.
- */
-export function wellFormed(text: string): string {
-  return text.replace(LONE_SURROGATE, '\uFFFD');
-}
 
 /**
  * The longest file name part, in UTF-8 bytes, taken from the account name. Some phone storage
@@ -54,16 +47,23 @@ function cutToBytes(text: string, maxBytes: number): string {
   return kept;
 }
 
-export function shareMessageText(customerName: string, netOutstanding: number): string {
-  return (
-    `Dear ${isolatedText(wellFormed(customerName))}, Apka ledger report update ho gaya hai. ` +
-    `Net outstanding amount: Rs. ${fixedText(Math.abs(netOutstanding), 0)}.`
-  );
+export interface ShareMessageExtras {
+  /** Said after the amount when the statement was worked out for another day than today. */
+  readonly asOfNote?: string;
+  /** The borrower's pay link, on a line of its own at the end. */
+  readonly payLink?: string | null;
 }
 
-/** The phone as typed, less its spaces and plus signs; no country code is added. */
-export function phonePart(phone: string): string {
-  return phone.replace(/[ +]/g, '');
+export function shareMessageText(
+  customerName: string,
+  netOutstanding: number,
+  { asOfNote = '', payLink = null }: ShareMessageExtras = {},
+): string {
+  return withPayLine(
+    `Dear ${isolatedText(wellFormed(customerName))}, Apka ledger report update ho gaya hai. ` +
+      `Net outstanding amount: Rs. ${fixedText(Math.abs(netOutstanding), 0)}.${asOfNote}`,
+    payLink,
+  );
 }
 
 /**
@@ -72,16 +72,12 @@ export function phonePart(phone: string): string {
  * digits and hyphens pass unchanged.
  */
 export function shortLink(phone: string, message: string): string {
-  return `${SHORT_LINK_ORIGIN}/${encodeComponent(phonePart(phone))}?text=${encodeComponent(message)}`;
+  return `${SHORT_LINK_ORIGIN}/${encodeComponent(chatPhoneNumber(phone))}?text=${encodeComponent(message)}`;
 }
 
 /** The web sender's link: the message alone, no phone. */
 export function webSendLink(message: string): string {
   return `${WEB_SEND_ADDRESS}?text=${encodeComponent(message)}`;
-}
-
-function encodeComponent(text: string): string {
-  return encodeURIComponent(wellFormed(text));
 }
 
 export function sharedWithAppMessage(filePath: string): string {

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../lib/date-time';
+import { asOfNote, reminderMessage, scanToPayCaption, type ReminderMessageInput } from './borrower-messages';
+import { shareMessageText } from './ledger-share-text';
+
+const link = 'upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.40&cu=INR&tn=Ledger%20Sita%20Devi';
+const dueDate = DateTime.local({ year: 2025, month: 3, day: 5 });
+const base: ReminderMessageInput = {
+  customerName: 'Sita Devi',
+  netToday: 10600.4,
+  dueDate: null,
+  lenderName: 'Ramesh Kumar',
+  payLink: null,
+};
+
+describe('the reminder to a borrower', () => {
+  it.each<[string, Partial<ReminderMessageInput>, string]>([
+    [
+      'without a due date or a UPI ID',
+      {},
+      'Namaste Sita Devi ji, aapka ₹10600 baaki hai. Kripya jald bhugtan karein. - Ramesh Kumar',
+    ],
+    [
+      'with a due date',
+      { dueDate },
+      'Namaste Sita Devi ji, aapka ₹10600 baaki hai, jo 5 Mar 2025 ko dena tha. Kripya jald bhugtan karein. - Ramesh Kumar',
+    ],
+    [
+      'with a UPI ID',
+      { payLink: link },
+      `Namaste Sita Devi ji, aapka ₹10600 baaki hai. Kripya jald bhugtan karein. - Ramesh Kumar\nUPI se bhejein: ${link}`,
+    ],
+    [
+      'with both',
+      { dueDate, payLink: link, netToday: 12.5 },
+      `Namaste Sita Devi ji, aapka ₹13 baaki hai, jo 5 Mar 2025 ko dena tha. Kripya jald bhugtan karein. - Ramesh Kumar\nUPI se bhejein: ${link}`,
+    ],
+    [
+      'from a profile without a name',
+      { lenderName: '' },
+      'Namaste Sita Devi ji, aapka ₹10600 baaki hai. Kripya jald bhugtan karein.',
+    ],
+    [
+      'to a Devanagari name',
+      { customerName: 'सीता देवी', lenderName: 'रमेश' },
+      'Namaste सीता देवी ji, aapka ₹10600 baaki hai. Kripya jald bhugtan karein. - रमेश',
+    ],
+    [
+      'to a name holding direction controls',
+      { customerName: '\u202Eatis' },
+      'Namaste \u2068\u202Eatis\u2069 ji, aapka ₹10600 baaki hai. Kripya jald bhugtan karein. - Ramesh Kumar',
+    ],
+  ])('%s', (_case, overrides, message) => {
+    expect(reminderMessage({ ...base, ...overrides })).toBe(message);
+  });
+});
+
+describe('the statement message', () => {
+  const today = DateTime.local({ year: 2025, month: 3, day: 5, hour: 9 });
+  it.each([
+    [DateTime.local({ year: 2025, month: 3, day: 5 }), ''],
+    [DateTime.local({ year: 2025, month: 3, day: 5, hour: 23, minute: 59 }), ''],
+    [DateTime.local({ year: 2026, month: 3, day: 5 }), ' (as of 5 Mar 2026)'],
+    [DateTime.local({ year: 2025, month: 3, day: 4, hour: 23 }), ' (as of 4 Mar 2025)'],
+  ])('as of %s says %j after the amount', (asOf, note) => {
+    expect(asOfNote(asOf, today)).toBe(note);
+  });
+
+  it('ends with the as-of date, then the pay line once a UPI ID is set', () => {
+    const asOfNoteText = asOfNote(DateTime.local({ year: 2026, month: 3, day: 5 }), today);
+    expect(shareMessageText('Sita Devi', 12960, { asOfNote: asOfNoteText })).toBe(
+      'Dear Sita Devi, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 12960. (as of 5 Mar 2026)',
+    );
+    expect(shareMessageText('Sita Devi', 12960, { asOfNote: asOfNoteText, payLink: link })).toBe(
+      `Dear Sita Devi, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 12960. (as of 5 Mar 2026)\nUPI se bhejein: ${link}`,
+    );
+  });
+
+  it('captions a pay QR code with the amount to two decimals', () => {
+    expect(scanToPayCaption(10600.4)).toBe('Scan karke pay karein: ₹10600.40');
+  });
+});
