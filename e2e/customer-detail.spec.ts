@@ -415,7 +415,7 @@ test.describe('sharing the ledger', () => {
       expect(file.suggestedFilename()).toBe('tamrolo_ledger_श्री_राम_प्रसाद_त्रिपाठी.pdf');
       await file.saveAs(testInfo.outputPath('devanagari-ledger.pdf'));
       const link = new URL((await opened).url());
-      expect(link.origin + link.pathname).toBe('https://wa.me/98765-43210');
+      expect(link.origin + link.pathname).toBe('https://wa.me/919876543210');
       await expect(page.getByRole('status')).toHaveText(
         'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_श्री_राम_प्रसाद_त्रिपाठी.pdf. Opening WhatsApp...',
       );
