@@ -1,27 +1,7 @@
-import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { qrDrawing, QUIET_ZONE_MODULES, type QrDrawing } from './qr-code';
+import { scanDrawing as scan } from '../testing/qr-scan';
+import { qrDrawing, QUIET_ZONE_MODULES } from './qr-code';
 import { upiPayLink } from './upi-pay-link';
-
-/** Paints the drawing's rectangles into RGBA pixels, `scale` pixels a module, as a scanner sees it. */
-function paint(drawing: QrDrawing, scale: number): { pixels: Uint8ClampedArray; width: number } {
-  const width = drawing.size * scale;
-  const pixels = new Uint8ClampedArray(width * width * 4).fill(255);
-  for (const [, x, y, run] of drawing.path.matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+z/g)) {
-    for (let dy = 0; dy < scale; dy += 1) {
-      for (let dx = 0; dx < Number(run) * scale; dx += 1) {
-        const offset = ((Number(y) * scale + dy) * width + Number(x) * scale + dx) * 4;
-        pixels.fill(0, offset, offset + 3);
-      }
-    }
-  }
-  return { pixels, width };
-}
-
-function scan(drawing: QrDrawing): string | undefined {
-  const { pixels, width } = paint(drawing, 4);
-  return jsQR(pixels, width, width)?.data;
-}
 
 describe('a QR code drawing', () => {
   it.each([

@@ -3,12 +3,17 @@
  * inset rules), built without the PDF builder, which loads only when a report is made.
  */
 import type { Content, ContentText, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import type { DateTime } from '../../lib/date-time';
 import { formatDate } from '../../lib/date-format';
 import { fixedText } from '../../lib/number-text';
+import { qrDrawing, qrSvg } from '../../lib/qr-code';
 import type { Customer } from '../../models/customer';
+import type { Lender } from '../../models/lender';
 import type { Transaction } from '../../models/transaction';
 import type { CustomerSummary } from '../../providers/finance';
 import { interestMethodLabels } from '../../ui/interest-method-texts';
+import { scanToPayCaption } from './borrower-messages';
+import { interestNote, lenderLines, statementDateLines } from './statement-lines';
 
 /** The embedded faces; every text run names the one that covers its script. */
 export const ledgerFontFamilies = ['LedgerLatin', 'LedgerLatinExt', 'LedgerDevanagari'] as const;
@@ -26,6 +31,17 @@ export interface LedgerReportInput {
   /** In the order the report lists them (the detail screen's: newest first). */
   readonly entries: readonly Transaction[];
   readonly summary: Partial<CustomerSummary>;
+  /** When the statement is made and the day its figures are worked out for; both print under the title. */
+  readonly dates?: { readonly statementDate: DateTime; readonly asOf: DateTime };
+  /** The lender's name and phone from the profile. */
+  readonly lender?: Pick<Lender, 'name' | 'phone'>;
+  /** The borrower's pay link for the amount due, printed as a QR code; null or absent prints none. */
+  readonly payment?: LedgerPayment | null;
+}
+
+export interface LedgerPayment {
+  readonly link: string;
+  readonly amount: number;
 }
 
 export interface TextRun {
@@ -152,13 +168,58 @@ function unwrapped(text: string): ContentText {
   return { ...line(text), noWrap: true };
 }
 
+const NOTE_FONT_SIZE = 9;
+
+/** The narration, with the entry's interest terms as a small line under it. */
+function narrationCell(entry: Transaction): TableCell {
+  const note = interestNote(entry);
+  if (note === null) return line(entry.description);
+  const noteLine: ContentText = { ...line(note), fontSize: NOTE_FONT_SIZE, color: '#333333' };
+  return entry.description === '' ? noteLine : { stack: [line(entry.description), noteLine] };
+}
+
 function entryRow(entry: Transaction): TableCell[] {
   return [
     unwrapped(formatDate(entry.date, 'dd-MM-yyyy')),
     unwrapped(entry.type === 'payment' ? 'Udhaar Diya' : 'Jama Kiya'),
     unwrapped(money(entry.amount)),
-    line(entry.description),
+    narrationCell(entry),
   ];
+}
+
+/** Wide enough for a phone's camera to read a long link from arm's length on paper. */
+const PAY_QR_WIDTH = 140;
+/** Room for the caption under the code on one line. */
+const PAY_COLUMN_WIDTH = 180;
+
+function figuresWithPayment(figures: Content[], payment: LedgerPayment | null): Content {
+  if (payment === null) return { stack: figures };
+  const inset = (PAY_COLUMN_WIDTH - PAY_QR_WIDTH) / 2;
+  return {
+    columns: [
+      { width: '*', stack: figures },
+      {
+        width: PAY_COLUMN_WIDTH,
+        stack: [
+          {
+            svg: qrSvg(qrDrawing(payment.link), PAY_QR_WIDTH),
+            width: PAY_QR_WIDTH,
+            margin: [inset, 0, inset, 4],
+          },
+          { ...line(scanToPayCaption(payment.amount)), fontSize: 10, alignment: 'center' },
+        ],
+      },
+    ],
+    columnGap: 16,
+  };
+}
+
+function headingLines({ dates, lender }: LedgerReportInput): Content[] {
+  const lines = [
+    ...(dates === undefined ? [] : statementDateLines(dates.statementDate, dates.asOf)),
+    ...(lender === undefined ? [] : lenderLines(lender)),
+  ];
+  return lines.map((text, index) => ({ ...line(text), margin: [0, index === 0 ? 8 : 0, 0, 0] }));
 }
 
 const headerRow: TableCell[] = ['Date', 'Type', 'Amount', 'Narration (Vyora)'].map((heading) => ({
@@ -173,7 +234,8 @@ function methodLines(customer: Customer): ContentText[] {
     : [];
 }
 
-export function buildLedgerDocument({ customer, entries, summary }: LedgerReportInput): TDocumentDefinitions {
+export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefinitions {
+  const { customer, entries, summary } = input;
   const principal = summary.outstandingPrincipal ?? 0;
   const interest = summary.interestAccrued ?? 0;
   const net = summary.netOutstanding ?? 0;
@@ -185,15 +247,21 @@ export function buildLedgerDocument({ customer, entries, summary }: LedgerReport
     defaultStyle: { font: 'LedgerLatin' },
     content: [
       { text: 'TAMROLO LEDGER REPORT', fontSize: 24, bold: true },
+      ...headingLines(input),
       rule(),
       line(`Customer Name: ${customer.name}`),
       line(`Phone: ${customer.phone}`),
       line(`Guarantor (Zameendar): ${customer.guarantorName === '' ? 'N/A' : customer.guarantorName}`),
       rule(),
-      line(`Principal Amount: ${money(Math.abs(principal))}`),
-      line(`Interest Accrued: ${money(interest)}`),
-      line(`Net Outstanding: ${money(Math.abs(net))}`),
-      ...methodLines(customer),
+      figuresWithPayment(
+        [
+          line(`Principal Amount: ${money(Math.abs(principal))}`),
+          line(`Interest Accrued: ${money(interest)}`),
+          line(`Net Outstanding: ${money(Math.abs(net))}`),
+          ...methodLines(customer),
+        ],
+        input.payment ?? null,
+      ),
       rule(),
       { text: 'Transaction Log:', fontSize: 16, bold: true, margin: [0, 0, 0, 8] },
       {

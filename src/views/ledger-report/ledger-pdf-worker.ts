@@ -5,18 +5,10 @@
  * not copied.
  */
 import { errorText } from '../../lib/error-text';
-import { Customer } from '../../models/customer';
-import type { RecordMap } from '../../models/map-reading';
-import { Transaction } from '../../models/transaction';
-import { buildLedgerDocument, type LedgerReportInput } from './ledger-document';
+import { buildLedgerDocument } from './ledger-document';
 import { ledgerFontAddresses } from './ledger-fonts';
 import { encodeLedgerPdf } from './ledger-pdf';
-
-export interface PdfRequest {
-  readonly customer: RecordMap;
-  readonly entries: readonly RecordMap[];
-  readonly summary: LedgerReportInput['summary'];
-}
+import { reportInput, type PdfRequest } from './pdf-request';
 
 export type PdfReply = { readonly bytes: Uint8Array } | { readonly error: string };
 
@@ -28,13 +20,10 @@ const scope = globalThis as unknown as {
 scope.onmessage = (event) => {
   void (async () => {
     try {
-      const { customer, entries, summary } = event.data;
-      const input: LedgerReportInput = {
-        customer: Customer.fromMap(customer),
-        entries: entries.map((map) => Transaction.fromMap(map)),
-        summary,
-      };
-      const bytes = await encodeLedgerPdf(buildLedgerDocument(input), ledgerFontAddresses());
+      const bytes = await encodeLedgerPdf(
+        buildLedgerDocument(reportInput(event.data)),
+        ledgerFontAddresses(),
+      );
       const owned =
         bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
       scope.postMessage({ bytes: owned }, [owned.buffer as ArrayBuffer]);

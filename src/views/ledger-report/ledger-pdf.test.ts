@@ -1,9 +1,11 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../lib/date-time';
 import { makeCustomer, makeTransaction } from '../../testing/builders';
 import { buildLedgerDocument, type LedgerReportInput } from './ledger-document';
 import { encodeLedgerPdf } from './ledger-pdf';
+import { scanDrawing } from '../../testing/qr-scan';
 import { bundledFontBytes } from './test-fonts';
 import { itemAt } from '../../lib/item-at';
 
@@ -33,6 +35,12 @@ async function pageTexts(bytes: Uint8Array): Promise<string[]> {
   }
   await pdf.destroy();
   return pages;
+}
+
+/** The SVG text of the one drawing in a report definition, or "" when it has none. */
+function printedSvg(definition: TDocumentDefinitions): string {
+  const found = /"svg":("(?:[^"\\]|\\.)*")/.exec(JSON.stringify(definition.content))?.[1];
+  return found === undefined ? '' : (JSON.parse(found) as string);
 }
 
 function report(input: LedgerReportInput): Promise<Uint8Array> {
@@ -148,5 +156,72 @@ describe('the encoded ledger report', () => {
     expect(page).toContain('Guarantor (Zameendar): Shyam');
     // Digits inside a Devanagari narration print in the Latin face, not as empty boxes.
     expect(page).toContain('2 kg');
+  });
+
+  it('dates the statement, names the lender, notes each entry’s interest and prints the pay QR code', async () => {
+    const entries = [
+      makeTransaction({
+        customerId: 'ram',
+        amount: 10000,
+        description: 'Beej ke liye',
+        interestType: 'simple',
+        interestRate: 2,
+        interestInterval: 'monthly',
+      }),
+      makeTransaction({
+        customerId: 'ram',
+        amount: 500,
+        description: '',
+        interestType: 'compound',
+        interestRate: 1.25,
+        interestInterval: 'yearly',
+      }),
+      makeTransaction({ customerId: 'ram', type: 'receipt', amount: 300, description: 'Wapas' }),
+    ];
+    const link = 'upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=12960.00&cu=INR&tn=Ledger%20Ram%20Lal';
+    const input: LedgerReportInput = {
+      customer: ramLal,
+      entries,
+      summary: { outstandingPrincipal: 10200, interestAccrued: 2760, netOutstanding: 12960 },
+      dates: {
+        statementDate: DateTime.local({ year: 2025, month: 3, day: 5, hour: 18 }),
+        asOf: DateTime.local({ year: 2026, month: 3, day: 5 }),
+      },
+      lender: { name: 'Ramesh Kumar', phone: '9876543210' },
+      payment: { link, amount: 12960 },
+    };
+    const lines = (await pageTexts(await report(input)))[0].split('\n');
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Statement date: 5 Mar 2025',
+        'Interest up to: 5 Mar 2026',
+        'Lender: Ramesh Kumar',
+        'Lender Phone: 9876543210',
+        '01-01-2024 Udhaar Diya Rs. 10000.00 Beej ke liye',
+        '2% monthly, simple',
+        '1.25% yearly, compound',
+        'Scan karke pay karein: ₹12960.00',
+      ]),
+    );
+    expect(lines.indexOf('Statement date: 5 Mar 2025')).toBeLessThan(lines.indexOf('Customer Name: Ram Lal'));
+    // The receipt has no interest and gets no note.
+    expect(lines.filter((line) => /% (daily|monthly|yearly), /.test(line))).toHaveLength(2);
+
+    const svg = printedSvg(buildLedgerDocument(input));
+    const size = /viewBox="0 0 (\d+) \d+"/.exec(svg)?.[1];
+    const path = / d="([^"]+)"/.exec(svg)?.[1];
+    expect([size, path]).not.toContain(undefined);
+    if (size === undefined || path === undefined) return;
+    expect(scanDrawing({ size: Number(size), path })).toBe(link);
+  });
+
+  it('prints no QR code, dates or lender lines where none are given', async () => {
+    const page = (await pageTexts(await report({ customer: ramLal, entries: [], summary: {} })))[0];
+    expect(page).not.toContain('Statement date');
+    expect(page).not.toContain('Lender');
+    expect(page).not.toContain('Scan karke');
+    expect(JSON.stringify(buildLedgerDocument({ customer: ramLal, entries: [], summary: {} }))).not.toContain(
+      'svg',
+    );
   });
 });

@@ -7,9 +7,9 @@ import { errorText } from '../../lib/error-text';
 import type { FileSystem } from '../../platform/files';
 import type { UrlLauncher } from '../../platform/launcher';
 import type { FileSharer } from '../../platform/share';
-import type { RecordMap } from '../../models/map-reading';
+import { asOfNote } from './borrower-messages';
 import type { LedgerReportInput } from './ledger-document';
-import type { PdfReply, PdfRequest } from './ledger-pdf-worker';
+import type { PdfReply } from './ledger-pdf-worker';
 import {
   ledgerFileName,
   shareFailedMessage,
@@ -19,6 +19,7 @@ import {
   shortLink,
   webSendLink,
 } from './ledger-share-text';
+import { pdfRequest } from './pdf-request';
 
 export interface LedgerShareDependencies {
   readonly files: FileSystem;
@@ -44,11 +45,7 @@ async function encodeWithBundledFonts(input: LedgerReportInput): Promise<Uint8Ar
 /** The report made by a worker of its own, so the screen stays free while hundreds of rows are laid out. */
 function encodeInWorker(input: LedgerReportInput): Promise<Uint8Array> {
   const worker = new Worker(new URL('./ledger-pdf-worker.ts', import.meta.url), { type: 'module' });
-  const request: PdfRequest = {
-    customer: input.customer.toMap() as unknown as RecordMap,
-    entries: input.entries.map((entry) => entry.toMap() as unknown as RecordMap),
-    summary: input.summary,
-  };
+  const request = pdfRequest(input);
   return new Promise<Uint8Array>((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<PdfReply>) =>
       'bytes' in event.data ? resolve(event.data.bytes) : reject(new Error(event.data.error));
@@ -78,7 +75,10 @@ export async function shareLedgerAsPdf(
     const filePath = files.join(await files.tempDir(), fileName);
     await files.writeBytes(filePath, bytes);
 
-    const message = shareMessageText(input.customer.name, input.summary.netOutstanding ?? 0);
+    const message = shareMessageText(input.customer.name, input.summary.netOutstanding ?? 0, {
+      asOfNote: input.dates === undefined ? '' : asOfNote(input.dates.asOf, input.dates.statementDate),
+      payLink: input.payment?.link ?? null,
+    });
     await sharer.handOver({ bytes, fileName, mimeType: 'application/pdf', text: message });
 
     const link = shortLink(input.customer.phone, message);
