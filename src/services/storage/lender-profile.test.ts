@@ -6,8 +6,8 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { lenderOf, profileWithUpiId } from '../models/lender';
-import { NodeFileSystem } from '../platform/files-node';
+import { lenderOf, profileWithUpiId } from '../../models/lender';
+import { NodeFileSystem } from '../../platform/files-node';
 import { DATA_FILE_NAME, StorageService } from './storage-service';
 
 let root: string;
