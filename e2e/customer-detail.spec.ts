@@ -356,7 +356,7 @@ test.describe('sharing the ledger', () => {
     const link = new URL((await opened).url());
     expect(link.origin + link.pathname).toBe('https://web.whatsapp.com/send');
     expect(link.searchParams.get('text')).toBe(
-      'Dear Ram Lal, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 13.',
+      'Dear Ram Lal, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 13. (as of 31 Mar 2024)',
     );
     await expect(page.getByRole('status')).toHaveText(
       'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Opening WhatsApp Web...',

@@ -63,7 +63,7 @@ test('the two tabs list their accounts with balances coloured by category', asyn
   await openDirectory(page, directory);
   await expect(tab(page, RECEIVABLE_TAB)).toHaveAttribute('aria-selected', 'true');
   await expect(cardNames(page, RECEIVABLE_TAB)).toHaveText(['Ramesh', 'SHRIRAM', 'Rahul']);
-  const cards = list(page, RECEIVABLE_TAB).getByRole('button');
+  const cards = list(page, RECEIVABLE_TAB).getByRole('listitem');
   await expect(cards.nth(0)).toHaveText('Ramesh' + '₹1000' + '9876500001');
   await expect(cards.nth(0).getByText('₹1000')).toHaveCSS('color', GREEN);
   await expect(cards.nth(1)).toHaveText('SHRIRAM' + '₹0' + '9123400002' + 'Guarantor (Zameendar): Mohan Lal');

@@ -155,7 +155,7 @@ test('the quick actions push the new-account and new-entry screens', async ({ pa
 });
 
 test.describe('the profile menu', () => {
-  test('shows the stored name and phone above a red Logout', async ({ page }) => {
+  test('shows the stored name and phone above the UPI ID and a red Logout', async ({ page }) => {
     await openDashboard(page);
     const avatar = page.getByRole('button', { name: 'Profile & Settings' });
     await expect(avatar).toHaveAttribute('title', 'Profile & Settings');
@@ -163,7 +163,11 @@ test.describe('the profile menu', () => {
     const menu = page.getByRole('menu');
     await expect(menu).toContainText('Ramesh Kumar');
     await expect(menu).toContainText('9876543210');
-    await expect(menu.getByRole('menuitem')).toHaveText(['App Lock (PIN / Fingerprint)', 'Logout']);
+    await expect(menu.getByRole('menuitem')).toHaveText([
+      'UPI ID (Paisa lene ke liye)',
+      'App Lock (PIN / Fingerprint)',
+      'Logout',
+    ]);
     await expect(menu.getByRole('menuitem', { name: 'Logout' })).toHaveCSS('color', RED);
   });
 

@@ -667,6 +667,28 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   {
+    name: 'account detail: QR se Paisa Lein',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Ramesh Kumar');
+      await page.getByRole('button', { name: 'QR se Paisa Lein' }).click();
+      await page.getByRole('dialog', { name: 'QR se Paisa Lein' }).getByRole('img').waitFor();
+    },
+  },
+  {
+    name: 'dashboard: UPI ID dialog with a wrong ID',
+    start: 'shell',
+    open: async (page) => {
+      await profileMenuReady(page);
+      await page.getByRole('button', { name: 'Profile & Settings' }).click();
+      await page.getByRole('menuitem', { name: /^UPI ID/ }).click();
+      const dialog = page.getByRole('dialog', { name: 'UPI ID (Paisa lene ke liye)' });
+      await dialog.getByLabel('UPI ID', { exact: true }).fill('ramesh kumar');
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await dialog.getByText('Sahi UPI ID likhein (jaise naam@okbank)').waitFor();
+    },
+  },
+  {
     name: 'account detail: delete-account dialog',
     start: 'shell',
     open: async (page) => {
@@ -958,5 +980,6 @@ export function sampleLedger(now: DateTime = DateTime.now()): LedgerSeed {
     customers: customers.map((customer) => customer.toMap()),
     transactions: transactions.map((entry) => entry.toMap()),
     reminders: reminders.map((reminder) => reminder.toMap()),
+    userProfile: loggedInProfile({ upi_id: 'ramesh.kumar@okbank' }),
   };
 }

@@ -10,6 +10,7 @@ import { OpfsFileSystem } from '../platform/files-opfs';
 import { BrowserKeyValueStore } from '../platform/key-value-store';
 import { BrowserPageVisibility } from '../platform/page-visibility';
 import { BrowserPlatformAuthenticator } from '../platform/platform-authenticator';
+import { BrowserUrlLauncher } from '../platform/launcher';
 import type { WindowLock } from '../platform/window-lock';
 import { FinanceProvider } from '../providers/finance-provider';
 import { AccessChecks } from '../services/access-checks';
@@ -64,6 +65,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     clipboard: new BrowserClipboard(),
     access,
     appLock,
+    launcher: new BrowserUrlLauncher(),
     getFinance: () => finance,
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { scanDrawing as scan } from '../testing/qr-scan';
-import { qrDrawing, QUIET_ZONE_MODULES } from './qr-code';
+import { qrDrawing, qrDrawingOrNull, QUIET_ZONE_MODULES } from './qr-code';
 import { upiPayLink } from './upi-pay-link';
 
 describe('a QR code drawing', () => {
@@ -37,5 +37,10 @@ describe('a QR code drawing', () => {
     expect(Math.min(...coordinates.map((c) => c.y))).toBe(QUIET_ZONE_MODULES);
     expect(Math.max(...coordinates.map((c) => c.end))).toBe(drawing.size - QUIET_ZONE_MODULES);
     expect(Math.max(...coordinates.map((c) => c.y))).toBe(drawing.size - QUIET_ZONE_MODULES - 1);
+  });
+
+  it('is null for a text too long for any QR code', () => {
+    expect(qrDrawingOrNull('x'.repeat(5000))).toBeNull();
+    expect(qrDrawingOrNull('upi://pay?pa=a%40b')).not.toBeNull();
   });
 });

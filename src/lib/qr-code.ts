@@ -36,6 +36,18 @@ export function qrDrawing(text: string): QrDrawing {
   return { size: modules.size + 2 * QUIET_ZONE_MODULES, path: parts.join('') };
 }
 
+/**
+ * Null for a text longer than the largest QR code holds (about 2,300 bytes here), which a
+ * pasted name of thousands of letters can make of a pay link.
+ */
+export function qrDrawingOrNull(text: string): QrDrawing | null {
+  try {
+    return qrDrawing(text);
+  } catch {
+    return null;
+  }
+}
+
 /** A whole SVG document of the code: black on a white square, `width` points wide. */
 export function qrSvg(drawing: QrDrawing, width: number): string {
   return (

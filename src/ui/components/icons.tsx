@@ -66,6 +66,8 @@ export const iconNames = [
   'chevron-right',
   'copy',
   'fingerprint',
+  'qr-code',
+  'chat',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -301,6 +303,16 @@ const icons: Record<IconName, readonly IconPart[]> = {
     line('M7.8 19.4a10 10 0 0 1-1.4-5.2 5.6 5.6 0 0 1 11.2 0v.8'),
     line('M10.6 20.4a8.6 8.6 0 0 1-1.4-5.4 2.8 2.8 0 0 1 5.6 0c0 2 .6 3.6 1.8 5'),
     line('M12 15c0 1.9.4 3.5 1.4 5'),
+  ],
+  'qr-code': [
+    shape(roundedRect(3.5, 3.5, 6.5, 6.5, 1)),
+    shape(roundedRect(14, 3.5, 6.5, 6.5, 1)),
+    shape(roundedRect(3.5, 14, 6.5, 6.5, 1)),
+    line('M14 14h2.6v2.6H14ZM18 18h2.5M20.5 14v2M14 20.5h2.6'),
+  ],
+  chat: [
+    shape('M12 3.6a8.4 8.4 0 0 0-7.3 12.6L3.6 20.4l4.3-1.1A8.4 8.4 0 1 0 12 3.6Z'),
+    detail('M8.6 10.4h6.8M8.6 13.6h4.4'),
   ],
 };
 

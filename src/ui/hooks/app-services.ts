@@ -7,6 +7,7 @@ import type { FileHandover } from '../../platform/file-handover';
 import type { FileSystem } from '../../platform/files';
 import type { AccessChecks } from '../../services/access-checks';
 import type { AppLock } from '../../services/app-lock';
+import type { UrlLauncher } from '../../platform/launcher';
 import type { RestoreGuard } from '../../services/restore-guard';
 import type { StorageService } from '../../services/storage/storage-service';
 import type { SyncService } from '../../services/sync-service';
@@ -25,6 +26,8 @@ export interface AppServices {
   readonly access: AccessChecks;
   /** The privacy screen in front of the book; while it is shut, no file is written. */
   readonly appLock: AppLock;
+  /** Opens chat links and web addresses outside the app. */
+  readonly launcher: UrlLauncher;
   /** The one finance state holder, made (and its first load started) at start-up. */
   getFinance(): FinanceProvider;
 }

@@ -7,11 +7,13 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { DateTime } from '../../lib/date-time';
 import { formatDate } from '../../lib/date-format';
 import { rupees } from '../../lib/number-text';
+import { dialablePhone } from '../../lib/phone-number';
 import type { Customer } from '../../models/customer';
 import type { Transaction } from '../../models/transaction';
 import { BrowserUrlLauncher } from '../../platform/launcher';
 import { BrowserFileSharer } from '../../platform/share';
 import type { CustomerSummary } from '../../providers/finance';
+import { amountToCollect, overdueDateOf, payLinkFor } from '../../providers/payment-request';
 import { AppBar } from '../../ui/components/app-bar';
 import { ConfirmDialog } from '../../ui/components/confirm-dialog';
 import { GlassCard } from '../../ui/components/glass-card';
@@ -21,11 +23,14 @@ import { useMessageBar } from '../../ui/components/message-bar';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useLender } from '../../ui/hooks/use-lender';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../ui/interest-method-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { shareLedgerAsPdf } from '../ledger-report/share-ledger';
 import { isolatedText } from '../ledger-report/isolated-text';
+import { reminderFailedMessage, remindOnWhatsApp } from '../ledger-report/remind-on-whatsapp';
+import { CollectActions, type PayQrShown } from './collect-actions';
 import { DocumentDialog } from './document-dialog';
 import { entryLook, interestRateLine } from './entry-text';
 import './customer-detail-view.css';
@@ -56,13 +61,15 @@ function newestFirst(entries: readonly Transaction[], customerId: string): Trans
 
 export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const finance = useFinance();
-  const { files } = useAppServices();
+  const { files, launcher: chatLauncher } = useAppServices();
+  const lender = useLender();
   const navigation = useNavigationStack();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
   const [asOf, setAsOf] = useState(() => DateTime.now());
   const [isDeleteAsked, setDeleteAsked] = useState(false);
   const [openDocument, setOpenDocument] = useState<{ title: string; path: string } | null>(null);
+  const [payQr, setPayQr] = useState<PayQrShown | null>(null);
   // Kept per list: the screen renders again at every date picked and every reload.
   const entries = useMemo(
     () => newestFirst(finance.transactions, customerId),
@@ -81,10 +88,23 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
 
   const summary = finance.getCustomerSummary(customer.id, asOf);
   const isDebtor = customer.category === 'debtor';
+  // Asking to be paid, in a message or in person, is for what is owed now, whatever day the
+  // figures above are worked out for.
+  const now = DateTime.now();
+  const netToday = finance.getCustomerSummary(customer.id, now).netOutstanding;
+  const isOwing = amountToCollect(customer.category, netToday) !== null;
 
-  const _shareLedgerAsPDF = () =>
-    shareLedgerAsPdf(
-      { customer, entries, summary },
+  const _shareLedgerAsPDF = () => {
+    const payLink = lender === null ? null : payLinkFor(lender, customer, summary.netOutstanding);
+    return shareLedgerAsPdf(
+      {
+        customer,
+        entries,
+        summary,
+        dates: { statementDate: DateTime.now(), asOf },
+        lender: lender ?? undefined,
+        payment: payLink === null ? null : { link: payLink, amount: summary.netOutstanding },
+      },
       {
         files,
         launcher,
@@ -93,6 +113,15 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         isShown: () => isShown.current,
       },
     );
+  };
+
+  const remind = () => {
+    if (lender === null) return;
+    const dueDate = overdueDateOf(finance.reminders, customer.id, now);
+    void remindOnWhatsApp({ customer, netToday, dueDate, lender }, chatLauncher).then((opening) => {
+      if (opening.kind === 'failed' && isShown.current) messageBar.show(reminderFailedMessage(opening.error));
+    });
+  };
 
   const _confirmDeleteCustomer = () => setDeleteAsked(true);
 
@@ -130,6 +159,15 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         <AsOfDateRow asOf={asOf} onPick={setAsOf} />
         <BreakdownCard isDebtor={isDebtor} summary={summary} />
         <InterestMethodLine customer={customer} />
+        {isOwing ? (
+          <CollectActions
+            customer={customer}
+            netToday={netToday}
+            lender={lender}
+            onRemind={remind}
+            onShowQr={setPayQr}
+          />
+        ) : null}
         <h2 className="serif-title detail-section-title">Account Details</h2>
         <DetailsCard customer={customer} />
         <h2 className="serif-title detail-section-title">Cheque &amp; ID Proof Documents</h2>
@@ -174,6 +212,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
           </ul>
         )}
       </main>
+      {payQr === null ? null : <payQr.Screen {...payQr.props} onClose={() => setPayQr(null)} />}
       <DocumentDialog document={openDocument} files={files} onClose={() => setOpenDocument(null)} />
       <ConfirmDialog
         open={isDeleteAsked}
@@ -320,7 +359,7 @@ function DetailsCard({ customer }: { readonly customer: Customer }) {
   const hasGuarantor = customer.guarantorName !== '';
   return (
     <GlassCard className="detail-details">
-      {_buildDetailRow('phone', 'Phone Number', customer.phone)}
+      {_buildDetailRow('phone', 'Phone Number', customer.phone, telAddress(customer.phone))}
       {customer.email === '' ? null : _buildDetailRow('email', 'Email Address', customer.email)}
       <hr className="detail-rule" />
       <h3 className="detail-guarantor-heading">GUARANTOR (ZAMEENDAR) DETAILS</h3>
@@ -329,7 +368,12 @@ function DetailsCard({ customer }: { readonly customer: Customer }) {
           {_buildDetailRow('person', 'Guarantor Name', customer.guarantorName)}
           {customer.guarantorPhone === ''
             ? null
-            : _buildDetailRow('handset', 'Guarantor Contact', customer.guarantorPhone)}
+            : _buildDetailRow(
+                'handset',
+                'Guarantor Contact',
+                customer.guarantorPhone,
+                telAddress(customer.guarantorPhone),
+              )}
         </>
       ) : (
         <p className="detail-no-guarantor">No guarantor details added.</p>
@@ -338,15 +382,28 @@ function DetailsCard({ customer }: { readonly customer: Customer }) {
   );
 }
 
-function _buildDetailRow(icon: IconName, label: string, value: string) {
-  return (
-    <div className="detail-row">
+function telAddress(phone: string): string | null {
+  const dialled = dialablePhone(phone);
+  return dialled === null ? null : `tel:${dialled}`;
+}
+
+/** With an address, the whole row is the link: a call in one tap on a target a thumb finds. */
+function _buildDetailRow(icon: IconName, label: string, value: string, href: string | null = null) {
+  const content = (
+    <>
       <Icon name={icon} size={22} color="amber" />
       <div className="detail-row-text">
         <span className="detail-row-label">{label}</span>
         <span className="detail-row-value">{value}</span>
       </div>
-    </div>
+    </>
+  );
+  return href === null ? (
+    <div className="detail-row">{content}</div>
+  ) : (
+    <a className="detail-row detail-row-link" href={href}>
+      {content}
+    </a>
   );
 }
 

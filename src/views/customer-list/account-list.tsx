@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { rupees } from '../../lib/number-text';
+import { dialablePhone } from '../../lib/phone-number';
 import type { Customer } from '../../models/customer';
 import { balanceTone } from '../../providers/finance';
 import { Icon } from '../../ui/components/icons';
@@ -65,20 +66,34 @@ interface AccountCardProps {
   readonly onOpen: (account: Customer) => void;
 }
 
+/**
+ * The name line is a button stretched over the whole card, so a tap anywhere opens the
+ * account; the phone sits above it as its own link, so a tap on it calls instead.
+ */
 function AccountCard({ account, balance, onOpen }: AccountCardProps) {
+  const dialled = dialablePhone(account.phone);
   return (
-    <button type="button" className="glass customer-card" onClick={() => onOpen(account)}>
+    <div className="glass customer-card">
       <span className="customer-card-body">
-        <span className="customer-card-top">
-          <span className="customer-card-name">{account.name}</span>
-          <span className="customer-card-amount" data-tone={balanceTone(balance, account.category)}>
-            {rupees(Math.abs(balance), 0)}
+        <button type="button" className="customer-card-open" onClick={() => onOpen(account)}>
+          <span className="customer-card-top">
+            <span className="customer-card-name">{account.name}</span>
+            <span className="customer-card-amount" data-tone={balanceTone(balance, account.category)}>
+              {rupees(Math.abs(balance), 0)}
+            </span>
           </span>
-        </span>
-        <span className="customer-card-line">
-          <Icon name="phone" size={16} />
-          <span>{account.phone}</span>
-        </span>
+        </button>
+        {dialled === null ? (
+          <span className="customer-card-line">
+            <Icon name="phone" size={16} />
+            <span>{account.phone}</span>
+          </span>
+        ) : (
+          <a className="customer-card-line customer-card-phone" href={`tel:${dialled}`}>
+            <Icon name="phone" size={16} />
+            <span>{account.phone}</span>
+          </a>
+        )}
         {account.guarantorName === '' ? null : (
           <span className="customer-card-line">
             <Icon name="shield" size={16} />
@@ -87,6 +102,6 @@ function AccountCard({ account, balance, onOpen }: AccountCardProps) {
         )}
       </span>
       <Icon name="chevron-right" size={20} color="muted" />
-    </button>
+    </div>
   );
 }

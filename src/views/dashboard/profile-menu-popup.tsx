@@ -7,8 +7,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../ui/components/icons';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { AvatarButton } from './avatar-button';
+import { lenderOf } from '../../models/lender';
 import { profileLines, type ProfileLines } from './profile-menu-rules';
 import { profileMenuEntries } from './profile-menu-texts';
+import { UpiIdDialog } from './upi-id-dialog';
+import { upiIdTexts } from './upi-id-rules';
 
 export interface ProfileMenuPopupProps {
   readonly onSelect: (value: string) => void;
@@ -22,6 +25,9 @@ export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }
   const { storage } = useAppServices();
   const [isOpen, setOpen] = useState(isInitiallyOpen);
   const [lines, setLines] = useState<ProfileLines | null>(null);
+  const [upiId, setUpiId] = useState<string | null>(null);
+  // The UPI ID the dialog starts with; undefined while the dialog is closed.
+  const [editedUpiId, setEditedUpiId] = useState<string | null | undefined>(undefined);
   const triggerRef = useRef<HTMLButtonElement>(null);
 
   // The profile is read afresh each time the menu opens; until it arrives the entry is empty.
@@ -30,7 +36,9 @@ export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }
     let isCurrent = true;
     setLines(null);
     void storage.getUserProfile().then((profile) => {
-      if (isCurrent) setLines(profileLines(profile));
+      if (!isCurrent) return;
+      setLines(profileLines(profile));
+      setUpiId(lenderOf(profile).upiId);
     });
     return () => {
       isCurrent = false;
@@ -44,37 +52,54 @@ export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }
   }, []);
 
   return (
-    <DropdownMenu.Root open={isOpen} onOpenChange={setOpen}>
-      <DropdownMenu.Trigger asChild>
-        <AvatarButton ref={triggerRef} />
-      </DropdownMenu.Trigger>
-      <DropdownMenu.Portal>
-        <DropdownMenu.Content className="popup-menu" align="end" sideOffset={4} collisionPadding={8}>
-          <DropdownMenu.Label className="dashboard-profile-entry">
-            {lines === null ? null : (
-              <>
-                <span className="dashboard-profile-name">{lines.name}</span>
-                {lines.phone === null ? null : <span className="dashboard-profile-phone">{lines.phone}</span>}
-              </>
-            )}
-          </DropdownMenu.Label>
-          {lines === null ? null : <DropdownMenu.Separator className="dashboard-profile-divider" />}
-          {profileMenuEntries.map((entry) => (
+    <>
+      <DropdownMenu.Root open={isOpen} onOpenChange={setOpen}>
+        <DropdownMenu.Trigger asChild>
+          <AvatarButton ref={triggerRef} />
+        </DropdownMenu.Trigger>
+        <DropdownMenu.Portal>
+          <DropdownMenu.Content className="popup-menu" align="end" sideOffset={4} collisionPadding={8}>
+            <DropdownMenu.Label className="dashboard-profile-entry">
+              {lines === null ? null : (
+                <>
+                  <span className="dashboard-profile-name">{lines.name}</span>
+                  {lines.phone === null ? null : (
+                    <span className="dashboard-profile-phone">{lines.phone}</span>
+                  )}
+                </>
+              )}
+            </DropdownMenu.Label>
+            {lines === null ? null : <DropdownMenu.Separator className="dashboard-profile-divider" />}
+            {/* Shows the ID it holds, and opens its own dialog here, with this module's code. */}
             <DropdownMenu.Item
-              key={entry.value}
-              className={
-                entry.isDestructive === true
-                  ? 'popup-menu-item dashboard-menu-destructive'
-                  : 'popup-menu-item'
-              }
-              onSelect={() => onSelect(entry.value)}
+              className="popup-menu-item dashboard-upi-id"
+              disabled={lines === null}
+              onSelect={() => setEditedUpiId(upiId)}
             >
-              <Icon name={entry.icon} size={20} />
-              <span>{entry.label}</span>
+              <Icon name="rupee" size={20} />
+              <span className="dashboard-upi-id-text">
+                <span>{upiIdTexts.menuEntry}</span>
+                {upiId === null ? null : <span className="dashboard-upi-id-value">{upiId}</span>}
+              </span>
             </DropdownMenu.Item>
-          ))}
-        </DropdownMenu.Content>
-      </DropdownMenu.Portal>
-    </DropdownMenu.Root>
+            {profileMenuEntries.map((entry) => (
+              <DropdownMenu.Item
+                key={entry.value}
+                className={
+                  entry.isDestructive === true
+                    ? 'popup-menu-item dashboard-menu-destructive'
+                    : 'popup-menu-item'
+                }
+                onSelect={() => onSelect(entry.value)}
+              >
+                <Icon name={entry.icon} size={20} />
+                <span>{entry.label}</span>
+              </DropdownMenu.Item>
+            ))}
+          </DropdownMenu.Content>
+        </DropdownMenu.Portal>
+      </DropdownMenu.Root>
+      <UpiIdDialog current={editedUpiId} onClose={() => setEditedUpiId(undefined)} />
+    </>
   );
 }

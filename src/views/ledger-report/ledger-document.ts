@@ -6,7 +6,7 @@ import type { Content, ContentText, TDocumentDefinitions, TableCell } from 'pdfm
 import type { DateTime } from '../../lib/date-time';
 import { formatDate } from '../../lib/date-format';
 import { fixedText } from '../../lib/number-text';
-import { qrDrawing, qrSvg } from '../../lib/qr-code';
+import { qrDrawingOrNull, qrSvg } from '../../lib/qr-code';
 import type { Customer } from '../../models/customer';
 import type { Lender } from '../../models/lender';
 import type { Transaction } from '../../models/transaction';
@@ -193,7 +193,9 @@ const PAY_QR_WIDTH = 140;
 const PAY_COLUMN_WIDTH = 180;
 
 function figuresWithPayment(figures: Content[], payment: LedgerPayment | null): Content {
-  if (payment === null) return { stack: figures };
+  const drawing = payment === null ? null : qrDrawingOrNull(payment.link);
+  // A link too long for a code (a name of thousands of letters) still leaves a whole statement.
+  if (payment === null || drawing === null) return { stack: figures };
   const inset = (PAY_COLUMN_WIDTH - PAY_QR_WIDTH) / 2;
   return {
     columns: [
@@ -202,7 +204,7 @@ function figuresWithPayment(figures: Content[], payment: LedgerPayment | null): 
         width: PAY_COLUMN_WIDTH,
         stack: [
           {
-            svg: qrSvg(qrDrawing(payment.link), PAY_QR_WIDTH),
+            svg: qrSvg(drawing, PAY_QR_WIDTH),
             width: PAY_QR_WIDTH,
             margin: [inset, 0, inset, 4],
           },

@@ -7,6 +7,7 @@ import { GlassCard } from '../../ui/components/glass-card';
 import { IconButton } from '../../ui/components/icon-button';
 import { Icon } from '../../ui/components/icons';
 import type { ReminderActions } from './reminder-actions';
+import { ReminderCollect } from './reminder-collect';
 
 export interface ReminderCardProps {
   readonly reminder: Reminder;
@@ -59,6 +60,9 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
           </span>
           <DueCount status={status} />
         </p>
+        {account === null || reminder.isCompleted ? null : (
+          <ReminderCollect reminder={reminder} account={account} now={now} actions={actions} />
+        )}
       </div>
       <IconButton
         label="Delete reminder"

@@ -6,11 +6,15 @@ import { useMemo, useState } from 'react';
 import { firstAccountById } from '../../models/account-index';
 import { splitReminders } from '../../providers/reminder-figures';
 import { AppBar } from '../../ui/components/app-bar';
+import { useMessageBar } from '../../ui/components/message-bar';
 import { SwipeTabs } from '../../ui/components/swipe-tabs';
+import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
+import { useLender } from '../../ui/hooks/use-lender';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
+import { reminderFailedMessage, remindOnWhatsApp } from '../ledger-report/remind-on-whatsapp';
 import type { ReminderActions } from './reminder-actions';
 import { ReminderList } from './reminder-list';
 import './reminders-view.css';
@@ -18,6 +22,9 @@ import './reminders-view.css';
 export function RemindersView() {
   const finance = useFinance();
   const navigation = useNavigationStack();
+  const { launcher } = useAppServices();
+  const messageBar = useMessageBar();
+  const lender = useLender();
   const [selectedTab, setSelectedTab] = useState(0);
   // Day counts and overdue colours are read from the clock at each rebuild.
   useMinuteTick();
@@ -32,8 +39,19 @@ export function RemindersView() {
       toggle: (reminder) => void finance.toggleReminderCompleted(reminder.id),
       remove: (reminder) => void finance.deleteReminder(reminder.id),
       openAccount: (account) => navigation.push(screenPaths.customerDetail(account.id)),
+      netToday: (account, now) => finance.getCustomerSummary(account.id, now).netOutstanding,
+      remind: (reminder, account, netToday) => {
+        // Until the profile has been read (a moment after start) there is no name to sign with.
+        if (lender === null) return;
+        void remindOnWhatsApp(
+          { customer: account, netToday, dueDate: reminder.dueDate, lender },
+          launcher,
+        ).then((opening) => {
+          if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error));
+        });
+      },
     }),
-    [accounts, finance, navigation],
+    [accounts, finance, navigation, lender, launcher, messageBar],
   );
 
   return (

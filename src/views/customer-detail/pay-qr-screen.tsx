@@ -1,0 +1,64 @@
+/**
+ * "QR se Paisa Lein": the pay link as a QR code filling the screen, for the borrower to scan
+ * in person. Loaded with the QR library only when it is opened; the phone's back button
+ * closes it.
+ */
+import * as Dialog from '@radix-ui/react-dialog';
+import { useMemo } from 'react';
+import { qrDrawingOrNull } from '../../lib/qr-code';
+import { IconButton } from '../../ui/components/icon-button';
+import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
+import { scanToPayCaption } from '../ledger-report/borrower-messages';
+import './pay-qr-screen.css';
+
+export const payQrTexts = {
+  title: 'QR se Paisa Lein',
+  code: 'UPI pay QR code',
+  upiId: (upiId: string) => `UPI ID: ${upiId}`,
+  tooLong: 'Yeh QR nahi ban paya: naam bahut lamba hai. WhatsApp se pay link bhejein.',
+  close: 'Close',
+} as const;
+
+export interface PayQrScreenProps {
+  readonly link: string;
+  readonly amount: number;
+  readonly customerName: string;
+  readonly upiId: string;
+  readonly onClose: () => void;
+}
+
+export function PayQrScreen({ link, amount, customerName, upiId, onClose }: PayQrScreenProps) {
+  useBackClosesDialog(true, onClose);
+  const drawing = useMemo(() => qrDrawingOrNull(link), [link]);
+  return (
+    <Dialog.Root open onOpenChange={(open) => (open ? undefined : onClose())}>
+      <Dialog.Portal>
+        <Dialog.Content className="pay-qr-screen" aria-describedby={undefined}>
+          <div className="pay-qr-bar">
+            <Dialog.Title className="pay-qr-title">{payQrTexts.title}</Dialog.Title>
+            <IconButton label={payQrTexts.close} icon="close" onClick={onClose} />
+          </div>
+          <div className="pay-qr-body">
+            {drawing === null ? (
+              <p className="pay-qr-too-long">{payQrTexts.tooLong}</p>
+            ) : (
+              <svg
+                className="pay-qr-code"
+                viewBox={`0 0 ${drawing.size} ${drawing.size}`}
+                role="img"
+                aria-label={payQrTexts.code}
+                shapeRendering="crispEdges"
+              >
+                <rect width={drawing.size} height={drawing.size} fill="#ffffff" />
+                <path d={drawing.path} fill="#000000" />
+              </svg>
+            )}
+            <p className="pay-qr-amount">{scanToPayCaption(amount)}</p>
+            <p className="pay-qr-name">{customerName}</p>
+            <p className="pay-qr-upi">{payQrTexts.upiId(upiId)}</p>
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../lib/date-time';
+import type { UrlLauncher } from '../../platform/launcher';
+import { makeCustomer } from '../../testing/builders';
+import { remindOnWhatsApp, type BorrowerReminder } from './remind-on-whatsapp';
+
+const reminder: BorrowerReminder = {
+  customer: makeCustomer({ name: 'Sita Devi', phone: '98765-43210' }),
+  netToday: 10600.4,
+  dueDate: DateTime.local({ year: 2025, month: 3, day: 5 }),
+  lender: { name: 'Ramesh Kumar', phone: '9876543210', upiId: 'ramesh@okbank' },
+};
+
+function launcher(canLaunch: boolean, opened: string[]): UrlLauncher {
+  return {
+    canLaunch: async () => canLaunch,
+    launch: async (url) => void opened.push(url),
+  };
+}
+
+describe('reminding a borrower on WhatsApp', () => {
+  it('opens the chat to the mobile with today’s net, the due date and the pay line', async () => {
+    const opened: string[] = [];
+    expect(await remindOnWhatsApp(reminder, launcher(true, opened))).toEqual({ kind: 'opened' });
+    expect(opened).toHaveLength(1);
+    const link = new URL(opened[0] ?? '');
+    expect(link.origin + link.pathname).toBe('https://wa.me/919876543210');
+    expect(link.searchParams.get('text')).toBe(
+      'Namaste Sita Devi ji, aapka ₹10600 baaki hai, jo 5 Mar 2025 ko dena tha. Kripya jald bhugtan karein. - Ramesh Kumar\n' +
+        'UPI se bhejein: upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.40&cu=INR&tn=Ledger%20Sita%20Devi',
+    );
+  });
+
+  it('opens the web sender with the same text where the chat link cannot open', async () => {
+    const opened: string[] = [];
+    await remindOnWhatsApp(
+      { ...reminder, lender: { ...reminder.lender, upiId: null } },
+      launcher(false, opened),
+    );
+    const link = new URL(opened[0] ?? '');
+    expect(link.origin + link.pathname).toBe('https://web.whatsapp.com/send');
+    expect(link.searchParams.get('text')).toMatch(/- Ramesh Kumar$/);
+  });
+
+  it('says what went wrong when nothing could be opened', async () => {
+    const failing: UrlLauncher = {
+      canLaunch: async () => true,
+      launch: async () => {
+        throw new Error('blocked');
+      },
+    };
+    expect(await remindOnWhatsApp(reminder, failing)).toEqual({ kind: 'failed', error: 'blocked' });
+  });
+});

@@ -1,0 +1,49 @@
+/**
+ * The part of a pending reminder's card that is about money now: the account's net today
+ * (the reminder's own text keeps the amount of the day it was made) and, for a borrower who
+ * owes something, "WhatsApp Yaad Dilayein".
+ */
+import type { DateTime } from '../../lib/date-time';
+import { rupees } from '../../lib/number-text';
+import type { Customer } from '../../models/customer';
+import type { Reminder } from '../../models/reminder';
+import { amountToCollect } from '../../providers/payment-request';
+import { Icon } from '../../ui/components/icons';
+
+export const reminderCollectTexts = {
+  balance: (amount: string) => `Abhi baaki: ${amount}`,
+  remind: 'WhatsApp Yaad Dilayein',
+} as const;
+
+export interface ReminderCollectActions {
+  /** The account's net outstanding as of `now`. */
+  netToday(account: Customer, now: DateTime): number;
+  remind(reminder: Reminder, account: Customer, netToday: number): void;
+}
+
+export interface ReminderCollectProps {
+  readonly reminder: Reminder;
+  readonly account: Customer;
+  readonly now: DateTime;
+  readonly actions: ReminderCollectActions;
+}
+
+export function ReminderCollect({ reminder, account, now, actions }: ReminderCollectProps) {
+  const net = actions.netToday(account, now);
+  const isOwing = amountToCollect(account.category, net) !== null;
+  return (
+    <div className="reminder-collect">
+      <span className="reminder-balance">{reminderCollectTexts.balance(rupees(Math.abs(net), 0))}</span>
+      {isOwing ? (
+        <button
+          type="button"
+          className="reminder-remind"
+          onClick={() => actions.remind(reminder, account, net)}
+        >
+          <Icon name="chat" size={18} color="white" />
+          <span>{reminderCollectTexts.remind}</span>
+        </button>
+      ) : null}
+    </div>
+  );
+}
