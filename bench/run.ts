@@ -12,6 +12,9 @@ async function main(): Promise<void> {
   const { runFinanceBench } = await import('./finance.bench');
   console.log('== finance ==');
   await runFinanceBench();
+  const { runSearchBench } = await import('./search.bench');
+  console.log('== account search ==');
+  runSearchBench();
 }
 
 await main();
