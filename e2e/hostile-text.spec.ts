@@ -286,14 +286,6 @@ for (const hostile of hostileCases) {
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^tamrolo_ledger_[^/\\]*\.pdf$/);
     await file.saveAs(testInfo.outputPath(`${key}.pdf`));
-    const printed = (await pdfText(readFileSync(testInfo.outputPath(`${key}.pdf`)))).replaceAll(
-      BREAK_OPPORTUNITY,
-      '',
-    );
-    expect(printed.includes('TAMROLO LEDGER REPORT')).toBe(true);
-    expect(printed.includes('Udhaar Diya') || printed.includes('Jama Kiya')).toBe(true);
-    // Name, phone, guarantor and narration, each printed whole.
-    if (key === 'unbroken') expect(printed.match(/W/g)?.length).toBe(40_000);
     const link = new URL((await opened).url());
     expect(link.origin).toBe('https://wa.me');
     const message = link.searchParams.get('text') ?? '';
@@ -313,6 +305,15 @@ for (const hostile of hostileCases) {
           fileName,
         ),
     ).toBe(true);
+    // The message bar shows for four seconds; parsing a long PDF on a busy machine takes longer.
+    const printed = (await pdfText(readFileSync(testInfo.outputPath(`${key}.pdf`)))).replaceAll(
+      BREAK_OPPORTUNITY,
+      '',
+    );
+    expect(printed.includes('TAMROLO LEDGER REPORT')).toBe(true);
+    expect(printed.includes('Udhaar Diya') || printed.includes('Jama Kiya')).toBe(true);
+    // Name, phone, guarantor and narration, each printed whole.
+    if (key === 'unbroken') expect(printed.match(/W/g)?.length).toBe(40_000);
     const stored = await page.evaluate(async (name) => {
       const root = await navigator.storage.getDirectory();
       const tmp = await root.getDirectoryHandle('tmp');

@@ -3,11 +3,12 @@ import { expect, test } from './fixtures';
 
 test('after one visit the app starts with the network cut', async ({ page, context }) => {
   await page.goto('/');
+  // The splash first: it shows for 2.5 s, and the precache may take longer on a busy machine.
+  await expectSplashThen(page, 'Sign Up / Register');
   // Ready means the worker is active, so its precache is complete; the next load is served by it.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await expectSplashThen(page, 'Sign Up / Register');
 
   await context.setOffline(true);
   await page.reload();
