@@ -2,10 +2,8 @@
  * The lender, as messages to borrowers and the statement name them: read from the profile
  * record, where the UPI ID for taking payments is kept under `upi_id` beside the sign-up keys.
  */
-import type { JsonValue } from '../lib/json-writer';
 import { isUpiId } from '../lib/upi-pay-link';
-
-type ProfileRecord = { readonly [key: string]: JsonValue };
+import { UserProfile, type UserProfileMap } from './user-profile';
 
 export const UPI_ID_KEY = 'upi_id';
 
@@ -16,16 +14,13 @@ export interface Lender {
   readonly upiId: string | null;
 }
 
-function textOf(value: JsonValue | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
-
-export function lenderOf(profile: ProfileRecord): Lender {
-  const upiId = textOf(profile[UPI_ID_KEY]);
+export function lenderOf(map: UserProfileMap): Lender {
+  const { name, phone } = UserProfile.fromMap(map);
+  const upiId = map[UPI_ID_KEY];
   return {
-    name: textOf(profile.name),
-    phone: textOf(profile.phone),
-    upiId: isUpiId(upiId) ? upiId : null,
+    name: name ?? '',
+    phone: phone ?? '',
+    upiId: typeof upiId === 'string' && isUpiId(upiId) ? upiId : null,
   };
 }
 
@@ -38,7 +33,7 @@ export function typedUpiId(text: string): string {
  * A copy of the profile with this UPI ID, or without the key for null; every other key and
  * its place stay as they were.
  */
-export function profileWithUpiId(profile: ProfileRecord, upiId: string | null): ProfileRecord {
+export function profileWithUpiId(profile: UserProfileMap, upiId: string | null): UserProfileMap {
   const { [UPI_ID_KEY]: _, ...others } = profile;
   return upiId === null ? others : { ...profile, [UPI_ID_KEY]: upiId };
 }

@@ -11,6 +11,7 @@ import { payLinkFor } from '../../providers/payment-request';
 import { Icon } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
+import type * as PayQrScreenModule from './pay-qr-screen';
 import type { PayQrScreenProps } from './pay-qr-screen';
 
 export const collectTexts = {
@@ -20,7 +21,7 @@ export const collectTexts = {
   qrNotLoaded: (error: string) => `QR nahi khul paya: ${error}`,
 } as const;
 
-type PayQrModule = typeof import('./pay-qr-screen');
+type PayQrModule = typeof PayQrScreenModule;
 let payQrModule: Promise<PayQrModule> | null = null;
 function loadPayQrScreen(): Promise<PayQrModule> {
   payQrModule ??= import('./pay-qr-screen').catch((error: unknown) => {

@@ -190,7 +190,7 @@ describe('the encoded ledger report', () => {
       lender: { name: 'Ramesh Kumar', phone: '9876543210' },
       payment: { link, amount: 12960 },
     };
-    const lines = (await pageTexts(await report(input)))[0].split('\n');
+    const lines = ((await pageTexts(await report(input)))[0] ?? '').split('\n');
     expect(lines).toEqual(
       expect.arrayContaining([
         'Statement date: 5 Mar 2025',
