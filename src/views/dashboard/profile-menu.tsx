@@ -28,14 +28,13 @@ export function ProfileMenu({ onSelect }: ProfileMenuProps) {
   const isPressed = useRef(false);
 
   const take = (module: MenuModule) =>
-    setLoaded(
-      (current) =>
-        current ?? {
-          module,
-          isOpen: isPressed.current,
-          isFocused: document.activeElement === buttonRef.current,
-        },
-    );
+    setLoaded((current) => {
+      if (current === null)
+        return { module, isOpen: isPressed.current, isFocused: document.activeElement === buttonRef.current };
+      // A press that landed on the plain button after the code had arrived, but before the
+      // menu took its place (a busy phone renders late), still opens the menu.
+      return isPressed.current && !current.isOpen ? { ...current, isOpen: true } : current;
+    });
 
   useEffect(() => {
     let isCurrent = true;
