@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../lib/date-time';
+import { itemAt } from '../lib/item-at';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
 import {
@@ -339,7 +340,7 @@ describe('redoing an undone restore', () => {
     const original = await ledgerOf(storage);
     const guard = new RestoreGuard(storage, new NodeFileSystem(root));
     await guard.restore(await otherSnapshot());
-    const [bhola] = await storage.getCustomers();
+    const bhola = itemAt(await storage.getCustomers(), 0);
     for (let i = 0; i < 20; i += 1)
       await storage.insertTransaction(makeTransaction({ customerId: bhola.id, amount: 100 + i }));
     const withTwenty = await ledgerOf(storage);

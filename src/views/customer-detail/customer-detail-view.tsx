@@ -9,8 +9,6 @@ import { formatDate } from '../../lib/date-format';
 import { rupees } from '../../lib/number-text';
 import type { Customer } from '../../models/customer';
 import type { Transaction } from '../../models/transaction';
-import { BrowserUrlLauncher } from '../../platform/launcher';
-import { BrowserFileSharer } from '../../platform/share';
 import type { CustomerSummary } from '../../providers/finance';
 import { AppBar } from '../../ui/components/app-bar';
 import { ConfirmDialog } from '../../ui/components/confirm-dialog';
@@ -34,9 +32,6 @@ export interface CustomerDetailViewProps {
   readonly customerId: string;
 }
 
-const launcher = new BrowserUrlLauncher();
-const sharer = new BrowserFileSharer();
-
 // A long history is shown a screenful first; the rest is built in the background in slices
 // that leave the screen free for input, instead of holding its first frame back.
 const FIRST_SHOWN_ENTRIES = 30;
@@ -56,7 +51,7 @@ function newestFirst(entries: readonly Transaction[], customerId: string): Trans
 
 export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const finance = useFinance();
-  const { files } = useAppServices();
+  const { files, launcher, fileHandover } = useAppServices();
   const navigation = useNavigationStack();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
@@ -88,7 +83,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
       {
         files,
         launcher,
-        sharer,
+        handover: fileHandover,
         showMessage: (text) => messageBar.show(text),
         isShown: () => isShown.current,
       },
@@ -174,7 +169,12 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
           </ul>
         )}
       </main>
-      <DocumentDialog document={openDocument} files={files} onClose={() => setOpenDocument(null)} />
+      <DocumentDialog
+        document={openDocument}
+        files={files}
+        addresses={fileHandover}
+        onClose={() => setOpenDocument(null)}
+      />
       <ConfirmDialog
         open={isDeleteAsked}
         onOpenChange={setDeleteAsked}

@@ -104,7 +104,7 @@ export function BackupFileSection() {
     try {
       const { text, counts } = await guard.exportLedger();
       const name = backupFileName(DateTime.now());
-      const result = await fileHandover.handOver({ name, type: 'application/json', text });
+      const result = await fileHandover.handOver({ name, type: 'application/json', content: text });
       say(result === 'cancelled' ? texts.exportCancelled : exportedMessage(name, counts));
     } catch {
       say(texts.exportFailed);
