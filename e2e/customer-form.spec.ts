@@ -298,7 +298,8 @@ test('a file that is no picture, picked while editing, keeps the stored photo', 
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByRole('status')).toHaveText('Khaata badal diya gaya!');
   expect(await storedCustomers(page)).toEqual([seeded]);
-  expect(await folderFiles(page, 'tmp')).toEqual({});
+  // A refused file is never copied anywhere.
+  expect((await folderFiles(page, 'tmp')) ?? {}).toEqual({});
 });
 
 test('cancelling the chooser changes nothing', async ({ page }) => {
