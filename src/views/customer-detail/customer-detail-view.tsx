@@ -19,6 +19,7 @@ import { useMessageBar } from '../../ui/components/message-bar';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../ui/interest-method-texts';
 import { screenPaths } from '../../ui/screen-paths';
@@ -55,7 +56,10 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const navigation = useNavigationStack();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
-  const [asOf, setAsOf] = useState(() => DateTime.now());
+  // Until the user picks a day the figures are as of now, and follow the clock.
+  const [pickedAsOf, setAsOf] = useState<DateTime | null>(null);
+  useMinuteTick();
+  const asOf = pickedAsOf ?? DateTime.now();
   const [isDeleteAsked, setDeleteAsked] = useState(false);
   const [openDocument, setOpenDocument] = useState<{ title: string; path: string } | null>(null);
   // Kept per list: the screen renders again at every date picked and every reload.
