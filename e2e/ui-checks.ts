@@ -758,6 +758,24 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   {
+    name: 'reports: redo-restore dialog',
+    start: 'shell',
+    open: async (page) => {
+      await chooseBackupFile(page);
+      await page
+        .getByRole('dialog', { name: 'Restore this backup?' })
+        .getByRole('button', { name: 'Restore', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Undo Last Restore', exact: true }).click();
+      await page
+        .getByRole('dialog', { name: 'Undo the last restore?' })
+        .getByRole('button', { name: 'Undo Restore', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Redo Restore', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Redo the restore?' }).waitFor();
+    },
+  },
+  {
     name: 'window lock: a second window of the ledger',
     start: 'shell',
     open: async (page) => {
