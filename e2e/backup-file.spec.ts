@@ -229,7 +229,7 @@ test('restoring a file and then undoing it gives back the ledger from before', a
   // The undone ledger is kept too, and the offer to bring it back names when it was kept.
   await expect(
     section(page).getByText(
-      /^The ledger you had before the last undo \(kept on \d{1,2} [A-Z][a-z]{2} \d{4}, \d\d:\d\d [AP]M\) is kept on this phone\.$/,
+      /^The ledger you had before the last undo \(kept on \d{1,2} [A-Z][a-z]+ \d{4} at \d\d:\d\d [AP]M\) is kept on this phone\.$/,
     ),
   ).toBeVisible();
   await button(page, 'Redo Restore').click();

@@ -1,6 +1,7 @@
 /**
  * The reports tab's "Backup File" section: the ledger exported as a file the user keeps,
- * restored from such a file after a look at what it holds, and the last restore undone.
+ * restored from such a file after a look at what it holds, and the last restore undone or
+ * redone, each offer naming when the copy it brings back was kept.
  */
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { DateTime } from '../../lib/date-time';
@@ -9,6 +10,7 @@ import {
   backupFileName,
   type KeptCopies,
   type KeptCopyKind,
+  type LedgerCounts,
   type PutBackOutcome,
   type RestoreGuard,
 } from '../../services/restore-guard';
@@ -69,7 +71,7 @@ const putBacks = {
     icon: 'undo' | 'redo';
     unreadable: string;
     none: string;
-    done: (counts: Parameters<typeof undoneMessage>[0]) => string;
+    done: (counts: LedgerCounts) => string;
     run: (guard: RestoreGuard) => Promise<PutBackOutcome<string>>;
   }
 >;

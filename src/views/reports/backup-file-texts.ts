@@ -85,7 +85,7 @@ export function notSavedMessage(what: 'restore' | KeptCopyKind, counts: LedgerCo
 }
 
 function keptOn(keptAt: DateTime | null): string {
-  return keptAt === null ? '' : ` (kept on ${formatDate(keptAt, 'd MMM yyyy, hh:mm a')})`;
+  return keptAt === null ? '' : ` (kept on ${formatDate(keptAt, "d MMMM yyyy 'at' hh:mm a")})`;
 }
 
 /** The line above an offer, naming when the copy it would bring back was kept. */
