@@ -288,6 +288,20 @@ for (const hostile of hostileCases) {
     await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^tamrolo_ledger_[^/\\]*\.pdf$/);
+    // Read while its four seconds last: reading a long PDF back can take longer on a busy machine.
+    await expect(page.getByRole('status')).toContainText(
+      'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_',
+    );
+    expect(
+      await page
+        .getByRole('status')
+        .evaluate(
+          (bar, name) =>
+            bar.textContent ===
+            `Ledger PDF generated successfully! Saved to /tmp/${name}. Opening WhatsApp...`,
+          fileName,
+        ),
+    ).toBe(true);
     await file.saveAs(testInfo.outputPath(`${key}.pdf`));
     const printed = (await pdfText(readFileSync(testInfo.outputPath(`${key}.pdf`)))).replaceAll(
       BREAK_OPPORTUNITY,
@@ -303,19 +317,6 @@ for (const hostile of hostileCases) {
     expect(message.startsWith(shareMessageText(text, 0).replace(/Rs\. 0\.$/, ''))).toBe(true);
     expect(message).toMatch(/ Net outstanding amount: Rs\. \d+\.$/);
     expect(decodeURIComponent(link.pathname.slice(1))).toBe(phonePart(wellFormed(text)));
-    await expect(page.getByRole('status')).toContainText(
-      'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_',
-    );
-    expect(
-      await page
-        .getByRole('status')
-        .evaluate(
-          (bar, name) =>
-            bar.textContent ===
-            `Ledger PDF generated successfully! Saved to /tmp/${name}. Opening WhatsApp...`,
-          fileName,
-        ),
-    ).toBe(true);
     const stored = await page.evaluate(async (name) => {
       const root = await navigator.storage.getDirectory();
       const tmp = await root.getDirectoryHandle('tmp');
