@@ -394,6 +394,7 @@ test.describe('sharing the ledger', () => {
           canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
           share: async (data: ShareData) => {
             const file = (data.files ?? [])[0];
+            if (file === undefined) throw new TypeError('nothing to share');
             shared.push({
               name: file.name,
               type: file.type,
