@@ -100,17 +100,4 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [adapterImports] }],
     },
   },
-  {
-    // These screens and the restore guard still build their adapters themselves; the work that
-    // moves those constructions into app/services.ts is under way. Drop this block once it lands.
-    files: [
-      'src/views/customer-detail/customer-detail-view.tsx',
-      'src/views/customer-form/use-image-picker.ts',
-      'src/views/calculator/interest-calculator-view.tsx',
-      'src/views/customer-detail/document-dialog.tsx',
-      'src/views/dashboard/notice-banner-cards.tsx',
-      'src/services/restore-guard.ts',
-    ],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
-  },
 );

@@ -188,7 +188,7 @@ test('the bar of a failed login goes when the next login gets in', async ({ page
   await expect(page.getByRole('status')).toHaveText('', { timeout: 1_000 });
 });
 
-test('the sign-up message stays on the login screen and into the shell', async ({ page }) => {
+test('the sign-up message stays on the login screen, and a login takes it away', async ({ page }) => {
   await page.goto('/');
   await expectSplashThen(page, 'Sign Up / Register');
   await fillSignUp(page, ramesh);
@@ -197,5 +197,6 @@ test('the sign-up message stays on the login screen and into the shell', async (
   await expect(page.getByRole('status')).toHaveText('Registration completed! Please log in.');
   await logIn(page, ramesh.email, ramesh.password, false);
   await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('Registration completed! Please log in.');
+  // Well within its four seconds: a bar that asks to log in no longer holds once logged in.
+  await expect(page.getByRole('status')).toHaveText('', { timeout: 1_000 });
 });

@@ -225,6 +225,23 @@ test('restoring a file and then undoing it gives back the ledger from before', a
   expect(await ledgerLists(page)).toEqual(before);
   await expect(button(page, 'Undo Last Restore')).toHaveCount(0);
   expect(await hasSafetyCopy(page)).toBe(false);
+
+  // The undone ledger is kept too, and the offer to bring it back names when it was kept.
+  await expect(
+    section(page).getByText(
+      /^The ledger you had before the last undo \(kept on \d{1,2} [A-Z][a-z]+ \d{4} at \d\d:\d\d [AP]M\) is kept on this phone\.$/,
+    ),
+  ).toBeVisible();
+  await button(page, 'Redo Restore').click();
+  const redoDialog = page.getByRole('dialog', { name: 'Redo the restore?' });
+  await expect(redoDialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts13');
+  await redoDialog.getByRole('button', { name: 'Redo Restore' }).click();
+  await expect(page.getByRole('status')).toHaveText(
+    'The restored ledger is back: 1 account, 1 entry, 0 reminders.',
+  );
+  expect((await ledgerLists(page)).customers).toEqual(JSON.parse(snapshot).customers);
+  await expect(button(page, 'Redo Restore')).toHaveCount(0);
+  await expect(button(page, 'Undo Last Restore')).toBeVisible();
 });
 
 test('files that are not backups are refused and the ledger stays as it was', async ({ page }) => {

@@ -376,6 +376,82 @@ test.describe('sharing the ledger', () => {
     expect(text).toContain('Jama Kiya');
   });
 
+  test.describe('where the browser can share files', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test.beforeEach(async ({ page }) => {
+      // A share sheet the user takes six seconds over, and every window the page asks for.
+      await page.addInitScript(() => {
+        const shared: { name: string; type: string; start: string; text: string | undefined }[] = [];
+        const opened: unknown[][] = [];
+        Object.assign(window, { sharedFiles: shared, openedWindows: opened });
+        const realOpen = window.open.bind(window);
+        window.open = (...args: Parameters<typeof window.open>) => {
+          opened.push(args);
+          return realOpen(...args);
+        };
+        Object.assign(navigator, {
+          canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+          share: async (data: ShareData) => {
+            const file = (data.files ?? [])[0];
+            if (file === undefined) throw new TypeError('nothing to share');
+            shared.push({
+              name: file.name,
+              type: file.type,
+              start: await file.slice(0, 5).text(),
+              text: data.text,
+            });
+            await new Promise((resolve) => setTimeout(resolve, 6000));
+          },
+        });
+      });
+    });
+
+    test('with a share sheet that takes six seconds: one hand-off, no blocked window, no false opening', async ({
+      page,
+      context,
+    }) => {
+      await page.clock.install();
+      await openDetail(page, { customers: [account({})], transactions: [entry({ amount: 2500.0 })] });
+      const windows: string[] = [];
+      context.on('page', (opened) => windows.push(opened.url()));
+      await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
+        .toEqual([
+          {
+            name: 'tamrolo_ledger_Ram_Lal.pdf',
+            type: 'application/pdf',
+            start: '%PDF-',
+            text: 'Dear Ram Lal, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 2500.',
+          },
+        ]);
+      await page.clock.fastForward(6000);
+      await expect(page.getByRole('status')).toHaveText(
+        'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Shared with the app you chose.',
+      );
+      expect(
+        await page.evaluate(() => (window as unknown as { openedWindows: unknown[] }).openedWindows),
+      ).toEqual([]);
+      expect(windows).toEqual([]);
+    });
+  });
+
+  test.describe('where the browser blocks the chat window', () => {
+    test('says so, and the PDF is still downloaded', async ({ page }) => {
+      await page.addInitScript(() => {
+        window.open = () => null;
+      });
+      await openDetail(page, { customers: [account({})], transactions: [entry({})] });
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
+      expect((await download).suggestedFilename()).toBe('tamrolo_ledger_Ram_Lal.pdf');
+      await expect(page.getByRole('status')).toHaveText(
+        'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. The PDF was downloaded, but WhatsApp could not be opened.',
+      );
+    });
+  });
+
   test.describe('on a touch phone', () => {
     test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 780 } });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expectSplashThen, heading, openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
@@ -41,7 +41,11 @@ function tile(page: Page, title: string) {
   return page.getByRole('group', { name: title, exact: true });
 }
 
-async function pickPhoto(page: Page, title: string, file: string | string[]): Promise<void> {
+async function pickPhoto(
+  page: Page,
+  title: string,
+  file: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
   const chooserShown = page.waitForEvent('filechooser');
   await tile(page, title)
     .getByRole('button', { name: /Pick Photo|Change Photo/ })
@@ -262,6 +266,40 @@ test('a photo that cannot be read links the placeholder and shows why', async ({
     'File select nahi ho paya. Mock set kiya gaya: The photo could not be read',
   );
   await expect(tile(page, slotTitles.cheque).getByText('Photo Linked')).toBeVisible();
+});
+
+test('a file that is no picture, picked while editing, keeps the stored photo', async ({ page }) => {
+  const seeded = {
+    id: 'acc-1',
+    name: 'Ramu',
+    phone: '99999 11111',
+    email: '',
+    category: 'debtor',
+    guarantor_name: '',
+    guarantor_phone: '',
+    guarantor_id_proof_path: '',
+    id_proof_path: '/documents/Tamrolo_Docs/acc-1/id_proof_1.png',
+    cheque_photo_path: '',
+    created_at: '2024-02-03T04:05:06.789',
+  };
+  await startOnShell(page, [seeded]);
+  await openPushedScreen(page, '/app/customers/acc-1/edit');
+  for (const [title, name, mimeType] of [
+    [slotTitles.idProof, 'bill.pdf', 'application/pdf'],
+    [slotTitles.cheque, 'notes.txt', 'text/plain'],
+  ] as const) {
+    await pickPhoto(page, title, { name, mimeType, buffer: Buffer.from('%PDF-1.4 not a picture') });
+    await expect(page.getByRole('status')).toHaveText(
+      `Yeh file photo nahi hai: ${name}. Kripya photo chunein; kuch nahi badla.`,
+    );
+  }
+  await expect(tile(page, slotTitles.idProof).getByText('Photo Linked')).toBeVisible();
+  await expect(tile(page, slotTitles.cheque).getByText('Not Linked')).toBeVisible();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('status')).toHaveText('Khaata badal diya gaya!');
+  expect(await storedCustomers(page)).toEqual([seeded]);
+  // A refused file is never copied anywhere.
+  expect((await folderFiles(page, 'tmp')) ?? {}).toEqual({});
 });
 
 test('cancelling the chooser changes nothing', async ({ page }) => {

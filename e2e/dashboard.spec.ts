@@ -384,3 +384,58 @@ test.describe('on a touch phone', () => {
     });
   }
 });
+
+test.describe('a day passing with the app open', () => {
+  // 10000 lent on 1 March at 1 % a day: 100 of interest for each whole day.
+  const seed: LedgerSeed = {
+    customers: [ramesh.toMap()],
+    transactions: [
+      makeTransaction({
+        customerId: 'ramesh',
+        amount: 10000,
+        date: DateTime.local({ year: 2025, month: 3, day: 1 }),
+        interestType: 'simple',
+        interestRate: 1,
+        interestInterval: 'daily',
+      }).toMap(),
+    ],
+  };
+  const reportsAmounts = (page: Page) =>
+    page.getByRole('tabpanel', { name: 'Reports' }).locator('.reports-summary .reports-amount');
+
+  test('moves "Aaj Ki Date:" and the interest on the dashboard and the Reports tab', async ({ page }) => {
+    await page.clock.install({ time: new Date('2025-03-05T23:58:00+05:30') });
+    await openDashboard(page, seed);
+    await expect(page.getByText('Aaj Ki Date: 05 March 2025')).toBeVisible();
+    await expect(metric(page, 'LENA HAI (Receivables)')).toContainText('₹10400');
+
+    await page.clock.fastForward('05:00');
+    await expect(page.getByText('Aaj Ki Date: 06 March 2025')).toBeVisible();
+    await expect(metric(page, 'LENA HAI (Receivables)')).toContainText('₹10500');
+    await expect(netCard(page)).toContainText('₹10500');
+
+    await tab(page, 'Reports').click();
+    await expect(reportsAmounts(page)).toHaveText(['₹10500', '₹0']);
+    await page.clock.fastForward('24:00:00');
+    await expect(reportsAmounts(page)).toHaveText(['₹10600', '₹0']);
+    await expect(page.getByRole('tabpanel', { name: 'Reports' })).toContainText('To Collect (+) ₹10600');
+  });
+
+  test('a look back at the app after a night in the background shows today', async ({ page }) => {
+    await page.clock.install({ time: new Date('2025-03-05T21:00:00+05:30') });
+    await openDashboard(page, seed);
+    await expect(page.getByText('Aaj Ki Date: 05 March 2025')).toBeVisible();
+    await expect(metric(page, 'LENA HAI (Receivables)')).toContainText('₹10400');
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    // The night passes without a timer firing, as a phone holds a background page's timers.
+    await page.clock.setSystemTime(new Date('2025-03-06T08:00:00+05:30'));
+    await setVisibility('visible');
+    await expect(page.getByText('Aaj Ki Date: 06 March 2025')).toBeVisible();
+    await expect(metric(page, 'LENA HAI (Receivables)')).toContainText('₹10500');
+  });
+});

@@ -285,13 +285,7 @@ for (const hostile of hostileCases) {
     await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^tamrolo_ledger_[^/\\]*\.pdf$/);
-    await file.saveAs(testInfo.outputPath(`${key}.pdf`));
-    const link = new URL((await opened).url());
-    expect(link.origin).toBe('https://wa.me');
-    const message = link.searchParams.get('text') ?? '';
-    expect(message.startsWith(shareMessageText(text, 0).replace(/Rs\. 0\.$/, ''))).toBe(true);
-    expect(message).toMatch(/ Net outstanding amount: Rs\. \d+\.$/);
-    expect(decodeURIComponent(link.pathname.slice(1))).toBe(chatPhoneNumber(wellFormed(text)));
+    // Read while its four seconds last: reading a long PDF back can take longer on a busy machine.
     await expect(page.getByRole('status')).toContainText(
       'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_',
     );
@@ -305,7 +299,13 @@ for (const hostile of hostileCases) {
           fileName,
         ),
     ).toBe(true);
-    // The message bar shows for four seconds; parsing a long PDF on a busy machine takes longer.
+    await file.saveAs(testInfo.outputPath(`${key}.pdf`));
+    const link = new URL((await opened).url());
+    expect(link.origin).toBe('https://wa.me');
+    const message = link.searchParams.get('text') ?? '';
+    expect(message.startsWith(shareMessageText(text, 0).replace(/Rs\. 0\.$/, ''))).toBe(true);
+    expect(message).toMatch(/ Net outstanding amount: Rs\. \d+\.$/);
+    expect(decodeURIComponent(link.pathname.slice(1))).toBe(chatPhoneNumber(wellFormed(text)));
     const printed = (await pdfText(readFileSync(testInfo.outputPath(`${key}.pdf`)))).replaceAll(
       BREAK_OPPORTUNITY,
       '',

@@ -5,7 +5,7 @@
  * offender, led by the offender's own text, so a failure says where to look.
  */
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DateTime, MICROS_PER_SECOND } from '../src/lib/date-time';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { fillSignUp, lockPin, ramesh } from './app-pages';
@@ -758,6 +758,11 @@ export const screenVisits: readonly ScreenVisit[] = [
       await openReports(page);
       await page.getByRole('button', { name: 'Connect Google Account (Login)', exact: true }).click();
       await page.getByText('Connected', { exact: true }).waitFor({ timeout: 10_000 });
+      // The first backup follows the connection, and its buttons stay disabled (out of the
+      // Tab order the check walks) until it ends: the state checked is the one after it.
+      await expect(page.getByText('Not synced yet', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+      for (const name of ['Sync & Backup Now', 'Logout'])
+        await expect(page.getByRole('button', { name, exact: true })).toBeEnabled();
     },
   },
   { name: 'reports: restore dialog', start: 'shell', open: chooseBackupFile },
@@ -772,6 +777,24 @@ export const screenVisits: readonly ScreenVisit[] = [
         .click();
       await page.getByRole('button', { name: 'Undo Last Restore', exact: true }).click();
       await page.getByRole('dialog', { name: 'Undo the last restore?' }).waitFor();
+    },
+  },
+  {
+    name: 'reports: redo-restore dialog',
+    start: 'shell',
+    open: async (page) => {
+      await chooseBackupFile(page);
+      await page
+        .getByRole('dialog', { name: 'Restore this backup?' })
+        .getByRole('button', { name: 'Restore', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Undo Last Restore', exact: true }).click();
+      await page
+        .getByRole('dialog', { name: 'Undo the last restore?' })
+        .getByRole('button', { name: 'Undo Restore', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Redo Restore', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Redo the restore?' }).waitFor();
     },
   },
   {

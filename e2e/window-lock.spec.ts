@@ -76,3 +76,45 @@ test('a second window waits, takes over with "Use Here", and both windows’ sav
     '1+2 = 3',
   ]);
 });
+
+test('a second "Use Here", pressed while the holder is still letting go, gets the ledger', async ({
+  page: first,
+  context,
+}) => {
+  // The first window's file writes wait until the test lets them finish: a slow save.
+  await first.addInitScript(() => {
+    const held = { release: () => {} };
+    const released = new Promise<void>((resolve) => (held.release = resolve));
+    Object.assign(window, { releaseWrites: () => held.release(), isWriteHeld: false });
+    const prototype = FileSystemWritableFileStream.prototype;
+    const realClose = prototype.close;
+    prototype.close = async function (this: FileSystemWritableFileStream) {
+      if ((window as unknown as { isWriteHeld: boolean }).isWriteHeld) await released;
+      return realClose.call(this);
+    };
+  });
+  await startWithProfile(first, loggedInProfile());
+  await expectSplashThen(first, 'Ruzo Zozed');
+  await openHisab(first);
+  await first.evaluate(() => Object.assign(window, { isWriteHeld: true }));
+  await saveSum(first, ['1', '+', '2']);
+
+  const [second, third] = [await context.newPage(), await context.newPage()];
+  for (const page of [second, third]) {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: lockText })).toBeVisible();
+  }
+  await second.getByRole('button', { name: 'Use Here' }).click();
+  await expect(first.getByRole('heading', { name: lockText })).toBeVisible();
+  // The first window is still finishing its save when the third window asks.
+  await third.getByRole('button', { name: 'Use Here' }).click();
+  await expect(third.getByText('Waiting for the other window to let go…')).toBeVisible();
+  await first.evaluate(() => (window as unknown as { releaseWrites: () => void }).releaseWrites());
+
+  await expectSplashThen(third, 'Ruzo Zozed');
+  await expect(second.getByRole('heading', { name: lockText })).toBeVisible();
+  await expect(second.getByRole('button', { name: 'Use Here' })).toBeEnabled();
+  await openHisab(third);
+  // The save the first window finished before it let go is in the files the third one read.
+  await expect(historyRows(third)).toHaveCount(1);
+});

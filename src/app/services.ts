@@ -1,7 +1,8 @@
 /**
- * Wires the single instances of the app's services over the origin's private file system.
- * The finance state holder is made here, at start-up, so its first load and the reminder
- * generator run while the splash plays; the splash's routing neither reads nor waits for it.
+ * Wires the single instances of the app's services over the origin's private file system:
+ * the one place where platform adapters are made. The finance state holder is made here, at
+ * start-up, so its first load and the reminder generator run while the splash plays; the
+ * splash's routing neither reads nor waits for it.
  */
 import { BrowserClipboard } from '../platform/clipboard';
 import { BrowserFileHandover } from '../platform/file-handover';
@@ -10,7 +11,9 @@ import { OpfsFileSystem } from '../platform/files-opfs';
 import { BrowserKeyValueStore } from '../platform/key-value-store';
 import { BrowserPageVisibility } from '../platform/page-visibility';
 import { BrowserPlatformAuthenticator } from '../platform/platform-authenticator';
+import { HistoryStore } from '../calculator/history-store';
 import { BrowserUrlLauncher } from '../platform/launcher';
+import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
 import type { WindowLock } from '../platform/window-lock';
 import { FinanceProvider } from '../providers/finance-provider';
 import { AccessChecks } from '../services/access-checks';
@@ -66,6 +69,8 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     access,
     appLock,
     launcher: new BrowserUrlLauncher(),
+    imagePicker: new TempFileImagePicker(files, browserFileChooser()),
+    historyStore: new HistoryStore(files),
     getFinance: () => finance,
   };
 }

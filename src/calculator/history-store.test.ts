@@ -199,6 +199,36 @@ describe('HistoryStore', () => {
     expect(JSON.parse(await readFile())).toEqual([second]);
   });
 
+  it('keeps aside a history whose read failed once, before the next save writes', async () => {
+    const stored = JSON.stringify([second, third]);
+    await writeFile(stored);
+    let reads = 0;
+    const flaky = Object.assign(Object.create(files) as NodeFileSystem, {
+      readBytes: (path: string) =>
+        ++reads === 1 ? Promise.reject(new Error('NotReadableError: busy')) : files.readBytes(path),
+    });
+    const store = new HistoryStore(flaky, () => 7);
+    expect(await store.load()).toBeNull();
+    expect(log.mock.calls[0][0]).toBe('Error loading history: NotReadableError: busy');
+
+    await store.save([first]);
+    expect(await fs.readFile(`${historyPath()}.unreadable-7`, 'utf8')).toBe(stored);
+    expect(JSON.parse(await readFile())).toEqual([first]);
+  });
+
+  it('a failed look for the file keeps the stored history too', async () => {
+    await writeFile(JSON.stringify([second]));
+    let looks = 0;
+    const flaky = Object.assign(Object.create(files) as NodeFileSystem, {
+      exists: (path: string) => (++looks === 1 ? Promise.reject(new Error('busy')) : files.exists(path)),
+    });
+    const store = new HistoryStore(flaky, () => 8);
+    expect(await store.load()).toBeNull();
+    await store.clear();
+    expect(JSON.parse(await fs.readFile(`${historyPath()}.unreadable-8`, 'utf8'))).toEqual([second]);
+    expect(await fileExists()).toBe(false);
+  });
+
   it('loads elements that are not objects as entries with no members, and keeps other values as read', async () => {
     await writeFile('[{"title":"T","summary":7,"extra":[1]},3,"x",null,[1,2]]');
     const loaded = await new HistoryStore(files).load();

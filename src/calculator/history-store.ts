@@ -2,9 +2,10 @@
  * The saved calculations in `calculator_history.json` beside the ledger's data file: one
  * compact JSON array, newest first. No operation raises; a failure prints one console line.
  *
- * A file whose content cannot be read (bytes that are not UTF-8, malformed JSON, a value the
- * writer cannot write back) is kept aside before the next save writes over it; until that
- * copy is made, nothing is written.
+ * A file that could not be read (bytes that are not UTF-8, malformed JSON, a value the writer
+ * cannot write back, or a read that failed on its own) is kept aside before the next save
+ * writes over it; until that copy is made, nothing is written. A failed read is no empty
+ * history: the list the screen then holds lacks every stored row.
  */
 import { errorText } from '../lib/error-text';
 import { encodeJson } from '../lib/json-writer';
@@ -20,8 +21,8 @@ export class HistoryStore {
   // Saves and clears run one after another, so the file ends as the last one started left it
   // even when an earlier write finishes late.
   private readonly queue = new SerialQueue();
-  /** Set while the file holds content that could not be read and is not yet kept aside. */
-  private hasUnreadableFile = false;
+  /** Set while the file may hold rows that were not read and is not yet kept aside. */
+  private hasUnreadFile = false;
 
   constructor(
     private readonly files: FileSystem,
@@ -33,12 +34,10 @@ export class HistoryStore {
    * something other than an array, or a failure), in which case the caller keeps its list.
    */
   async load(): Promise<HistoryEntry[] | null> {
-    let isRead = false;
     try {
       const path = await this.path();
       if (!(await this.files.exists(path))) return null;
       const bytes = await this.files.readBytes(path);
-      isRead = true;
       const text = decodeUtf8(bytes);
       if (text === '') return null;
       const decoded: unknown = JSON.parse(text);
@@ -48,7 +47,7 @@ export class HistoryStore {
       return history;
     } catch (error) {
       console.log('Error loading history: ' + errorText(error));
-      if (isRead) this.hasUnreadableFile = true;
+      this.hasUnreadFile = true;
       return null;
     }
   }
@@ -87,10 +86,10 @@ export class HistoryStore {
   }
 
   private async keepUnreadableAside(path: string): Promise<void> {
-    if (!this.hasUnreadableFile) return;
+    if (!this.hasUnreadFile) return;
     try {
       await keepFileAside(this.files, path, this.nowMillis());
-      this.hasUnreadableFile = false;
+      this.hasUnreadFile = false;
     } catch (error) {
       throw new Error(`the unreadable history file could not be kept aside: ${errorText(error)}`);
     }

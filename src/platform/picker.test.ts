@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from './files-node';
-import { imageExtension, PickerUnavailableError, TempFileImagePicker, type ChosenFile } from './picker';
+import type { ChosenFile } from './file-handover';
+import { imageExtension, PickerUnavailableError, TempFileImagePicker } from './picker';
 
 const roots: string[] = [];
 afterAll(async () => {
@@ -17,7 +18,7 @@ async function nodeFiles(): Promise<NodeFileSystem> {
 }
 
 function chosen(name: string, type: string, bytes: number[] = [137, 80, 78, 71]): ChosenFile {
-  return { name, type, arrayBuffer: async () => new Uint8Array(bytes).buffer };
+  return { name, type, size: bytes.length, readBytes: async () => new Uint8Array(bytes) };
 }
 
 describe('TempFileImagePicker', () => {
@@ -29,7 +30,7 @@ describe('TempFileImagePicker', () => {
       () => 'n1',
     );
     const picked = await picker.pickImage();
-    expect(picked).toEqual({ path: '/tmp/picked_n1.PNG' });
+    expect(picked).toEqual({ kind: 'picked', path: '/tmp/picked_n1.PNG' });
     expect([...(await files.readBytes('/tmp/picked_n1.PNG'))]).toEqual([1, 2, 3]);
   });
 
@@ -55,17 +56,36 @@ describe('TempFileImagePicker', () => {
       async () => [chosen('a.png', 'image/png'), chosen('b.png', 'image/png')],
       /one file/,
     ],
-    ['the file is no image', async () => [chosen('notes.pdf', 'application/pdf')], /not an image/],
     [
       'the file cannot be read',
       async () => [
-        { name: 'a.jpg', type: 'image/jpeg', arrayBuffer: () => Promise.reject(new Error('unreadable')) },
+        {
+          name: 'a.jpg',
+          type: 'image/jpeg',
+          size: 1,
+          readBytes: () => Promise.reject(new Error('unreadable')),
+        },
       ],
       /unreadable/,
     ],
   ])('rejects when %s', async (_case, openChooser, failure) => {
     const picker = new TempFileImagePicker(await nodeFiles(), openChooser);
     await expect(picker.pickImage()).rejects.toThrow(failure);
+  });
+
+  it('refuses a file that is no picture as such, naming the file, and writes nothing', async () => {
+    const files = await nodeFiles();
+    const picker = new TempFileImagePicker(
+      files,
+      async () => [chosen('bill.pdf', 'application/pdf')],
+      () => 'n3',
+    );
+    expect(await picker.pickImage()).toEqual({
+      kind: 'not-an-image',
+      fileName: 'bill.pdf',
+      type: 'application/pdf',
+    });
+    expect(await files.exists('/tmp/picked_n3.pdf')).toBe(false);
   });
 
   it('discards only the copies it made', async () => {
@@ -78,9 +98,10 @@ describe('TempFileImagePicker', () => {
     const picked = await picker.pickImage();
     await files.writeText('/tmp/other.jpg', 'x');
     await picker.discard('/tmp/other.jpg');
-    await picker.discard(picked!.path);
+    if (picked?.kind !== 'picked') throw new Error('nothing picked');
+    await picker.discard(picked.path);
     expect(await files.exists('/tmp/other.jpg')).toBe(true);
-    expect(await files.exists(picked!.path)).toBe(false);
+    expect(await files.exists(picked.path)).toBe(false);
   });
 });
 

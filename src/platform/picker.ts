@@ -3,28 +3,23 @@
  * the picked image is first written into the app's temporary folder; the path of that copy is
  * what the account form keeps, and what the store later copies into the documents folder.
  */
+import { chosenFileOf, type ChosenFile } from './file-handover';
 import type { FileSystem } from './files';
 
-export interface PickedImage {
-  readonly path: string;
-}
+export type PickedImage =
+  | { readonly kind: 'picked'; readonly path: string }
+  /** The user chose a file that is no picture: a refusal, not a failure of the chooser. */
+  | { readonly kind: 'not-an-image'; readonly fileName: string; readonly type: string };
 
 export interface ImagePicker {
   /**
-   * Lets the user choose one image. Null when the user cancels; rejects when the chooser fails
-   * or the platform has none. Must be called straight from the tap that asks for it, since a
+   * Lets the user choose one image. Null when the user cancels, a refusal for a file that is
+   * no picture; rejects when the chooser fails or the platform has none. Must be called straight from the tap that asks for it, since a
    * browser opens its chooser only then.
    */
   pickImage(): Promise<PickedImage | null>;
   /** Removes the temporary copy of a picked image; a path this picker did not make is left alone. */
   discard(path: string): Promise<void>;
-}
-
-/** What the picker needs of a chosen file (a browser `File` has it). */
-export interface ChosenFile {
-  readonly name: string;
-  readonly type: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 /**
@@ -59,15 +54,15 @@ export class TempFileImagePicker implements ImagePicker {
     if (file === undefined) return null;
     if (others.length > 0) throw new Error(`Expected one file, got ${others.length + 1}`);
     if (file.type !== '' && !file.type.startsWith('image/'))
-      throw new Error(`The chosen file is not an image (${file.type})`);
-    const bytes = new Uint8Array(await file.arrayBuffer());
+      return { kind: 'not-an-image', fileName: file.name, type: file.type };
+    const bytes = await file.readBytes();
     const path = this.files.join(
       await this.files.tempDir(),
       `${PICKED_PREFIX}${this.newName()}${imageExtension(file)}`,
     );
     await this.files.writeBytes(path, bytes);
     this.#made.add(path);
-    return { path };
+    return { kind: 'picked', path };
   }
 
   async discard(path: string): Promise<void> {
@@ -123,9 +118,11 @@ export function browserFileChooser(): OpenChooser | null {
         resolve(chosen);
       };
       settlePending = () => finish(null);
-      input.addEventListener('change', () => finish(input.files === null ? [] : [...input.files]), {
-        once: true,
-      });
+      input.addEventListener(
+        'change',
+        () => finish(input.files === null ? [] : [...input.files].map(chosenFileOf)),
+        { once: true },
+      );
       input.addEventListener('cancel', () => finish(null), { once: true });
       try {
         input.click();

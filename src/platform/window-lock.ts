@@ -4,6 +4,10 @@
  * the app's files works; another one waits, and can ask the holder (over a broadcast
  * channel) to let go. The holder first finishes and stops its writes, then frees the lock.
  *
+ * A window asks while the holder is still letting go for an earlier ask finds nobody holding
+ * to hear it, and the lock then goes to the earlier asker. So every new holder says that it
+ * holds, and each window still waiting asks it again: the last "Use Here" gets the ledger.
+ *
  * Where Web Locks are missing there is nothing to hold, and the app runs as it always did.
  */
 import { Emitter } from '../lib/emitter';
@@ -29,6 +33,7 @@ export interface WindowLock {
 const LOCK_NAME = 'varnoli-ledger-files';
 const CHANNEL_NAME = 'varnoli-ledger-window';
 const LET_GO = 'let-go';
+const NOW_HELD = 'now-held';
 
 /** The lock of this window, or null where the browser has no Web Locks. */
 export function startWindowLock(): WindowLock | null {
@@ -49,6 +54,7 @@ class BrowserWindowLock implements WindowLock {
     this.#channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL_NAME);
     this.#channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
       if (event.data === LET_GO) void this.#letGo();
+      else if (event.data === NOW_HELD && this.#state === 'waiting') this.#channel?.postMessage(LET_GO);
     });
     void locks
       .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
@@ -91,6 +97,7 @@ class BrowserWindowLock implements WindowLock {
   #hold(): Promise<void> {
     this.#hasWorked = true;
     this.#setState('held');
+    this.#channel?.postMessage(NOW_HELD);
     return new Promise<void>((resolve) => {
       this.#release = resolve;
     });

@@ -42,9 +42,14 @@ describe('noticeBanners', () => {
         clickUrl: 'https://shop.example.in/',
       },
     ],
+    // The app's pages are https, and their policy loads no plain-http picture.
     [
-      { ad_active: '1', ad_image_url: 'http://ads.example.in/a.png' },
-      { imageUrl: 'http://ads.example.in/a.png', clickUrl: null },
+      {
+        ad_active: '1',
+        ad_image_url: 'http://ads.example.in/a.png',
+        ad_click_url: 'http://shop.example.in/',
+      },
+      { imageUrl: null, clickUrl: 'http://shop.example.in/' },
     ],
     [
       { ad_active: '1', ad_image_url: 'javascript:alert(1)', ad_click_url: 'javascript:alert(1)' },

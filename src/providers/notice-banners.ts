@@ -1,11 +1,13 @@
 /**
  * Which of the dashboard's two banners the notice map asks for. Addresses come from outside
- * the app, so only web addresses are ever loaded or opened.
+ * the app, so only web addresses are ever loaded or opened, and a picture only over https:
+ * the app's content policy loads no other (a plain-http picture on an https page is blocked
+ * as mixed content anyway).
  */
 import type { Notices } from '../models/notices';
 
 export interface SponsoredBanner {
-  /** Null when the image address is not a web address: the banner then shows its failure state. */
+  /** Null when the image address is not an https address: the banner then shows its failure state. */
   readonly imageUrl: string | null;
   /** Null when a tap must do nothing. */
   readonly clickUrl: string | null;
@@ -23,21 +25,29 @@ export function noticeBanners(notices: Notices): NoticeBanners {
     announcement: isOn(notices, 'announcement_active') && announcementText !== '' ? announcementText : null,
     sponsored:
       isOn(notices, 'ad_active') && imageText !== ''
-        ? { imageUrl: webAddress(imageText), clickUrl: webAddress(textOf(notices, 'ad_click_url')) }
+        ? { imageUrl: secureWebAddress(imageText), clickUrl: webAddress(textOf(notices, 'ad_click_url')) }
         : null,
   };
 }
 
 /** The address itself when it parses as an absolute http: or https: address, else null. */
 export function webAddress(text: string): string | null {
+  const protocol = protocolOf(text);
+  return protocol === 'http:' || protocol === 'https:' ? text : null;
+}
+
+/** The address itself when it parses as an absolute https: address, else null. */
+export function secureWebAddress(text: string): string | null {
+  return protocolOf(text) === 'https:' ? text : null;
+}
+
+function protocolOf(text: string): string | null {
   if (text === '') return null;
-  let parsed: URL;
   try {
-    parsed = new URL(text);
+    return new URL(text).protocol;
   } catch {
     return null;
   }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? text : null;
 }
 
 // Only the text "1" switches a banner on; 0, "true" or a number one do not.

@@ -3,9 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../lib/date-time';
+import { itemAt } from '../lib/item-at';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeReminder, makeTransaction } from '../testing/builders';
 import {
+  REDO_COPY_FILE_NAME,
   RestoreGuard,
   SAFETY_COPY_FILE_NAME,
   backupFileName,
@@ -13,7 +15,7 @@ import {
   checkSnapshot,
   type SnapshotRefusal,
 } from './restore-guard';
-import { StorageService } from './storage/storage-service';
+import { DATA_FILE_NAME, StorageService } from './storage/storage-service';
 import { SyncService } from './sync-service';
 
 let root: string;
@@ -260,5 +262,148 @@ describe('RestoreGuard', () => {
     expect(await guard.hasSafetyCopy()).toBe(true);
     await guard.undoLastRestore();
     expect(await ledgerOf(storage)).toEqual(beforeRestore);
+  });
+});
+
+/** Real files, except that writes of the data file fail while `isFull` is set (a full phone). */
+class FullDataFile extends NodeFileSystem {
+  isFull = false;
+
+  override async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    if (this.isFull && path.endsWith(`/${DATA_FILE_NAME}`)) throw new Error('QuotaExceededError: disk full');
+    await super.writeBytes(path, bytes);
+  }
+
+  override async writeText(path: string, text: string): Promise<void> {
+    if (this.isFull && path.endsWith(`/${DATA_FILE_NAME}`)) throw new Error('QuotaExceededError: disk full');
+    await super.writeText(path, text);
+  }
+}
+
+const namesOf = async (storage: StorageService) => (await storage.getCustomers()).map((c) => c.name);
+const redoCopyOnDisk = () => join(root, 'documents', REDO_COPY_FILE_NAME);
+
+describe('a restore or an undo whose save fails', () => {
+  it('a restore is not reported done: the copy stays, and the data file still holds the original', async () => {
+    const files = new FullDataFile(root);
+    const storage = await seededStore(files);
+    const original = await ledgerOf(storage);
+    const guard = new RestoreGuard(storage, files);
+
+    files.isFull = true;
+    const outcome = await guard.restore(await otherSnapshot());
+    expect(outcome).toEqual({ kind: 'not-saved', counts: { accounts: 1, entries: 0, reminders: 0 } });
+    expect(await namesOf(storage)).toEqual(['Bhola Nath']);
+    expect(await guard.hasSafetyCopy()).toBe(true);
+    expect(JSON.parse(await readFile(safetyCopyOnDisk(), 'utf8')).customers).toEqual(original.customers);
+    expect(await ledgerOf(new StorageService(new NodeFileSystem(root)))).toEqual(original);
+    // The backup panel's restores count as replaced all the same: its ledger is on the screen.
+    expect(await guard.safeImport(await otherSnapshot('Again'))).toBe(true);
+  });
+
+  it('an undo keeps the copy and says so; the copy goes once a later save gets through', async () => {
+    const files = new FullDataFile(root);
+    const storage = await seededStore(files);
+    const original = await ledgerOf(storage);
+    const guard = new RestoreGuard(storage, files);
+    await guard.restore(await otherSnapshot());
+    const restored = await ledgerOf(storage);
+
+    files.isFull = true;
+    expect(await guard.undoLastRestore()).toEqual({
+      kind: 'not-saved',
+      counts: { accounts: 2, entries: 2, reminders: 1 },
+    });
+    expect(await ledgerOf(storage)).toEqual(original);
+    expect(await guard.hasSafetyCopy()).toBe(true);
+    // The copy is not offered again meanwhile: an undo of an undo would write over the redo copy.
+    expect((await guard.keptCopies()).undo).toBeNull();
+    expect(await guard.undoLastRestore()).toEqual({ kind: 'no-copy' });
+
+    // A restart now: the data file still holds the restored ledger, the copy the original.
+    const restarted = new StorageService(new NodeFileSystem(root));
+    expect(await ledgerOf(restarted)).toEqual(restored);
+    expect((await new RestoreGuard(restarted, new NodeFileSystem(root)).checkSafetyCopy()).isAccepted).toBe(
+      true,
+    );
+
+    files.isFull = false;
+    await storage.saveUserProfile(await storage.getUserProfile());
+    await vi.waitFor(async () => expect(await guard.hasSafetyCopy()).toBe(false));
+    expect(await ledgerOf(new StorageService(new NodeFileSystem(root)))).toEqual(original);
+  });
+});
+
+describe('redoing an undone restore', () => {
+  it('restore, 20 entries, undo, redo brings the 20 back', async () => {
+    const storage = await seededStore();
+    const original = await ledgerOf(storage);
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root));
+    await guard.restore(await otherSnapshot());
+    const bhola = itemAt(await storage.getCustomers(), 0);
+    for (let i = 0; i < 20; i += 1)
+      await storage.insertTransaction(makeTransaction({ customerId: bhola.id, amount: 100 + i }));
+    const withTwenty = await ledgerOf(storage);
+    expect(withTwenty.transactions).toHaveLength(20);
+
+    expect((await guard.keptCopies()).redo).toBeNull();
+    expect(await guard.undoLastRestore()).toMatchObject({ kind: 'undone' });
+    expect(await ledgerOf(storage)).toEqual(original);
+    // The undone ledger is on disk as a copy of its own, with what it holds and when it was kept.
+    expect(JSON.parse(await readFile(redoCopyOnDisk(), 'utf8')).transactions).toEqual(
+      withTwenty.transactions,
+    );
+    const offers = await guard.keptCopies();
+    expect(offers.undo).toBeNull();
+    expect(offers.redo?.keptAt).not.toBeNull();
+    expect(await guard.checkKeptCopy('redo')).toMatchObject({
+      isAccepted: true,
+      counts: { accounts: 1, entries: 20, reminders: 0 },
+    });
+
+    expect(await guard.redoLastRestore()).toEqual({
+      kind: 'redone',
+      counts: { accounts: 1, entries: 20, reminders: 0 },
+    });
+    expect(await ledgerOf(storage)).toEqual(withTwenty);
+    await storage.whenIdle();
+    expect(await ledgerOf(new StorageService(new NodeFileSystem(root)))).toEqual(withTwenty);
+    // And back again: the redo kept the original as the undo copy.
+    expect((await guard.keptCopies()).redo).toBeNull();
+    expect(await guard.undoLastRestore()).toMatchObject({ kind: 'undone' });
+    expect(await ledgerOf(storage)).toEqual(original);
+  });
+
+  it('each offer names when its copy was kept', async () => {
+    const storage = await seededStore();
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root));
+    const restoredAt = DateTime.local({ year: 2025, month: 3, day: 5, hour: 14, minute: 7 });
+    const undoneAt = DateTime.local({ year: 2025, month: 3, day: 9, hour: 9 });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(restoredAt.millisecondsSinceEpoch);
+      await guard.restore(await otherSnapshot());
+      expect((await guard.keptCopies()).undo?.keptAt?.toIso()).toBe(restoredAt.toIso());
+      vi.setSystemTime(undoneAt.millisecondsSinceEpoch);
+      await guard.undoLastRestore();
+      expect((await guard.keptCopies()).redo?.keptAt?.toIso()).toBe(undoneAt.toIso());
+      // Read from the files by a guard that did not write them.
+      const fresh = new RestoreGuard(new StorageService(new NodeFileSystem(root)), new NodeFileSystem(root));
+      expect((await fresh.keptCopies()).redo?.keptAt?.toIso()).toBe(undoneAt.toIso());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a new restore lets the redo copy go: it no longer follows from the ledger', async () => {
+    const storage = await seededStore();
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root));
+    await guard.restore(await otherSnapshot('First'));
+    await guard.undoLastRestore();
+    expect((await guard.keptCopies()).redo).not.toBeNull();
+    await guard.restore(await otherSnapshot('Second'));
+    expect(await guard.keptCopies()).toMatchObject({ undo: { kind: 'undo' }, redo: null });
+    expect(await guard.redoLastRestore()).toEqual({ kind: 'no-copy' });
+    expect(await namesOf(storage)).toEqual(['Second']);
   });
 });

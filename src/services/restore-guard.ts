@@ -1,8 +1,12 @@
 /**
  * Restores never cost the user the ledger they had: before a snapshot replaces it, the current
- * ledger is written beside the data file as a safety copy, and one undo puts that copy back.
- * Every restore of the app (from a backup file, or from the backup panel's account) comes
- * through here.
+ * ledger is written beside the data file as a safety copy, and an undo puts that copy back.
+ * An undo keeps the ledger it replaces as a copy of its own, so the restore can be redone; a
+ * redo keeps its replaced ledger as the undo copy again. Every restore of the app (from a
+ * backup file, or from the backup panel's account) comes through here.
+ *
+ * A restore, an undo or a redo counts as done only once the data file holds it. While its save
+ * fails, the ledger it brought is shown but the copy it came from stays on the phone.
  */
 import { formatDate } from '../lib/date-format';
 import { DateTime } from '../lib/date-time';
@@ -11,10 +15,11 @@ import { decodeUtf8 } from '../lib/utf8';
 import { Emitter } from '../lib/emitter';
 import { SerialQueue } from '../lib/serial-queue';
 import type { FileSystem } from '../platform/files';
-import { MemoryFileSystem } from '../platform/files-memory';
-import { StorageService } from './storage/storage-service';
+import { parseSnapshot, type LedgerLists, type StorageService } from './storage/storage-service';
 
 export const SAFETY_COPY_FILE_NAME = 'tamrolo_database.before-restore.json';
+/** The ledger an undo replaced, which a redo puts back. */
+export const REDO_COPY_FILE_NAME = 'tamrolo_database.before-undo.json';
 /** Far above the largest ledger we plan for (about 35 MB); a bigger file is something else. */
 export const MAX_BACKUP_FILE_BYTES = 256 * 1024 * 1024;
 
@@ -40,19 +45,57 @@ export type SnapshotCheck =
 
 export type RestoreOutcome =
   | { readonly kind: 'restored'; readonly counts: LedgerCounts }
+  /** Shown, but the data file does not hold it yet; the safety copy stays. */
+  | { readonly kind: 'not-saved'; readonly counts: LedgerCounts }
   | { readonly kind: 'refused'; readonly refusal: SnapshotRefusal }
   /** The safety copy could not be written, so the ledger was left as it was. */
   | { readonly kind: 'no-safety-copy' };
 
-export type UndoOutcome =
-  | { readonly kind: 'undone'; readonly counts: LedgerCounts }
+/** What putting a kept copy back came to; `Done` names the success of an undo or a redo. */
+export type PutBackOutcome<Done extends string> =
+  | { readonly kind: Done; readonly counts: LedgerCounts }
+  /** Shown, but the data file does not hold it yet; the copy it came from stays. */
+  | { readonly kind: 'not-saved'; readonly counts: LedgerCounts }
   | { readonly kind: 'no-copy' }
-  | { readonly kind: 'unreadable-copy' };
+  | { readonly kind: 'unreadable-copy' }
+  /** The ledger it would replace could not be kept, so nothing was changed. */
+  | { readonly kind: 'no-safety-copy' };
+
+export type UndoOutcome = PutBackOutcome<'undone'>;
+export type RedoOutcome = PutBackOutcome<'redone'>;
+
+/** `undo`: the ledger before the last restore; `redo`: the ledger an undo replaced. */
+export type KeptCopyKind = 'undo' | 'redo';
+
+export interface KeptCopy {
+  readonly kind: KeptCopyKind;
+  /** When the copy was kept, as it states; null when it states no readable time. */
+  readonly keptAt: DateTime | null;
+}
+
+export interface KeptCopies {
+  readonly undo: KeptCopy | null;
+  readonly redo: KeptCopy | null;
+}
 
 export type GuardedStore = Pick<
   StorageService,
-  'exportBackup' | 'importBackup' | 'getCustomers' | 'getTransactions' | 'getReminders'
+  | 'exportBackup'
+  | 'importBackup'
+  | 'getCustomers'
+  | 'getTransactions'
+  | 'getReminders'
+  | 'whenIdle'
+  | 'hasSaveFailed'
+  | 'subscribe'
 >;
+
+const COPY_FILE_NAMES: Readonly<Record<KeptCopyKind, string>> = {
+  undo: SAFETY_COPY_FILE_NAME,
+  redo: REDO_COPY_FILE_NAME,
+};
+
+const OTHER_KIND: Readonly<Record<KeptCopyKind, KeptCopyKind>> = { undo: 'redo', redo: 'undo' };
 
 /** The name a backup file is handed over under, dated by the local day of the export. */
 export function backupFileName(exportedAt: DateTime): string {
@@ -84,29 +127,44 @@ export async function checkBackupFile(source: BackupFileSource): Promise<Snapsho
 }
 
 /**
- * Applies the store's own import rules to the text in a throwaway store held in memory, so
- * the answer is exactly what a real import would do, and the real ledger is not touched.
+ * Reads the text with the store's own snapshot reader, so the answer is exactly what an import
+ * would do, without touching any ledger or file.
  */
-export async function checkSnapshot(text: string): Promise<SnapshotCheck> {
+export function checkSnapshot(text: string): SnapshotCheck {
   if (text.trim() === '') return refused('empty');
-  const trial = new StorageService(new MemoryFileSystem());
-  if (!(await trial.importBackup(text))) return refused(diagnose(text));
-  return { isAccepted: true, text, counts: await countsOf(trial), exportedAt: statedExportTime(text) };
+  let reader: ReturnType<typeof parseSnapshot>;
+  try {
+    reader = parseSnapshot(text);
+  } catch (error) {
+    return refused(error instanceof SyntaxError ? 'not-json' : 'not-snapshot');
+  }
+  if (reader === null) return refused('not-snapshot');
+  let lists: LedgerLists;
+  try {
+    lists = reader.read();
+  } catch {
+    return refused('bad-records');
+  }
+  return { isAccepted: true, text, counts: countsOfLists(lists), exportedAt: statedExportTime(text) };
 }
 
 export async function countsOf(
   store: Pick<GuardedStore, 'getCustomers' | 'getTransactions' | 'getReminders'>,
-) {
+): Promise<LedgerCounts> {
   const [customers, transactions, reminders] = await Promise.all([
     store.getCustomers(),
     store.getTransactions(),
     store.getReminders(),
   ]);
+  return countsOfLists({ customers, transactions, reminders });
+}
+
+function countsOfLists(lists: Pick<LedgerLists, 'customers' | 'transactions' | 'reminders'>): LedgerCounts {
   return {
-    accounts: customers.length,
-    entries: transactions.length,
-    reminders: reminders.length,
-  } satisfies LedgerCounts;
+    accounts: lists.customers.length,
+    entries: lists.transactions.length,
+    reminders: lists.reminders.length,
+  };
 }
 
 type AcceptedCheck = Extract<SnapshotCheck, { isAccepted: true }>;
@@ -115,14 +173,27 @@ export class RestoreGuard {
   readonly #queue = new SerialQueue();
   /** The last file found good, so the restore that follows its dialog does not check it again. */
   #lastAccepted: AcceptedCheck | null = null;
+  /**
+   * A copy put back whose save failed: it stays on the phone until the data file holds what it
+   * brought, and is not offered meanwhile, since putting it back again would write the ledger
+   * it brought over the other copy.
+   */
+  #unsavedPutBack: KeptCopyKind | null = null;
+  /** When each copy was kept, once known; a copy of tens of megabytes is read for it only once. */
+  readonly #keptAt = new Map<KeptCopyKind, DateTime | null>();
   readonly #changes = new Emitter();
 
   constructor(
     private readonly storage: GuardedStore,
     private readonly files: FileSystem,
-  ) {}
+  ) {
+    storage.subscribe(() => {
+      if (this.#unsavedPutBack !== null && !storage.hasSaveFailed)
+        void this.#serialised(() => this.#finishPutBack());
+    });
+  }
 
-  /** For `useSyncExternalStore`: grows by one each time the safety copy may have come or gone. */
+  /** For `useSyncExternalStore`: grows by one each time a kept copy may have come or gone. */
   readonly getVersion = (): number => this.#changes.version;
 
   readonly subscribe = this.#changes.subscribe;
@@ -144,21 +215,28 @@ export class RestoreGuard {
     return countsOf(this.storage);
   }
 
+  /** Whether the ledger from before the last restore is on the phone. */
   async hasSafetyCopy(): Promise<boolean> {
-    try {
-      return await this.files.exists(await this.#safetyCopyPath());
-    } catch {
-      return false;
-    }
+    return this.#exists('undo');
+  }
+
+  /** The copies an undo or a redo would bring back, each with the time it was kept. */
+  async keptCopies(): Promise<KeptCopies> {
+    const [undo, redo] = await Promise.all([this.#offer('undo'), this.#offer('redo')]);
+    return { undo, redo };
   }
 
   /** What an undo would bring back; refused when there is no copy or it cannot be read. */
-  async checkSafetyCopy(): Promise<SnapshotCheck> {
-    const text = await this.#readSafetyCopy();
+  checkSafetyCopy(): Promise<SnapshotCheck> {
+    return this.checkKeptCopy('undo');
+  }
+
+  async checkKeptCopy(kind: KeptCopyKind): Promise<SnapshotCheck> {
+    const text = await this.#readCopy(kind);
     return text === null ? refused('empty') : checkSnapshot(text);
   }
 
-  /** In the shape of the store's `importBackup`, for callers that only need yes or no. */
+  /** In the shape of the store's `importBackup`: true when the ledger was replaced. */
   async safeImport(snapshot: string | Uint8Array): Promise<boolean> {
     let text: string;
     try {
@@ -167,7 +245,8 @@ export class RestoreGuard {
       console.log(`Error importing backup: ${errorText(error)}`);
       return false;
     }
-    return (await this.restore(text)).kind === 'restored';
+    const { kind } = await this.restore(text);
+    return kind === 'restored' || kind === 'not-saved';
   }
 
   /**
@@ -178,44 +257,110 @@ export class RestoreGuard {
   restore(text: string): Promise<RestoreOutcome> {
     return this.#serialised(async (): Promise<RestoreOutcome> => {
       const remembered = this.#lastAccepted;
-      const check = remembered !== null && remembered.text === text ? remembered : await checkSnapshot(text);
+      const check = remembered !== null && remembered.text === text ? remembered : checkSnapshot(text);
       if (!check.isAccepted) return { kind: 'refused', refusal: check.refusal };
-      try {
-        await this.files.writeText(await this.#safetyCopyPath(), await this.storage.exportBackup());
-      } catch (error) {
-        console.log(`Error keeping the ledger before restore: ${errorText(error)}`);
-        return { kind: 'no-safety-copy' };
-      }
+      if (!(await this.#keepCurrentLedger('undo'))) return { kind: 'no-safety-copy' };
+      // The ledger an earlier undo replaced does not follow from this one.
+      this.#unsavedPutBack = null;
+      await this.#removeCopy('redo');
       this.#changes.emit();
       if (!(await this.storage.importBackup(text))) return { kind: 'refused', refusal: 'bad-records' };
-      return { kind: 'restored', counts: check.counts };
+      const isSaved = await this.#isSaved();
+      return { kind: isSaved ? 'restored' : 'not-saved', counts: check.counts };
     });
   }
 
-  /** Puts the safety copy back in place of the ledger, then lets it go. */
+  /** Puts the ledger from before the last restore back, keeping the one it replaces for a redo. */
   undoLastRestore(): Promise<UndoOutcome> {
-    return this.#serialised(async (): Promise<UndoOutcome> => {
-      const text = await this.#readSafetyCopy();
-      if (text === null) return { kind: 'no-copy' };
-      const check = await checkSnapshot(text);
-      if (!check.isAccepted || !(await this.storage.importBackup(text))) return { kind: 'unreadable-copy' };
-      try {
-        await this.files.remove(await this.#safetyCopyPath());
-      } catch (error) {
-        console.log(`Error removing the ledger kept before restore: ${errorText(error)}`);
-      }
+    return this.#serialised(() => this.#putBack('undo', 'undone'));
+  }
+
+  /** Puts the ledger the last undo replaced back, keeping the one it replaces for an undo. */
+  redoLastRestore(): Promise<RedoOutcome> {
+    return this.#serialised(() => this.#putBack('redo', 'redone'));
+  }
+
+  async #putBack<Done extends string>(kind: KeptCopyKind, done: Done): Promise<PutBackOutcome<Done>> {
+    if (this.#unsavedPutBack === kind) return { kind: 'no-copy' };
+    const text = await this.#readCopy(kind);
+    if (text === null) return { kind: 'no-copy' };
+    const check = checkSnapshot(text);
+    if (!check.isAccepted) return { kind: 'unreadable-copy' };
+    if (!(await this.#keepCurrentLedger(OTHER_KIND[kind]))) return { kind: 'no-safety-copy' };
+    this.#unsavedPutBack = null;
+    if (!(await this.storage.importBackup(text))) return { kind: 'unreadable-copy' };
+    if (!(await this.#isSaved())) {
+      this.#unsavedPutBack = kind;
       this.#changes.emit();
-      return { kind: 'undone', counts: check.counts };
-    });
+      return { kind: 'not-saved', counts: check.counts };
+    }
+    await this.#removeCopy(kind);
+    this.#changes.emit();
+    return { kind: done, counts: check.counts };
   }
 
-  async #safetyCopyPath(): Promise<string> {
-    return this.files.join(await this.files.documentsDir(), SAFETY_COPY_FILE_NAME);
+  /** Called when a save gets through: the data file now holds what the copy brought. */
+  async #finishPutBack(): Promise<void> {
+    const kind = this.#unsavedPutBack;
+    if (kind === null || !(await this.#isSaved())) return;
+    this.#unsavedPutBack = null;
+    await this.#removeCopy(kind);
+    this.#changes.emit();
   }
 
-  async #readSafetyCopy(): Promise<string | null> {
+  async #isSaved(): Promise<boolean> {
+    await this.storage.whenIdle();
+    return !this.storage.hasSaveFailed;
+  }
+
+  /** Writes the current ledger as the copy of `kind`; false (and a console line) when it cannot. */
+  async #keepCurrentLedger(kind: KeptCopyKind): Promise<boolean> {
     try {
-      const path = await this.#safetyCopyPath();
+      const text = await this.storage.exportBackup();
+      await this.files.writeText(await this.#copyPath(kind), text);
+      this.#keptAt.set(kind, statedExportTime(text));
+      return true;
+    } catch (error) {
+      console.log(`Error keeping the ledger before restore: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  async #removeCopy(kind: KeptCopyKind): Promise<void> {
+    try {
+      const path = await this.#copyPath(kind);
+      if (await this.files.exists(path)) await this.files.remove(path);
+      this.#keptAt.delete(kind);
+    } catch (error) {
+      console.log(`Error removing the ledger kept before restore: ${errorText(error)}`);
+    }
+  }
+
+  async #offer(kind: KeptCopyKind): Promise<KeptCopy | null> {
+    if (this.#unsavedPutBack === kind || !(await this.#exists(kind))) return null;
+    if (!this.#keptAt.has(kind)) {
+      const text = await this.#readCopy(kind);
+      // An unreadable copy is still offered: its question then says that it cannot be read.
+      this.#keptAt.set(kind, text === null ? null : statedExportTime(text));
+    }
+    return { kind, keptAt: this.#keptAt.get(kind) ?? null };
+  }
+
+  async #exists(kind: KeptCopyKind): Promise<boolean> {
+    try {
+      return await this.files.exists(await this.#copyPath(kind));
+    } catch {
+      return false;
+    }
+  }
+
+  async #copyPath(kind: KeptCopyKind): Promise<string> {
+    return this.files.join(await this.files.documentsDir(), COPY_FILE_NAMES[kind]);
+  }
+
+  async #readCopy(kind: KeptCopyKind): Promise<string | null> {
+    try {
+      const path = await this.#copyPath(kind);
       if (!(await this.files.exists(path))) return null;
       return await this.files.readText(path);
     } catch (error) {
@@ -224,8 +369,8 @@ export class RestoreGuard {
     }
   }
 
-  // A restore and an undo each read and replace the whole ledger; overlapping, one would keep
-  // as its safety copy a ledger the other is halfway through replacing.
+  // A restore, an undo and a redo each read and replace the whole ledger; overlapping, one
+  // would keep as its copy a ledger the other is halfway through replacing.
   #serialised<T>(work: () => Promise<T>): Promise<T> {
     return this.#queue.run(work);
   }
@@ -233,19 +378,6 @@ export class RestoreGuard {
 
 function refused(refusal: SnapshotRefusal): SnapshotCheck {
   return { isAccepted: false, refusal };
-}
-
-/** Only on the way to a refusal, to say which kind of file it was. */
-function diagnose(text: string): SnapshotRefusal {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return 'not-json';
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return 'not-snapshot';
-  if (!('customers' in decoded) || !('transactions' in decoded)) return 'not-snapshot';
-  return 'bad-records';
 }
 
 // The export writes the time near the start; reading only the head spares a second parse of a large file.

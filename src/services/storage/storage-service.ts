@@ -25,6 +25,9 @@ import { encodeSnapshot, parseSnapshot } from './storage-snapshots';
 export { DATA_FILE_NAME } from './storage-data-file';
 export { DOCUMENTS_FOLDER_NAME } from './storage-documents';
 export { DELETED_REMINDER_IDS_KEY } from './storage-shapes';
+export type { LedgerLists } from './storage-shapes';
+/** The snapshot reader the store imports with, for checking a snapshot without a store. */
+export { parseSnapshot } from './storage-snapshots';
 
 export const REMINDER_ID_PREFIX = 'rem_';
 

@@ -42,6 +42,7 @@ export const iconNames = [
   'file-export',
   'file-import',
   'undo',
+  'redo',
   'shield',
   'person-search',
   'note',
@@ -217,6 +218,7 @@ const icons: Record<IconName, readonly IconPart[]> = {
     detail('M12 10.4v7.4M9 14.8l3 3 3-3'),
   ],
   undo: [line('M8.6 5.4 4.4 9.6l4.2 4.2'), line('M4.8 9.6h9.6a5.2 5.2 0 0 1 0 10.4h-3.2')],
+  redo: [line('M15.4 5.4l4.2 4.2-4.2 4.2'), line('M19.2 9.6H9.6a5.2 5.2 0 0 0 0 10.4h3.2')],
   shield: [
     shape('M12 2.8l7.4 2.8v5.6c0 4.7-3.1 8.4-7.4 10-4.3-1.6-7.4-5.3-7.4-10V5.6Z'),
     detail('M8.8 12l2.2 2.2 4.2-4.4'),

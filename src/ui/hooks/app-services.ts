@@ -7,7 +7,9 @@ import type { FileHandover } from '../../platform/file-handover';
 import type { FileSystem } from '../../platform/files';
 import type { AccessChecks } from '../../services/access-checks';
 import type { AppLock } from '../../services/app-lock';
+import type { HistoryStore } from '../../calculator/history-store';
 import type { UrlLauncher } from '../../platform/launcher';
+import type { ImagePicker } from '../../platform/picker';
 import type { RestoreGuard } from '../../services/restore-guard';
 import type { StorageService } from '../../services/storage/storage-service';
 import type { SyncService } from '../../services/sync-service';
@@ -19,7 +21,7 @@ export interface AppServices {
   readonly sync: SyncService;
   /** Every restore goes through it: it keeps the replaced ledger for one undo. */
   readonly restoreGuard: RestoreGuard;
-  /** Hands backup files to the user and takes them back. */
+  /** Hands files to the user and takes them back; lends page-local addresses for stored pictures. */
   readonly fileHandover: FileHandover;
   readonly clipboard: Clipboard;
   /** PIN, recovery code and fingerprint checks, each with its waits after wrong tries. */
@@ -28,6 +30,10 @@ export interface AppServices {
   readonly appLock: AppLock;
   /** Opens chat links and web addresses outside the app. */
   readonly launcher: UrlLauncher;
+  /** The account form's photo chooser. */
+  readonly imagePicker: ImagePicker;
+  /** The calculator's saved calculations. */
+  readonly historyStore: HistoryStore;
   /** The one finance state holder, made (and its first load started) at start-up. */
   getFinance(): FinanceProvider;
 }

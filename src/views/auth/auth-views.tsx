@@ -185,8 +185,10 @@ export function LoginView() {
   const _enter = async (profile: UserProfileMap) => {
     await storage.saveUserProfile(profile);
     if (!isShown.current) return;
-    // The bar of an earlier failed try would otherwise follow the user into the shell.
+    // The bar of an earlier failed try, or the sign-up's call to log in, would otherwise
+    // follow the user into the shell, where neither holds any more.
     messageBar.dismiss(loginTexts.failed);
+    messageBar.dismiss(signUpTexts.registered);
     navigation.replace(screenPaths.shell());
   };
 
@@ -205,6 +207,7 @@ export function LoginView() {
     if (needsRecoveryCode(loggedIn)) {
       if (!isShown.current) return;
       messageBar.dismiss(loginTexts.failed);
+      messageBar.dismiss(signUpTexts.registered);
       setPending({ profile: loggedIn, code: newPendingRecoveryCode() });
       return;
     }

@@ -21,7 +21,6 @@ import {
   withStoredHistory,
   type HistoryEntry,
 } from '../../calculator/history-entry';
-import { HistoryStore } from '../../calculator/history-store';
 import {
   calculateInterest,
   type InterestInputs,
@@ -103,9 +102,8 @@ interface FormShowing {
 }
 
 export function InterestCalculatorView() {
-  const { files } = useAppServices();
+  const { historyStore: store } = useAppServices();
   const { show } = useMessageBar();
-  const [store] = useState(() => new HistoryStore(files));
   const [values, setValues] = useState(() => createCalculatorValues(DateTime.now()));
   const [history, setHistoryState] = useState<readonly HistoryEntry[]>([]);
   const historyRef = useRef<readonly HistoryEntry[]>([]);

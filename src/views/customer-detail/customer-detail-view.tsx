@@ -10,8 +10,6 @@ import { rupees } from '../../lib/number-text';
 import { dialablePhone } from '../../lib/phone-number';
 import type { Customer } from '../../models/customer';
 import type { Transaction } from '../../models/transaction';
-import { BrowserUrlLauncher } from '../../platform/launcher';
-import { BrowserFileSharer } from '../../platform/share';
 import type { CustomerSummary } from '../../providers/finance';
 import { amountToCollect, overdueDateOf, payLinkFor } from '../../providers/payment-request';
 import { AppBar } from '../../ui/components/app-bar';
@@ -24,6 +22,7 @@ import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useLender } from '../../ui/hooks/use-lender';
+import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../ui/interest-method-texts';
 import { screenPaths } from '../../ui/screen-paths';
@@ -38,9 +37,6 @@ import './customer-detail-view.css';
 export interface CustomerDetailViewProps {
   readonly customerId: string;
 }
-
-const launcher = new BrowserUrlLauncher();
-const sharer = new BrowserFileSharer();
 
 // A long history is shown a screenful first; the rest is built in the background in slices
 // that leave the screen free for input, instead of holding its first frame back.
@@ -61,12 +57,15 @@ function newestFirst(entries: readonly Transaction[], customerId: string): Trans
 
 export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const finance = useFinance();
-  const { files, launcher: chatLauncher } = useAppServices();
+  const { files, launcher, fileHandover } = useAppServices();
   const lender = useLender();
   const navigation = useNavigationStack();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
-  const [asOf, setAsOf] = useState(() => DateTime.now());
+  // Until the user picks a day the figures are as of now, and follow the clock.
+  const [pickedAsOf, setAsOf] = useState<DateTime | null>(null);
+  useMinuteTick();
+  const asOf = pickedAsOf ?? DateTime.now();
   const [isDeleteAsked, setDeleteAsked] = useState(false);
   const [openDocument, setOpenDocument] = useState<{ title: string; path: string } | null>(null);
   const [payQr, setPayQr] = useState<PayQrShown | null>(null);
@@ -108,7 +107,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
       {
         files,
         launcher,
-        sharer,
+        handover: fileHandover,
         showMessage: (text) => messageBar.show(text),
         isShown: () => isShown.current,
       },
@@ -118,9 +117,8 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const remind = () => {
     if (lender === null) return;
     const dueDate = overdueDateOf(finance.reminders, customer.id, now);
-    void remindOnWhatsApp({ customer, netToday, dueDate, lender }, chatLauncher).then((opening) => {
-      if (opening.kind === 'failed' && isShown.current) messageBar.show(reminderFailedMessage(opening.error));
-    });
+    const opening = remindOnWhatsApp({ customer, netToday, dueDate, lender }, launcher);
+    if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error));
   };
 
   const _confirmDeleteCustomer = () => setDeleteAsked(true);
@@ -213,7 +211,12 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         )}
       </main>
       {payQr === null ? null : <payQr.Screen {...payQr.props} onClose={() => setPayQr(null)} />}
-      <DocumentDialog document={openDocument} files={files} onClose={() => setOpenDocument(null)} />
+      <DocumentDialog
+        document={openDocument}
+        files={files}
+        addresses={fileHandover}
+        onClose={() => setOpenDocument(null)}
+      />
       <ConfirmDialog
         open={isDeleteAsked}
         onOpenChange={setDeleteAsked}

@@ -5,8 +5,8 @@
  */
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useState } from 'react';
+import type { FileHandover } from '../../platform/file-handover';
 import type { FileSystem } from '../../platform/files';
-import { lendLocalAddress, releaseLocalAddress } from '../../platform/share';
 import { Icon } from '../../ui/components/icons';
 import { IconButton } from '../../ui/components/icon-button';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
@@ -15,10 +15,14 @@ export interface DocumentDialogProps {
   /** The document to show, or null while the dialog is closed. */
   readonly document: { readonly title: string; readonly path: string } | null;
   readonly files: FileSystem;
+  /** Lends the page-local address the picture is shown through. */
+  readonly addresses: LocalAddresses;
   readonly onClose: () => void;
 }
 
-export function DocumentDialog({ document, files, onClose }: DocumentDialogProps) {
+type LocalAddresses = Pick<FileHandover, 'lendLocalAddress' | 'releaseLocalAddress'>;
+
+export function DocumentDialog({ document, files, addresses, onClose }: DocumentDialogProps) {
   useBackClosesDialog(document !== null, onClose);
   return (
     <Dialog.Root open={document !== null} onOpenChange={(isOpen) => (isOpen ? undefined : onClose())}>
@@ -31,7 +35,7 @@ export function DocumentDialog({ document, files, onClose }: DocumentDialogProps
                 <Dialog.Title className="document-dialog-title">{document.title}</Dialog.Title>
                 <IconButton label="Close" icon="close" onClick={onClose} />
               </div>
-              <DocumentPicture key={document.path} path={document.path} files={files} />
+              <DocumentPicture key={document.path} path={document.path} files={files} addresses={addresses} />
               <Dialog.Description className="document-dialog-path">Path: {document.path}</Dialog.Description>
             </>
           )}
@@ -46,7 +50,15 @@ type PictureState =
   | { readonly kind: 'placeholder' }
   | { readonly kind: 'shown'; readonly address: string };
 
-function DocumentPicture({ path, files }: { readonly path: string; readonly files: FileSystem }) {
+function DocumentPicture({
+  path,
+  files,
+  addresses,
+}: {
+  readonly path: string;
+  readonly files: FileSystem;
+  readonly addresses: LocalAddresses;
+}) {
   const [state, setState] = useState<PictureState>(() =>
     path.startsWith('http') ? { kind: 'placeholder' } : { kind: 'loading' },
   );
@@ -60,7 +72,7 @@ function DocumentPicture({ path, files }: { readonly path: string; readonly file
         if (!(await files.exists(path))) throw new Error('missing');
         const bytes = await files.readBytes(path);
         if (!isCurrent) return;
-        address = lendLocalAddress(bytes);
+        address = addresses.lendLocalAddress(bytes);
         setState({ kind: 'shown', address });
       } catch {
         if (isCurrent) setState({ kind: 'placeholder' });
@@ -68,9 +80,9 @@ function DocumentPicture({ path, files }: { readonly path: string; readonly file
     })();
     return () => {
       isCurrent = false;
-      if (address !== null) releaseLocalAddress(address);
+      if (address !== null) addresses.releaseLocalAddress(address);
     };
-  }, [path, files]);
+  }, [path, files, addresses]);
 
   if (state.kind === 'shown')
     return (

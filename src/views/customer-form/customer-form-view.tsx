@@ -13,6 +13,7 @@ import { Icon } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
 import { PrimaryButton } from '../../ui/components/primary-button';
 import { TextField } from '../../ui/components/text-field';
+import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
@@ -27,7 +28,7 @@ import {
   type CustomerFormErrors,
   type DocumentSlot,
 } from './customer-form-rules';
-import { useImagePicker } from './use-image-picker';
+import { notAPictureMessage } from './customer-form-texts';
 import '../../ui/components/form-screen.css';
 import './customer-form-view.css';
 
@@ -59,7 +60,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
   const finance = useFinance();
   const navigation = useNavigationStack();
   const messageBar = useMessageBar();
-  const picker = useImagePicker();
+  const { imagePicker: picker } = useAppServices();
   const isShown = useIsShown();
   // The account as the screen opened it: what a slot's path is compared with on saving.
   const [original] = useState(props.original);
@@ -113,6 +114,11 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
     picking.then(
       (image) => {
         if (image === null) return;
+        if (image.kind === 'not-an-image') {
+          // A refusal: the slot keeps what it had, the stored photo included.
+          if (isShown.current) messageBar.show(notAPictureMessage(image.fileName));
+          return;
+        }
         if (!isShown.current) {
           void picker.discard(image.path);
           return;

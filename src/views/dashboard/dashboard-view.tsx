@@ -17,6 +17,7 @@ import { Icon } from '../../ui/components/icons';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
 import { AnnouncementBanner, SponsoredBannerCard } from './notice-banner-cards';
@@ -32,6 +33,8 @@ export function DashboardView() {
   const { storage } = useAppServices();
   const navigation = useNavigationStack();
   const isShown = useIsShown();
+  // Today's date and the interest move on with the clock, past midnight too.
+  useMinuteTick();
   const today = DateTime.now();
   const totals = dashboardTotals(finance.customers, finance.transactions, today);
   const alert = pendingAlert(finance.activeReminders);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { openExternal } from '../../platform/open-external';
 import type { SponsoredBanner } from '../../providers/notice-banners';
 import { Icon } from '../../ui/components/icons';
+import { useAppServices } from '../../ui/hooks/app-services';
 
 export function AnnouncementBanner({ text }: { readonly text: string }) {
   return (
@@ -24,6 +24,7 @@ type ImageState = 'loading' | 'loaded' | 'failed';
  * starts loading afresh; an address that is not a web address is never requested.
  */
 export function SponsoredBannerCard({ banner }: { readonly banner: SponsoredBanner }) {
+  const { launcher } = useAppServices();
   const [state, setState] = useState<ImageState>(banner.imageUrl === null ? 'failed' : 'loading');
   const content = (
     <>
@@ -56,7 +57,7 @@ export function SponsoredBannerCard({ banner }: { readonly banner: SponsoredBann
   const clickUrl = banner.clickUrl;
   if (clickUrl === null) return <div className="dashboard-sponsored">{content}</div>;
   return (
-    <button type="button" className="dashboard-sponsored" onClick={() => openExternal(clickUrl)}>
+    <button type="button" className="dashboard-sponsored" onClick={() => launcher.openExternal(clickUrl)}>
       {content}
     </button>
   );

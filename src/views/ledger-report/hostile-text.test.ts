@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from '../../platform/files-node';
-import type { FileHandOver } from '../../platform/share';
+import { recordingHandover, recordingLauncher } from '../../testing/recording-ports';
 import { makeCustomer, makeTransaction } from '../../testing/builders';
 import { wellFormed } from '../../lib/well-formed-text';
 import {
@@ -201,16 +201,16 @@ describe('sharing an account of a hostile name on a real file system', () => {
       const root = await mkdtemp(join(tmpdir(), 'ledger-hostile-'));
       roots.push(root);
       const files = new NodeFileSystem(root);
-      const launched: string[] = [];
-      const handedOver: FileHandOver[] = [];
+      const launcher = recordingLauncher(true);
+      const handover = recordingHandover(false);
       const messages: string[] = [];
       const customer = makeCustomer({ name, phone: name, guarantorName: name });
       await shareLedgerAsPdf(
         { customer, entries: [makeTransaction({ description: name })], summary: { netOutstanding: -7 } },
         {
           files,
-          launcher: { canLaunch: async () => true, launch: async (url) => void launched.push(url) },
-          sharer: { handOver: async (file) => (handedOver.push(file), 'downloaded') },
+          launcher,
+          handover,
           showMessage: (text) => void messages.push(text),
           isShown: () => true,
           encodePdf: report,
@@ -221,9 +221,9 @@ describe('sharing an account of a hostile name on a real file system', () => {
         `Ledger PDF generated successfully! Saved to /tmp/${fileName}. Opening WhatsApp...`,
       ]);
       expect(await readdir(join(root, 'tmp'))).toEqual([fileName]);
-      expect(handedOver.map((file) => file.fileName)).toEqual([fileName]);
-      expect(launched).toHaveLength(1);
-      expect(new URL(itemAt(launched, 0)).searchParams.get('text')).toBe(shareMessageText(name, -7));
+      expect(handover.downloaded.map((file) => file.name)).toEqual([fileName]);
+      expect(launcher.launched).toHaveLength(1);
+      expect(new URL(itemAt(launcher.launched, 0)).searchParams.get('text')).toBe(shareMessageText(name, -7));
     },
     60_000,
   );

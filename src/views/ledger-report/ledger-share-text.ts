@@ -88,6 +88,24 @@ export function sharedWithWebMessage(filePath: string): string {
   return `Saved to ${filePath}. Opening WhatsApp Web...`;
 }
 
+/** The share sheet took the PDF and the message to the app the user chose. */
+export function sharedMessage(filePath: string): string {
+  return `Ledger PDF generated successfully! Saved to ${filePath}. Shared with the app you chose.`;
+}
+
+export function shareCancelledMessage(filePath: string): string {
+  return `Saved to ${filePath}. Sharing cancelled: nothing was sent.`;
+}
+
+/** The sheet was refused (the tap no longer counted once the PDF was made): the file is downloaded. */
+export function shareSheetRefusedMessage(filePath: string): string {
+  return `Saved to ${filePath}. The share sheet did not open, so the PDF was downloaded.`;
+}
+
+export function chatNotOpenedMessage(filePath: string): string {
+  return `Saved to ${filePath}. The PDF was downloaded, but WhatsApp could not be opened.`;
+}
+
 export function shareFailedMessage(errorText: string): string {
   return `PDF creation fail: ${errorText}`;
 }

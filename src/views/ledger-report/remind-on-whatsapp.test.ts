@@ -13,15 +13,16 @@ const reminder: BorrowerReminder = {
 
 function launcher(canLaunch: boolean, opened: string[]): UrlLauncher {
   return {
-    canLaunch: async () => canLaunch,
-    launch: async (url) => void opened.push(url),
+    canLaunch: () => canLaunch,
+    launch: (url) => opened.push(url) > 0,
+    openExternal: () => undefined,
   };
 }
 
 describe('reminding a borrower on WhatsApp', () => {
-  it('opens the chat to the mobile with today’s net, the due date and the pay line', async () => {
+  it('opens the chat to the mobile with today’s net, the due date and the pay line', () => {
     const opened: string[] = [];
-    expect(await remindOnWhatsApp(reminder, launcher(true, opened))).toEqual({ kind: 'opened' });
+    expect(remindOnWhatsApp(reminder, launcher(true, opened))).toEqual({ kind: 'opened' });
     expect(opened).toHaveLength(1);
     const link = new URL(opened[0] ?? '');
     expect(link.origin + link.pathname).toBe('https://wa.me/919876543210');
@@ -31,24 +32,31 @@ describe('reminding a borrower on WhatsApp', () => {
     );
   });
 
-  it('opens the web sender with the same text where the chat link cannot open', async () => {
+  it('opens the web sender with the same text where the chat link cannot open', () => {
     const opened: string[] = [];
-    await remindOnWhatsApp(
-      { ...reminder, lender: { ...reminder.lender, upiId: null } },
-      launcher(false, opened),
-    );
+    remindOnWhatsApp({ ...reminder, lender: { ...reminder.lender, upiId: null } }, launcher(false, opened));
     const link = new URL(opened[0] ?? '');
     expect(link.origin + link.pathname).toBe('https://web.whatsapp.com/send');
     expect(link.searchParams.get('text')).toMatch(/- Ramesh Kumar$/);
   });
 
-  it('says what went wrong when nothing could be opened', async () => {
+  it('says what went wrong when nothing could be opened', () => {
     const failing: UrlLauncher = {
-      canLaunch: async () => true,
-      launch: async () => {
+      canLaunch: () => true,
+      launch: () => {
         throw new Error('blocked');
       },
+      openExternal: () => undefined,
     };
-    expect(await remindOnWhatsApp(reminder, failing)).toEqual({ kind: 'failed', error: 'blocked' });
+    expect(remindOnWhatsApp(reminder, failing)).toEqual({ kind: 'failed', error: 'blocked' });
+  });
+
+  it('never claims a chat that the browser did not open', () => {
+    const refusing: UrlLauncher = {
+      canLaunch: () => true,
+      launch: () => false,
+      openExternal: () => undefined,
+    };
+    expect(remindOnWhatsApp(reminder, refusing).kind).toBe('failed');
   });
 });

@@ -35,21 +35,20 @@ export type ReminderOpening =
 /**
  * Opens the chat to the borrower's phone where the phone can take the link, else the web
  * sender with the same text. Call it straight from the tap: a browser blocks a window opened
- * once the tap no longer counts. Never throws.
+ * once the tap no longer counts, and a blocked window is reported as such. Never throws.
  */
-export async function remindOnWhatsApp(
-  reminder: BorrowerReminder,
-  launcher: UrlLauncher,
-): Promise<ReminderOpening> {
+export function remindOnWhatsApp(reminder: BorrowerReminder, launcher: UrlLauncher): ReminderOpening {
   try {
     const message = borrowerReminderText(reminder);
     const link = shortLink(reminder.customer.phone, message);
-    await launcher.launch((await launcher.canLaunch(link)) ? link : webSendLink(message));
-    return { kind: 'opened' };
+    const isOpened = launcher.launch(launcher.canLaunch(link) ? link : webSendLink(message));
+    return isOpened ? { kind: 'opened' } : { kind: 'failed', error: WINDOW_BLOCKED };
   } catch (error) {
     return { kind: 'failed', error: errorText(error) };
   }
 }
+
+const WINDOW_BLOCKED = 'browser ne window khulne nahi di';
 
 export function reminderFailedMessage(error: string): string {
   return `WhatsApp nahi khul paya: ${error}`;

@@ -2,113 +2,163 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { itemAt } from '../../lib/item-at';
+import type { HandOverResult } from '../../platform/file-handover';
 import { NodeFileSystem } from '../../platform/files-node';
-import type { UrlLauncher } from '../../platform/launcher';
-import type { FileHandOver, FileSharer } from '../../platform/share';
 import { makeCustomer } from '../../testing/builders';
+import { recordingHandover, recordingLauncher } from '../../testing/recording-ports';
 import { buildLedgerDocument } from './ledger-document';
 import { encodeLedgerPdf } from './ledger-pdf';
 import { shareLedgerAsPdf, type LedgerShareDependencies } from './share-ledger';
 import { bundledFontBytes } from './test-fonts';
-import { itemAt } from '../../lib/item-at';
 
 const roots: string[] = [];
 afterAll(async () => {
   await Promise.all(roots.map((root) => rm(root, { recursive: true, force: true })));
 });
 
-interface Recorded {
-  readonly launched: string[];
-  readonly handedOver: FileHandOver[];
-  readonly messages: string[];
+interface Device {
+  /** Whether the browser's share sheet takes files. */
+  readonly canShare?: boolean;
+  readonly sheetResult?: HandOverResult;
+  /** Whether a chat link reaches the phone's messaging app. */
+  readonly canLaunch?: boolean;
+  /** Whether a window opened for the link. */
+  readonly opens?: boolean;
 }
 
-async function setUp(canLaunch: boolean, overrides: Partial<LedgerShareDependencies> = {}) {
+async function setUp(device: Device, overrides: Partial<LedgerShareDependencies> = {}) {
   const root = await mkdtemp(join(tmpdir(), 'ledger-share-'));
   roots.push(root);
   const files = new NodeFileSystem(root);
-  const recorded: Recorded = { launched: [], handedOver: [], messages: [] };
-  const launcher: UrlLauncher = {
-    canLaunch: async () => canLaunch,
-    launch: async (url) => void recorded.launched.push(url),
-  };
-  const sharer: FileSharer = {
-    handOver: async (file) => {
-      recorded.handedOver.push(file);
-      return 'downloaded';
-    },
-  };
+  const messages: string[] = [];
+  const launcher = recordingLauncher(device.canLaunch ?? false, device.opens ?? true);
+  const handover = recordingHandover(device.canShare ?? false, device.sheetResult);
   const dependencies: LedgerShareDependencies = {
     files,
     launcher,
-    sharer,
-    showMessage: (text) => void recorded.messages.push(text),
+    handover,
+    showMessage: (text) => void messages.push(text),
     isShown: () => true,
     encodePdf: (input) => encodeLedgerPdf(buildLedgerDocument(input), bundledFontBytes()),
     ...overrides,
   };
-  return { files, recorded, dependencies };
+  return { files, messages, launcher, handover, dependencies };
 }
 
 const ramLal = makeCustomer({ name: 'Ram Lal', phone: '+91 98765 43210' });
 const input = { customer: ramLal, entries: [], summary: { netOutstanding: -12.5 } };
+const path = '/tmp/tamrolo_ledger_Ram_Lal.pdf';
+const MESSAGE = 'Dear Ram Lal, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 13.';
 
-describe('sharing a ledger', () => {
-  it('writes the report to the temporary folder, hands it over and opens the chat link', async () => {
-    const { files, recorded, dependencies } = await setUp(true);
-    await shareLedgerAsPdf(input, dependencies);
-    const path = files.join(await files.tempDir(), 'tamrolo_ledger_Ram_Lal.pdf');
-    expect(path).toBe('/tmp/tamrolo_ledger_Ram_Lal.pdf');
+describe('sharing a ledger where the browser cannot share files', () => {
+  it('opens the chat link inside the tap, then writes the report to tmp/ and downloads it', async () => {
+    const { files, messages, launcher, handover, dependencies } = await setUp({ canLaunch: true });
+    const sharing = shareLedgerAsPdf(input, dependencies);
+    // Before the first wait: the tap still counts.
+    expect(launcher.launched).toHaveLength(1);
+    expect(launcher.launched[0]).toMatch(/^https:\/\/wa\.me\/919876543210\?text=.*Rs\.%2013\.$/);
+    await sharing;
     const bytes = await files.readBytes(path);
     expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
-    expect(recorded.handedOver).toHaveLength(1);
-    expect(recorded.handedOver[0]).toMatchObject({
-      fileName: 'tamrolo_ledger_Ram_Lal.pdf',
-      mimeType: 'application/pdf',
+    expect(handover.handedOver).toEqual([]);
+    expect(handover.downloaded).toHaveLength(1);
+    expect(handover.downloaded[0]).toMatchObject({
+      name: 'tamrolo_ledger_Ram_Lal.pdf',
+      type: 'application/pdf',
     });
-    expect([...itemAt(recorded.handedOver, 0).bytes]).toEqual([...bytes]);
-    expect(recorded.launched).toHaveLength(1);
-    expect(recorded.launched[0]).toMatch(/^https:\/\/wa\.me\/919876543210\?text=.*Rs\.%2013\.$/);
-    expect(recorded.messages).toEqual([
-      `Ledger PDF generated successfully! Saved to ${path}. Opening WhatsApp...`,
-    ]);
+    expect([...(itemAt(handover.downloaded, 0).content as Uint8Array)]).toEqual([...bytes]);
+    expect(messages).toEqual([`Ledger PDF generated successfully! Saved to ${path}. Opening WhatsApp...`]);
   });
 
   it('overwrites the report of the same account and opens the web sender where the chat link cannot open', async () => {
-    const { files, recorded, dependencies } = await setUp(false);
-    const path = files.join(await files.tempDir(), 'tamrolo_ledger_Ram_Lal.pdf');
+    const { files, messages, launcher, dependencies } = await setUp({ canLaunch: false });
+    expect(files.join(await files.tempDir(), 'tamrolo_ledger_Ram_Lal.pdf')).toBe(path);
     await files.writeBytes(path, new TextEncoder().encode('an older report'));
     await shareLedgerAsPdf(input, dependencies);
     expect(new TextDecoder().decode((await files.readBytes(path)).slice(0, 5))).toBe('%PDF-');
-    expect(recorded.launched).toEqual([
+    expect(launcher.launched).toEqual([
       'https://web.whatsapp.com/send?text=Dear%20Ram%20Lal%2C%20Apka%20ledger%20report%20update%20ho%20gaya%20hai.%20Net%20outstanding%20amount%3A%20Rs.%2013.',
     ]);
-    expect(recorded.messages).toEqual([`Saved to ${path}. Opening WhatsApp Web...`]);
+    expect(messages).toEqual([`Saved to ${path}. Opening WhatsApp Web...`]);
   });
 
-  it('reports a failure in a message bar and opens nothing', async () => {
-    const { recorded, dependencies } = await setUp(true, {
-      encodePdf: async () => {
-        throw new Error('no room');
+  it('never claims an opening the browser blocked', async () => {
+    const { messages, handover, dependencies } = await setUp({ canLaunch: true, opens: false });
+    await shareLedgerAsPdf(input, dependencies);
+    expect(handover.downloaded).toHaveLength(1);
+    expect(messages).toEqual([`Saved to ${path}. The PDF was downloaded, but WhatsApp could not be opened.`]);
+  });
+
+  it('reports a failed PDF in a message bar and hands nothing over', async () => {
+    const { messages, handover, dependencies } = await setUp(
+      { canLaunch: true },
+      {
+        encodePdf: async () => {
+          throw new Error('no room');
+        },
       },
+    );
+    await shareLedgerAsPdf(input, dependencies);
+    expect(messages).toEqual(['PDF creation fail: no room']);
+    expect(handover.downloaded).toEqual([]);
+  });
+});
+
+describe('sharing a ledger through the share sheet', () => {
+  it.each([
+    ['shared', `Ledger PDF generated successfully! Saved to ${path}. Shared with the app you chose.`],
+    ['cancelled', `Saved to ${path}. Sharing cancelled: nothing was sent.`],
+    ['downloaded', `Saved to ${path}. The share sheet did not open, so the PDF was downloaded.`],
+  ] as const)('one hand-off with the PDF and the message, %s, and no window', async (result, message) => {
+    const { files, messages, launcher, handover, dependencies } = await setUp({
+      canShare: true,
+      sheetResult: result,
+      canLaunch: true,
     });
     await shareLedgerAsPdf(input, dependencies);
-    expect(recorded.messages).toEqual(['PDF creation fail: no room']);
-    expect(recorded.launched).toEqual([]);
-    expect(recorded.handedOver).toEqual([]);
+    expect(launcher.launched).toEqual([]);
+    expect(handover.downloaded).toEqual([]);
+    expect(handover.handedOver).toHaveLength(1);
+    expect(handover.handedOver[0]).toMatchObject({
+      name: 'tamrolo_ledger_Ram_Lal.pdf',
+      type: 'application/pdf',
+      text: MESSAGE,
+    });
+    expect([...(itemAt(handover.handedOver, 0).content as Uint8Array)]).toEqual([
+      ...(await files.readBytes(path)),
+    ]);
+    expect(messages).toEqual([message]);
   });
 
-  it('shows nothing once the screen was left', async () => {
-    const { recorded, dependencies } = await setUp(true, { isShown: () => false });
+  it('reports a failed PDF and opens no sheet', async () => {
+    const { messages, handover, dependencies } = await setUp(
+      { canShare: true },
+      {
+        encodePdf: async () => {
+          throw new Error('no room');
+        },
+      },
+    );
     await shareLedgerAsPdf(input, dependencies);
-    const failing = await setUp(true, {
+    expect(messages).toEqual(['PDF creation fail: no room']);
+    expect(handover.handedOver).toEqual([]);
+  });
+});
+
+it('shows nothing once the screen was left', async () => {
+  const { messages, launcher, dependencies } = await setUp({ canLaunch: true }, { isShown: () => false });
+  await shareLedgerAsPdf(input, dependencies);
+  const failing = await setUp(
+    { canShare: true },
+    {
       isShown: () => false,
       encodePdf: async () => {
         throw new Error('x');
       },
-    });
-    await shareLedgerAsPdf(input, failing.dependencies);
-    expect([...recorded.messages, ...failing.recorded.messages]).toEqual([]);
-    expect(recorded.launched).toHaveLength(1);
-  });
+    },
+  );
+  await shareLedgerAsPdf(input, failing.dependencies);
+  expect([...messages, ...failing.messages]).toEqual([]);
+  expect(launcher.launched).toHaveLength(1);
 });

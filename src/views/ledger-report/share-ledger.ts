@@ -1,19 +1,27 @@
 /**
  * Sharing one account's ledger: the PDF report is written to the app's temporary folder and
- * handed to the user (share sheet or download, since a file in the app's private folder is
- * out of the user's reach), then the messaging service opens with a ready-made message.
+ * handed to the user, since a file in the app's private folder is out of the user's reach.
+ *
+ * One hand-off per tap. Where the browser can share files, the share sheet carries the PDF and
+ * the message, and the messaging app is one of its targets. Elsewhere the chat link opens
+ * inside the tap (a browser blocks a window opened once the tap no longer counts) and the PDF
+ * is downloaded. A message bar says only what really happened.
  */
 import { errorText } from '../../lib/error-text';
+import type { FileHandover, HandOverResult } from '../../platform/file-handover';
 import type { FileSystem } from '../../platform/files';
 import type { UrlLauncher } from '../../platform/launcher';
-import type { FileSharer } from '../../platform/share';
 import { asOfNote } from './borrower-messages';
 import type { LedgerReportInput } from './ledger-document';
 import type { PdfReply } from './ledger-pdf-worker';
 import {
+  chatNotOpenedMessage,
   ledgerFileName,
+  shareCancelledMessage,
+  sharedMessage,
   shareFailedMessage,
   shareMessageText,
+  shareSheetRefusedMessage,
   sharedWithAppMessage,
   sharedWithWebMessage,
   shortLink,
@@ -21,10 +29,12 @@ import {
 } from './ledger-share-text';
 import { pdfRequest } from './pdf-request';
 
+const PDF_TYPE = 'application/pdf';
+
 export interface LedgerShareDependencies {
   readonly files: FileSystem;
   readonly launcher: UrlLauncher;
-  readonly sharer: FileSharer;
+  readonly handover: FileHandover;
   /** Shows a message bar on the detail screen. */
   readonly showMessage: (text: string) => void;
   /** Whether the detail screen is still shown; nothing is reported to a screen that was left. */
@@ -64,32 +74,74 @@ async function encodeOffThread(input: LedgerReportInput): Promise<Uint8Array> {
   }
 }
 
-/** Reports only through message bars; it never throws. */
-export async function shareLedgerAsPdf(
+/** The chat the tap opened: through the phone's app or the web sender, and whether a window opened. */
+interface OpenedChat {
+  readonly isApp: boolean;
+  readonly isOpened: boolean;
+}
+
+/**
+ * Call it straight from the tap: the way the ledger goes is chosen, and a chat link opened,
+ * before the first wait. Reports only through message bars; it never throws.
+ */
+export function shareLedgerAsPdf(
   input: LedgerReportInput,
-  { files, launcher, sharer, showMessage, isShown, encodePdf = encodeOffThread }: LedgerShareDependencies,
+  dependencies: LedgerShareDependencies,
+): Promise<void> {
+  const { launcher, handover, showMessage, isShown } = dependencies;
+  let chat: OpenedChat | null;
+  let message: string;
+  try {
+    message = shareMessageText(input.customer.name, input.summary.netOutstanding ?? 0, {
+      asOfNote: input.dates === undefined ? '' : asOfNote(input.dates.asOf, input.dates.statementDate),
+      payLink: input.payment?.link ?? null,
+    });
+    chat = handover.canShareFiles(PDF_TYPE) ? null : openChat(launcher, input.customer.phone, message);
+  } catch (error) {
+    if (isShown()) showMessage(shareFailedMessage(errorText(error)));
+    return Promise.resolve();
+  }
+  return handOverReport(input, dependencies, message, chat);
+}
+
+function openChat(launcher: UrlLauncher, phone: string, message: string): OpenedChat {
+  const link = shortLink(phone, message);
+  if (launcher.canLaunch(link)) return { isApp: true, isOpened: launcher.launch(link) };
+  return { isApp: false, isOpened: launcher.launch(webSendLink(message)) };
+}
+
+async function handOverReport(
+  input: LedgerReportInput,
+  { files, handover, showMessage, isShown, encodePdf = encodeOffThread }: LedgerShareDependencies,
+  message: string,
+  chat: OpenedChat | null,
 ): Promise<void> {
   try {
     const bytes = await encodePdf(input);
     const fileName = ledgerFileName(input.customer.name);
     const filePath = files.join(await files.tempDir(), fileName);
     await files.writeBytes(filePath, bytes);
-
-    const message = shareMessageText(input.customer.name, input.summary.netOutstanding ?? 0, {
-      asOfNote: input.dates === undefined ? '' : asOfNote(input.dates.asOf, input.dates.statementDate),
-      payLink: input.payment?.link ?? null,
-    });
-    await sharer.handOver({ bytes, fileName, mimeType: 'application/pdf', text: message });
-
-    const link = shortLink(input.customer.phone, message);
-    if (await launcher.canLaunch(link)) {
-      await launcher.launch(link);
-      if (isShown()) showMessage(sharedWithAppMessage(filePath));
+    const report = { name: fileName, type: PDF_TYPE, content: bytes, text: message };
+    let outcome: string;
+    if (chat === null) {
+      outcome = sheetOutcome(await handover.handOver(report), filePath);
     } else {
-      await launcher.launch(webSendLink(message));
-      if (isShown()) showMessage(sharedWithWebMessage(filePath));
+      handover.download(report);
+      outcome = chatOutcome(chat, filePath);
     }
+    if (isShown()) showMessage(outcome);
   } catch (error) {
     if (isShown()) showMessage(shareFailedMessage(errorText(error)));
   }
+}
+
+function sheetOutcome(result: HandOverResult, filePath: string): string {
+  if (result === 'shared') return sharedMessage(filePath);
+  if (result === 'cancelled') return shareCancelledMessage(filePath);
+  return shareSheetRefusedMessage(filePath);
+}
+
+function chatOutcome(chat: OpenedChat, filePath: string): string {
+  if (!chat.isOpened) return chatNotOpenedMessage(filePath);
+  return chat.isApp ? sharedWithAppMessage(filePath) : sharedWithWebMessage(filePath);
 }

@@ -43,12 +43,11 @@ export function RemindersView() {
       remind: (reminder, account, netToday) => {
         // Until the profile has been read (a moment after start) there is no name to sign with.
         if (lender === null) return;
-        void remindOnWhatsApp(
+        const opening = remindOnWhatsApp(
           { customer: account, netToday, dueDate: reminder.dueDate, lender },
           launcher,
-        ).then((opening) => {
-          if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error));
-        });
+        );
+        if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error));
       },
     }),
     [accounts, finance, navigation, lender, launcher, messageBar],

@@ -9,7 +9,7 @@ import type { LedgerCounts } from '../../services/restore-guard';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
 
 export interface ReplaceQuestion {
-  readonly kind: 'restore' | 'undo';
+  readonly kind: 'restore' | 'undo' | 'redo';
   readonly incoming: LedgerCounts;
   readonly current: LedgerCounts;
   readonly madeAt: DateTime | null;
@@ -38,11 +38,19 @@ const wordings = {
     madeAt: 'Kept on',
     confirm: 'Undo Restore',
   },
+  redo: {
+    title: 'Redo the restore?',
+    incomingHeading: 'Kept copy',
+    madeAt: 'Kept on',
+    confirm: 'Redo Restore',
+  },
 } as const;
 
 function description(question: ReplaceQuestion): string {
   if (question.kind === 'undo')
-    return 'The ledger from before the last restore replaces the one on this phone, with any changes made since.';
+    return 'The ledger from before the last restore replaces the one on this phone. The one on this phone now is kept, so you can redo this.';
+  if (question.kind === 'redo')
+    return 'The ledger you had before the last undo replaces the one on this phone. The one on this phone now is kept, so you can undo this again.';
   const name =
     question.fileName === undefined || question.fileName === '' ? 'This file' : `"${question.fileName}"`;
   return `${name} replaces the ledger on this phone. A safety copy of it is kept, so you can undo this.`;

@@ -1,11 +1,19 @@
 /**
  * The reports tab's "Backup File" section: the ledger exported as a file the user keeps,
- * restored from such a file after a look at what it holds, and the last restore undone.
+ * restored from such a file after a look at what it holds, and the last restore undone or
+ * redone, each offer naming when the copy it brings back was kept.
  */
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { DateTime } from '../../lib/date-time';
 import type { FileHandover, StoragePersistence } from '../../platform/file-handover';
-import { backupFileName } from '../../services/restore-guard';
+import {
+  backupFileName,
+  type KeptCopies,
+  type KeptCopyKind,
+  type LedgerCounts,
+  type PutBackOutcome,
+  type RestoreGuard,
+} from '../../services/restore-guard';
 import { GlassCard } from '../../ui/components/glass-card';
 import { Icon } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
@@ -13,10 +21,60 @@ import { PrimaryButton } from '../../ui/components/primary-button';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { ReplaceLedgerDialog, type ReplaceQuestion } from './backup-file-dialog';
-import { exportedMessage, refusalMessage, restoredMessage, texts, undoneMessage } from './backup-file-texts';
+import {
+  exportedMessage,
+  keptCopyNote,
+  notSavedMessage,
+  redoneMessage,
+  refusalMessage,
+  restoredMessage,
+  texts,
+  undoneMessage,
+} from './backup-file-texts';
 import './backup-file-section.css';
 
-type Work = 'export' | 'check-file' | 'restore' | 'check-copy' | 'undo';
+type Work = 'export' | 'check-file' | 'restore' | 'check-undo' | 'undo' | 'check-redo' | 'redo';
+
+const NO_COPIES: KeptCopies = { undo: null, redo: null };
+
+/** How each kind of kept copy is offered, asked about and reported. */
+const putBacks = {
+  undo: {
+    check: 'check-undo',
+    work: 'undo',
+    button: texts.undoButton,
+    busy: texts.undoing,
+    icon: 'undo',
+    unreadable: texts.unreadableSafetyCopy,
+    none: texts.noSafetyCopyLeft,
+    done: undoneMessage,
+    run: (guard: RestoreGuard) => guard.undoLastRestore(),
+  },
+  redo: {
+    check: 'check-redo',
+    work: 'redo',
+    button: texts.redoButton,
+    busy: texts.redoing,
+    icon: 'redo',
+    unreadable: texts.unreadableRedoCopy,
+    none: texts.noRedoCopyLeft,
+    done: redoneMessage,
+    run: (guard: RestoreGuard) => guard.redoLastRestore(),
+  },
+} as const satisfies Record<
+  KeptCopyKind,
+  {
+    check: Work;
+    work: Work;
+    button: string;
+    busy: string;
+    icon: 'undo' | 'redo';
+    unreadable: string;
+    none: string;
+    done: (counts: LedgerCounts) => string;
+    run: (guard: RestoreGuard) => Promise<PutBackOutcome<string>>;
+  }
+>;
 
 export function BackupFileSection() {
   const { restoreGuard: guard, fileHandover, getFinance } = useAppServices();
@@ -24,15 +82,15 @@ export function BackupFileSection() {
   const isShown = useIsShown();
   const titleId = useId();
   const guardVersion = useSyncExternalStore(guard.subscribe, guard.getVersion);
-  const [hasSafetyCopy, setHasSafetyCopy] = useState(false);
+  const [copies, setCopies] = useState<KeptCopies>(NO_COPIES);
   const [work, setWork] = useState<Work | null>(null);
   const [question, setQuestion] = useState<ReplaceQuestion | null>(null);
   const persistence = useStoragePersistence(fileHandover, guardVersion);
 
   useEffect(() => {
     let isCurrent = true;
-    void guard.hasSafetyCopy().then((has) => {
-      if (isCurrent) setHasSafetyCopy(has);
+    void guard.keptCopies().then((kept) => {
+      if (isCurrent) setCopies(kept);
     });
     return () => {
       isCurrent = false;
@@ -48,7 +106,7 @@ export function BackupFileSection() {
     try {
       const { text, counts } = await guard.exportLedger();
       const name = backupFileName(DateTime.now());
-      const result = await fileHandover.handOver({ name, type: 'application/json', text });
+      const result = await fileHandover.handOver({ name, type: 'application/json', content: text });
       say(result === 'cancelled' ? texts.exportCancelled : exportedMessage(name, counts));
     } catch {
       say(texts.exportFailed);
@@ -84,19 +142,19 @@ export function BackupFileSection() {
     }
   };
 
-  const askUndo = async () => {
-    setWork('check-copy');
+  const askPutBack = async (kind: KeptCopyKind) => {
+    const putBack = putBacks[kind];
+    setWork(putBack.check);
     try {
-      const check = await guard.checkSafetyCopy();
+      const check = await guard.checkKeptCopy(kind);
       if (!check.isAccepted) {
-        say(texts.unreadableSafetyCopy);
+        say(putBack.unreadable);
         return;
       }
       const current = await guard.currentCounts();
-      if (isShown.current)
-        setQuestion({ kind: 'undo', incoming: check.counts, current, madeAt: check.exportedAt });
+      if (isShown.current) setQuestion({ kind, incoming: check.counts, current, madeAt: check.exportedAt });
     } catch {
-      say(texts.unreadableSafetyCopy);
+      say(putBack.unreadable);
     } finally {
       setWork(null);
     }
@@ -106,8 +164,9 @@ export function BackupFileSection() {
     setWork('restore');
     try {
       const outcome = await guard.restore(text);
-      if (outcome.kind === 'restored') await getFinance().loadData();
+      if (outcome.kind === 'restored' || outcome.kind === 'not-saved') await getFinance().loadData();
       if (outcome.kind === 'restored') say(restoredMessage(outcome.counts));
+      else if (outcome.kind === 'not-saved') say(notSavedMessage('restore', outcome.counts));
       else if (outcome.kind === 'refused') say(refusalMessage(outcome.refusal));
       else say(texts.noSafetyCopy);
     } finally {
@@ -115,13 +174,17 @@ export function BackupFileSection() {
     }
   };
 
-  const undo = async () => {
-    setWork('undo');
+  const putBack = async (kind: KeptCopyKind) => {
+    const wording = putBacks[kind];
+    setWork(wording.work);
     try {
-      const outcome = await guard.undoLastRestore();
-      if (outcome.kind === 'undone') await getFinance().loadData();
-      if (outcome.kind === 'undone') say(undoneMessage(outcome.counts));
-      else say(outcome.kind === 'no-copy' ? texts.noSafetyCopyLeft : texts.unreadableSafetyCopy);
+      const outcome = await wording.run(guard);
+      if ('counts' in outcome) await getFinance().loadData();
+      if (outcome.kind === 'not-saved') say(notSavedMessage(kind, outcome.counts));
+      else if ('counts' in outcome) say(wording.done(outcome.counts));
+      else if (outcome.kind === 'no-copy') say(wording.none);
+      else if (outcome.kind === 'no-safety-copy') say(texts.noSafetyCopyForPutBack);
+      else say(wording.unreadable);
     } finally {
       setWork(null);
     }
@@ -129,15 +192,13 @@ export function BackupFileSection() {
 
   const confirm = (asked: ReplaceQuestion) => {
     setQuestion(null);
-    if (asked.kind === 'undo') void undo();
+    if (asked.kind !== 'restore') void putBack(asked.kind);
     else if (asked.text !== undefined) void restore(asked.text);
   };
 
   const isBusy = work !== null;
   const restoreLabel =
     work === 'check-file' ? texts.checking : work === 'restore' ? texts.restoring : texts.restoreButton;
-  const undoLabel =
-    work === 'check-copy' ? texts.checking : work === 'undo' ? texts.undoing : texts.undoButton;
 
   return (
     <section className="backup-file" aria-labelledby={titleId} aria-busy={isBusy}>
@@ -158,20 +219,27 @@ export function BackupFileSection() {
           <Icon name="file-import" size={20} />
           <span>{restoreLabel}</span>
         </button>
-        {hasSafetyCopy ? (
-          <div className="backup-file-undo">
-            <p className="backup-file-undo-note">{texts.undoNote}</p>
-            <button
-              type="button"
-              className="backup-file-button backup-file-undo-button"
-              onClick={() => void askUndo()}
-              disabled={isBusy}
-            >
-              <Icon name="undo" size={20} />
-              <span>{undoLabel}</span>
-            </button>
-          </div>
-        ) : null}
+        {(['undo', 'redo'] as const).map((kind) => {
+          const copy = copies[kind];
+          if (copy === null) return null;
+          const wording = putBacks[kind];
+          const label =
+            work === wording.check ? texts.checking : work === wording.work ? wording.busy : wording.button;
+          return (
+            <div key={kind} className="backup-file-undo">
+              <p className="backup-file-undo-note">{keptCopyNote(kind, copy.keptAt)}</p>
+              <button
+                type="button"
+                className="backup-file-button backup-file-undo-button"
+                onClick={() => void askPutBack(kind)}
+                disabled={isBusy}
+              >
+                <Icon name={wording.icon} size={20} />
+                <span>{label}</span>
+              </button>
+            </div>
+          );
+        })}
         <StorageLines persistence={persistence} />
       </GlassCard>
       <ReplaceLedgerDialog question={question} onCancel={() => setQuestion(null)} onConfirm={confirm} />

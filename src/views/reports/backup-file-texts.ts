@@ -1,5 +1,7 @@
 /** What the "Backup File" section tells the user, in one place. */
-import type { LedgerCounts, SnapshotRefusal } from '../../services/restore-guard';
+import { formatDate } from '../../lib/date-format';
+import type { DateTime } from '../../lib/date-time';
+import type { KeptCopyKind, LedgerCounts, SnapshotRefusal } from '../../services/restore-guard';
 
 const NOTHING_CHANGED = 'Nothing was changed.';
 
@@ -39,13 +41,17 @@ export const texts = {
   restoring: 'Restoring…',
   undoButton: 'Undo Last Restore',
   undoing: 'Undoing…',
-  undoNote: 'Your ledger from before the last restore is kept on this phone.',
+  redoButton: 'Redo Restore',
+  redoing: 'Redoing…',
   exportCancelled: 'Export cancelled; no file was made.',
   exportFailed: `The backup file could not be made. ${NOTHING_CHANGED}`,
   unreadableFile: `The file could not be read. ${NOTHING_CHANGED}`,
   noSafetyCopy: 'A safety copy of your ledger could not be saved, so nothing was restored.',
+  noSafetyCopyForPutBack: `A safety copy of your ledger could not be saved. ${NOTHING_CHANGED}`,
   unreadableSafetyCopy: `The ledger kept before the last restore cannot be read. ${NOTHING_CHANGED}`,
+  unreadableRedoCopy: `The ledger kept before the last undo cannot be read. ${NOTHING_CHANGED}`,
   noSafetyCopyLeft: 'There is no restore to undo.',
+  noRedoCopyLeft: 'There is no undo to redo.',
   persistent: 'Storage is persistent: the browser will not clear your ledger on its own.',
   notPersistent: 'Storage is not persistent: the browser may clear your ledger when space runs low.',
   persistenceUnknown: 'This browser does not say whether it keeps your ledger.',
@@ -62,4 +68,29 @@ export function restoredMessage(counts: LedgerCounts): string {
 
 export function undoneMessage(counts: LedgerCounts): string {
   return `The ledger from before the restore is back: ${countsText(counts)}.`;
+}
+
+export function redoneMessage(counts: LedgerCounts): string {
+  return `The restored ledger is back: ${countsText(counts)}.`;
+}
+
+const NOT_SAVED_YET = 'but it is not saved on this phone yet';
+
+/** A restore or a put-back copy whose save failed: on the screen, not in the files. */
+export function notSavedMessage(what: 'restore' | KeptCopyKind, counts: LedgerCounts): string {
+  if (what === 'restore')
+    return `The ledger from the file is shown, ${NOT_SAVED_YET}: ${countsText(counts)}. Your earlier ledger stays kept as a safety copy.`;
+  const shown = what === 'undo' ? 'The ledger from before the restore' : 'The restored ledger';
+  return `${shown} is shown, ${NOT_SAVED_YET}: ${countsText(counts)}. Its kept copy stays on the phone until it is saved.`;
+}
+
+function keptOn(keptAt: DateTime | null): string {
+  return keptAt === null ? '' : ` (kept on ${formatDate(keptAt, "d MMMM yyyy 'at' hh:mm a")})`;
+}
+
+/** The line above an offer, naming when the copy it would bring back was kept. */
+export function keptCopyNote(kind: KeptCopyKind, keptAt: DateTime | null): string {
+  return kind === 'undo'
+    ? `Your ledger from before the last restore${keptOn(keptAt)} is kept on this phone.`
+    : `The ledger you had before the last undo${keptOn(keptAt)} is kept on this phone.`;
 }

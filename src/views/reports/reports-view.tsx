@@ -6,6 +6,7 @@ import { DateTime } from '../../lib/date-time';
 import { getReportFigures } from '../../providers/report-figures';
 import { AppBar } from '../../ui/components/app-bar';
 import { useFinance } from '../../ui/hooks/use-finance';
+import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { BackupFileSection } from './backup-file-section';
 import { BackupPanel } from './backup-panel';
 import { OutstandingSplitList } from './outstanding-split-list';
@@ -14,6 +15,8 @@ import './reports-view.css';
 
 export function ReportsView() {
   const finance = useFinance();
+  // The interest in the totals and the split list grows with the clock.
+  useMinuteTick();
   const figures = getReportFigures(finance.customers, finance.transactions, DateTime.now());
   return (
     <div className="reports-view">
