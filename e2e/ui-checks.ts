@@ -389,8 +389,16 @@ export async function findAccessibilityFaults(page: Page): Promise<string[]> {
     );
 }
 
-/** Every check that a screen must pass, by name; each offender list should be empty. */
-export async function checkScreen(page: Page): Promise<Record<string, string[]>> {
+/**
+ * Every check that a screen must pass, by name; each offender list should be empty. With
+ * `isClockPaused`, the page's clock stands still for every check but the last: axe-core waits
+ * on timers of its own, so the clock runs again for it, and a timed screen has its whole time
+ * left for that one check.
+ */
+export async function checkScreen(
+  page: Page,
+  { isClockPaused = false }: { isClockPaused?: boolean } = {},
+): Promise<Record<string, string[]>> {
   return {
     contrast: await findLowContrast(page),
     clipped: await findClippedText(page),
@@ -399,7 +407,9 @@ export async function checkScreen(page: Page): Promise<Record<string, string[]>>
     smallTargets: await findSmallTargets(page),
     tabLabels: await findWrappedTabLabels(page),
     keyboard: await findUnreachableControls(page),
-    axe: await findAccessibilityFaults(page),
+    axe: await (isClockPaused ? page.clock.resume() : Promise.resolve()).then(() =>
+      findAccessibilityFaults(page),
+    ),
   };
 }
 

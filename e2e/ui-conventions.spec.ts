@@ -22,11 +22,15 @@ import {
   type ScreenVisit,
 } from './ui-checks';
 
+const SPLASH_CLOCK = Date.UTC(2025, 2, 5, 9, 0);
+
 async function startAt(page: Page, start: ScreenVisit['start']): Promise<void> {
   switch (start) {
     case 'splash':
-      // The clock stands still, so the splash stays while it is checked.
-      await page.clock.install();
+      // The clock stands still, so the splash stays while it is checked: an installed clock
+      // still runs with real time until it is paused, and a busy machine checks for seconds.
+      await page.clock.install({ time: SPLASH_CLOCK });
+      await page.clock.pauseAt(SPLASH_CLOCK + 1000);
       await page.goto('/');
       await expect(page.getByText(tagline)).toBeVisible();
       return;
@@ -61,7 +65,7 @@ for (const width of [360, 390]) {
         await visit.before?.(page);
         await startAt(page, visit.start);
         const shown = (await visit.open?.(page)) ?? page;
-        const found = await checkScreen(shown);
+        const found = await checkScreen(shown, { isClockPaused: visit.start === 'splash' });
         for (const [check, offenders] of Object.entries(found)) expect.soft(offenders, check).toEqual([]);
       });
     }
