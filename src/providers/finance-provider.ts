@@ -114,10 +114,14 @@ export class FinanceProvider {
     await this.loadData();
   }
 
-  /** Keeps the entry's id and its place; its reminder follows its due date. */
-  async updateTransaction(transaction: Transaction): Promise<void> {
-    await this.storage.updateTransaction(transaction);
-    await this.loadData();
+  /**
+   * Keeps the entry's id and its place; its reminder follows its due date. False, with no
+   * change, when no entry has that id.
+   */
+  async updateTransaction(transaction: Transaction): Promise<boolean> {
+    const isUpdated = await this.storage.updateTransaction(transaction);
+    if (isUpdated) await this.loadData();
+    return isUpdated;
   }
 
   async deleteTransaction(transactionId: string): Promise<RemovedRecords> {

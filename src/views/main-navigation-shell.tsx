@@ -6,6 +6,7 @@
 import { useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Icon, type IconName } from '../ui/components/icons';
 import { useMessageBarInset } from '../ui/components/message-bar';
+import { useBackOnTab } from '../ui/hooks/use-back-closes-dialog';
 import { InterestCalculatorView } from './calculator/interest-calculator-view';
 import { CustomerListView } from './customer-list/customer-list-view';
 import { DashboardView } from './dashboard/dashboard-view';
@@ -42,6 +43,8 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const screens = useMemo(() => destinations.map((destination) => destination.createScreen()), []);
   const hasSaveFailed = useHasSaveFailed();
+  // As on a phone's own apps: back on a later tab goes to the first; only there it leaves.
+  useBackOnTab(selectedIndex !== 0, () => setSelectedIndex(0));
   useMessageBarInset(isCovered ? 0 : navigationBarHeight + (hasSaveFailed ? saveHealthLineHeight : 0));
 
   const choose = (index: number, isFocusMoved: boolean) => {

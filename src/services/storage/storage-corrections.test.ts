@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../lib/date-time';
 import { NodeFileSystem } from '../../platform/files-node';
-import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
+import { makeCustomer, makeTransaction } from '../../testing/builders';
 import { NotificationService } from '../notification-service';
 import { DATA_FILE_NAME, StorageService, type RemovedRecords } from './storage-service';
 

@@ -182,13 +182,13 @@ export class StorageService {
 
   /**
    * Replaces, at its place, the first entry with the same id, and has the entry's reminder
-   * follow its due date, in one save; an unknown id changes nothing and writes nothing.
+   * follow its due date, in one save; an unknown id changes nothing and writes nothing (false).
    */
-  async updateTransaction(transaction: Transaction): Promise<void> {
+  async updateTransaction(transaction: Transaction): Promise<boolean> {
     await this.init();
     const before = this.#transactions.find((t) => t.id === transaction.id);
     const updated = replaceFirst(this.#transactions, transaction);
-    if (before === undefined || updated === null) return;
+    if (before === undefined || updated === null) return false;
     const reminderId = REMINDER_ID_PREFIX + transaction.id;
     const reminder = reminderAfterEdit(
       reminderId,
@@ -208,6 +208,7 @@ export class StorageService {
       this.#dropMarks([reminderId]);
     }
     await this.#save();
+    return true;
   }
 
   async deleteTransaction(transactionId: string): Promise<RemovedRecords> {

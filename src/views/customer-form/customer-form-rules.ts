@@ -48,6 +48,13 @@ export interface CustomerForm {
   readonly documents: DocumentPaths;
 }
 
+/** Whether the form differs from how it opened, so leaving it would lose typing or a picked photo. */
+export function isCustomerFormChanged(form: CustomerForm, opened: CustomerForm): boolean {
+  const texts = ['name', 'phone', 'email', 'category', 'guarantorName', 'guarantorPhone'] as const;
+  if (texts.some((field) => form[field] !== opened[field])) return true;
+  return documentSlots.some(({ field }) => form.documents[field] !== opened.documents[field]);
+}
+
 export function initialCustomerForm(customer: Customer | null): CustomerForm {
   return {
     name: customer?.name ?? '',
