@@ -70,7 +70,7 @@ describe('updateTransaction', () => {
     const store = await filledStore();
     const before = await fileBytes();
     const saves = store.saveCount;
-    await store.updateTransaction(makeTransaction({ id: 'nobody', customerId: 'a' }));
+    expect(await store.updateTransaction(makeTransaction({ id: 'nobody', customerId: 'a' }))).toBe(false);
     await store.whenIdle();
     expect(store.saveCount).toBe(saves);
     expect(ids(await store.getTransactions())).toEqual(['e1', 'e2', 'e3', 'e4', 'e5']);
