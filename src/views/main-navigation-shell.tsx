@@ -1,7 +1,8 @@
 /**
  * The five-tab shell. All five screens are created with it and stay mounted, only the chosen
- * one visible, so each keeps its scroll position and typed text across tab switches. Choosing
- * a tab adds no history entry: the shell counts as one screen on the stack.
+ * one visible, so each keeps its scroll position and typed text across tab switches. The
+ * shell counts as one screen on the stack; every tab but the first stands on one history
+ * entry over it, so back on a later tab goes to the first, and only there leaves the app.
  */
 import { useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Icon, type IconName } from '../ui/components/icons';
