@@ -415,11 +415,11 @@ test('a double tap on Save at CPU ×4 leaves the dashboard shown and one new ent
   const y = box.y + box.height / 2;
   // The button lies where the shell's tab bar will be once the form has gone.
   const beneath = await page.evaluate(
-    ([px, py]) => {
+    (point) => {
       const bar = document.querySelector('.nav-bar')!.getBoundingClientRect();
-      return py >= bar.top && py <= bar.bottom && px >= bar.left && px <= bar.right;
+      return point.y >= bar.top && point.y <= bar.bottom && point.x >= bar.left && point.x <= bar.right;
     },
-    [x, y],
+    { x, y },
   );
   expect(beneath).toBe(true);
 
