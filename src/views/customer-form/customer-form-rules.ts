@@ -50,9 +50,12 @@ export interface CustomerForm {
 
 /** Whether the form differs from how it opened, so leaving it would lose typing or a picked photo. */
 export function isCustomerFormChanged(form: CustomerForm, opened: CustomerForm): boolean {
-  const texts = ['name', 'phone', 'email', 'category', 'guarantorName', 'guarantorPhone'] as const;
-  if (texts.some((field) => form[field] !== opened[field])) return true;
-  return documentSlots.some(({ field }) => form.documents[field] !== opened.documents[field]);
+  const { documents, ...values } = form;
+  const { documents: openedDocuments, ...openedValues } = opened;
+  // Every field but the documents, so a field added to the form counts without a word here.
+  const before = new Map<string, unknown>(Object.entries(openedValues));
+  if (Object.entries(values).some(([field, value]) => before.get(field) !== value)) return true;
+  return documentSlots.some(({ field }) => documents[field] !== openedDocuments[field]);
 }
 
 export function initialCustomerForm(customer: Customer | null): CustomerForm {
