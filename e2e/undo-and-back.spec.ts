@@ -392,6 +392,7 @@ test('no sideways swipe on the dashboard or the directory leaves the app', async
   await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, 'Accounts').tap();
+  await expect(tab(page, 'Accounts')).toHaveAttribute('aria-selected', 'true');
   const payable = page.getByRole('tab', { name: 'Dena Hai (Payables)' });
   await drag(cdp, { x: 320, y: 420 }, -160);
   await expect(payable).toHaveAttribute('aria-selected', 'true');
@@ -423,11 +424,35 @@ test('a double tap on Save at CPU ×4 leaves the dashboard shown and one new ent
   );
   expect(beneath).toBe(true);
 
+  // The second tap of the pair comes 100 ms after the form has gone, timed by the page's own
+  // clock, so a busy machine cannot stretch the gap past a double tap's.
+  await page.evaluate(
+    (point) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('.form-screen') !== null) return;
+        observer.disconnect();
+        window.setTimeout(() => {
+          const target = document.elementFromPoint(point.x, point.y);
+          const init = {
+            bubbles: true,
+            cancelable: true,
+            clientX: point.x,
+            clientY: point.y,
+            pointerType: 'touch',
+          };
+          target?.dispatchEvent(new PointerEvent('pointerdown', init));
+          target?.dispatchEvent(new PointerEvent('pointerup', init));
+          if (target instanceof HTMLElement) target.click();
+        }, 100);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    { x, y },
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.touchscreen.tap(x, y);
-  // The second tap of the pair lands just as the form leaves.
-  await page.waitForFunction(() => document.querySelector('.form-screen') === null, null, { polling: 'raf' });
   await page.touchscreen.tap(x, y);
+  await expect(page.locator('.form-screen')).toHaveCount(0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   await expect(page.getByRole('status')).toContainText('Ruzo Zozed me entry ho gayi!');
