@@ -380,6 +380,9 @@ async function drag(cdp: CDPSession, from: { x: number; y: number }, dx: number)
       type: 'touchMove',
       touchPoints: point(from.x + (dx * step) / steps),
     });
+  // The finger rests before it lifts, so no fling runs on and swallows the next tap.
+  for (let rest = 0; rest < 4; rest += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + dx) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -391,8 +394,12 @@ test('no sideways swipe on the dashboard or the directory leaves the app', async
   expect(new URL(page.url()).pathname).toBe('/app');
   await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
 
-  await tab(page, 'Accounts').tap();
-  await expect(tab(page, 'Accounts')).toHaveAttribute('aria-selected', 'true');
+  // A tap that comes while the browser still winds down the swipe's gesture may be taken to
+  // stop it, as on a phone; the tab is then tapped again.
+  await expect(async () => {
+    await tab(page, 'Accounts').tap();
+    await expect(tab(page, 'Accounts')).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
   const payable = page.getByRole('tab', { name: 'Dena Hai (Payables)' });
   await drag(cdp, { x: 320, y: 420 }, -160);
   await expect(payable).toHaveAttribute('aria-selected', 'true');
