@@ -321,6 +321,11 @@ test.describe('leaving without saving stores and copies nothing', () => {
       await expect(tile(page, slotTitles.idProof).getByText('Photo Linked')).toBeVisible();
       if (way === 'the phone') await page.goBack();
       else await page.getByRole('button', { name: 'Back' }).click();
+      // The form has changes, so back asks first.
+      await page
+        .getByRole('dialog', { name: 'Badlav chhod dein? (Discard changes?)' })
+        .getByRole('button', { name: 'Chhod Dein (Discard)' })
+        .click();
       await expect(heading(page, 'Naya Account Kholein')).toHaveCount(0);
       await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
       await expect(page).toHaveURL(/\/app$/);

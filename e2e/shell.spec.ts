@@ -5,7 +5,7 @@ import { startWithProfile } from './opfs';
 
 const labels = ['Ruzo Zozed', 'Accounts', 'Hisab', 'Reminders', 'Reports'];
 
-test('the five tabs switch, keep their screens alive and add no history', async ({ page }) => {
+test('the five tabs switch, keep their screens alive and share one history entry', async ({ page }) => {
   await startWithProfile(page, clearTextProfile({ is_logged_in: true, stay_logged_in: true }));
   await expectSplashThen(page, 'Ruzo Zozed');
   const tabs = page.getByRole('tab');
@@ -52,7 +52,8 @@ test('the five tabs switch, keep their screens alive and add no history', async 
   await page.keyboard.press('ArrowRight');
   await expect(tab(page, 'Reminders')).toBeFocused();
   await expect(tab(page, 'Reminders')).toHaveAttribute('aria-selected', 'true');
-  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  // Every tab but the first stands on one entry over the shell's, which back takes to the first.
+  expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
   await expect(page).toHaveURL(/\/app$/);
 });
 

@@ -262,6 +262,11 @@ test.describe('leaving without saving adds nothing', () => {
       await page.getByLabel('Vyora / Narration (Note) *').fill('Not kept');
       if (way === 'the phone') await page.goBack();
       else await page.getByRole('button', { name: 'Back' }).click();
+      // The form has changes, so back asks first.
+      await page
+        .getByRole('dialog', { name: 'Badlav chhod dein? (Discard changes?)' })
+        .getByRole('button', { name: 'Chhod Dein (Discard)' })
+        .click();
       await expect(heading(page, 'Jama / Udhaar Entry')).toHaveCount(0);
       await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
       expect(await storedEntries(page)).toHaveLength(2);

@@ -749,6 +749,38 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   {
+    name: 'entry form: correcting an entry',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page
+        .getByRole('button', { name: /^Entry Badlein/ })
+        .first()
+        .click();
+      await page.getByRole('heading', { name: 'Entry Badlein (Edit Entry)', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'entry form: the discard question',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page.getByRole('button', { name: 'Jama Kiya', exact: true }).click();
+      await page.getByLabel('Amount / Rashi (₹) *').fill('1,000');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('dialog', { name: 'Badlav chhod dein? (Discard changes?)' }).waitFor();
+    },
+  },
+  {
+    name: 'account detail: the undo of an entry delete',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page.getByRole('button', { name: 'Delete entry' }).first().click();
+      await page.getByRole('button', { name: 'Undo (Wapas Layein)' }).waitFor();
+    },
+  },
+  {
     name: 'reminders: Completed (Done)',
     start: 'shell',
     open: async (page) => {

@@ -9,6 +9,7 @@ import type { UserProfileMap } from '../models/user-profile';
 import { MessageBarProvider } from '../ui/components/message-bar';
 import { AppServicesContext, useAppServices, type AppServices } from '../ui/hooks/app-services';
 import { AppSessionContext, useAppSession, type AppSession } from '../ui/hooks/app-session';
+import { useClosingShield } from '../ui/hooks/use-closing-shield';
 import { NavigationStackProvider } from '../ui/hooks/use-navigation-stack';
 import { routePatterns, screenPaths } from '../ui/screen-paths';
 import { AppLockOverlay } from '../views/app-lock/app-lock-overlay';
@@ -24,6 +25,7 @@ import {
   CustomerEditRoute,
   preloadPushedScreens,
   TransactionCreateRoute,
+  TransactionEditRoute,
 } from './screen-routes';
 import '../ui/theme/theme.css';
 
@@ -87,6 +89,7 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
                     <Route path={routePatterns.editCustomer} element={<CustomerEditRoute />} />
                     <Route path={routePatterns.newTransaction} element={<TransactionCreateRoute />} />
                     <Route path={routePatterns.appLockSettings} element={<AppLockSettingsRoute />} />
+                    <Route path={routePatterns.editTransaction} element={<TransactionEditRoute />} />
                   </Route>
                 </Route>
                 <Route path="*" element={<Navigate to={screenPaths.splash()} replace />} />
@@ -137,6 +140,7 @@ function ProfileGuard({ isAllowed, otherwise, children }: ProfileGuardProps) {
 function ShellLayout() {
   const outlet = useOutlet();
   const { pathname } = useLocation();
+  const isShielded = useClosingShield(outlet === null ? null : pathname);
   return (
     <>
       <shell.Screen isCovered={outlet !== null} />
@@ -146,6 +150,7 @@ function ShellLayout() {
           {outlet}
         </div>
       )}
+      {isShielded ? <div className="closing-shield" aria-hidden="true" /> : null}
     </>
   );
 }

@@ -4,7 +4,8 @@
  * service worker keeps it for offline use like the rest.
  */
 import { useParams, useSearchParams } from 'react-router';
-import { PRESELECTED_CUSTOMER_KEY } from '../ui/screen-paths';
+import { transactionTypeValues, type TransactionType } from '../models/transaction';
+import { PRESELECTED_CUSTOMER_KEY, PRESELECTED_TYPE_KEY } from '../ui/screen-paths';
 import { preloadable } from './preloadable';
 
 const detail = preloadable(
@@ -44,10 +45,24 @@ export function CustomerCreateRoute() {
   return <customerForm.Screen />;
 }
 
+function entryTypeOf(text: string | null): TransactionType | undefined {
+  return transactionTypeValues.find((type) => type === text);
+}
+
 export function TransactionCreateRoute() {
   const [search] = useSearchParams();
   const customerId = search.get(PRESELECTED_CUSTOMER_KEY);
-  return <transactionForm.Screen preselectedCustomerId={customerId ?? undefined} />;
+  return (
+    <transactionForm.Screen
+      preselectedCustomerId={customerId ?? undefined}
+      preselectedType={entryTypeOf(search.get(PRESELECTED_TYPE_KEY))}
+    />
+  );
+}
+
+export function TransactionEditRoute() {
+  const { transactionId = '' } = useParams();
+  return <transactionForm.Screen key={transactionId} editedTransactionId={transactionId} />;
 }
 
 export function AppLockSettingsRoute() {

@@ -241,3 +241,44 @@ describe('FinanceProvider changes', () => {
     expect(provider.getVersion()).toBe(6);
   });
 });
+
+describe('undoing a delete and correcting an entry', () => {
+  it('puts a deleted entry and its reminder back in its lists, until another change comes', async () => {
+    const storage = openStore();
+    const account = makeCustomer({ id: 'a' });
+    await storage.insertCustomer(account);
+    for (const id of ['e1', 'e2', 'e3'])
+      await storage.insertTransaction(makeTransaction({ id, customerId: 'a', dueDate: DUE }));
+    const { provider } = await loadedProvider(storage);
+    const removed = await provider.deleteTransaction('e2');
+    expect(provider.canUndo(removed)).toBe(true);
+    expect(await announcementsDuring(provider, () => provider.undoDelete(removed))).toBe(2);
+    expect(provider.transactions.map((t) => t.id)).toEqual(['e1', 'e2', 'e3']);
+    expect(provider.reminders.map((r) => r.id)).toEqual(['rem_e1', 'rem_e2', 'rem_e3']);
+
+    const again = await provider.deleteTransaction('e2');
+    await provider.toggleReminderCompleted('rem_e1');
+    expect(provider.canUndo(again)).toBe(false);
+    expect(await announcementsDuring(provider, () => provider.undoDelete(again))).toBe(0);
+    expect(provider.transactions.map((t) => t.id)).toEqual(['e1', 'e3']);
+  });
+
+  it('corrects an entry in place and its reminder follows the due date', async () => {
+    const storage = openStore();
+    await storage.insertCustomer(makeCustomer({ id: 'a' }));
+    for (const id of ['e1', 'e2'])
+      await storage.insertTransaction(makeTransaction({ id, customerId: 'a', dueDate: DUE }));
+    const { provider } = await loadedProvider(storage);
+    await provider.updateTransaction(
+      makeTransaction({ id: 'e1', customerId: 'a', amount: 750, dueDate: AS_OF }),
+    );
+    expect(provider.transactions.map((t) => [t.id, t.amount])).toEqual([
+      ['e1', 750],
+      ['e2', 1000],
+    ]);
+    expect(provider.reminders.map((r) => [r.id, r.dueDate.toIso()])).toEqual([
+      ['rem_e1', AS_OF.toIso()],
+      ['rem_e2', DUE.toIso()],
+    ]);
+  });
+});

@@ -11,7 +11,7 @@ import type { Reminder } from '../models/reminder';
 import type { Notices } from '../models/notices';
 import type { Transaction } from '../models/transaction';
 import type { NotificationService } from '../services/notification-service';
-import type { StorageService } from '../services/storage/storage-service';
+import type { RemovedRecords, StorageService } from '../services/storage/storage-service';
 import {
   calculateInterestForTransaction,
   getCustomerSummary,
@@ -29,10 +29,13 @@ export type FinanceStore = Pick<
   | 'updateCustomer'
   | 'deleteCustomer'
   | 'insertTransaction'
+  | 'updateTransaction'
   | 'deleteTransaction'
   | 'updateReminder'
   | 'deleteReminder'
   | 'saveDocument'
+  | 'restoreRecords'
+  | 'changeNumber'
 >;
 
 const NO_NOTICES: Notices = Object.freeze({});
@@ -99,9 +102,11 @@ export class FinanceProvider {
     await this.loadData();
   }
 
-  async deleteCustomer(customerId: string): Promise<void> {
-    await this.storage.deleteCustomer(customerId);
+  /** Resolves with what was removed, which `undoDelete` can put back. */
+  async deleteCustomer(customerId: string): Promise<RemovedRecords> {
+    const removed = await this.storage.deleteCustomer(customerId);
     await this.loadData();
+    return removed;
   }
 
   async addTransaction(transaction: Transaction): Promise<void> {
@@ -109,14 +114,41 @@ export class FinanceProvider {
     await this.loadData();
   }
 
-  async deleteTransaction(transactionId: string): Promise<void> {
-    await this.storage.deleteTransaction(transactionId);
-    await this.loadData();
+  /**
+   * Keeps the entry's id and its place; its reminder follows its due date. False, with no
+   * change, when no entry has that id.
+   */
+  async updateTransaction(transaction: Transaction): Promise<boolean> {
+    const isUpdated = await this.storage.updateTransaction(transaction);
+    if (isUpdated) await this.loadData();
+    return isUpdated;
   }
 
-  async deleteReminder(reminderId: string): Promise<void> {
-    await this.storage.deleteReminder(reminderId);
+  async deleteTransaction(transactionId: string): Promise<RemovedRecords> {
+    const removed = await this.storage.deleteTransaction(transactionId);
     await this.loadData();
+    return removed;
+  }
+
+  async deleteReminder(reminderId: string): Promise<RemovedRecords> {
+    const removed = await this.storage.deleteReminder(reminderId);
+    await this.loadData();
+    return removed;
+  }
+
+  /** True while nothing else has changed the ledger since that delete. */
+  canUndo(removed: RemovedRecords): boolean {
+    return this.storage.changeNumber === removed.changeNumber;
+  }
+
+  /**
+   * Puts back what a delete removed, exactly where it was; false, and no change, once another
+   * change came after the delete.
+   */
+  async undoDelete(removed: RemovedRecords): Promise<boolean> {
+    const isRestored = await this.storage.restoreRecords(removed);
+    if (isRestored) await this.loadData();
+    return isRestored;
   }
 
   async toggleReminderCompleted(reminderId: string): Promise<void> {

@@ -2,11 +2,9 @@
  * Makes the due-date reminders: one for every entry with a due date, made once and then left
  * alone, so that a reminder keeps the texts it was made with and its completion flag.
  */
-import { fixedText } from '../lib/number-text';
 import { firstAccountById } from '../models/account-index';
-import type { Customer } from '../models/customer';
-import { Reminder } from '../models/reminder';
-import type { Transaction } from '../models/transaction';
+import type { Reminder } from '../models/reminder';
+import { makeEntryReminder } from './entry-reminder';
 import { REMINDER_ID_PREFIX, type StorageService } from './storage/storage-service';
 
 export type ReminderStore = Pick<
@@ -32,31 +30,9 @@ export class NotificationService {
       if (existingIds.has(id) || deletedIds.has(id)) continue;
       const account = accounts.get(entry.customerId);
       if (account === undefined || account.id === '') continue;
-      created.push(makeReminder(id, account, entry, entry.dueDate));
+      created.push(makeEntryReminder(id, account, entry, entry.dueDate));
     }
     // One write for the whole run: a restored ledger can bring thousands of due dates at once.
     if (created.length > 0) await this.storage.insertReminders(created);
   }
-}
-
-function makeReminder(
-  id: string,
-  account: Customer,
-  entry: Transaction,
-  dueDate: Reminder['dueDate'],
-): Reminder {
-  const amount = fixedText(entry.amount, 0);
-  const isDebtor = account.category === 'debtor';
-  return new Reminder({
-    id,
-    customerId: account.id,
-    title: (isDebtor ? 'Collect Payment: ' : 'Make Payment: ') + account.name,
-    content:
-      (isDebtor ? 'Lending amount of ₹' : 'Payable amount of ₹') +
-      amount +
-      ' is due. Contact: ' +
-      account.phone,
-    dueDate,
-    isCompleted: false,
-  });
 }

@@ -1,3 +1,5 @@
+import type { TransactionType } from '../models/transaction';
+
 /**
  * The app's one route table: where every screen lives. The router (app/ledger-app.tsx)
  * declares its routes with these patterns, and screens navigate with the paths built from
@@ -14,10 +16,14 @@ export const routePatterns = {
   editCustomer: '/app/customers/:customerId/edit',
   newTransaction: '/app/entries/new',
   appLockSettings: '/app/app-lock',
+  editTransaction: '/app/entries/:transactionId/edit',
 } as const;
 
 /** The query key of the account an entry form opens with. */
 export const PRESELECTED_CUSTOMER_KEY = 'customer';
+
+/** The query key of the entry type an entry form opens with. */
+export const PRESELECTED_TYPE_KEY = 'type';
 
 /**
  * Paths for `NavigationStack`. An id is percent-encoded, so no account id can change which
@@ -33,10 +39,18 @@ export const screenPaths = {
   appLockSettings: () => routePatterns.appLockSettings,
   customerDetail: (customerId: string) => withCustomerId(routePatterns.customerDetail, customerId),
   editCustomer: (customerId: string) => withCustomerId(routePatterns.editCustomer, customerId),
-  newTransaction: (preselectedCustomerId?: string) =>
-    preselectedCustomerId === undefined
-      ? routePatterns.newTransaction
-      : `${routePatterns.newTransaction}?${PRESELECTED_CUSTOMER_KEY}=${encodeURIComponent(preselectedCustomerId)}`,
+  /** The entry form, with the account and the entry type chosen when given. */
+  newTransaction: (preselectedCustomerId?: string, type?: TransactionType) => {
+    const query = [
+      ...(preselectedCustomerId === undefined
+        ? []
+        : [`${PRESELECTED_CUSTOMER_KEY}=${encodeURIComponent(preselectedCustomerId)}`]),
+      ...(type === undefined ? [] : [`${PRESELECTED_TYPE_KEY}=${type}`]),
+    ].join('&');
+    return query === '' ? routePatterns.newTransaction : `${routePatterns.newTransaction}?${query}`;
+  },
+  editTransaction: (transactionId: string) =>
+    routePatterns.editTransaction.replace(':transactionId', () => encodeURIComponent(transactionId)),
 };
 
 function withCustomerId(pattern: string, customerId: string): string {

@@ -1,11 +1,13 @@
 /**
  * The five-tab shell. All five screens are created with it and stay mounted, only the chosen
- * one visible, so each keeps its scroll position and typed text across tab switches. Choosing
- * a tab adds no history entry: the shell counts as one screen on the stack.
+ * one visible, so each keeps its scroll position and typed text across tab switches. The
+ * shell counts as one screen on the stack; every tab but the first stands on one history
+ * entry over it, so back on a later tab goes to the first, and only there leaves the app.
  */
 import { useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Icon, type IconName } from '../ui/components/icons';
 import { useMessageBarInset } from '../ui/components/message-bar';
+import { useBackOnTab } from '../ui/hooks/use-back-closes-dialog';
 import { InterestCalculatorView } from './calculator/interest-calculator-view';
 import { CustomerListView } from './customer-list/customer-list-view';
 import { DashboardView } from './dashboard/dashboard-view';
@@ -42,6 +44,8 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const screens = useMemo(() => destinations.map((destination) => destination.createScreen()), []);
   const hasSaveFailed = useHasSaveFailed();
+  // As on a phone's own apps: back on a later tab goes to the first; only there it leaves.
+  useBackOnTab(selectedIndex !== 0, () => setSelectedIndex(0));
   useMessageBarInset(isCovered ? 0 : navigationBarHeight + (hasSaveFailed ? saveHealthLineHeight : 0));
 
   const choose = (index: number, isFocusMoved: boolean) => {

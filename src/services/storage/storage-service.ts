@@ -17,7 +17,16 @@ import { defaultUserProfile, type UserProfileMap } from '../../models/user-profi
 import type { FileSystem } from '../../platform/files';
 import { DataFile } from './storage-data-file';
 import { copyDocument } from './storage-documents';
-import { appendReplacing, EMPTY, freeze, replaceFirst } from './storage-lists';
+import { reminderAfterEdit } from '../entry-reminder';
+import {
+  appendReplacing,
+  EMPTY,
+  freeze,
+  insertPlaced,
+  removeWhere,
+  replaceFirst,
+  type Placed,
+} from './storage-lists';
 import { readIdList, readProfile, readRecords } from './storage-reading';
 import { createLedgerEncoding, DELETED_REMINDER_IDS_KEY, type LedgerEncoding } from './storage-shapes';
 import { encodeSnapshot, parseSnapshot } from './storage-snapshots';
@@ -31,6 +40,21 @@ export { parseSnapshot } from './storage-snapshots';
 
 export const REMINDER_ID_PREFIX = 'rem_';
 
+/**
+ * What one delete took out, each record with its place, so that it can be put back exactly.
+ * Valid while no other change is made: `changeNumber` is the store's right after the delete.
+ */
+export interface RemovedRecords {
+  readonly customers: readonly Placed<Customer>[];
+  readonly transactions: readonly Placed<Transaction>[];
+  readonly reminders: readonly Placed<Reminder>[];
+  /** Marks of deleted reminders that went with their entries. */
+  readonly droppedMarks: readonly Placed<string>[];
+  /** The mark a reminder delete set, so the generator does not make the reminder again. */
+  readonly addedMark: string | null;
+  readonly changeNumber: number;
+}
+
 export interface StorageServiceOptions {
   /** Epoch milliseconds, for naming copied documents and set-aside files. */
   readonly nowMillis?: () => number;
@@ -42,6 +66,7 @@ export class StorageService {
   #reminders: readonly Reminder[] = EMPTY;
   #userProfile: UserProfileMap = defaultUserProfile();
   #deletedReminderIds: ReadonlySet<string> = new Set();
+  #changeNumber = 0;
   #loading: Promise<void> | null = null;
   #warming: Promise<void> = Promise.resolve();
   readonly #encoding: LedgerEncoding = createLedgerEncoding();
@@ -69,6 +94,11 @@ export class StorageService {
   /** Told when `hasSaveFailed` changes. */
   subscribe(listener: () => void): () => void {
     return this.#dataFile.subscribe(listener);
+  }
+
+  /** Grows by one at every change of the ledger or the profile. */
+  get changeNumber(): number {
+    return this.#changeNumber;
   }
 
   /** Bytes of encoded JSON the store keeps for quick saves. */
@@ -126,14 +156,22 @@ export class StorageService {
     await this.#save();
   }
 
-  async deleteCustomer(customerId: string): Promise<void> {
+  async deleteCustomer(customerId: string): Promise<RemovedRecords> {
     await this.init();
-    const removedEntryIds = this.#transactions.filter((t) => t.customerId === customerId).map((t) => t.id);
-    this.#customers = freeze(this.#customers.filter((c) => c.id !== customerId));
-    this.#transactions = freeze(this.#transactions.filter((t) => t.customerId !== customerId));
-    this.#reminders = freeze(this.#reminders.filter((r) => r.customerId !== customerId));
-    this.#forgetDeletedReminders(removedEntryIds.map((id) => REMINDER_ID_PREFIX + id));
-    await this.#save();
+    const customers = removeWhere(this.#customers, (c) => c.id === customerId);
+    const transactions = removeWhere(this.#transactions, (t) => t.customerId === customerId);
+    const reminders = removeWhere(this.#reminders, (r) => r.customerId === customerId);
+    this.#customers = customers.kept;
+    this.#transactions = transactions.kept;
+    this.#reminders = reminders.kept;
+    const droppedMarks = this.#dropMarks(transactions.removed.map((t) => REMINDER_ID_PREFIX + t.item.id));
+    return this.#saveRemoval({
+      customers: customers.removed,
+      transactions: transactions.removed,
+      reminders: reminders.removed,
+      droppedMarks,
+      addedMark: null,
+    });
   }
 
   async insertTransaction(transaction: Transaction): Promise<void> {
@@ -142,13 +180,52 @@ export class StorageService {
     await this.#save();
   }
 
-  async deleteTransaction(transactionId: string): Promise<void> {
+  /**
+   * Replaces, at its place, the first entry with the same id, and has the entry's reminder
+   * follow its due date, in one save; an unknown id changes nothing and writes nothing (false).
+   */
+  async updateTransaction(transaction: Transaction): Promise<boolean> {
+    await this.init();
+    const before = this.#transactions.find((t) => t.id === transaction.id);
+    const updated = replaceFirst(this.#transactions, transaction);
+    if (before === undefined || updated === null) return false;
+    const reminderId = REMINDER_ID_PREFIX + transaction.id;
+    const reminder = reminderAfterEdit(
+      reminderId,
+      before,
+      transaction,
+      this.#reminders.find((r) => r.id === reminderId),
+      this.#customers.find((c) => c.id === transaction.customerId),
+    );
+    this.#transactions = updated;
+    if (reminder.kind === 'removed') {
+      this.#reminders = removeWhere(this.#reminders, (r) => r.id === reminderId).kept;
+      this.#dropMarks([reminderId]);
+    } else if (reminder.kind === 'moved') {
+      this.#reminders = replaceFirst(this.#reminders, reminder.reminder) ?? this.#reminders;
+    } else if (reminder.kind === 'made') {
+      this.#reminders = freeze([...this.#reminders, reminder.reminder]);
+      this.#dropMarks([reminderId]);
+    }
+    await this.#save();
+    return true;
+  }
+
+  async deleteTransaction(transactionId: string): Promise<RemovedRecords> {
     await this.init();
     const reminderId = REMINDER_ID_PREFIX + transactionId;
-    this.#transactions = freeze(this.#transactions.filter((t) => t.id !== transactionId));
-    this.#reminders = freeze(this.#reminders.filter((r) => r.id !== reminderId));
-    this.#forgetDeletedReminders([reminderId]);
-    await this.#save();
+    const transactions = removeWhere(this.#transactions, (t) => t.id === transactionId);
+    const reminders = removeWhere(this.#reminders, (r) => r.id === reminderId);
+    this.#transactions = transactions.kept;
+    this.#reminders = reminders.kept;
+    const droppedMarks = this.#dropMarks([reminderId]);
+    return this.#saveRemoval({
+      customers: [],
+      transactions: transactions.removed,
+      reminders: reminders.removed,
+      droppedMarks,
+      addedMark: null,
+    });
   }
 
   async insertReminder(reminder: Reminder): Promise<void> {
@@ -163,7 +240,7 @@ export class StorageService {
     const kept = this.#reminders.filter((r) => !newIds.has(r.id));
     const lastById = new Map(reminders.map((r) => [r.id, r]));
     this.#reminders = freeze([...kept, ...lastById.values()]);
-    this.#forgetDeletedReminders([...newIds]);
+    this.#dropMarks([...newIds]);
     await this.#save();
   }
 
@@ -175,13 +252,36 @@ export class StorageService {
     await this.#save();
   }
 
-  async deleteReminder(reminderId: string): Promise<void> {
+  async deleteReminder(reminderId: string): Promise<RemovedRecords> {
     await this.init();
-    this.#reminders = freeze(this.#reminders.filter((r) => r.id !== reminderId));
-    if (reminderId.startsWith(REMINDER_ID_PREFIX)) {
-      this.#deletedReminderIds = new Set([...this.#deletedReminderIds, reminderId]);
-    }
+    const reminders = removeWhere(this.#reminders, (r) => r.id === reminderId);
+    this.#reminders = reminders.kept;
+    const isMarked = reminderId.startsWith(REMINDER_ID_PREFIX) && !this.#deletedReminderIds.has(reminderId);
+    if (isMarked) this.#deletedReminderIds = new Set([...this.#deletedReminderIds, reminderId]);
+    return this.#saveRemoval({
+      customers: [],
+      transactions: [],
+      reminders: reminders.removed,
+      droppedMarks: [],
+      addedMark: isMarked ? reminderId : null,
+    });
+  }
+
+  /**
+   * Puts back what one delete took out, each record at its place, in one save. Refused (false,
+   * nothing changed) once any other change has been made since the delete.
+   */
+  async restoreRecords(removed: RemovedRecords): Promise<boolean> {
+    await this.init();
+    if (removed.changeNumber !== this.#changeNumber) return false;
+    const byId = (record: { readonly id: string }) => record.id;
+    this.#customers = insertPlaced(this.#customers, removed.customers, byId);
+    this.#transactions = insertPlaced(this.#transactions, removed.transactions, byId);
+    this.#reminders = insertPlaced(this.#reminders, removed.reminders, byId);
+    const marks = [...this.#deletedReminderIds].filter((id) => id !== removed.addedMark);
+    this.#deletedReminderIds = new Set(insertPlaced(marks, removed.droppedMarks, (id) => id));
     await this.#save();
+    return true;
   }
 
   async getUserProfile(): Promise<UserProfileMap> {
@@ -272,15 +372,24 @@ export class StorageService {
     };
   }
 
-  #forgetDeletedReminders(reminderIds: readonly string[]): void {
-    if (!reminderIds.some((id) => this.#deletedReminderIds.has(id))) return;
-    const remaining = new Set(this.#deletedReminderIds);
-    for (const id of reminderIds) remaining.delete(id);
-    this.#deletedReminderIds = remaining;
+  /** Takes the marks of these reminder ids out of the deleted set and says where they were. */
+  #dropMarks(reminderIds: readonly string[]): readonly Placed<string>[] {
+    const dropped = new Set(reminderIds);
+    const { kept, removed } = removeWhere([...this.#deletedReminderIds], (id) => dropped.has(id));
+    if (removed.length > 0) this.#deletedReminderIds = new Set(kept);
+    return removed;
+  }
+
+  async #saveRemoval(removed: Omit<RemovedRecords, 'changeNumber'>): Promise<RemovedRecords> {
+    const saved = this.#save();
+    const record = { ...removed, changeNumber: this.#changeNumber };
+    await saved;
+    return record;
   }
 
   /** Captures the state now and has it written (see DataFile). */
   #save(): Promise<void> {
+    this.#changeNumber += 1;
     return this.#dataFile.save({
       customers: this.#customers,
       transactions: this.#transactions,

@@ -15,8 +15,21 @@ import {
 
 const shownMillis = 4000;
 
+/** A button on the bar, such as the undo of a delete; pressing it also takes the bar away. */
+export interface MessageAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export interface MessageOptions {
+  readonly action?: MessageAction;
+  /** How long the bar stays, when not the usual four seconds. */
+  readonly shownMillis?: number;
+}
+
 export interface MessageBar {
-  show(text: string): void;
+  /** Returns a function that takes this message away, if it is still the one shown. */
+  show(text: string, options?: MessageOptions): () => void;
   /**
    * Takes the shown message away now: any message, or only `text` when given, so that a
    * later success can clear the bar its failed attempt left without hiding another message.
@@ -32,6 +45,7 @@ interface ShownMessage {
   readonly text: string;
   /** The control the user last pressed, which the bar must leave visible. */
   readonly pressed: Element | null;
+  readonly options: MessageOptions;
 }
 
 type Placement = 'bottom' | 'top';
@@ -59,11 +73,13 @@ export function MessageBarProvider({ children }: { readonly children: ReactNode 
 
   const bar = useMemo<MessageBar>(
     () => ({
-      show(text) {
+      show(text, options = {}) {
         lastId.current += 1;
+        const id = lastId.current;
         const pressed = lastPressed.current?.isConnected ? lastPressed.current : document.activeElement;
         setPlacement('bottom');
-        setMessage({ id: lastId.current, text, pressed });
+        setMessage({ id, text, pressed, options });
+        return () => setMessage((current) => (current?.id === id ? null : current));
       },
       dismiss(text) {
         setMessage((current) =>
@@ -76,7 +92,7 @@ export function MessageBarProvider({ children }: { readonly children: ReactNode 
 
   useEffect(() => {
     if (message === null) return undefined;
-    const timer = setTimeout(() => setMessage(null), shownMillis);
+    const timer = setTimeout(() => setMessage(null), message.options.shownMillis ?? shownMillis);
     return () => clearTimeout(timer);
   }, [message]);
 
@@ -103,12 +119,41 @@ export function MessageBarProvider({ children }: { readonly children: ReactNode 
         }
       >
         {message === null ? null : (
-          <div key={message.id} ref={barRef} className="message-bar">
-            {message.text}
+          <div
+            key={message.id}
+            ref={barRef}
+            className="message-bar"
+            data-has-action={message.options.action === undefined ? undefined : ''}
+          >
+            <span className="message-bar-text">{message.text}</span>
+            {message.options.action === undefined ? null : (
+              <MessageActionButton action={message.options.action} onPressed={() => setMessage(null)} />
+            )}
           </div>
         )}
       </div>
     </MessageBarContext.Provider>
+  );
+}
+
+function MessageActionButton({
+  action,
+  onPressed,
+}: {
+  readonly action: MessageAction;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="message-bar-action"
+      onClick={() => {
+        onPressed();
+        action.onPress();
+      }}
+    >
+      {action.label}
+    </button>
   );
 }
 

@@ -3,24 +3,35 @@
  * a dialog is open it owns one history entry at the same address; back pops that entry and
  * closes the dialog, and a dialog closed any other way takes its entry away again, so no dead
  * entry is left to press back through.
+ *
+ * The same kind of entry lets a form with changes ask before back throws them away, and lets
+ * the shell turn back on a later tab into a move to the first one. A tab's entry is of its own
+ * kind: a screen pushed from that tab goes on top of it rather than taking it away.
  */
 import { useEffect, useRef } from 'react';
 
-const DIALOG_ENTRY = 'dialogEntry';
+type EntryKind = 'dialogEntry' | 'tabEntry';
 
 let nextEntryId = 1;
 let leaving: Promise<void> | null = null;
 
-function dialogEntryOf(state: unknown): unknown {
-  return typeof state === 'object' && state !== null && DIALOG_ENTRY in state
-    ? (state as Record<string, unknown>)[DIALOG_ENTRY]
+function entryOf(state: unknown, kind: EntryKind): unknown {
+  return typeof state === 'object' && state !== null && kind in state
+    ? (state as Record<string, unknown>)[kind]
     : undefined;
 }
 
-/** Goes back past a dialog's entry on top of history; resolves once the browser has moved. */
-function leaveDialogEntry(): Promise<void> {
+/** The router keeps each entry's place in the app's history under `idx`; an entry here copies it. */
+function routerIndexOf(state: unknown): number {
+  if (typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number')
+    return state.idx;
+  return 0;
+}
+
+/** Goes back past an entry of this kind on top of history; resolves once the browser has moved. */
+function leaveEntry(kind: EntryKind): Promise<void> {
   if (leaving !== null) return leaving;
-  if (dialogEntryOf(window.history.state) === undefined) return Promise.resolve();
+  if (entryOf(window.history.state, kind) === undefined) return Promise.resolve();
   leaving = new Promise((done) => {
     const onPop = () => {
       window.removeEventListener('popstate', onPop);
@@ -38,40 +49,67 @@ function leaveDialogEntry(): Promise<void> {
  * "back" from a dialog's button leaves the screen, not just the dialog's entry.
  */
 export function afterDialogEntries(move: () => void): void {
-  if (leaving === null && dialogEntryOf(window.history.state) === undefined) {
+  if (leaving === null && entryOf(window.history.state, 'dialogEntry') === undefined) {
     move();
     return;
   }
-  void leaveDialogEntry().then(move);
+  void leaveEntry('dialogEntry').then(move);
 }
 
-export function useBackClosesDialog(isOpen: boolean, close: () => void): void {
-  const closeRef = useRef(close);
+function useBackEntry(kind: EntryKind, isActive: boolean, onBack: () => void): void {
+  const onBackRef = useRef(onBack);
   useEffect(() => {
-    closeRef.current = close;
+    onBackRef.current = onBack;
   });
 
   useEffect(() => {
-    if (!isOpen) return undefined;
+    if (!isActive) return undefined;
     const id = nextEntryId++;
     let isPushed = false;
+    let isCancelled = false;
+    let routerIndex = 0;
     const onPop = () => {
-      if (dialogEntryOf(window.history.state) === id) return;
+      const state: unknown = window.history.state;
+      // Moves between screens pushed over this entry leave it where it is.
+      if (entryOf(state, kind) === id || routerIndexOf(state) > routerIndex) return;
       window.removeEventListener('popstate', onPop);
       isPushed = false;
-      closeRef.current();
+      onBackRef.current();
     };
-    // Pushed a moment later, so that a mount undone at once (React's strict mode) pushes nothing.
-    const timer = window.setTimeout(() => {
+    const push = () => {
+      if (isCancelled) return;
       const state: unknown = window.history.state;
-      window.history.pushState({ ...(typeof state === 'object' ? state : null), [DIALOG_ENTRY]: id }, '');
+      routerIndex = routerIndexOf(state);
+      window.history.pushState({ ...(typeof state === 'object' ? state : null), [kind]: id }, '');
       isPushed = true;
       window.addEventListener('popstate', onPop);
+    };
+    // Pushed a moment later, so that a mount undone at once (React's strict mode) pushes
+    // nothing, and after any entry on its way out has gone, so the new one is not the one the
+    // browser then leaves.
+    const timer = window.setTimeout(() => {
+      if (leaving === null) push();
+      else void leaving.then(push);
     });
     return () => {
+      isCancelled = true;
       window.clearTimeout(timer);
       window.removeEventListener('popstate', onPop);
-      if (isPushed && dialogEntryOf(window.history.state) === id) void leaveDialogEntry();
+      if (isPushed && entryOf(window.history.state, kind) === id) void leaveEntry(kind);
     };
-  }, [isOpen]);
+  }, [kind, isActive]);
+}
+
+export function useBackClosesDialog(isOpen: boolean, close: () => void): void {
+  useBackEntry('dialogEntry', isOpen, close);
+}
+
+/** While `isActive`, back calls `onBack` instead of going back a screen. */
+export function useBackIsCaught(isActive: boolean, onBack: () => void): void {
+  useBackEntry('dialogEntry', isActive, onBack);
+}
+
+/** While `isActive`, back calls `onBack`; screens pushed meanwhile go on top of its entry. */
+export function useBackOnTab(isActive: boolean, onBack: () => void): void {
+  useBackEntry('tabEntry', isActive, onBack);
 }

@@ -9,7 +9,7 @@ import { formatDate } from '../../lib/date-format';
 import { rupees } from '../../lib/number-text';
 import { dialablePhone } from '../../lib/phone-number';
 import type { Customer } from '../../models/customer';
-import type { Transaction } from '../../models/transaction';
+import type { Transaction, TransactionType } from '../../models/transaction';
 import type { CustomerSummary } from '../../providers/finance';
 import { amountToCollect, overdueDateOf, payLinkFor } from '../../providers/payment-request';
 import { AppBar } from '../../ui/components/app-bar';
@@ -19,6 +19,8 @@ import { IconButton } from '../../ui/components/icon-button';
 import { Icon, type IconName } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
 import { useAppServices } from '../../ui/hooks/app-services';
+import { offerUndo } from '../../ui/hooks/undo-offer';
+import { useEntryMemory } from '../../ui/hooks/use-entry-memory';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useLender } from '../../ui/hooks/use-lender';
@@ -49,6 +51,16 @@ function displayDate(value: DateTime): string {
   return formatDate(value, 'd MMM yyyy');
 }
 
+/** The day a kept as-of text names, or null when none was picked (or it cannot be read). */
+function pickedDayOf(text: string): DateTime | null {
+  if (text === '') return null;
+  try {
+    return DateTime.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 function newestFirst(entries: readonly Transaction[], customerId: string): Transaction[] {
   return entries
     .filter((entry) => entry.customerId === customerId)
@@ -62,8 +74,10 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const navigation = useNavigationStack();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
-  // Until the user picks a day the figures are as of now, and follow the clock.
-  const [pickedAsOf, setAsOf] = useState<DateTime | null>(null);
+  // Until the user picks a day the figures are as of now, and follow the clock. A picked day
+  // is kept in the screen's history entry, so coming back from a form pushed over it keeps it.
+  const [pickedAsOfText, setPickedAsOfText] = useEntryMemory('detailAsOf', () => '');
+  const pickedAsOf = useMemo(() => pickedDayOf(pickedAsOfText), [pickedAsOfText]);
   useMinuteTick();
   const asOf = pickedAsOf ?? DateTime.now();
   const [isDeleteAsked, setDeleteAsked] = useState(false);
@@ -125,6 +139,14 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
 
   const _showDocumentDialog = (title: string, path: string) => setOpenDocument({ title, path });
 
+  const deleteEntry = async (entryId: string) => {
+    const removed = await finance.deleteTransaction(entryId);
+    offerUndo(messageBar, finance, 'Entry delete ho gayi.', removed);
+  };
+
+  const openNewEntry = (type?: TransactionType) =>
+    navigation.push(screenPaths.newTransaction(customer.id, type));
+
   return (
     <div className="customer-detail">
       <AppBar
@@ -154,7 +176,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
       />
       <main className="detail-body">
         <HeaderCard isDebtor={isDebtor} summary={summary} asOf={asOf} />
-        <AsOfDateRow asOf={asOf} onPick={setAsOf} />
+        <AsOfDateRow asOf={asOf} onPick={(day) => setPickedAsOfText(day.toIso())} />
         <BreakdownCard isDebtor={isDebtor} summary={summary} />
         <InterestMethodLine customer={customer} />
         {isOwing ? (
@@ -184,13 +206,29 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         </div>
         <div className="detail-history-heading">
           <h2 className="serif-title detail-section-title detail-history-title">Transaction History</h2>
-          <button
-            type="button"
-            className="detail-add-entry"
-            onClick={() => navigation.push(screenPaths.newTransaction(customer.id))}
-          >
+          <button type="button" className="detail-add-entry" onClick={() => openNewEntry()}>
             <Icon name="swap" size={18} color="white" />
             <span>Add Entry</span>
+          </button>
+        </div>
+        <div className="detail-quick-entries">
+          <button
+            type="button"
+            className="detail-quick-entry"
+            data-color="red"
+            onClick={() => openNewEntry('payment')}
+          >
+            <Icon name="minus" size={18} color="white" />
+            <span>Udhaar Diya</span>
+          </button>
+          <button
+            type="button"
+            className="detail-quick-entry"
+            data-color="green"
+            onClick={() => openNewEntry('receipt')}
+          >
+            <Icon name="add" size={18} color="white" />
+            <span>Jama Kiya</span>
           </button>
         </div>
         {entries.length === 0 ? (
@@ -204,7 +242,8 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
                 key={entry.id}
                 entry={entry}
                 customer={customer}
-                onDelete={() => void finance.deleteTransaction(entry.id)}
+                onEdit={() => navigation.push(screenPaths.editTransaction(entry.id))}
+                onDelete={() => void deleteEntry(entry.id)}
               />
             ))}
           </ul>
@@ -226,8 +265,11 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         confirmLabel="Delete"
         isDestructive
         onConfirm={() => {
-          // Not waited for: the directory and dashboard update when the reload announces it.
-          void finance.deleteCustomer(customer.id);
+          // Not waited for: the directory and dashboard update when the reload announces it,
+          // and the undo is offered over the screen beneath once the files hold the delete.
+          void finance
+            .deleteCustomer(customer.id)
+            .then((removed) => offerUndo(messageBar, finance, 'Khaata delete ho gaya.', removed));
           navigation.pop();
         }}
       />
@@ -445,10 +487,12 @@ function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readon
 function EntryCard({
   entry,
   customer,
+  onEdit,
   onDelete,
 }: {
   readonly entry: Transaction;
   readonly customer: Customer;
+  readonly onEdit: () => void;
   readonly onDelete: () => void;
 }) {
   const look = entryLook(entry.type, customer.category);
@@ -456,21 +500,31 @@ function EntryCard({
   const dueDate = entry.dueDate;
   return (
     <li className="detail-entry glass" data-color={look.color}>
-      <span className="detail-entry-badge">
-        <Icon name={look.icon} size={20} />
-      </span>
-      <div className="detail-entry-text">
-        <div className="detail-entry-first-line">
-          <span className="detail-entry-label">{look.label}</span>
-          <span className="detail-entry-amount">{rupees(entry.amount, 0)}</span>
+      <button
+        type="button"
+        className="detail-entry-open"
+        aria-label={`Entry Badlein: ${look.label} ${rupees(entry.amount, 0)}, ${displayDate(entry.date)}`}
+        onClick={onEdit}
+      >
+        <span className="detail-entry-badge">
+          <Icon name={look.icon} size={20} />
+          <span className="detail-entry-pencil">
+            <Icon name="edit" size={12} />
+          </span>
+        </span>
+        <div className="detail-entry-text">
+          <div className="detail-entry-first-line">
+            <span className="detail-entry-label">{look.label}</span>
+            <span className="detail-entry-amount">{rupees(entry.amount, 0)}</span>
+          </div>
+          {entry.description === '' ? null : (
+            <p className="detail-entry-note">Vyora / Note: {entry.description}</p>
+          )}
+          <p className="detail-entry-date">Date: {displayDate(entry.date)}</p>
+          {rateLine === null ? null : <p className="detail-entry-rate">{rateLine}</p>}
+          {dueDate === null ? null : <p className="detail-entry-due">Due Date: {displayDate(dueDate)}</p>}
         </div>
-        {entry.description === '' ? null : (
-          <p className="detail-entry-note">Vyora / Note: {entry.description}</p>
-        )}
-        <p className="detail-entry-date">Date: {displayDate(entry.date)}</p>
-        {rateLine === null ? null : <p className="detail-entry-rate">{rateLine}</p>}
-        {dueDate === null ? null : <p className="detail-entry-due">Due Date: {displayDate(dueDate)}</p>}
-      </div>
+      </button>
       <IconButton label="Delete entry" icon="delete" color="muted" onClick={onDelete} />
     </li>
   );

@@ -12,10 +12,29 @@ import { untilVersion } from '../../testing/until-version';
 import {
   hasCustomerFormErrors,
   initialCustomerForm,
+  isCustomerFormChanged,
   saveCustomerForm,
   validateCustomerForm,
   type CustomerForm,
 } from './customer-form-rules';
+
+describe('isCustomerFormChanged', () => {
+  const opened = initialCustomerForm(makeCustomer({ name: 'Sunita', idProofPath: '/docs/id.jpg' }));
+  it.each<[string, Partial<CustomerForm>, boolean]>([
+    ['nothing touched', {}, false],
+    ['the same text typed again', { name: 'Sunita' }, false],
+    ['a letter more in the name', { name: 'Sunitaa' }, true],
+    ['the other category', { category: 'creditor' }, true],
+    [
+      'the other interest method',
+      { interestMethod: opened.interestMethod === 'full' ? 'reducing' : 'full' },
+      true,
+    ],
+    ['a photo picked', { documents: { ...opened.documents, chequePhotoPath: '/tmp/cheque.jpg' } }, true],
+  ])('%s: %s', (_case, changes, isChanged) => {
+    expect(isCustomerFormChanged({ ...opened, ...changes }, opened)).toBe(isChanged);
+  });
+});
 
 describe('validateCustomerForm', () => {
   it.each([

@@ -48,6 +48,16 @@ export interface CustomerForm {
   readonly documents: DocumentPaths;
 }
 
+/** Whether the form differs from how it opened, so leaving it would lose typing or a picked photo. */
+export function isCustomerFormChanged(form: CustomerForm, opened: CustomerForm): boolean {
+  const { documents, ...values } = form;
+  const { documents: openedDocuments, ...openedValues } = opened;
+  // Every field but the documents, so a field added to the form counts without a word here.
+  const before = new Map<string, unknown>(Object.entries(openedValues));
+  if (Object.entries(values).some(([field, value]) => before.get(field) !== value)) return true;
+  return documentSlots.some(({ field }) => documents[field] !== openedDocuments[field]);
+}
+
 export function initialCustomerForm(customer: Customer | null): CustomerForm {
   return {
     name: customer?.name ?? '',

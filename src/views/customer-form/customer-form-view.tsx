@@ -8,6 +8,7 @@ import { interestMethodValues, type Customer } from '../../models/customer';
 import { errorText } from '../../lib/error-text';
 import { AppBar } from '../../ui/components/app-bar';
 import { ChoiceChip } from '../../ui/components/choice-chip';
+import { DiscardDialog } from '../../ui/components/discard-dialog';
 import { GlassCard } from '../../ui/components/glass-card';
 import { Icon } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
@@ -15,6 +16,7 @@ import { PrimaryButton } from '../../ui/components/primary-button';
 import { TextField } from '../../ui/components/text-field';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
+import { useDiscardQuestion } from '../../ui/hooks/use-discard-question';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../ui/interest-method-texts';
@@ -22,6 +24,7 @@ import {
   documentSlots,
   hasCustomerFormErrors,
   initialCustomerForm,
+  isCustomerFormChanged,
   saveCustomerForm,
   validateCustomerForm,
   type CustomerForm,
@@ -65,7 +68,9 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
   // The account as the screen opened it: what a slot's path is compared with on saving.
   const [original] = useState(props.original);
   const isEdit = original !== null;
-  const [form, setForm] = useState<CustomerForm>(() => initialCustomerForm(original));
+  const [opened] = useState(() => initialCustomerForm(original));
+  const [form, setForm] = useState<CustomerForm>(opened);
+  const question = useDiscardQuestion(isCustomerFormChanged(form, opened), () => navigation.pop());
   const [errors, setErrors] = useState<CustomerFormErrors>({});
   const isSaving = useRef(false);
   // Temporary copies this screen picked; each is removed once no slot and no account needs it.
@@ -149,23 +154,22 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
         { original, newId: () => globalThis.crypto.randomUUID(), now: () => DateTime.now() },
         finance,
       );
-    } finally {
+    } catch (error) {
       isSaving.current = false;
+      throw error;
     }
+    // Left set: a tap while the screen closes must not save the account a second time.
     handOverPicked([saved.idProofPath, saved.chequePhotoPath, saved.guarantorIdProofPath]);
     if (!isShown.current) return;
     messageBar.show(isEdit ? 'Khaata badal diya gaya!' : 'Naya khaata khul gaya!');
-    navigation.pop();
+    question.leave();
   };
 
   const categoryLabelId = useId();
   const methodLabelId = useId();
   return (
     <div className="form-screen">
-      <AppBar
-        title={isEdit ? 'Account Edit Karein' : 'Naya Account Kholein'}
-        onBack={() => navigation.pop()}
-      />
+      <AppBar title={isEdit ? 'Account Edit Karein' : 'Naya Account Kholein'} onBack={question.back} />
       <main className="form-screen-body">
         <form className="form-screen-form" noValidate onSubmit={(event) => void _submitForm(event)}>
           <h2 className="serif-title form-section-title">Customer Details (Graahak Info)</h2>
@@ -270,6 +274,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
           </div>
         </form>
       </main>
+      <DiscardDialog question={question} />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { AppBar } from '../../ui/components/app-bar';
 import { useMessageBar } from '../../ui/components/message-bar';
 import { SwipeTabs } from '../../ui/components/swipe-tabs';
 import { useAppServices } from '../../ui/hooks/app-services';
+import { offerUndo } from '../../ui/hooks/undo-offer';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useLender } from '../../ui/hooks/use-lender';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
@@ -37,7 +38,10 @@ export function RemindersView() {
     () => ({
       accountOf: (reminder) => accounts.get(reminder.customerId) ?? null,
       toggle: (reminder) => void finance.toggleReminderCompleted(reminder.id),
-      remove: (reminder) => void finance.deleteReminder(reminder.id),
+      remove: (reminder) =>
+        void finance
+          .deleteReminder(reminder.id)
+          .then((removed) => offerUndo(messageBar, finance, 'Reminder delete ho gaya.', removed)),
       openAccount: (account) => navigation.push(screenPaths.customerDetail(account.id)),
       netToday: (account, now) => finance.getCustomerSummary(account.id, now).netOutstanding,
       remind: (reminder, account, netToday) => {

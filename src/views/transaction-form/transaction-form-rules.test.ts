@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../lib/date-time';
-import { makeCustomer } from '../../testing/builders';
+import { makeCustomer, makeTransaction } from '../../testing/builders';
 import {
   acceptDayOffset,
   accountOptionLabel,
+  buildEditedTransaction,
   buildTransaction,
+  formOfTransaction,
   hasTransactionFormErrors,
+  isFormChanged,
   outstandingCard,
+  parseAmount,
   parseDecimal,
   pickedDay,
   validateAmount,
@@ -39,6 +43,26 @@ describe('parseDecimal', () => {
     const parsed = parseDecimal(text);
     expect(parsed).toBe(value);
     if (parsed === 0) expect(Object.is(parsed, -0)).toBe(false);
+  });
+});
+
+describe('parseAmount: Indian digit grouping of whole rupees', () => {
+  it.each([
+    ['10,000', 10000],
+    ['1,00,000', 100000],
+    ['12,34,56,789.50', 123456789.5],
+    [' 2,500 ', 2500],
+    ['10000', 10000],
+    ['10,00', null],
+    ['1,000,000', null],
+    ['100,000', null],
+    [',000', null],
+    ['1,00,000,', null],
+    ['10.000,5', null],
+    ['₹10,000', null],
+    ['-10,000', null],
+  ])('%j → %s', (text, value) => {
+    expect(parseAmount(text)).toBe(value);
   });
 });
 
@@ -198,6 +222,60 @@ describe('buildTransaction', () => {
       interestInterval: 'daily',
     });
     expect(entry.dueDate).toBeNull();
+  });
+});
+
+describe('correcting an entry', () => {
+  const stored = makeTransaction({
+    id: 'e1',
+    customerId: 'c1',
+    type: 'receipt',
+    amount: 2500.5,
+    date: DateTime.local({ year: 2025, month: 3, day: 1, hour: 10, minute: 15 }),
+    description: 'Part payment',
+    interestType: 'simple',
+    interestRate: 2,
+    interestInterval: 'monthly',
+    compoundingFrequencyMonths: 3,
+    dueDate: DateTime.local({ year: 2025, month: 4, day: 15, hour: 10, minute: 15 }),
+  });
+
+  it('fills the form from the entry, and saved untouched gives the entry back', () => {
+    const opened = formOfTransaction(stored);
+    expect(opened).toMatchObject({
+      customerId: 'c1',
+      type: 'receipt',
+      amountText: '2500.5',
+      narration: 'Part payment',
+      interestType: 'simple',
+      rateText: '2',
+      isReminderOn: true,
+      dayOffset: 45,
+    });
+    expect(isFormChanged(opened, opened, '45')).toBe(false);
+    expect(buildEditedTransaction(opened, stored).toJson()).toBe(stored.toJson());
+  });
+
+  it('keeps the id, account and compounding, and moves the due date with a new offset', () => {
+    const opened = formOfTransaction(stored);
+    const changed = { ...opened, amountText: '3,000', dayOffset: 10 };
+    expect(isFormChanged(changed, opened, '10')).toBe(true);
+    expect(buildEditedTransaction(changed, stored).toMap()).toMatchObject({
+      id: 'e1',
+      customer_id: 'c1',
+      amount: 3000,
+      compounding_frequency_months: 3,
+      due_date: '2025-03-11T10:15:00.000',
+    });
+  });
+
+  it('keeps a due date of part days as stored while date and offset are untouched', () => {
+    const odd = makeTransaction({ ...stored, dueDate: stored.date.addDays(0.5) });
+    const opened = formOfTransaction(odd);
+    expect(opened.dayOffset).toBe(30);
+    expect(buildEditedTransaction({ ...opened, amountText: '99' }, odd).dueDate?.toIso()).toBe(
+      odd.dueDate?.toIso(),
+    );
   });
 });
 

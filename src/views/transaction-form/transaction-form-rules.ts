@@ -10,6 +10,7 @@ import {
   Transaction,
   type InterestInterval,
   type InterestType,
+  type TransactionFields,
   type TransactionType,
 } from '../../models/transaction';
 import { balanceTone, type BalanceTone, type CustomerSummary } from '../../providers/finance';
@@ -31,9 +32,18 @@ export function parseDecimal(text: string): number | null {
   return Number.isFinite(value) ? value + 0 : null;
 }
 
+/** Whole rupees grouped the Indian way: the last three digits, then pairs ("1,00,000"). */
+const INDIAN_GROUPING = /^\d{1,2}(?:,\d{2})*,\d{3}(?:\.\d*)?$/;
+
+/** An amount as typed: a decimal number, whose whole rupees may be grouped the Indian way. */
+export function parseAmount(text: string): number | null {
+  const trimmed = text.trim();
+  return parseDecimal(INDIAN_GROUPING.test(trimmed) ? trimmed.replaceAll(',', '') : trimmed);
+}
+
 export function validateAmount(text: string): string | undefined {
   if (text.trim() === '') return 'Kripya amount likhein';
-  const value = parseDecimal(text);
+  const value = parseAmount(text);
   return value === null || !(value > 0) ? INVALID_NUMBER : undefined;
 }
 
@@ -128,7 +138,7 @@ export function buildTransaction(form: TransactionForm, customerId: string, id: 
     id,
     customerId,
     type: form.type,
-    amount: parseDecimal(form.amountText) ?? 0,
+    amount: parseAmount(form.amountText) ?? 0,
     date: form.date,
     description: form.narration.trim(),
     interestType: form.interestType,
@@ -137,6 +147,80 @@ export function buildTransaction(form: TransactionForm, customerId: string, id: 
     compoundingFrequencyMonths: 1,
     dueDate: form.isReminderOn ? form.date.addDays(form.dayOffset) : null,
   });
+}
+
+const MICROS_PER_DAY = 86_400_000_000;
+
+/** The form filled from a stored entry, for correcting it. */
+export function formOfTransaction(entry: Transaction): TransactionForm {
+  const dueDate = entry.dueDate;
+  const days =
+    dueDate === null
+      ? null
+      : (dueDate.microsecondsSinceEpoch - entry.date.microsecondsSinceEpoch) / MICROS_PER_DAY;
+  return {
+    customerId: entry.customerId,
+    type: entry.type,
+    amountText: String(entry.amount),
+    date: entry.date,
+    narration: entry.description,
+    interestType: entry.interestType,
+    rateText: entry.interestType === 'none' ? '' : String(entry.interestRate),
+    interval: entry.interestInterval,
+    isReminderOn: dueDate !== null,
+    dayOffset: days !== null && Number.isInteger(days) && days > 0 && days <= MAX_DAY_OFFSET ? days : 30,
+  };
+}
+
+/**
+ * The corrected entry: the same id, account and compounding as the stored one. A due date the
+ * user did not touch (same entry date, same offset) is kept exactly as stored.
+ */
+export function buildEditedTransaction(form: TransactionForm, original: Transaction): Transaction {
+  const built = buildTransaction(form, original.customerId, original.id);
+  const untouched = formOfTransaction(original);
+  const isDueDateKept =
+    form.isReminderOn &&
+    original.dueDate !== null &&
+    form.dayOffset === untouched.dayOffset &&
+    form.date.toIso() === original.date.toIso();
+  return new Transaction({
+    ...fieldsOf(built),
+    compoundingFrequencyMonths: original.compoundingFrequencyMonths,
+    dueDate: isDueDateKept ? original.dueDate : built.dueDate,
+  });
+}
+
+function fieldsOf(entry: Transaction): TransactionFields {
+  return {
+    id: entry.id,
+    customerId: entry.customerId,
+    type: entry.type,
+    amount: entry.amount,
+    date: entry.date,
+    description: entry.description,
+    interestType: entry.interestType,
+    interestRate: entry.interestRate,
+    interestInterval: entry.interestInterval,
+    compoundingFrequencyMonths: entry.compoundingFrequencyMonths,
+    dueDate: entry.dueDate,
+  };
+}
+
+/** Whether the form differs from how it opened, so leaving it would lose typing. */
+export function isFormChanged(form: TransactionForm, opened: TransactionForm, offsetText: string): boolean {
+  return (
+    form.customerId !== opened.customerId ||
+    form.type !== opened.type ||
+    form.amountText !== opened.amountText ||
+    form.date.toIso() !== opened.date.toIso() ||
+    form.narration !== opened.narration ||
+    form.interestType !== opened.interestType ||
+    form.rateText !== opened.rateText ||
+    form.interval !== opened.interval ||
+    form.isReminderOn !== opened.isReminderOn ||
+    (form.isReminderOn && offsetText !== String(opened.dayOffset))
+  );
 }
 
 export function accountOptionLabel(customer: Customer): string {

@@ -1,14 +1,16 @@
 /**
- * Records one ledger entry. Entries are never edited here: a save adds a new one and closes
- * the screen. The outstanding card shows the chosen account's figures as of now.
+ * Records one ledger entry, or corrects one: a correction keeps the entry's id, its account
+ * and its place in the list. The outstanding card shows the chosen account's figures as of
+ * now. Back in a form with changes asks before the typing is thrown away.
  */
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { formatDate } from '../../lib/date-format';
 import { DateTime } from '../../lib/date-time';
 import type { Customer } from '../../models/customer';
-import type { InterestInterval, InterestType, TransactionType } from '../../models/transaction';
+import type { InterestInterval, InterestType, Transaction, TransactionType } from '../../models/transaction';
 import { AppBar } from '../../ui/components/app-bar';
 import { ChoiceChip } from '../../ui/components/choice-chip';
+import { DiscardDialog } from '../../ui/components/discard-dialog';
 import { GlassCard } from '../../ui/components/glass-card';
 import { Icon } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
@@ -18,15 +20,19 @@ import { Switch } from '../../ui/components/switch';
 import { TextField } from '../../ui/components/text-field';
 import { cssColor } from '../../ui/theme/palette';
 import { useFinance } from '../../ui/hooks/use-finance';
+import { useDiscardQuestion } from '../../ui/hooks/use-discard-question';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import {
   acceptDayOffset,
   accountOptionLabel,
+  buildEditedTransaction,
   buildTransaction,
   chosenAccount,
   FIRST_PICKABLE_DATE,
+  formOfTransaction,
   hasTransactionFormErrors,
+  isFormChanged,
   LAST_PICKABLE_DATE,
   outstandingCard,
   pickedDay,
@@ -39,7 +45,11 @@ import './transaction-form-view.css';
 
 export interface TransactionFormViewProps {
   /** The account chosen by the opener, which the form then does not let the user change. */
-  readonly preselectedCustomerId?: string;
+  readonly preselectedCustomerId?: string | undefined;
+  /** The entry type the form starts with; the user can still change it. */
+  readonly preselectedType?: TransactionType | undefined;
+  /** The entry to correct: the form is then filled from it and saves it in place. */
+  readonly editedTransactionId?: string | undefined;
 }
 
 const interestTypeOptions: readonly { value: InterestType; label: string }[] = [
@@ -54,14 +64,36 @@ const intervalOptions: readonly { value: InterestInterval; label: string }[] = [
   { value: 'yearly', label: 'YEARLY' },
 ];
 
-export function TransactionFormView({ preselectedCustomerId }: TransactionFormViewProps) {
+export function TransactionFormView({
+  preselectedCustomerId,
+  preselectedType,
+  editedTransactionId,
+}: TransactionFormViewProps) {
   const finance = useFinance();
-  const navigation = useNavigationStack();
-  const messageBar = useMessageBar();
-  const isShown = useIsShown();
-  const [form, setForm] = useState<TransactionForm>(() => ({
-    customerId: preselectedCustomerId ?? null,
-    type: 'payment',
+  const find = () => finance.transactions.find((entry) => entry.id === editedTransactionId);
+  // The entry as it was when the form opened: a reload meanwhile does not reset the typing.
+  const [original, setOriginal] = useState(find);
+  if (editedTransactionId === undefined) {
+    return (
+      <EntryForm
+        original={null}
+        opened={newEntryForm(preselectedCustomerId, preselectedType)}
+        isAccountLocked={preselectedCustomerId !== undefined}
+      />
+    );
+  }
+  if (original === undefined) {
+    const found = find();
+    if (found !== undefined) setOriginal(found);
+    return <EntryNotFound />;
+  }
+  return <EntryForm original={original} opened={formOfTransaction(original)} isAccountLocked />;
+}
+
+function newEntryForm(customerId: string | undefined, type: TransactionType | undefined): TransactionForm {
+  return {
+    customerId: customerId ?? null,
+    type: type ?? 'payment',
     amountText: '',
     date: DateTime.now(),
     narration: '',
@@ -70,12 +102,39 @@ export function TransactionFormView({ preselectedCustomerId }: TransactionFormVi
     interval: 'monthly',
     isReminderOn: false,
     dayOffset: 30,
-  }));
-  const [offsetText, setOffsetText] = useState('30');
+  };
+}
+
+function EntryNotFound() {
+  const navigation = useNavigationStack();
+  return (
+    <div className="form-screen">
+      <AppBar title="Entry Badlein (Edit Entry)" onBack={() => navigation.pop()} />
+      <p className="entry-not-found">Entry nahi mili</p>
+    </div>
+  );
+}
+
+interface EntryFormProps {
+  /** The stored entry being corrected, or null for a new one. */
+  readonly original: Transaction | null;
+  readonly opened: TransactionForm;
+  readonly isAccountLocked: boolean;
+}
+
+function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormProps) {
+  const finance = useFinance();
+  const navigation = useNavigationStack();
+  const messageBar = useMessageBar();
+  const isShown = useIsShown();
+  const [opened] = useState(openedForm);
+  const [form, setForm] = useState<TransactionForm>(opened);
+  const [offsetText, setOffsetText] = useState(String(opened.dayOffset));
   const [errors, setErrors] = useState<TransactionFormErrors>({});
   const isSaving = useRef(false);
   const change = (changes: Partial<TransactionForm>) => setForm((current) => ({ ...current, ...changes }));
   const account = chosenAccount(form.customerId, finance.customers);
+  const question = useDiscardQuestion(isFormChanged(form, opened, offsetText), () => navigation.pop());
 
   const _submitForm = async (event: FormEvent) => {
     event.preventDefault();
@@ -90,20 +149,32 @@ export function TransactionFormView({ preselectedCustomerId }: TransactionFormVi
       return;
     }
     isSaving.current = true;
+    let message: string;
     try {
-      await finance.addTransaction(buildTransaction(form, chosen.id, globalThis.crypto.randomUUID()));
-    } finally {
+      if (original === null) {
+        await finance.addTransaction(buildTransaction(form, chosen.id, globalThis.crypto.randomUUID()));
+        message = 'Ruzo Zozed me entry ho gayi!';
+      } else {
+        const isUpdated = await finance.updateTransaction(buildEditedTransaction(form, original));
+        message = isUpdated ? 'Entry badal di gayi!' : 'Entry nahi mili: badlav save nahi hue.';
+      }
+    } catch (error) {
       isSaving.current = false;
+      throw error;
     }
+    // Left set: a tap while the screen closes must not save the entry a second time.
     if (!isShown.current) return;
-    messageBar.show('Ruzo Zozed me entry ho gayi!');
-    navigation.pop();
+    messageBar.show(message);
+    question.leave();
   };
 
   const typeLabelId = useId();
   return (
     <div className="form-screen">
-      <AppBar title="Jama / Udhaar Entry" onBack={() => navigation.pop()} />
+      <AppBar
+        title={original === null ? 'Jama / Udhaar Entry' : 'Entry Badlein (Edit Entry)'}
+        onBack={question.back}
+      />
       <main className="form-screen-body">
         <form className="form-screen-form" noValidate onSubmit={(event) => void _submitForm(event)}>
           <SelectField
@@ -116,7 +187,7 @@ export function TransactionFormView({ preselectedCustomerId }: TransactionFormVi
               value: customer.id,
               label: accountOptionLabel(customer),
             }))}
-            disabled={preselectedCustomerId !== undefined}
+            disabled={isAccountLocked}
             error={errors.customer}
             onChange={(customerId) => change({ customerId })}
           />
@@ -227,10 +298,13 @@ export function TransactionFormView({ preselectedCustomerId }: TransactionFormVi
           </GlassCard>
 
           <div className="form-submit">
-            <PrimaryButton type="submit">Save Entry to Ruzo Zozed</PrimaryButton>
+            <PrimaryButton type="submit">
+              {original === null ? 'Save Entry to Ruzo Zozed' : 'Save Changes'}
+            </PrimaryButton>
           </div>
         </form>
       </main>
+      <DiscardDialog question={question} />
     </div>
   );
 }
