@@ -14,6 +14,7 @@ import { BrowserPlatformAuthenticator } from '../platform/platform-authenticator
 import { HistoryStore } from '../calculator/history-store';
 import { BrowserUrlLauncher } from '../platform/launcher';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
+import type { Language } from '../lib/language';
 import type { WindowLock } from '../platform/window-lock';
 import { FinanceProvider } from '../providers/finance-provider';
 import { AccessChecks } from '../services/access-checks';
@@ -25,6 +26,7 @@ import { StorageService } from '../services/storage/storage-service';
 import { SyncService } from '../services/sync-service';
 import { TryLimits } from '../services/try-limits';
 import type { AppServices } from '../ui/hooks/app-services';
+import { LanguageSetting } from '../ui/language-setting';
 import type { AppSession } from '../ui/hooks/app-session';
 
 export function createAppServices(windowLock: WindowLock | null = null): AppServices {
@@ -101,3 +103,20 @@ export function createAppSession(
     },
   };
 }
+
+/** The language of this window, the one kept for the start until the profile is read. */
+export function createLanguageSetting(): LanguageSetting {
+  return new LanguageSetting(new BrowserKeyValueStore(), prepareDocumentFor);
+}
+
+function prepareDocumentFor(language: Language): void {
+  // Screen readers, hyphenation and the browser's choice of face read the page's language.
+  document.documentElement.lang = language === 'hindi' ? 'hi' : 'en-US';
+  if (language === 'hindi') requestDevanagariFace();
+}
+
+/**
+ * The Hindi texts want the app's Devanagari face before they paint. The face's loader (it
+ * asks for the face once, however often it is called) is wired here when it lands.
+ */
+function requestDevanagariFace(): void {}

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fixedText } from '../lib/number-text';
-import { calculateDiscount, discountSummary } from './discount';
+import { calculateDiscount } from './discount';
+import { resultTexts } from './result-texts';
+
+const { discountSummary } = resultTexts.hinglish;
 
 const money = (value: number) => `₹${fixedText(value, 2)}`;
 

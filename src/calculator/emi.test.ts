@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fixedText } from '../lib/number-text';
-import { calculateEmi, emiSummary } from './emi';
+import { calculateEmi } from './emi';
+import { resultTexts } from './result-texts';
+
+const { emiSummary } = resultTexts.hinglish;
 
 const money = (value: number) => `₹${fixedText(value, 2)}`;
 

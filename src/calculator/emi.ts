@@ -2,8 +2,6 @@
  * The reducing-balance instalment of a loan: a fixed monthly payment that clears principal
  * and interest together over the tenure.
  */
-import { fixedText, numberText } from '../lib/number-text';
-
 export interface EmiInputs {
   readonly principal: number;
   /** Percent per year. */
@@ -17,8 +15,6 @@ export interface EmiResult {
   readonly totalPayable: number;
 }
 
-export const HISTORY_TITLE_EMI = 'EMI Kisht Calculation';
-
 export function calculateEmi(inputs: EmiInputs): EmiResult {
   const p = inputs.principal;
   if (p <= 0 || inputs.ratePerYear <= 0 || inputs.tenureMonths <= 0) {
@@ -29,11 +25,4 @@ export function calculateEmi(inputs: EmiInputs): EmiResult {
   const f = Math.pow(1 + r, n);
   const emiAmount = (p * r * f) / (f - 1);
   return { emiAmount, totalInterest: emiAmount * n - p, totalPayable: emiAmount * n };
-}
-
-export function emiSummary(inputs: EmiInputs, result: EmiResult): string {
-  return (
-    `EMI Loan: ₹${fixedText(inputs.principal, 0)} at ${numberText(inputs.ratePerYear)}% ` +
-    `for ${inputs.tenureMonths} Months. EMI: ₹${fixedText(result.emiAmount, 0)}`
-  );
 }

@@ -39,7 +39,8 @@ export const INITIAL_KEYPAD_STATE: KeypadState = {
   justEvaluated: false,
 };
 
-export const HISTORY_TITLE_KEYPAD = 'Doza Calculation';
+/** The result line after an expression that cannot be worked out. */
+export const KEYPAD_ERROR = 'Error';
 
 /** Thrown by `evaluateExpression` for a missing operand or a division by zero. */
 export class EvaluationError extends Error {}
@@ -90,7 +91,7 @@ function evaluateKey(state: KeypadState): KeyOutcome {
       historySummary: `${state.calcExpression} = ${resultText}`,
     };
   } catch {
-    return { state: { ...state, calcResult: 'Error' } };
+    return { state: { ...state, calcResult: KEYPAD_ERROR } };
   }
 }
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fixedText } from '../lib/number-text';
-import { calculateGold, goldBasisText, goldSummary } from './gold';
+import { calculateGold } from './gold';
+import { resultTexts } from './result-texts';
+
+const { goldBasisText, goldSummary } = resultTexts.hinglish;
 
 const money = (value: number) => `₹${fixedText(value, 2)}`;
 

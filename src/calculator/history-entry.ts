@@ -2,19 +2,22 @@
  * One saved calculation. Entries made here always hold the four texts; entries read from a
  * file written by something else may lack them or hold other values, and are kept as read.
  */
-import { formatDate } from '../lib/date-format';
+import { formatDateIn } from '../lib/date-format';
 import { DateTime } from '../lib/date-time';
 import type { JsonValue } from '../lib/json-writer';
+import type { Language } from '../lib/language';
 
 export type HistoryEntry = { readonly [key: string]: JsonValue };
 
+/** The entry as saved now; its timestamp is written in the language its title and summary are. */
 export function makeHistoryEntry(
   title: string,
   summary: string,
+  language: Language,
   now: () => DateTime = DateTime.now,
 ): HistoryEntry {
   const id = String(now().millisecondsSinceEpoch);
-  const timestamp = formatDate(now(), 'dd MMM yyyy, hh:mm a');
+  const timestamp = formatDateIn(language, now(), 'dd MMM yyyy, hh:mm a');
   return { id, title, summary, timestamp };
 }
 

@@ -74,7 +74,7 @@ describe('makeHistoryEntry', () => {
     [DateTime.local({ year: 2024, month: 12, day: 31, hour: 0, minute: 5 }), '31 Dec 2024, 12:05 AM'],
     [DateTime.local({ year: 2025, month: 7, day: 1, hour: 12, minute: 0 }), '01 Jul 2025, 12:00 PM'],
   ])('stamps %s as %s with the epoch milliseconds as id', (moment, timestamp) => {
-    const made = makeHistoryEntry('Doza Calculation', '1+1 = 2', () => moment);
+    const made = makeHistoryEntry('Doza Calculation', '1+1 = 2', 'hinglish', () => moment);
     expect(Object.entries(made)).toEqual([
       ['id', String(moment.millisecondsSinceEpoch)],
       ['title', 'Doza Calculation'],

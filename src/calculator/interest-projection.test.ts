@@ -3,13 +3,14 @@ import { DateTime, MICROS_PER_DAY } from '../lib/date-time';
 import { fixedText } from '../lib/number-text';
 import {
   calculateInterest,
-  durationText,
-  interestSummary,
   periodDays,
   roundHalfAwayFromZero,
   type InterestInputs,
 } from './interest-projection';
 import { itemAt } from '../lib/item-at';
+import { resultTexts } from './result-texts';
+
+const { durationText, interestSummary } = resultTexts.hinglish;
 
 const creation = DateTime.local({
   year: 2025,

@@ -5,7 +5,6 @@
  */
 import { formatDate } from '../lib/date-format';
 import { type DateTime, MICROS_PER_DAY } from '../lib/date-time';
-import { fixedText, numberText } from '../lib/number-text';
 import type { InterestInterval, InterestType } from '../models/transaction';
 
 export type ProjectionInterestType = Exclude<InterestType, 'none'>;
@@ -25,6 +24,8 @@ export interface TimelineRow {
   readonly day: number;
   /** The step's date, "d MMM yyyy". */
   readonly date: string;
+  /** The step's moment, for the date in the words of another language. */
+  readonly dateTime: DateTime;
   readonly interest: number;
   readonly balance: number;
 }
@@ -34,8 +35,6 @@ export interface InterestResult {
   readonly totalAmount: number;
   readonly timeline: readonly TimelineRow[];
 }
-
-export const HISTORY_TITLE_INTEREST = 'Interest Calculation';
 
 const MAX_STEPS = 10;
 
@@ -55,9 +54,11 @@ export function calculateInterest(inputs: InterestInputs): InterestResult {
   for (let step = 1; step <= steps; step += 1) {
     const day = roundHalfAwayFromZero((days / steps) * step);
     const interest = interestAfter(inputs, day);
+    const dateTime = inputs.startDate.addMicroseconds(day * MICROS_PER_DAY);
     timeline.push({
       day,
-      date: formatDate(inputs.startDate.addMicroseconds(day * MICROS_PER_DAY), 'd MMM yyyy'),
+      date: formatDate(dateTime, 'd MMM yyyy'),
+      dateTime,
       interest,
       balance: inputs.principal + interest,
     });
@@ -87,16 +88,7 @@ export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/** "Total duration: 30 Days (1.0 Months)", the days carrying their sign. */
-export function durationText(days: number): string {
-  return `Total duration: ${days} Days (${fixedText(days / 30, 1)} Months)`;
-}
-
-export function interestSummary(inputs: InterestInputs, result: InterestResult): string {
-  const kind = inputs.interestType === 'simple' ? 'Simple' : 'Compound';
-  const days = periodDays(inputs.startDate, inputs.endDate);
-  return (
-    `Principal: ₹${fixedText(inputs.principal, 0)} at ${numberText(inputs.rate)}% ${inputs.rateInterval} ` +
-    `(${kind}). Days: ${days}. Total: ₹${fixedText(result.totalAmount, 0)}`
-  );
+/** The period in months of 30 days, as the duration line shows it. */
+export function durationMonths(days: number): number {
+  return days / 30;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeDouble, encodeInteger, encodeJson } from './json-writer';
-import { fixedText, numberText, rupees } from './number-text';
+import { fixedText, fixedTextIn, numberText, rupees, rupeesIn } from './number-text';
 
 describe('number text', () => {
   it.each([
@@ -41,6 +41,36 @@ describe('fixed text', () => {
 
   it('puts the rupee sign before the figure', () => {
     expect(rupees(-50, 2)).toBe('₹-50.00');
+  });
+});
+
+describe('amounts in each language', () => {
+  it.each([
+    [100000, 0, '₹100000', '₹1,00,000'],
+    [61370.833, 2, '₹61370.83', '₹61,370.83'],
+    [12345678.5, 2, '₹12345678.50', '₹1,23,45,678.50'],
+    [999, 0, '₹999', '₹999'],
+    [1000, 0, '₹1000', '₹1,000'],
+    [-50, 2, '₹-50.00', '₹-50.00'],
+    [-150000, 0, '₹-150000', '₹-1,50,000'],
+    [2.5, 0, '₹3', '₹3'],
+    [0.15, 1, '₹0.1', '₹0.1'],
+    [-0.001, 2, '₹-0.00', '₹-0.00'],
+    [-0, 0, '₹0', '₹0'],
+    [123456789012345680000, 0, '₹123456789012345683968', '₹12,34,56,78,90,12,34,56,83,968'],
+    [1e21, 2, '₹1e+21', '₹1e+21'],
+    [NaN, 2, '₹NaN', '₹NaN'],
+    [-Infinity, 0, '₹-Infinity', '₹-Infinity'],
+  ])('%s with %i decimals: %s in Hinglish, %s in Hindi', (value, decimals, hinglish, hindi) => {
+    expect(rupeesIn('hinglish', value, decimals)).toBe(hinglish);
+    expect(rupeesIn('hindi', value, decimals)).toBe(hindi);
+    expect(rupeesIn('hinglish', value, decimals)).toBe(rupees(value, decimals));
+  });
+
+  it('keeps the digits of fixed text and only groups them', () => {
+    for (const value of [0.005, 1.005, 4442.444886, 99999.995, 1234567.125, -98765.4321])
+      for (const decimals of [0, 1, 2])
+        expect(fixedTextIn('hindi', value, decimals).replaceAll(',', '')).toBe(fixedText(value, decimals));
   });
 });
 

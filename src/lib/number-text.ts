@@ -1,6 +1,7 @@
 /**
  * The two ways a real number becomes text on screen and in stored files.
  */
+import type { Language } from './language';
 
 /**
  * Shortest text that reads back as the same double; a whole number in plain notation carries
@@ -26,4 +27,37 @@ export function fixedText(value: number, decimals: number): string {
 /** "₹" and the amount in fixed text. */
 export function rupees(value: number, decimals: number): string {
   return `₹${fixedText(value, decimals)}`;
+}
+
+// One formatter per count of decimals, made on first use.
+const indianGrouping = new Map<number, Intl.NumberFormat>();
+
+function groupedTheIndianWay(text: string, decimals: number): string {
+  let format = indianGrouping.get(decimals);
+  if (format === undefined) {
+    format = new Intl.NumberFormat('en-IN', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: true,
+    });
+    indianGrouping.set(decimals, format);
+  }
+  // Formatting the decimal text, not the number, keeps fixed text's rounding digit for digit.
+  return format.format(text as Intl.StringNumericLiteral);
+}
+
+/**
+ * Fixed text as the language writes amounts: Hinglish as `fixedText`, Hindi with Indian digit
+ * grouping (1,00,000.50) in Latin digits. The digits are the same in both, only the commas
+ * differ; the number text that stands in for a huge or special value is left as it is.
+ */
+export function fixedTextIn(language: Language, value: number, decimals: number): string {
+  const text = fixedText(value, decimals);
+  if (language === 'hinglish' || !Number.isFinite(value) || Math.abs(value) >= 1e21) return text;
+  return groupedTheIndianWay(text, decimals);
+}
+
+/** "₹" and the amount as the language writes it: ₹100000 in Hinglish, ₹1,00,000 in Hindi. */
+export function rupeesIn(language: Language, value: number, decimals: number): string {
+  return `₹${fixedTextIn(language, value, decimals)}`;
 }

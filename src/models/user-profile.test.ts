@@ -22,4 +22,20 @@ describe('UserProfile', () => {
     const stored = defaultUserProfile();
     expect(UserProfile.fromMap(stored).toMap()).toBe(stored);
   });
+
+  it('reads Hinglish without a stored language, and writes the key only when one is chosen', () => {
+    const stored = defaultUserProfile();
+    expect(UserProfile.fromMap(stored).language).toBe('hinglish');
+    expect(Object.keys(stored)).not.toContain('language');
+    const chosen = UserProfile.fromMap(stored).copyWith({ language: 'hindi' });
+    expect(chosen.language).toBe('hindi');
+    expect(encodeJson(chosen.toMap())).toBe(`${encodeJson(stored).slice(0, -1)},"language":"hindi"}`);
+    expect(UserProfile.fromMap(chosen.toMap()).copyWith({ language: 'hinglish' }).toMap().language).toBe(
+      'hinglish',
+    );
+  });
+
+  it.each([['Hindi'], ['hi'], [''], [null], [1], [['hindi']]])('reads a stored %j as Hinglish', (value) => {
+    expect(UserProfile.fromMap({ language: value }).language).toBe('hinglish');
+  });
 });

@@ -4,6 +4,7 @@
  * other kinds of value under these, and all of them are written back exactly as they came.
  */
 import type { JsonValue } from '../lib/json-writer';
+import { DEFAULT_LANGUAGE, isLanguage, type Language } from '../lib/language';
 
 /** The profile as the data file holds it. */
 export type UserProfileMap = { readonly [key: string]: JsonValue };
@@ -30,6 +31,11 @@ export interface UserProfileFields {
   readonly password: string;
   readonly isLoggedIn: boolean;
   readonly stayLoggedIn: boolean;
+  /**
+   * The language the app speaks. Written only once the owner has chosen one, so a profile
+   * from before the choice existed keeps its bytes, and reads as Hinglish.
+   */
+  readonly language: Language;
 }
 
 const STORED_KEYS = {
@@ -40,6 +46,7 @@ const STORED_KEYS = {
   password: 'password',
   isLoggedIn: 'is_logged_in',
   stayLoggedIn: 'stay_logged_in',
+  language: 'language',
 } as const satisfies Record<keyof UserProfileFields, string>;
 
 export class UserProfile {
@@ -65,6 +72,12 @@ export class UserProfile {
 
   get stayLoggedIn(): boolean {
     return this.#flag('stayLoggedIn');
+  }
+
+  /** Hinglish unless the map holds a language the app speaks. */
+  get language(): Language {
+    const value = this.map[STORED_KEYS.language];
+    return isLanguage(value) ? value : DEFAULT_LANGUAGE;
   }
 
   /** Null when the map holds no text under the key. */

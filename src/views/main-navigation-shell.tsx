@@ -8,29 +8,31 @@ import { useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } 
 import { Icon, type IconName } from '../ui/components/icons';
 import { useMessageBarInset } from '../ui/components/message-bar';
 import { useBackOnTab } from '../ui/hooks/use-back-closes-dialog';
+import { useTexts } from '../ui/hooks/use-texts';
 import { InterestCalculatorView } from './calculator/interest-calculator-view';
 import { CustomerListView } from './customer-list/customer-list-view';
 import { DashboardView } from './dashboard/dashboard-view';
 import { RemindersView } from './reminders/reminders-view';
 import { SaveHealthLine, saveHealthLineHeight, useHasSaveFailed } from './save-health-line';
 import { ReportsView } from './reports/reports-view';
+import { shellTexts, type ShellTexts } from './main-navigation-shell-texts';
 import './main-navigation-shell.css';
 
 /** The navigation bar's height without the phone's bottom inset; the message bar sits above it. */
 export const navigationBarHeight = 80;
 
 interface Destination {
-  readonly label: string;
+  readonly tab: keyof ShellTexts['tabs'];
   readonly icon: IconName;
   readonly createScreen: () => ReactNode;
 }
 
 const destinations: readonly Destination[] = [
-  { label: 'Ruzo Zozed', icon: 'book', createScreen: () => <DashboardView /> },
-  { label: 'Accounts', icon: 'people', createScreen: () => <CustomerListView /> },
-  { label: 'Hisab', icon: 'calculator', createScreen: () => <InterestCalculatorView /> },
-  { label: 'Reminders', icon: 'alarm-check', createScreen: () => <RemindersView /> },
-  { label: 'Reports', icon: 'shelf', createScreen: () => <ReportsView /> },
+  { tab: 'dashboard', icon: 'book', createScreen: () => <DashboardView /> },
+  { tab: 'directory', icon: 'people', createScreen: () => <CustomerListView /> },
+  { tab: 'calculator', icon: 'calculator', createScreen: () => <InterestCalculatorView /> },
+  { tab: 'reminders', icon: 'alarm-check', createScreen: () => <RemindersView /> },
+  { tab: 'reports', icon: 'shelf', createScreen: () => <ReportsView /> },
 ];
 
 export interface MainNavigationShellProps {
@@ -39,6 +41,7 @@ export interface MainNavigationShellProps {
 }
 
 export function MainNavigationShell({ isCovered = false }: MainNavigationShellProps) {
+  const texts = useTexts(shellTexts);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const idPrefix = useId();
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -73,7 +76,7 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
       <div className="shell-panels">
         {destinations.map((destination, index) => (
           <section
-            key={destination.label}
+            key={destination.tab}
             id={`${idPrefix}-panel-${index}`}
             className="shell-panel"
             role="tabpanel"
@@ -87,12 +90,12 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
       </div>
       <SaveHealthLine />
       <nav className="nav-bar">
-        <div className="nav-bar-list" role="tablist" aria-label="Main">
+        <div className="nav-bar-list" role="tablist" aria-label={texts.tabBarName}>
           {destinations.map((destination, index) => {
             const isSelected = index === selectedIndex;
             return (
               <button
-                key={destination.label}
+                key={destination.tab}
                 ref={(element) => {
                   tabRefs.current[index] = element;
                 }}
@@ -109,7 +112,7 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
                 <span className="nav-bar-indicator">
                   <Icon name={destination.icon} size={24} filled={isSelected} />
                 </span>
-                <span className="nav-bar-label">{destination.label}</span>
+                <span className="nav-bar-label">{texts.tabs[destination.tab]}</span>
               </button>
             );
           })}

@@ -5,9 +5,9 @@
  */
 import { useSyncExternalStore } from 'react';
 import { useAppServices } from '../ui/hooks/app-services';
+import { useTexts } from '../ui/hooks/use-texts';
+import { shellTexts } from './main-navigation-shell-texts';
 import './save-health-line.css';
-
-export const saveFailedText = 'Data phone me save nahi hua! Jagah khali karke dobara try karein.';
 
 /** The line's height on a phone, so the message bar can sit above it. */
 export const saveHealthLineHeight = 56;
@@ -22,10 +22,11 @@ export function useHasSaveFailed(): boolean {
 
 export function SaveHealthLine() {
   const hasSaveFailed = useHasSaveFailed();
+  const texts = useTexts(shellTexts);
   if (!hasSaveFailed) return null;
   return (
     <div className="save-health-line" role="alert">
-      {saveFailedText}
+      {texts.saveFailed}
     </div>
   );
 }

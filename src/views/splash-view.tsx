@@ -7,9 +7,12 @@ import { hasAppLock } from '../models/profile-access';
 import { useAppServices } from '../ui/hooks/app-services';
 import { useAppSession } from '../ui/hooks/app-session';
 import { useNavigationStack } from '../ui/hooks/use-navigation-stack';
+import { useLanguageSetting, useTexts } from '../ui/hooks/use-texts';
 import { screenPaths } from '../ui/screen-paths';
 import { elasticOut, sampledKeyframes } from '../ui/theme/motion';
+import { UserProfile } from '../models/user-profile';
 import { chooseStartRoute, type StartRoute } from './auth/auth-rules';
+import { splashTexts } from './splash-texts';
 import './splash-view.css';
 
 const animationMillis = 2000;
@@ -27,6 +30,8 @@ export function AnimatedSplashScreen() {
   const { storage, appLock } = useAppServices();
   const session = useAppSession();
   const navigation = useNavigationStack();
+  const language = useLanguageSetting();
+  const texts = useTexts(splashTexts);
   const groupRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -52,6 +57,8 @@ export function AnimatedSplashScreen() {
       await wait(routingDelayMillis);
       const profile = await storage.getUserProfile();
       if (!isShown) return;
+      // The profile holds the owner's choice; the hint the splash spoke in only stood in for it.
+      language.apply(UserProfile.fromMap(profile).language);
       const decision = chooseStartRoute(profile);
       // A start straight into the shell asks for the lock, if one is set; any other start
       // goes through a screen of its own, and the writes held since start-up go through.
@@ -66,7 +73,7 @@ export function AnimatedSplashScreen() {
     return () => {
       isShown = false;
     };
-  }, [storage, appLock, session, navigation]);
+  }, [storage, appLock, session, navigation, language]);
 
   return (
     <main className="splash">
@@ -74,10 +81,10 @@ export function AnimatedSplashScreen() {
         <div className="splash-tile">
           <img className="splash-logo" src="/assets/logo.png" alt="" width={116} height={116} />
         </div>
-        <h1 className="splash-name">वर्नोली</h1>
-        <p className="splash-tagline">Tamrolo Ledger &amp; Byaaj Calculator</p>
+        <h1 className="splash-name">{texts.name}</h1>
+        <p className="splash-tagline">{texts.tagline}</p>
       </div>
-      <p className="splash-footer">developed by Orvinta</p>
+      <p className="splash-footer">{texts.footer}</p>
     </main>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { useTexts } from '../hooks/use-texts';
+import { componentTexts } from './component-texts';
 import { IconButton } from './icon-button';
 
 export interface AppBarProps {
@@ -9,9 +11,10 @@ export interface AppBarProps {
 }
 
 export function AppBar({ title, actions, onBack }: AppBarProps) {
+  const texts = useTexts(componentTexts);
   return (
     <header className={onBack === undefined ? 'app-bar' : 'app-bar app-bar-has-back'}>
-      {onBack === undefined ? null : <IconButton label="Back" icon="back" onClick={() => onBack()} />}
+      {onBack === undefined ? null : <IconButton label={texts.back} icon="back" onClick={() => onBack()} />}
       <h1 className="app-bar-title">{title}</h1>
       {actions === undefined ? null : <div className="app-bar-actions">{actions}</div>}
     </header>

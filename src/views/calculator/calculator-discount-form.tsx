@@ -2,18 +2,16 @@
  * The discount or commission calculator: an amount and a rate, the part taken off and what
  * remains.
  */
-import {
-  HISTORY_TITLE_DISCOUNT,
-  discountSummary,
-  type DiscountInputs,
-  type DiscountResult,
-} from '../../calculator/discount';
+import type { DiscountInputs, DiscountResult } from '../../calculator/discount';
 import { acceptNonNegative, acceptPositive } from '../../calculator/field-input';
+import { resultTexts } from '../../calculator/result-texts';
 import { numberText } from '../../lib/number-text';
 import { GlassCard } from '../../ui/components/glass-card';
 import { PrimaryButton } from '../../ui/components/primary-button';
+import { useTexts } from '../../ui/hooks/use-texts';
 import { AcceptingField } from './calculator-accepting-field';
 import { CalculatorResultSplit } from './calculator-result-split';
+import { calculatorTexts } from './calculator-texts';
 
 export interface CalculatorDiscountFormProps {
   readonly inputs: DiscountInputs;
@@ -23,18 +21,20 @@ export interface CalculatorDiscountFormProps {
 }
 
 export function CalculatorDiscountForm({ inputs, result, onChange, onSave }: CalculatorDiscountFormProps) {
+  const texts = useTexts(calculatorTexts);
+  const results = useTexts(resultTexts);
   return (
     <div className="calc-form">
       <GlassCard className="calc-inputs">
         <AcceptingField
-          label="Original Amount (₹) *"
+          label={texts.discount.amount}
           icon="rupee"
           initialText={numberText(inputs.amount)}
           accept={acceptPositive}
           onAccept={(amount) => onChange({ amount })}
         />
         <AcceptingField
-          label="Discount / Commission Rate (%) *"
+          label={texts.discount.rate}
           icon="percent"
           initialText={numberText(inputs.rate)}
           accept={acceptNonNegative}
@@ -42,19 +42,19 @@ export function CalculatorDiscountForm({ inputs, result, onChange, onSave }: Cal
         />
       </GlassCard>
 
-      <section className="calc-result calc-result-solid-amber" aria-label="Discount / Commission Result">
-        <h3 className="calc-result-heading">Discount / Commission Result</h3>
+      <section className="calc-result calc-result-solid-amber" aria-label={texts.discount.resultHeading}>
+        <h3 className="calc-result-heading">{texts.discount.resultHeading}</h3>
         <CalculatorResultSplit
-          left={{ caption: 'Discount Value', amount: result.discountValue }}
-          right={{ caption: 'Final Amount', amount: result.finalAmount }}
+          left={{ caption: texts.discount.discountValue, amount: result.discountValue }}
+          right={{ caption: texts.discount.finalAmount, amount: result.finalAmount }}
         />
       </section>
 
       <PrimaryButton
         icon="save"
-        onClick={() => onSave(HISTORY_TITLE_DISCOUNT, discountSummary(inputs, result))}
+        onClick={() => onSave(results.discountTitle, results.discountSummary(inputs, result))}
       >
-        Save to Doza (History)
+        {texts.saveToHistory}
       </PrimaryButton>
     </div>
   );

@@ -2,13 +2,16 @@
  * The EMI calculator: loan amount, yearly rate and tenure, and the fixed monthly instalment
  * with its totals.
  */
-import { HISTORY_TITLE_EMI, emiSummary, type EmiInputs, type EmiResult } from '../../calculator/emi';
+import type { EmiInputs, EmiResult } from '../../calculator/emi';
 import { acceptPositive, acceptPositiveWhole } from '../../calculator/field-input';
-import { fixedText, numberText } from '../../lib/number-text';
+import { resultTexts } from '../../calculator/result-texts';
+import { numberText, rupeesIn } from '../../lib/number-text';
 import { GlassCard } from '../../ui/components/glass-card';
 import { PrimaryButton } from '../../ui/components/primary-button';
+import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import { AcceptingField } from './calculator-accepting-field';
 import { CalculatorResultSplit } from './calculator-result-split';
+import { calculatorTexts } from './calculator-texts';
 
 export interface CalculatorEmiFormProps {
   readonly inputs: EmiInputs;
@@ -18,11 +21,14 @@ export interface CalculatorEmiFormProps {
 }
 
 export function CalculatorEmiForm({ inputs, result, onChange, onSave }: CalculatorEmiFormProps) {
+  const language = useLanguage();
+  const texts = useTexts(calculatorTexts);
+  const results = useTexts(resultTexts);
   return (
     <div className="calc-form">
       <GlassCard className="calc-inputs">
         <AcceptingField
-          label="EMI Principal (Loan Amount ₹) *"
+          label={texts.emi.principal}
           icon="rupee"
           initialText={numberText(inputs.principal)}
           accept={acceptPositive}
@@ -30,14 +36,14 @@ export function CalculatorEmiForm({ inputs, result, onChange, onSave }: Calculat
         />
         <div className="field-pair">
           <AcceptingField
-            label="EMI Interest (% per year) *"
+            label={texts.emi.rate}
             icon="percent"
             initialText={numberText(inputs.ratePerYear)}
             accept={acceptPositive}
             onAccept={(ratePerYear) => onChange({ ratePerYear })}
           />
           <AcceptingField
-            label="EMI Tenure (Months) *"
+            label={texts.emi.tenure}
             icon="calendar-month"
             inputMode="numeric"
             initialText={String(inputs.tenureMonths)}
@@ -47,17 +53,17 @@ export function CalculatorEmiForm({ inputs, result, onChange, onSave }: Calculat
         </div>
       </GlassCard>
 
-      <section className="calc-result calc-result-red" aria-label="EMI Monthly Kisht Summary">
-        <h3 className="calc-result-heading">EMI Monthly Kisht Summary</h3>
-        <div className="calc-result-large">₹{fixedText(result.emiAmount, 2)} / Month</div>
+      <section className="calc-result calc-result-red" aria-label={texts.emi.resultHeading}>
+        <h3 className="calc-result-heading">{texts.emi.resultHeading}</h3>
+        <div className="calc-result-large">{texts.emi.perMonth(rupeesIn(language, result.emiAmount, 2))}</div>
         <CalculatorResultSplit
-          left={{ caption: 'Kul Byaaj (Total Interest)', amount: result.totalInterest }}
-          right={{ caption: 'Kul Bhugtan (Total Payable)', amount: result.totalPayable }}
+          left={{ caption: texts.emi.totalInterest, amount: result.totalInterest }}
+          right={{ caption: texts.emi.totalPayable, amount: result.totalPayable }}
         />
       </section>
 
-      <PrimaryButton icon="save" onClick={() => onSave(HISTORY_TITLE_EMI, emiSummary(inputs, result))}>
-        Save to Doza (History)
+      <PrimaryButton icon="save" onClick={() => onSave(results.emiTitle, results.emiSummary(inputs, result))}>
+        {texts.saveToHistory}
       </PrimaryButton>
     </div>
   );

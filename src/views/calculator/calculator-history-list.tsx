@@ -6,6 +6,8 @@ import { entryText, type HistoryEntry } from '../../calculator/history-entry';
 import { GlassCard } from '../../ui/components/glass-card';
 import { IconButton } from '../../ui/components/icon-button';
 import { Icon } from '../../ui/components/icons';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { calculatorTexts } from './calculator-texts';
 
 export interface CalculatorHistoryListProps {
   readonly history: readonly HistoryEntry[];
@@ -14,21 +16,22 @@ export interface CalculatorHistoryListProps {
 }
 
 export function CalculatorHistoryList({ history, onDelete, onClear }: CalculatorHistoryListProps) {
+  const texts = useTexts(calculatorTexts).history;
   return (
     <section className="calc-history" aria-labelledby="calc-history-heading">
       <div className="calc-history-heading">
         <h2 id="calc-history-heading" className="serif-title">
-          Saved Calculations (Doza History)
+          {texts.heading}
         </h2>
         {history.length > 0 && (
           <button type="button" className="calc-clear-doza" onClick={onClear}>
             <Icon name="sweep" size={16} color="red" />
-            Clear Doza
+            {texts.clear}
           </button>
         )}
       </div>
       {history.length === 0 ? (
-        <GlassCard className="calc-empty calc-empty-history">No saved calculations yet.</GlassCard>
+        <GlassCard className="calc-empty calc-empty-history">{texts.empty}</GlassCard>
       ) : (
         <ul className="calc-history-rows">
           {history.map((entry, index) => (
@@ -43,7 +46,12 @@ export function CalculatorHistoryList({ history, onDelete, onClear }: Calculator
                   <div className="calc-history-summary">{entryText(entry, 'summary')}</div>
                   <div className="calc-history-time">{entryText(entry, 'timestamp')}</div>
                 </div>
-                <IconButton label="Delete" icon="delete" color="muted" onClick={() => onDelete(index)} />
+                <IconButton
+                  label={texts.deleteRow}
+                  icon="delete"
+                  color="muted"
+                  onClick={() => onDelete(index)}
+                />
               </GlassCard>
             </li>
           ))}

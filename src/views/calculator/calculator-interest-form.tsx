@@ -5,24 +5,24 @@
 import { useId } from 'react';
 import { acceptNonNegative, acceptPositive } from '../../calculator/field-input';
 import {
-  HISTORY_TITLE_INTEREST,
-  durationText,
-  interestSummary,
   periodDays,
   type InterestInputs,
   type InterestResult,
   type ProjectionInterestType,
 } from '../../calculator/interest-projection';
-import { formatDate } from '../../lib/date-format';
+import { resultTexts } from '../../calculator/result-texts';
+import { formatDate, formatDateIn } from '../../lib/date-format';
 import { DateTime } from '../../lib/date-time';
-import { fixedText, numberText } from '../../lib/number-text';
-import type { InterestInterval } from '../../models/transaction';
+import { numberText, rupeesIn } from '../../lib/number-text';
+import { interestIntervalValues } from '../../models/transaction';
 import { GlassCard } from '../../ui/components/glass-card';
 import { Icon } from '../../ui/components/icons';
 import { PrimaryButton } from '../../ui/components/primary-button';
 import { SelectField } from '../../ui/components/select-field';
+import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import { AcceptingField } from './calculator-accepting-field';
 import { CalculatorResultSplit } from './calculator-result-split';
+import { calculatorTexts } from './calculator-texts';
 
 export interface CalculatorInterestFormProps {
   readonly inputs: InterestInputs;
@@ -31,24 +31,20 @@ export interface CalculatorInterestFormProps {
   readonly onSave: (title: string, summary: string) => void;
 }
 
-const RATE_PERIODS: readonly { value: InterestInterval; label: string }[] = [
-  { value: 'daily', label: 'DAILY' },
-  { value: 'monthly', label: 'MONTHLY' },
-  { value: 'yearly', label: 'YEARLY' },
-];
-
-const INTEREST_TYPES: readonly { value: ProjectionInterestType; label: string }[] = [
-  { value: 'simple', label: 'SIMPLE BYAAJ' },
-  { value: 'compound', label: 'COMPOUND BYAAJ' },
-];
+const RATE_PERIODS = interestIntervalValues;
+const INTEREST_TYPES: readonly ProjectionInterestType[] = ['simple', 'compound'];
 
 export function CalculatorInterestForm({ inputs, result, onChange, onSave }: CalculatorInterestFormProps) {
+  const language = useLanguage();
+  const { interest: texts, saveToHistory } = useTexts(calculatorTexts);
+  const results = useTexts(resultTexts);
   const days = periodDays(inputs.startDate, inputs.endDate);
+  const money = (value: number) => rupeesIn(language, value, 2);
   return (
     <div className="calc-form">
       <GlassCard className="calc-inputs">
         <AcceptingField
-          label="Mool Dhan (Principal Amount ₹) *"
+          label={texts.principal}
           icon="rupee"
           initialText={numberText(inputs.principal)}
           accept={acceptPositive}
@@ -56,71 +52,69 @@ export function CalculatorInterestForm({ inputs, result, onChange, onSave }: Cal
         />
         <div className="field-pair">
           <AcceptingField
-            label="Byaaj Rate (Rate %) *"
+            label={texts.rate}
             icon="percent"
             initialText={numberText(inputs.rate)}
             accept={acceptNonNegative}
             onAccept={(rate) => onChange({ rate })}
           />
           <SelectField
-            label="Rate Period"
+            label={texts.ratePeriod}
             value={inputs.rateInterval}
-            options={RATE_PERIODS}
+            options={RATE_PERIODS.map((value) => ({ value, label: texts.ratePeriods[value] }))}
             onChange={(rateInterval) => onChange({ rateInterval })}
           />
         </div>
         <SelectField
-          label="Byaaj Type"
+          label={texts.interestType}
           value={inputs.interestType}
-          options={INTEREST_TYPES}
+          options={INTEREST_TYPES.map((value) => ({ value, label: texts.interestTypes[value] }))}
           onChange={(interestType) => onChange({ interestType })}
         />
       </GlassCard>
 
       <div className="calc-pair">
         <DateCard
-          label="Shuru Date (Start)"
+          label={texts.startDate}
           value={inputs.startDate}
           onPick={(startDate) => onChange({ startDate })}
         />
-        <DateCard
-          label="Khatam Date (End)"
-          value={inputs.endDate}
-          onPick={(endDate) => onChange({ endDate })}
-        />
+        <DateCard label={texts.endDate} value={inputs.endDate} onPick={(endDate) => onChange({ endDate })} />
       </div>
 
-      <section className="calc-result calc-result-amber" aria-label="Byaaj Hisab (Interest Summary)">
-        <h3 className="calc-result-heading">Byaaj Hisab (Interest Summary)</h3>
+      <section className="calc-result calc-result-amber" aria-label={texts.resultHeading}>
+        <h3 className="calc-result-heading">{texts.resultHeading}</h3>
         <CalculatorResultSplit
-          left={{ caption: 'Kul Byaaj (Interest)', amount: result.interestAmount }}
-          right={{ caption: 'Kul Rashi (Grand Total)', amount: result.totalAmount }}
+          left={{ caption: texts.interestAmount, amount: result.interestAmount }}
+          right={{ caption: texts.totalAmount, amount: result.totalAmount }}
         />
-        <div className="calc-result-note">{durationText(days)}</div>
+        <div className="calc-result-note">{results.durationText(days)}</div>
       </section>
 
       <PrimaryButton
         icon="save"
-        onClick={() => onSave(HISTORY_TITLE_INTEREST, interestSummary(inputs, result))}
+        onClick={() => onSave(results.interestTitle, results.interestSummary(inputs, result))}
       >
-        Save to Doza (History)
+        {saveToHistory}
       </PrimaryButton>
 
-      <h3 className="serif-title calc-section-title">Interest Timeline Projection</h3>
+      <h3 className="serif-title calc-section-title">{texts.timelineHeading}</h3>
       {result.timeline.length === 0 ? (
-        <GlassCard className="calc-empty">Adjust start/end dates to show timeline.</GlassCard>
+        <GlassCard className="calc-empty">{texts.noTimeline}</GlassCard>
       ) : (
         <ol className="calc-timeline">
           {result.timeline.map((row) => (
             <li key={row.day}>
               <GlassCard className="calc-timeline-row">
                 <div>
-                  <div className="calc-timeline-date">{row.date}</div>
-                  <div className="calc-muted">{row.day} Days later</div>
+                  <div className="calc-timeline-date">
+                    {formatDateIn(language, row.dateTime, 'd MMM yyyy')}
+                  </div>
+                  <div className="calc-muted">{texts.daysLater(row.day)}</div>
                 </div>
                 <div className="calc-timeline-figures">
-                  <div className="calc-timeline-interest">+₹{fixedText(row.interest, 2)}</div>
-                  <div className="calc-muted">₹{fixedText(row.balance, 2)} Total</div>
+                  <div className="calc-timeline-interest">{texts.stepInterest(money(row.interest))}</div>
+                  <div className="calc-muted">{texts.stepTotal(money(row.balance))}</div>
                 </div>
               </GlassCard>
             </li>

@@ -1,4 +1,5 @@
-import { rupees } from '../../lib/number-text';
+import { rupeesIn } from '../../lib/number-text';
+import { useLanguage } from '../../ui/hooks/use-texts';
 
 export interface ResultFigure {
   readonly caption: string;
@@ -23,10 +24,11 @@ export function CalculatorResultSplit({
 }
 
 function Figure({ caption, amount }: ResultFigure) {
+  const language = useLanguage();
   return (
     <div>
       <div className="calc-result-caption">{caption}</div>
-      <div className="calc-result-figure">{rupees(amount, 2)}</div>
+      <div className="calc-result-figure">{rupeesIn(language, amount, 2)}</div>
     </div>
   );
 }

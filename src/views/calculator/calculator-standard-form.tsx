@@ -2,9 +2,11 @@
  * The keypad calculator: a display of the expression and the last result over a 4 × 5 grid
  * of keys. There is no text field; the expression is built only through the keys.
  */
-import { KEYPAD_KEYS, type KeypadKey, type KeypadState } from '../../calculator/expression';
+import { KEYPAD_ERROR, KEYPAD_KEYS, type KeypadKey, type KeypadState } from '../../calculator/expression';
 import { FitLine } from '../../ui/components/fit-line';
 import { GlassCard } from '../../ui/components/glass-card';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { calculatorTexts } from './calculator-texts';
 
 export interface CalculatorStandardFormProps {
   readonly keypad: KeypadState;
@@ -31,9 +33,10 @@ function toneOf(key: KeypadKey): KeyTone {
   }
 }
 
-const KEY_NAMES: Partial<Record<KeypadKey, string>> = { '⌫': 'Backspace' };
-
 export function CalculatorStandardForm({ keypad, onKey }: CalculatorStandardFormProps) {
+  const texts = useTexts(calculatorTexts).keypad;
+  // The keys are symbols in every language; only the one drawn as a picture needs a name.
+  const keyNames: Partial<Record<KeypadKey, string>> = { '⌫': texts.backspace };
   return (
     <div className="calc-standard">
       <GlassCard className="calc-display" aria-live="polite">
@@ -47,7 +50,7 @@ export function CalculatorStandardForm({ keypad, onKey }: CalculatorStandardForm
         <FitLine
           className="calc-display-result"
           data-testid="calc-result"
-          text={keypad.calcResult}
+          text={keypad.calcResult === KEYPAD_ERROR ? texts.error : keypad.calcResult}
           maxSize={40}
           minSize={14}
         />
@@ -58,7 +61,7 @@ export function CalculatorStandardForm({ keypad, onKey }: CalculatorStandardForm
             key={key}
             type="button"
             className={`calc-key calc-key-${toneOf(key)}`}
-            aria-label={KEY_NAMES[key]}
+            aria-label={keyNames[key]}
             onClick={() => onKey(key)}
           >
             {key}

@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { calculateDiscount, type DiscountInputs, type DiscountResult } from '../../calculator/discount';
 import { calculateEmi, type EmiInputs, type EmiResult } from '../../calculator/emi';
 import {
-  HISTORY_TITLE_KEYPAD,
   INITIAL_KEYPAD_STATE,
   onCalcKeyPressed,
   type KeypadKey,
@@ -33,30 +32,29 @@ import { ConfirmDialog } from '../../ui/components/confirm-dialog';
 import { IconButton } from '../../ui/components/icon-button';
 import type { IconName } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
+import { resultTexts } from '../../calculator/result-texts';
 import { useAppServices } from '../../ui/hooks/app-services';
+import { useLanguage, useLanguageSetting, useTexts } from '../../ui/hooks/use-texts';
 import { CalculatorDiscountForm } from './calculator-discount-form';
 import { CalculatorEmiForm } from './calculator-emi-form';
 import { CalculatorGoldForm } from './calculator-gold-form';
 import { CalculatorHistoryList } from './calculator-history-list';
 import { CalculatorInterestForm } from './calculator-interest-form';
+import type { CalculatorMode } from './calculator-mode';
 import { CalculatorStandardForm } from './calculator-standard-form';
+import { calculatorTexts } from './calculator-texts';
 import './interest-calculator-view.css';
 
-export type CalculatorMode = 'standard' | 'interest' | 'emi' | 'gold' | 'discount';
-
-const MODE_CHIPS: readonly { label: string; mode: CalculatorMode; icon: IconName }[] = [
-  { label: 'Calculator', mode: 'standard', icon: 'calculator' },
-  { label: 'Byaaj (Interest)', mode: 'interest', icon: 'percent' },
-  { label: 'Kisht (EMI)', mode: 'emi', icon: 'timer' },
-  { label: 'Sona (Gold Valuer)', mode: 'gold', icon: 'grid' },
-  { label: 'Discount', mode: 'discount', icon: 'tag' },
+const MODE_CHIPS: readonly { mode: CalculatorMode; icon: IconName }[] = [
+  { mode: 'standard', icon: 'calculator' },
+  { mode: 'interest', icon: 'percent' },
+  { mode: 'emi', icon: 'timer' },
+  { mode: 'gold', icon: 'grid' },
+  { mode: 'discount', icon: 'tag' },
 ];
 
 const START_BEFORE_END_SECONDS = 2_592_000;
 const CROSS_FADE_MS = 250;
-
-const SAVED_MESSAGE = 'Calculation Doza history me save ho gayi!';
-const CLEARED_MESSAGE = 'Calculator history clear ho gayi hai!';
 
 interface CalculatorValues {
   readonly keypad: KeypadState;
@@ -104,6 +102,9 @@ interface FormShowing {
 export function InterestCalculatorView() {
   const { historyStore: store } = useAppServices();
   const { show } = useMessageBar();
+  const languageSetting = useLanguageSetting();
+  const language = useLanguage();
+  const texts = useTexts(calculatorTexts);
   const [values, setValues] = useState(() => createCalculatorValues(DateTime.now()));
   const [history, setHistoryState] = useState<readonly HistoryEntry[]>([]);
   const historyRef = useRef<readonly HistoryEntry[]>([]);
@@ -153,10 +154,10 @@ export function InterestCalculatorView() {
   }, [leaving]);
 
   const addToHistory = (title: string, summary: string) => {
-    const next = withEntryAdded(historyRef.current, makeHistoryEntry(title, summary));
+    const next = withEntryAdded(historyRef.current, makeHistoryEntry(title, summary, language));
     setHistory(next);
     saveHistory(next);
-    show(SAVED_MESSAGE);
+    show(texts.saved);
   };
 
   const deleteEntry = (index: number) => {
@@ -169,7 +170,8 @@ export function InterestCalculatorView() {
     setHistory([]);
     if (loadState.current !== 'loaded') loadState.current = 'cleared-while-loading';
     await store.clear();
-    if (isMounted.current) show(CLEARED_MESSAGE);
+    // Said in the language of the moment it is shown, should the owner switch meanwhile.
+    if (isMounted.current) show(calculatorTexts[languageSetting.language].cleared);
   };
 
   const selectMode = (mode: CalculatorMode) => {
@@ -181,7 +183,8 @@ export function InterestCalculatorView() {
   const pressKey = (key: KeypadKey) => {
     const outcome = onCalcKeyPressed(values.keypad, key);
     setValues((current) => ({ ...current, keypad: outcome.state }));
-    if (outcome.historySummary !== undefined) addToHistory(HISTORY_TITLE_KEYPAD, outcome.historySummary);
+    if (outcome.historySummary !== undefined)
+      addToHistory(resultTexts[language].keypadTitle, outcome.historySummary);
   };
 
   const changeInterest = (change: Partial<InterestInputs>) =>
@@ -253,10 +256,10 @@ export function InterestCalculatorView() {
   return (
     <div className="calc-screen">
       <AppBar
-        title="Vuvoz Ovazavazid"
+        title={texts.title}
         actions={
           <IconButton
-            label="Clear History"
+            label={texts.clearHistory}
             icon="history"
             color="amber"
             onClick={() => setClearDialogOpen(true)}
@@ -264,11 +267,11 @@ export function InterestCalculatorView() {
         }
       />
       <div className="calc-page">
-        <div className="calc-chips" role="group" aria-label="Calculator mode">
+        <div className="calc-chips" role="group" aria-label={texts.modeGroup}>
           {MODE_CHIPS.map((chip) => (
             <ChoiceChip
               key={chip.mode}
-              label={chip.label}
+              label={texts.modes[chip.mode]}
               icon={chip.icon}
               isSelected={shown.mode === chip.mode}
               onSelect={() => selectMode(chip.mode)}
@@ -301,10 +304,10 @@ export function InterestCalculatorView() {
       <ConfirmDialog
         open={isClearDialogOpen}
         onOpenChange={setClearDialogOpen}
-        title="Clear Calculator History?"
-        description="Kya aap sabhi purani calculation history ko delete karna chahte hain?"
-        cancelLabel="No"
-        confirmLabel="Yes, Clear"
+        title={texts.clearDialog.title}
+        description={texts.clearDialog.question}
+        cancelLabel={texts.clearDialog.no}
+        confirmLabel={texts.clearDialog.yes}
         isDestructive
         onConfirm={() => void clearHistory()}
       />

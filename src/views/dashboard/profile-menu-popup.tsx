@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../ui/components/icons';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { AvatarButton } from './avatar-button';
+import { LanguageMenuEntry } from './language-menu-entry';
 import { lenderOf } from '../../models/lender';
 import { profileLines, type ProfileLines } from './profile-menu-rules';
 import { profileMenuEntries } from './profile-menu-texts';
@@ -70,6 +71,7 @@ export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }
               )}
             </DropdownMenu.Label>
             {lines === null ? null : <DropdownMenu.Separator className="dashboard-profile-divider" />}
+            <LanguageMenuEntry />
             {/* Shows the ID it holds, and opens its own dialog here, with this module's code. */}
             <DropdownMenu.Item
               className="popup-menu-item dashboard-upi-id"

@@ -4,6 +4,8 @@
  */
 import { Icon } from '../../ui/components/icons';
 import { PrimaryButton } from '../../ui/components/primary-button';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { windowLockTexts } from './window-lock-texts';
 import './window-lock-view.css';
 
 export interface WindowLockViewProps {
@@ -13,16 +15,17 @@ export interface WindowLockViewProps {
 }
 
 export function WindowLockView({ isWaiting, onUseHere }: WindowLockViewProps) {
+  const texts = useTexts(windowLockTexts);
   return (
     <main className="window-lock">
       <div className="window-lock-group">
         <Icon name="book" size={48} color="amber" />
-        <h1 className="title-large window-lock-text">This ledger is open in another window.</h1>
+        <h1 className="title-large window-lock-text">{texts.openElsewhere}</h1>
         <PrimaryButton onClick={onUseHere} disabled={isWaiting}>
-          Use Here
+          {texts.useHere}
         </PrimaryButton>
         <p className="body-medium window-lock-status" role="status">
-          {isWaiting ? 'Waiting for the other window to let go…' : ''}
+          {isWaiting ? texts.waiting : ''}
         </p>
       </div>
     </main>

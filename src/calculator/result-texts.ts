@@ -1,0 +1,92 @@
+/**
+ * How the calculators' results read: the lines on their result cards and the title and
+ * one-line summary a saved calculation keeps. A saved calculation keeps the words of the
+ * language it was saved in.
+ */
+import { hindiGlossary as words } from '../lib/hindi-glossary';
+import type { Catalog } from '../lib/language';
+import { fixedText, numberText, rupeesIn } from '../lib/number-text';
+import type { DiscountInputs, DiscountResult } from './discount';
+import type { EmiInputs, EmiResult } from './emi';
+import type { GoldInputs } from './gold';
+import { durationMonths, periodDays, type InterestInputs, type InterestResult } from './interest-projection';
+
+const carats = (inputs: GoldInputs) => Math.trunc(inputs.purity);
+
+const hinglish = {
+  keypadTitle: 'Doza Calculation',
+  interestTitle: 'Interest Calculation',
+  emiTitle: 'EMI Kisht Calculation',
+  goldTitle: 'Gold Valuation',
+  discountTitle: 'Discount/Commission',
+
+  /** "Total duration: 30 Days (1.0 Months)", the days carrying their sign. */
+  durationText: (days: number) =>
+    `Total duration: ${days} Days (${fixedText(durationMonths(days), 1)} Months)`,
+
+  interestSummary: (inputs: InterestInputs, result: InterestResult) =>
+    `Principal: ₹${fixedText(inputs.principal, 0)} at ${numberText(inputs.rate)}% ${inputs.rateInterval} ` +
+    `(${inputs.interestType === 'simple' ? 'Simple' : 'Compound'}). ` +
+    `Days: ${periodDays(inputs.startDate, inputs.endDate)}. Total: ₹${fixedText(result.totalAmount, 0)}`,
+
+  emiSummary: (inputs: EmiInputs, result: EmiResult) =>
+    `EMI Loan: ₹${fixedText(inputs.principal, 0)} at ${numberText(inputs.ratePerYear)}% ` +
+    `for ${inputs.tenureMonths} Months. EMI: ₹${fixedText(result.emiAmount, 0)}`,
+
+  /** "Based on weight: 10.0g at 22K purity (rate ₹65000/10g)". */
+  goldBasisText: (inputs: GoldInputs) =>
+    `Based on weight: ${numberText(inputs.weightGrams)}g at ${carats(inputs)}K purity ` +
+    `(rate ₹${fixedText(inputs.ratePer10Grams, 0)}/10g)`,
+
+  goldSummary: (inputs: GoldInputs, goldValue: number) =>
+    `Gold: ${numberText(inputs.weightGrams)}g at ${carats(inputs)}K. ` +
+    `Rate: ₹${fixedText(inputs.ratePer10Grams, 0)}/10g. Making: ${numberText(inputs.makingCharges)}%. ` +
+    `Val: ₹${fixedText(goldValue, 0)}`,
+
+  discountSummary: (inputs: DiscountInputs, result: DiscountResult) =>
+    `Discount: ₹${fixedText(inputs.amount, 0)} at ${numberText(inputs.rate)}%. ` +
+    `Final: ₹${fixedText(result.finalAmount, 0)}`,
+};
+
+export type ResultTexts = typeof hinglish;
+
+const rupees = (value: number) => rupeesIn('hindi', value, 0);
+
+const hindiRatePeriods: Readonly<Record<InterestInputs['rateInterval'], string>> = {
+  daily: 'रोज़ का',
+  monthly: 'महीने का',
+  yearly: 'साल का',
+};
+
+const hindi: ResultTexts = {
+  keypadTitle: 'कैलकुलेटर का हिसाब',
+  interestTitle: `${words.interest} का हिसाब`,
+  emiTitle: `${words.instalment} का हिसाब`,
+  goldTitle: 'सोने की कीमत',
+  discountTitle: 'छूट / कमीशन',
+
+  durationText: (days) => `कुल समय: ${days} दिन (${fixedText(durationMonths(days), 1)} महीने)`,
+
+  interestSummary: (inputs, result) =>
+    `${words.principal}: ${rupees(inputs.principal)}, ${numberText(inputs.rate)}% ` +
+    `${hindiRatePeriods[inputs.rateInterval]} (${inputs.interestType === 'simple' ? 'सादा' : `${words.interest} पर ${words.interest}`})। ` +
+    `दिन: ${periodDays(inputs.startDate, inputs.endDate)}। कुल: ${rupees(result.totalAmount)}`,
+
+  emiSummary: (inputs, result) =>
+    `लोन: ${rupees(inputs.principal)}, ${numberText(inputs.ratePerYear)}% सालाना, ` +
+    `${inputs.tenureMonths} महीने। ${words.instalment}: ${rupees(result.emiAmount)}`,
+
+  goldBasisText: (inputs) =>
+    `${numberText(inputs.weightGrams)} ग्राम, ${carats(inputs)} कैरेट ` +
+    `(भाव ${rupees(inputs.ratePer10Grams)} / 10 ग्राम)`,
+
+  goldSummary: (inputs, goldValue) =>
+    `सोना: ${numberText(inputs.weightGrams)} ग्राम, ${carats(inputs)} कैरेट। ` +
+    `भाव: ${rupees(inputs.ratePer10Grams)} / 10 ग्राम। बनवाई: ${numberText(inputs.makingCharges)}%। ` +
+    `कीमत: ${rupees(goldValue)}`,
+
+  discountSummary: (inputs, result) =>
+    `छूट: ${rupees(inputs.amount)} पर ${numberText(inputs.rate)}%। बाकी: ${rupees(result.finalAmount)}`,
+};
+
+export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi };

@@ -1,0 +1,29 @@
+/**
+ * The Hindi words for the book's own ideas: every Hindi text says them this way, so a
+ * shopkeeper meets one word for one thing on every screen, in every message and in the PDF.
+ * Plain spoken Hindi, the words said across a shop counter, not the Sanskritised Hindi of
+ * official forms. The app's own names ("Varnoli", "Ruzo Zozed", "Tamrolo") stay as they are.
+ *
+ *   लेना है      money to receive (Lena Hai)
+ *   देना है      money to pay (Dena Hai)
+ *   उधार दिया   money lent, an entry going out (Udhaar Diya)
+ *   जमा किया    money received, an entry coming in (Jama Kiya)
+ *   मूलधन       principal (Mool Dhan)
+ *   ब्याज        interest (Byaaj)
+ *   कुल हिसाब    grand total (Kul Rashi)
+ *   किश्त        instalment (Kisht, EMI)
+ *   याद दिलाएँ   reminders, to remind (Yaad Dilayein)
+ *   बैकअप       backup
+ */
+export const hindiGlossary = {
+  toReceive: 'लेना है',
+  toPay: 'देना है',
+  lent: 'उधार दिया',
+  received: 'जमा किया',
+  principal: 'मूलधन',
+  interest: 'ब्याज',
+  grandTotal: 'कुल हिसाब',
+  instalment: 'किश्त',
+  reminders: 'याद दिलाएँ',
+  backup: 'बैकअप',
+} as const;

@@ -1,0 +1,21 @@
+/**
+ * The languages the app speaks and the typed catalogs its texts come from. Hinglish (Hindi in
+ * Latin letters, with English glosses) is the default; हिन्दी is Hindi in Devanagari.
+ */
+
+export const LANGUAGES = ['hinglish', 'hindi'] as const;
+
+export type Language = (typeof LANGUAGES)[number];
+
+export const DEFAULT_LANGUAGE: Language = 'hinglish';
+
+export function isLanguage(value: unknown): value is Language {
+  return LANGUAGES.some((language) => language === value);
+}
+
+/**
+ * Every text of one screen, once per language. Each language is a whole object of the same
+ * type, so a text missing from one of them does not compile. A text with values in it is a
+ * function of those values: each language puts them where its own word order wants them.
+ */
+export type Catalog<Texts> = { readonly [language in Language]: Texts };

@@ -1,0 +1,199 @@
+/**
+ * Every text of the "Hisab" tab: the frame, the five forms, the saved calculations and the
+ * clear-history dialog. The result lines and what a saved calculation keeps come from the
+ * calculator's own `resultTexts`.
+ */
+import type { GoldPurity } from '../../calculator/gold';
+import type { ProjectionInterestType } from '../../calculator/interest-projection';
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
+import type { InterestInterval } from '../../models/transaction';
+import type { CalculatorMode } from './calculator-mode';
+
+const hinglish = {
+  title: 'Vuvoz Ovazavazid',
+  clearHistory: 'Clear History',
+  modeGroup: 'Calculator mode',
+  modes: {
+    standard: 'Calculator',
+    interest: 'Byaaj (Interest)',
+    emi: 'Kisht (EMI)',
+    gold: 'Sona (Gold Valuer)',
+    discount: 'Discount',
+  } satisfies Record<CalculatorMode, string>,
+  saveToHistory: 'Save to Doza (History)',
+  saved: 'Calculation Doza history me save ho gayi!',
+  cleared: 'Calculator history clear ho gayi hai!',
+
+  keypad: {
+    backspace: 'Backspace',
+    error: 'Error',
+  },
+
+  interest: {
+    principal: 'Mool Dhan (Principal Amount ₹) *',
+    rate: 'Byaaj Rate (Rate %) *',
+    ratePeriod: 'Rate Period',
+    ratePeriods: {
+      daily: 'DAILY',
+      monthly: 'MONTHLY',
+      yearly: 'YEARLY',
+    } satisfies Record<InterestInterval, string>,
+    interestType: 'Byaaj Type',
+    interestTypes: {
+      simple: 'SIMPLE BYAAJ',
+      compound: 'COMPOUND BYAAJ',
+    } satisfies Record<ProjectionInterestType, string>,
+    startDate: 'Shuru Date (Start)',
+    endDate: 'Khatam Date (End)',
+    resultHeading: 'Byaaj Hisab (Interest Summary)',
+    interestAmount: 'Kul Byaaj (Interest)',
+    totalAmount: 'Kul Rashi (Grand Total)',
+    timelineHeading: 'Interest Timeline Projection',
+    noTimeline: 'Adjust start/end dates to show timeline.',
+    daysLater: (days: number) => `${days} Days later`,
+    stepInterest: (interest: string) => `+${interest}`,
+    stepTotal: (balance: string) => `${balance} Total`,
+  },
+
+  emi: {
+    principal: 'EMI Principal (Loan Amount ₹) *',
+    rate: 'EMI Interest (% per year) *',
+    tenure: 'EMI Tenure (Months) *',
+    resultHeading: 'EMI Monthly Kisht Summary',
+    perMonth: (amount: string) => `${amount} / Month`,
+    totalInterest: 'Kul Byaaj (Total Interest)',
+    totalPayable: 'Kul Bhugtan (Total Payable)',
+  },
+
+  gold: {
+    weight: 'Gold Weight (Grams) *',
+    purity: 'Purity (Carat)',
+    purities: {
+      24: '24K Pure Gold',
+      22: '22K Standard',
+      18: '18K Jewelry',
+    } satisfies Record<GoldPurity, string>,
+    rate: 'Gold Rate (₹ per 10g) *',
+    makingCharges: 'Making Charges (%)',
+    resultHeading: 'Sona Valuation Summary (Estimated Value)',
+  },
+
+  discount: {
+    amount: 'Original Amount (₹) *',
+    rate: 'Discount / Commission Rate (%) *',
+    resultHeading: 'Discount / Commission Result',
+    discountValue: 'Discount Value',
+    finalAmount: 'Final Amount',
+  },
+
+  history: {
+    heading: 'Saved Calculations (Doza History)',
+    clear: 'Clear Doza',
+    empty: 'No saved calculations yet.',
+    deleteRow: 'Delete',
+  },
+
+  clearDialog: {
+    title: 'Clear Calculator History?',
+    question: 'Kya aap sabhi purani calculation history ko delete karna chahte hain?',
+    no: 'No',
+    yes: 'Yes, Clear',
+  },
+};
+
+export type CalculatorTexts = typeof hinglish;
+
+const hindi: CalculatorTexts = {
+  title: 'Vuvoz Ovazavazid',
+  clearHistory: 'सारे सेव किए हिसाब मिटाएँ',
+  modeGroup: 'कौन-सा कैलकुलेटर',
+  modes: {
+    standard: 'कैलकुलेटर',
+    interest: words.interest,
+    emi: words.instalment,
+    gold: 'सोना',
+    discount: 'छूट',
+  },
+  saveToHistory: 'Doza में सेव करें',
+  saved: 'हिसाब Doza में सेव हो गया!',
+  cleared: 'सेव किए सारे हिसाब मिट गए!',
+
+  keypad: {
+    backspace: 'आख़िरी अंक मिटाएँ',
+    error: 'गलती',
+  },
+
+  interest: {
+    principal: `${words.principal} (₹) *`,
+    rate: `${words.interest} की दर (%) *`,
+    ratePeriod: 'दर किसकी',
+    ratePeriods: {
+      daily: 'रोज़ की',
+      monthly: 'महीने की',
+      yearly: 'साल की',
+    },
+    interestType: `${words.interest} कैसा`,
+    interestTypes: {
+      simple: `सादा ${words.interest}`,
+      compound: `${words.interest} पर ${words.interest}`,
+    },
+    startDate: 'शुरू की तारीख़',
+    endDate: 'आख़िरी तारीख़',
+    resultHeading: `${words.interest} का हिसाब`,
+    interestAmount: `कुल ${words.interest}`,
+    totalAmount: words.grandTotal,
+    timelineHeading: `${words.interest} कैसे बढ़ेगा`,
+    noTimeline: `${words.interest} बढ़ता देखने के लिए शुरू और आख़िरी तारीख़ बदलें।`,
+    daysLater: (days) => `${days} दिन बाद`,
+    stepInterest: (interest) => `+${interest}`,
+    stepTotal: (balance) => `कुल ${balance}`,
+  },
+
+  emi: {
+    principal: 'लोन की रकम (₹) *',
+    rate: `${words.interest} (% सालाना) *`,
+    tenure: 'कितने महीने *',
+    resultHeading: `महीने की ${words.instalment}`,
+    perMonth: (amount) => `${amount} हर महीने`,
+    totalInterest: `कुल ${words.interest}`,
+    totalPayable: 'कुल चुकाना है',
+  },
+
+  gold: {
+    weight: 'सोने का वज़न (ग्राम) *',
+    purity: 'कैरेट',
+    purities: {
+      24: '24 कैरेट शुद्ध',
+      22: '22 कैरेट',
+      18: '18 कैरेट ज़ेवर',
+    },
+    rate: 'भाव (₹ / 10 ग्राम) *',
+    makingCharges: 'बनवाई (%)',
+    resultHeading: 'सोने की अंदाज़न कीमत',
+  },
+
+  discount: {
+    amount: 'पूरी रकम (₹) *',
+    rate: 'छूट / कमीशन (%) *',
+    resultHeading: 'छूट / कमीशन का हिसाब',
+    discountValue: 'छूट की रकम',
+    finalAmount: 'बाकी रकम',
+  },
+
+  history: {
+    heading: 'सेव किए हिसाब (Doza)',
+    clear: 'Doza मिटाएँ',
+    empty: 'अभी कोई हिसाब सेव नहीं है।',
+    deleteRow: 'मिटाएँ',
+  },
+
+  clearDialog: {
+    title: 'सेव किए सारे हिसाब मिटाएँ?',
+    question: 'क्या आप सेव किए सारे पुराने हिसाब मिटाना चाहते हैं?',
+    no: 'नहीं',
+    yes: 'हाँ, मिटाएँ',
+  },
+};
+
+export const calculatorTexts: Catalog<CalculatorTexts> = { hinglish, hindi };

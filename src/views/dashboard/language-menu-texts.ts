@@ -1,0 +1,21 @@
+/** The profile menu's language choice. Each language is named in its own words, in both. */
+import type { Catalog, Language } from '../../lib/language';
+
+const languageNames: Readonly<Record<Language, string>> = {
+  hinglish: 'Hinglish',
+  hindi: 'हिन्दी',
+};
+
+const hinglish = {
+  heading: 'Bhasha (Language)',
+  languageNames,
+};
+
+export type LanguageMenuTexts = typeof hinglish;
+
+const hindi: LanguageMenuTexts = {
+  heading: 'भाषा',
+  languageNames,
+};
+
+export const languageMenuTexts: Catalog<LanguageMenuTexts> = { hinglish, hindi };

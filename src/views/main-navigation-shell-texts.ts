@@ -1,0 +1,31 @@
+/** What the five-tab shell says: the tab labels and the line about a save that failed. */
+import { hindiGlossary } from '../lib/hindi-glossary';
+import type { Catalog } from '../lib/language';
+
+const hinglish = {
+  tabs: {
+    dashboard: 'Ruzo Zozed',
+    directory: 'Accounts',
+    calculator: 'Hisab',
+    reminders: 'Reminders',
+    reports: 'Reports',
+  },
+  tabBarName: 'Main',
+  saveFailed: 'Data phone me save nahi hua! Jagah khali karke dobara try karein.',
+};
+
+export type ShellTexts = typeof hinglish;
+
+const hindi: ShellTexts = {
+  tabs: {
+    dashboard: 'Ruzo Zozed',
+    directory: 'खाते',
+    calculator: 'हिसाब',
+    reminders: hindiGlossary.reminders,
+    reports: 'रिपोर्ट',
+  },
+  tabBarName: 'मुख्य',
+  saveFailed: 'डेटा फ़ोन में सेव नहीं हुआ! जगह खाली करके फिर से कोशिश करें।',
+};
+
+export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi };

@@ -1,0 +1,18 @@
+/** What a window shows while another one works on the ledger. */
+import type { Catalog } from '../../lib/language';
+
+const hinglish = {
+  openElsewhere: 'This ledger is open in another window.',
+  useHere: 'Use Here',
+  waiting: 'Waiting for the other window to let go…',
+};
+
+export type WindowLockTexts = typeof hinglish;
+
+const hindi: WindowLockTexts = {
+  openElsewhere: 'यह बही-खाता दूसरी विंडो में खुला है।',
+  useHere: 'यहाँ खोलें',
+  waiting: 'दूसरी विंडो के छोड़ने का इंतज़ार है…',
+};
+
+export const windowLockTexts: Catalog<WindowLockTexts> = { hinglish, hindi };
