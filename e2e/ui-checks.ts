@@ -7,8 +7,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { DateTime, MICROS_PER_SECOND } from '../src/lib/date-time';
+import type { Language } from '../src/lib/language';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { fillSignUp, lockPin, ramesh } from './app-pages';
+import { calculatorTexts } from '../src/views/calculator/calculator-texts';
+import type { CalculatorMode } from '../src/views/calculator/calculator-mode';
+import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
 import { installFullDisk, loggedInProfile, setDiskFull, withStorage, type LedgerSeed } from './opfs';
 
 /** Text contrast against the effective background; a gradient counts by its lightest stop. */
@@ -421,23 +426,30 @@ export interface ScreenVisit {
    * sample ledger; `locked`: the same with an app lock set, so the lock screen.
    */
   readonly start: 'splash' | 'fresh' | 'signed-up' | 'shell' | 'locked';
+  /**
+   * The languages the screen is walked in, Hinglish alone when not given. A screen whose
+   * texts all come from its catalogs is walked in both: Hindi words are longer and taller.
+   */
+  readonly languages?: readonly Language[];
   /** Done before the app first starts: files written beside the data file, scripts for every page. */
   readonly before?: (page: Page) => Promise<void>;
-  /** Taps from the first screen after the splash to this one; the page to check when it is another. */
-  readonly open?: (page: Page) => Promise<Page | void>;
+  /**
+   * Taps from the first screen after the splash to this one, by the texts of the language
+   * walked in; the page to check when it is another.
+   */
+  readonly open?: (page: Page, language: Language) => Promise<Page | void>;
 }
+
+const bothLanguages: readonly Language[] = ['hinglish', 'hindi'];
 
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
 }
 
-async function openCalculatorMode(page: Page, chip: string): Promise<void> {
-  await openTab(page, 'Hisab');
-  await page.getByRole('button', { name: chip, exact: true }).click();
+async function openCalculatorMode(page: Page, mode: CalculatorMode, language: Language): Promise<void> {
+  await openTab(page, shellTexts[language].tabs.calculator);
+  await page.getByRole('button', { name: calculatorTexts[language].modes[mode], exact: true }).click();
 }
-
-const lockText = 'This ledger is open in another window.';
-const saveFailedText = 'Data phone me save nahi hua! Jagah khali karke dobara try karein.';
 
 /** Writes the optional notices file beside the data file, before the app reads it. */
 async function writeNotices(page: Page, notices: Readonly<Record<string, string>>): Promise<void> {
@@ -506,7 +518,7 @@ export async function chooseBackupFile(page: Page): Promise<void> {
  * The dashboard's avatar is a plain button until the menu's code arrives, then the menu's own
  * trigger takes its place; a keyboard walk over the swap would miss both.
  */
-async function profileMenuReady(page: Page): Promise<void> {
+export async function profileMenuReady(page: Page): Promise<void> {
   await page.locator('[aria-label="Profile & Settings"][aria-haspopup="menu"]').waitFor();
 }
 
@@ -519,7 +531,7 @@ async function openLockSettings(page: Page): Promise<void> {
 
 /** The screens the phone walks visit; a new screen is one more line here. */
 export const screenVisits: readonly ScreenVisit[] = [
-  { name: 'splash', start: 'splash' },
+  { name: 'splash', start: 'splash', languages: bothLanguages },
   { name: 'sign-up', start: 'fresh' },
   { name: 'login', start: 'signed-up' },
   {
@@ -568,58 +580,61 @@ export const screenVisits: readonly ScreenVisit[] = [
       await page.getByText('App Lock: On (PIN)').waitFor();
     },
   },
-  { name: 'shell: Ruzo Zozed', start: 'shell', open: profileMenuReady },
+  { name: 'shell: Ruzo Zozed', start: 'shell', languages: bothLanguages, open: profileMenuReady },
+  {
+    name: 'dashboard: profile menu with Bhasha (Language)',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page) => {
+      await profileMenuReady(page);
+      await page.getByRole('button', { name: 'Profile & Settings' }).click();
+      await page.getByRole('menuitemradio').first().waitFor();
+    },
+  },
   { name: 'shell: Accounts', start: 'shell', open: (page) => openTab(page, 'Accounts') },
   { name: 'shell: Reminders', start: 'shell', open: (page) => openTab(page, 'Reminders') },
   { name: 'shell: Reports', start: 'shell', open: (page) => openTab(page, 'Reports') },
   {
     name: 'Hisab: keypad with a long result and saved rows',
     start: 'shell',
-    open: async (page) => {
-      await openTab(page, 'Hisab');
-      for (const key of [
-        '9',
-        '8',
-        '7',
-        '6',
-        '5',
-        '4',
-        '3',
-        '2',
-        '1',
-        '×',
-        '9',
-        '8',
-        '7',
-        '6',
-        '5',
-        '4',
-        '3',
-        '2',
-        '1',
-        '=',
-      ])
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openTab(page, shellTexts[language].tabs.calculator);
+      for (const key of [...'987654321×987654321='])
         await page.getByRole('button', { name: key, exact: true }).click();
     },
   },
   {
     name: 'Hisab: Byaaj (Interest)',
     start: 'shell',
-    open: (page) => openCalculatorMode(page, 'Byaaj (Interest)'),
+    languages: bothLanguages,
+    open: (page, language) => openCalculatorMode(page, 'interest', language),
   },
-  { name: 'Hisab: Kisht (EMI)', start: 'shell', open: (page) => openCalculatorMode(page, 'Kisht (EMI)') },
+  {
+    name: 'Hisab: Kisht (EMI)',
+    start: 'shell',
+    languages: bothLanguages,
+    open: (page, language) => openCalculatorMode(page, 'emi', language),
+  },
   {
     name: 'Hisab: Sona (Gold Valuer)',
     start: 'shell',
-    open: (page) => openCalculatorMode(page, 'Sona (Gold Valuer)'),
+    languages: bothLanguages,
+    open: (page, language) => openCalculatorMode(page, 'gold', language),
   },
-  { name: 'Hisab: Discount', start: 'shell', open: (page) => openCalculatorMode(page, 'Discount') },
+  {
+    name: 'Hisab: Discount',
+    start: 'shell',
+    languages: bothLanguages,
+    open: (page, language) => openCalculatorMode(page, 'discount', language),
+  },
   {
     name: 'Hisab: clear-history dialog',
     start: 'shell',
-    open: async (page) => {
-      await openTab(page, 'Hisab');
-      await page.getByRole('button', { name: 'Clear History' }).click();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openTab(page, shellTexts[language].tabs.calculator);
+      await page.getByRole('button', { name: calculatorTexts[language].clearHistory }).click();
     },
   },
   {
@@ -842,23 +857,27 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'window lock: a second window of the ledger',
     start: 'shell',
-    open: async (page) => {
+    languages: bothLanguages,
+    open: async (page, language) => {
       const second = await page.context().newPage();
       await second.goto('/');
-      await second.getByRole('heading', { name: lockText }).waitFor({ timeout: 15_000 });
+      await second
+        .getByRole('heading', { name: windowLockTexts[language].openElsewhere })
+        .waitFor({ timeout: 15_000 });
       return second;
     },
   },
   {
     name: 'a save the phone refused',
     start: 'shell',
+    languages: bothLanguages,
     before: (page) => installFullDisk(page.context()),
-    open: async (page) => {
+    open: async (page, language) => {
       await setDiskFull(page, true);
       await withStorage(page, 'await storage.saveUserProfile(await storage.getUserProfile());').catch(
         () => undefined,
       );
-      await page.getByRole('alert').filter({ hasText: saveFailedText }).waitFor();
+      await page.getByRole('alert').filter({ hasText: shellTexts[language].saveFailed }).waitFor();
       await profileMenuReady(page);
     },
   },

@@ -4,9 +4,12 @@
  * every control reachable by keyboard and named, and no serious accessibility fault.
  */
 import type { Page } from '@playwright/test';
+import type { Language } from '../src/lib/language';
 import { hashPassword } from '../src/lib/password';
-import { clearTextProfile, heading, lockPinVerifier, tab, tagline } from './app-pages';
+import { splashTexts } from '../src/views/splash-texts';
+import { clearTextProfile, heading, lockPinVerifier, tab } from './app-pages';
 import { expect, test } from './fixtures';
+import { keepStartLanguage } from './language';
 import { loggedInProfile, startWithLedger, startWithProfile } from './opfs';
 import {
   checkScreen,
@@ -24,7 +27,9 @@ import {
 
 const SPLASH_CLOCK = Date.UTC(2025, 2, 5, 9, 0);
 
-async function startAt(page: Page, start: ScreenVisit['start']): Promise<void> {
+async function startAt(page: Page, start: ScreenVisit['start'], language: Language): Promise<void> {
+  // A phone whose owner chose the language before: the hint for the start, the profile's choice.
+  if (language !== 'hinglish') await keepStartLanguage(page, language);
   switch (start) {
     case 'splash':
       // The clock stands still, so the splash stays while it is checked: an installed clock
@@ -32,7 +37,7 @@ async function startAt(page: Page, start: ScreenVisit['start']): Promise<void> {
       await page.clock.install({ time: SPLASH_CLOCK });
       await page.clock.pauseAt(SPLASH_CLOCK + 1000);
       await page.goto('/');
-      await expect(page.getByText(tagline)).toBeVisible();
+      await expect(page.getByText(splashTexts[language].tagline)).toBeVisible();
       return;
     case 'fresh':
       await page.goto('/');
@@ -43,7 +48,10 @@ async function startAt(page: Page, start: ScreenVisit['start']): Promise<void> {
       await expect(heading(page, 'Login')).toBeVisible({ timeout: 15_000 });
       return;
     case 'shell':
-      await startWithLedger(page, sampleLedger());
+      await startWithLedger(page, {
+        ...sampleLedger(),
+        userProfile: loggedInProfile(language === 'hinglish' ? {} : { language }),
+      });
       await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
       return;
     case 'locked':
@@ -61,13 +69,15 @@ for (const width of [360, 390]) {
     test.use({ viewport: { width, height: 800 }, hasTouch: true, isMobile: true });
 
     for (const visit of screenVisits) {
-      test(visit.name, async ({ page }) => {
-        await visit.before?.(page);
-        await startAt(page, visit.start);
-        const shown = (await visit.open?.(page)) ?? page;
-        const found = await checkScreen(shown, { isClockPaused: visit.start === 'splash' });
-        for (const [check, offenders] of Object.entries(found)) expect.soft(offenders, check).toEqual([]);
-      });
+      for (const language of visit.languages ?? ['hinglish']) {
+        test(language === 'hinglish' ? visit.name : `${visit.name}, in Hindi`, async ({ page }) => {
+          await visit.before?.(page);
+          await startAt(page, visit.start, language);
+          const shown = (await visit.open?.(page, language)) ?? page;
+          const found = await checkScreen(shown, { isClockPaused: visit.start === 'splash' });
+          for (const [check, offenders] of Object.entries(found)) expect.soft(offenders, check).toEqual([]);
+        });
+      }
     }
   });
 }

@@ -116,7 +116,12 @@ function prepareDocumentFor(language: Language): void {
 }
 
 /**
- * The Hindi texts want the app's Devanagari face before they paint. The face's loader (it
- * asks for the face once, however often it is called) is wired here when it lands.
+ * The Hindi texts want the app's Devanagari faces before they paint: a face that arrives
+ * after its text was laid out is not always drawn in, and a phone without a Devanagari face
+ * of its own then shows boxes. This is the one place that asks for them; the shared loader
+ * of the faces (one fetch, however often it is asked) takes this call over once it lands.
  */
-function requestDevanagariFace(): void {}
+function requestDevanagariFace(): void {
+  for (const face of ['400 16px "Ledger Sans Devanagari"', '700 16px "Ledger Serif"'])
+    document.fonts.load(face, 'क').catch(() => undefined);
+}
