@@ -248,6 +248,8 @@ const controlSelector = [
   '[role="switch"]',
   '[role="button"]',
   '[role="menuitem"]',
+  '[role="menuitemradio"]',
+  '[role="menuitemcheckbox"]',
 ].join(', ');
 
 /**
@@ -305,7 +307,8 @@ export async function findSmallTargets(page: Page, minimum = 44): Promise<string
 
 /**
  * Controls that Tab never reaches. A tab of a tab list is reached by the arrow keys once Tab
- * has reached its list's chosen tab, as in any tab list.
+ * has reached its list's chosen tab, as in any tab list; so is an item of an open menu once
+ * the focus is in the menu.
  */
 export async function findUnreachableControls(page: Page): Promise<string[]> {
   const total = await page.evaluate((selector) => {
@@ -339,6 +342,8 @@ export async function findUnreachableControls(page: Page): Promise<string[]> {
       if (control.hasAttribute('data-keyboard-reached') || (control as HTMLButtonElement).disabled) continue;
       const list = control.getAttribute('role') === 'tab' ? control.closest('[role="tablist"]') : null;
       if (list?.querySelector('[role="tab"][data-keyboard-reached]')) continue;
+      const menu = control.closest('[role="menu"]');
+      if (menu?.querySelector('[data-keyboard-reached]')) continue;
       const name = control.getAttribute('aria-label') ?? (control.textContent ?? '').trim();
       offenders.push(`"${(name || control.tagName).slice(0, 48)}" is not reached by Tab`);
     }
@@ -381,8 +386,12 @@ export async function findWrappedTabLabels(page: Page): Promise<string[]> {
 
 /** Serious and critical findings of axe-core (unnamed controls, missing labels, roles ...). */
 export async function findAccessibilityFaults(page: Page): Promise<string[]> {
+  // An open menu hides the page from screen readers and keeps the focus to itself, so what it
+  // hides cannot take the focus, though it could without the menu.
+  const isMenuOpen = await page.evaluate(() => document.activeElement?.closest('[role="menu"]') != null);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(isMenuOpen ? ['aria-hidden-focus'] : [])
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -1,14 +1,35 @@
 /** The texts the shared components carry themselves, whatever screen they sit on. */
 import type { Catalog } from '../../lib/language';
 
+/** Whole minutes and the seconds left over, as a wait reads them. */
+function minutesAndSeconds(seconds: number): { minutes: number; rest: number } {
+  return { minutes: Math.floor(seconds / 60), rest: seconds % 60 };
+}
+
 const hinglish = {
   back: 'Back',
+
+  /** "30 second", "1 minute", "2 minute 5 second". */
+  waitDuration: (seconds: number) => {
+    const { minutes, rest } = minutesAndSeconds(seconds);
+    if (minutes === 0) return `${rest} second`;
+    return rest === 0 ? `${minutes} minute` : `${minutes} minute ${rest} second`;
+  },
+  /** While wrong tries of a PIN or a code make the next one wait. */
+  waitAfterWrongTries: (duration: string) => `Bahut galat koshishein. ${duration} baad phir koshish karein.`,
 };
 
 export type ComponentTexts = typeof hinglish;
 
 const hindi: ComponentTexts = {
   back: 'वापस',
+
+  waitDuration: (seconds) => {
+    const { minutes, rest } = minutesAndSeconds(seconds);
+    if (minutes === 0) return `${rest} सेकंड`;
+    return rest === 0 ? `${minutes} मिनट` : `${minutes} मिनट ${rest} सेकंड`;
+  },
+  waitAfterWrongTries: (duration) => `बहुत बार गलत डाला। ${duration} बाद फिर कोशिश करें।`,
 };
 
 export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi };

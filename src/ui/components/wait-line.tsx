@@ -1,4 +1,5 @@
-import { waitText } from './wait-line-texts';
+import { useTexts } from '../hooks/use-texts';
+import { componentTexts } from './component-texts';
 
 export interface WaitLineProps {
   /** Milliseconds until the next try; nothing is shown at 0. */
@@ -7,9 +8,12 @@ export interface WaitLineProps {
 
 /** The countdown under a PIN or code field while a wait after wrong tries runs. */
 export function WaitLine({ remainingMillis }: WaitLineProps) {
+  const texts = useTexts(componentTexts);
   return (
     <p className="wait-line" aria-live="polite">
-      {remainingMillis > 0 ? waitText(Math.ceil(remainingMillis / 1000)) : ''}
+      {remainingMillis > 0
+        ? texts.waitAfterWrongTries(texts.waitDuration(Math.ceil(remainingMillis / 1000)))
+        : ''}
     </p>
   );
 }
