@@ -9,13 +9,18 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { startWithLedger } from '../e2e/opfs';
+import { keepStartLanguage } from '../e2e/language';
+import { loggedInProfile, startWithLedger } from '../e2e/opfs';
 import { openAccount, openTab, sampleLedger } from '../e2e/ui-checks';
+import type { Language } from '../src/lib/language';
+import { shellTexts } from '../src/views/main-navigation-shell-texts';
 import { findChromium } from './chromium-path.mjs';
 
 interface Shot {
   /** The file name, without .png. */
   readonly name: string;
+  /** Hinglish when not given. */
+  readonly language?: Language;
   /** Taps from the dashboard, the first screen after login, to this screen. */
   readonly open: (page: Page) => Promise<void>;
 }
@@ -69,6 +74,20 @@ const shots: readonly Shot[] = [
       await page.getByRole('button', { name: 'Profile & Settings' }).click();
       await page.getByRole('menuitem', { name: 'App Lock (PIN / Fingerprint)' }).click();
       await page.getByText('App Lock: Off').waitFor();
+    },
+  },
+  {
+    name: 'calculator-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      await openTab(page, shellTexts.hindi.tabs.calculator);
+      for (const key of ['2', '5', '0', '0', '0', '×', '1', '8', '÷', '1', '0', '0', '='])
+        await page.getByRole('button', { name: key, exact: true }).click();
+      await page.waitForFunction(
+        () => (document.querySelector('[role="status"]')?.textContent ?? '') === '',
+        null,
+        { timeout: 6000 },
+      );
     },
   },
   {
@@ -145,7 +164,12 @@ async function main(): Promise<void> {
         locale: 'en-US',
       });
       const page = await context.newPage();
-      await startWithLedger(page, sampleLedger());
+      const language = shot.language ?? 'hinglish';
+      if (language !== 'hinglish') await keepStartLanguage(page, language);
+      await startWithLedger(page, {
+        ...sampleLedger(),
+        userProfile: loggedInProfile(language === 'hinglish' ? {} : { language }),
+      });
       await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).waitFor({ timeout: 15_000 });
       await shot.open(page);
       await page.waitForTimeout(400);

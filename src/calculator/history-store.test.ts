@@ -84,6 +84,19 @@ describe('makeHistoryEntry', () => {
   });
 });
 
+describe('makeHistoryEntry in Hindi', () => {
+  it('stamps the moment with the Hindi month and part of the day', () => {
+    const moment = DateTime.local({ year: 2025, month: 3, day: 5, hour: 14, minute: 7, second: 9 });
+    const made = makeHistoryEntry('कैलकुलेटर का हिसाब', '1+1 = 2', 'hindi', () => moment);
+    expect(made).toEqual({
+      id: String(moment.millisecondsSinceEpoch),
+      title: 'कैलकुलेटर का हिसाब',
+      summary: '1+1 = 2',
+      timestamp: '05 मार्च 2025, दोपहर 02:07',
+    });
+  });
+});
+
 describe('HistoryStore', () => {
   it('has nothing to load while there is no file', async () => {
     expect(await new HistoryStore(files).load()).toBeNull();
