@@ -146,6 +146,9 @@ test('a calculation keeps the words of the language it was saved in', async ({ p
   await expect(rows.first()).toContainText('12+30 = 42');
   const monthNames = /जनवरी|फ़रवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्टूबर|नवंबर|दिसंबर/;
   await expect(rows.first()).toContainText(monthNames);
+  for (const key of 'C×5=') await page.getByRole('button', { name: key, exact: true }).click();
+  await expect(page.getByTestId('calc-result')).toHaveText(calculatorTexts.hindi.keypad.error);
+  await expect(rows).toHaveCount(1);
 
   await chooseLanguage(page, 'hindi', 'hinglish');
   await openHisab(page, 'hinglish');
