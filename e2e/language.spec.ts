@@ -12,8 +12,8 @@ import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
 import { splashTexts } from '../src/views/splash-texts';
 import { expect, test } from './fixtures';
-import { keepStartLanguage, readStartLanguage } from './language';
-import { loggedInProfile, readDataFile, readDataFileText, startWithLedger } from './opfs';
+import { inLanguage, keepStartLanguage, readStartLanguage } from './language';
+import { readDataFile, readDataFileText, startWithLedger } from './opfs';
 import { profileMenuReady, sampleLedger } from './ui-checks';
 
 /**
@@ -73,7 +73,8 @@ async function shownTexts(page: Page, language: Language): Promise<Record<string
 test('हिन्दी speaks Hindi at once and after a reload, and Hinglish gives the same texts back', async ({
   page,
 }) => {
-  await startWithLedger(page, sampleLedger());
+  const seed = sampleLedger();
+  await startWithLedger(page, seed);
   await expect(page.getByRole('tab', { name: 'Ruzo Zozed' })).toBeVisible({ timeout: 15_000 });
   const storedBefore = await readDataFileText(page);
   const hinglishShown = await shownTexts(page, 'hinglish');
@@ -105,7 +106,7 @@ test('हिन्दी speaks Hindi at once and after a reload, and Hinglish g
 
   // Kept in the profile, the one key the choice adds, and in the hint for the next start.
   const stored = await readDataFile(page);
-  expect(stored.userProfile).toEqual({ ...loggedInProfile(), language: 'hindi' });
+  expect(stored.userProfile).toEqual(inLanguage(seed, 'hindi').userProfile);
   expect(await readStartLanguage(page)).toBe('hindi');
 
   await page.reload();
@@ -115,7 +116,7 @@ test('हिन्दी speaks Hindi at once and after a reload, and Hinglish g
 
   await chooseLanguage(page, 'hindi', 'hinglish');
   expect(await shownTexts(page, 'hinglish')).toEqual(hinglishShown);
-  expect((await readDataFile(page)).userProfile).toEqual({ ...loggedInProfile(), language: 'hinglish' });
+  expect((await readDataFile(page)).userProfile).toEqual({ ...seed.userProfile, language: 'hinglish' });
   expect(storedBefore).not.toContain('"language"');
 });
 
@@ -130,7 +131,7 @@ test('choosing the language a profile already speaks leaves the data file as it 
 
 test('a calculation keeps the words of the language it was saved in', async ({ page }) => {
   await keepStartLanguage(page, 'hindi');
-  await startWithLedger(page, { ...sampleLedger(), userProfile: loggedInProfile({ language: 'hindi' }) });
+  await startWithLedger(page, inLanguage(sampleLedger(), 'hindi'));
   await expect(page.getByText(splashTexts.hindi.tagline)).toBeVisible();
   await expect(page.getByRole('tab', { name: shellTexts.hindi.tabs.calculator })).toBeVisible({
     timeout: 15_000,

@@ -9,7 +9,7 @@ import { hashPassword } from '../src/lib/password';
 import { splashTexts } from '../src/views/splash-texts';
 import { clearTextProfile, heading, lockPinVerifier, tab } from './app-pages';
 import { expect, test } from './fixtures';
-import { keepStartLanguage } from './language';
+import { inLanguage, keepStartLanguage } from './language';
 import { loggedInProfile, startWithLedger, startWithProfile } from './opfs';
 import {
   checkScreen,
@@ -48,10 +48,7 @@ async function startAt(page: Page, start: ScreenVisit['start'], language: Langua
       await expect(heading(page, 'Login')).toBeVisible({ timeout: 15_000 });
       return;
     case 'shell':
-      await startWithLedger(page, {
-        ...sampleLedger(),
-        userProfile: loggedInProfile(language === 'hinglish' ? {} : { language }),
-      });
+      await startWithLedger(page, inLanguage(sampleLedger(), language));
       await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
       return;
     case 'locked':

@@ -9,8 +9,8 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { keepStartLanguage } from '../e2e/language';
-import { loggedInProfile, startWithLedger } from '../e2e/opfs';
+import { inLanguage, keepStartLanguage } from '../e2e/language';
+import { startWithLedger } from '../e2e/opfs';
 import { openAccount, openTab, sampleLedger } from '../e2e/ui-checks';
 import type { Language } from '../src/lib/language';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
@@ -166,10 +166,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const language = shot.language ?? 'hinglish';
       if (language !== 'hinglish') await keepStartLanguage(page, language);
-      await startWithLedger(page, {
-        ...sampleLedger(),
-        userProfile: loggedInProfile(language === 'hinglish' ? {} : { language }),
-      });
+      await startWithLedger(page, inLanguage(sampleLedger(), language));
       await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).waitFor({ timeout: 15_000 });
       await shot.open(page);
       await page.waitForTimeout(400);

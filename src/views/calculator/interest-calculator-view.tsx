@@ -25,6 +25,7 @@ import {
   type InterestInputs,
   type InterestResult,
 } from '../../calculator/interest-projection';
+import { resultTexts } from '../../calculator/result-texts';
 import { DateTime, MICROS_PER_SECOND } from '../../lib/date-time';
 import { AppBar } from '../../ui/components/app-bar';
 import { ChoiceChip } from '../../ui/components/choice-chip';
@@ -32,7 +33,6 @@ import { ConfirmDialog } from '../../ui/components/confirm-dialog';
 import { IconButton } from '../../ui/components/icon-button';
 import type { IconName } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
-import { resultTexts } from '../../calculator/result-texts';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useLanguage, useLanguageSetting, useTexts } from '../../ui/hooks/use-texts';
 import { CalculatorDiscountForm } from './calculator-discount-form';
