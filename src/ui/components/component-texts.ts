@@ -9,6 +9,18 @@ function minutesAndSeconds(seconds: number): { minutes: number; rest: number } {
 const hinglish = {
   back: 'Back',
 
+  /** The question a form with changes asks before back throws them away. */
+  discard: {
+    title: 'Badlav chhod dein? (Discard changes?)',
+    description: 'Aapke badlav abhi save nahi hue hain.',
+    stay: 'Rukein (Stay)',
+    discard: 'Chhod Dein (Discard)',
+  },
+
+  /** The message bar's offer after a delete, and what it says when the ledger moved on. */
+  undo: 'Undo (Wapas Layein)',
+  undoFailed: 'Wapas nahi aa paya: ledger badal chuka hai.',
+
   /** "30 second", "1 minute", "2 minute 5 second". */
   waitDuration: (seconds: number) => {
     const { minutes, rest } = minutesAndSeconds(seconds);
@@ -23,6 +35,16 @@ export type ComponentTexts = typeof hinglish;
 
 const hindi: ComponentTexts = {
   back: 'वापस',
+
+  discard: {
+    title: 'बदलाव छोड़ दें?',
+    description: 'आपके बदलाव अभी सेव नहीं हुए हैं।',
+    stay: 'रुकें',
+    discard: 'छोड़ दें',
+  },
+
+  undo: 'वापस लाएँ',
+  undoFailed: 'वापस नहीं आ पाया: बही-खाता बदल चुका है।',
 
   waitDuration: (seconds) => {
     const { minutes, rest } = minutesAndSeconds(seconds);

@@ -3,22 +3,28 @@
  * other change reaches the ledger, whichever comes first. It lives outside any screen, so an
  * account delete can offer it after its screen has closed.
  */
+import { DEFAULT_LANGUAGE, type Language } from '../../lib/language';
 import type { FinanceProvider } from '../../providers/finance-provider';
 import type { RemovedRecords } from '../../services/storage/storage-service';
+import { componentTexts } from '../components/component-texts';
 import type { MessageBar } from '../components/message-bar';
 
-export const UNDO_LABEL = 'Undo (Wapas Layein)';
 export const UNDO_OFFER_MILLIS = 6000;
-export const UNDO_FAILED = 'Wapas nahi aa paya: ledger badal chuka hai.';
 
 type UndoFinance = Pick<FinanceProvider, 'subscribe' | 'canUndo' | 'undoDelete'>;
 
+/**
+ * `text` says what went, in the screen's language; `language` is the language of the offer
+ * itself, Hinglish until the calling screen speaks Hindi too.
+ */
 export function offerUndo(
   messageBar: MessageBar,
   finance: UndoFinance,
   text: string,
   removed: RemovedRecords,
+  language: Language = DEFAULT_LANGUAGE,
 ): void {
+  const texts = componentTexts[language];
   if (!finance.canUndo(removed)) {
     messageBar.show(text);
     return;
@@ -32,12 +38,12 @@ export function offerUndo(
   const hide = messageBar.show(text, {
     shownMillis: UNDO_OFFER_MILLIS,
     action: {
-      label: UNDO_LABEL,
+      label: texts.undo,
       onPress: () => {
         if (!isOpen) return;
         close();
         void finance.undoDelete(removed).then((isRestored) => {
-          if (!isRestored) messageBar.show(UNDO_FAILED);
+          if (!isRestored) messageBar.show(texts.undoFailed);
         });
       },
     },

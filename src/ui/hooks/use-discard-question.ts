@@ -6,13 +6,6 @@
 import { useRef, useState } from 'react';
 import { useBackIsCaught } from './use-back-closes-dialog';
 
-export const DISCARD_TEXTS = {
-  title: 'Badlav chhod dein? (Discard changes?)',
-  description: 'Aapke badlav abhi save nahi hue hain.',
-  stay: 'Rukein (Stay)',
-  discard: 'Chhod Dein (Discard)',
-} as const;
-
 export interface DiscardQuestion {
   readonly isAsking: boolean;
   /** Back from the app bar: asks when there are changes, else leaves. */
