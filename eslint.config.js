@@ -11,7 +11,8 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'ben
  * The layers, lowest first, and what each may import. `platform` holds the ports (and the
  * adapters behind them) and stands on `lib` alone. Of the three middle layers, `providers`
  * is built over the services (FinanceProvider reads the store), so services never import
- * providers.
+ * providers. `ledger-report` builds the PDF statement and the share messages from the records
+ * and the figures, as pure code; handing them over through the ports is ui's sharing.
  */
 const LAYERS = [
   { layer: 'lib', mayImport: [] },
@@ -20,33 +21,60 @@ const LAYERS = [
   { layer: 'services', mayImport: ['lib', 'models', 'platform'] },
   { layer: 'providers', mayImport: ['lib', 'models', 'platform', 'services'] },
   { layer: 'calculator', mayImport: ['lib', 'models', 'platform', 'services', 'providers'] },
-  { layer: 'ui', mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator'] },
-  { layer: 'views', mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator', 'ui'] },
+  // The report prints with the app's own Devanagari face: one font file, which the screens use too.
+  {
+    layer: 'ledger-report',
+    mayImport: ['lib', 'models', 'providers'],
+    readsAssets: { of: 'ui', folder: 'theme/fonts' },
+  },
+  {
+    layer: 'ui',
+    mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator', 'ledger-report'],
+  },
+  {
+    layer: 'views',
+    mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator', 'ledger-report', 'ui'],
+  },
   {
     layer: 'app',
-    mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator', 'ui', 'views'],
+    mayImport: [
+      'lib',
+      'models',
+      'platform',
+      'services',
+      'providers',
+      'calculator',
+      'ledger-report',
+      'ui',
+      'views',
+    ],
   },
 ];
 const ALL_LAYERS = [...LAYERS.map(({ layer }) => layer), 'testing'];
 
-const layerZones = LAYERS.map(({ layer, mayImport }) => ({
-  target: `src/${layer}`,
-  from: ALL_LAYERS.filter((other) => other !== layer && !mayImport.includes(other)).map(
-    (other) => `src/${other}`,
-  ),
-  message: `Imports flow one way: lib ← models ← services / providers / calculator ← ui ← views ← app, with platform as ports; ${layer} may import only from ${mayImport.join(', ') || 'itself'}.`,
-}));
+const layerZones = LAYERS.flatMap(({ layer, mayImport, readsAssets }) => {
+  const target = `src/${layer}`;
+  const message = `Imports flow one way: lib ← models ← services / providers / calculator / ledger-report ← ui ← views ← app, with platform as ports; ${layer} may import only from ${mayImport.join(', ') || 'itself'}.`;
+  const forbidden = ALL_LAYERS.filter((other) => other !== layer && !mayImport.includes(other));
+  const zone = {
+    target,
+    from: forbidden.filter((other) => other !== readsAssets?.of).map((other) => `src/${other}`),
+    message,
+  };
+  if (readsAssets === undefined) return [zone];
+  // A folder of files that are no code (fonts), which a lower layer may read as assets.
+  const assetZone = { target, from: `src/${readsAssets.of}`, except: [`./${readsAssets.folder}`], message };
+  return [zone, assetZone];
+});
 
-/** Folders under views/ that are no screen: shared by screens, so any screen may import them. */
-const SHARED_VIEW_FOLDERS = ['ledger-report'];
 const screenFolders = readdirSync(join(import.meta.dirname, 'src/views'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !SHARED_VIEW_FOLDERS.includes(entry.name))
+  .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const screenZones = screenFolders.map((screen) => ({
   target: `src/views/${screen}/**`,
   from: ['src/views/*/**'],
-  except: [`src/views/${screen}/**`, ...SHARED_VIEW_FOLDERS.map((shared) => `src/views/${shared}/**`)],
-  message: 'A screen imports nothing from another screen: move what both need into ui/ or a shared folder.',
+  except: [`src/views/${screen}/**`],
+  message: 'A screen imports nothing from another screen: move what both need into ui/ or a lower layer.',
 }));
 
 /**

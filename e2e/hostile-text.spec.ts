@@ -7,11 +7,11 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { BREAK_OPPORTUNITY } from '../src/views/ledger-report/ledger-document';
-import { isolatedText } from '../src/views/ledger-report/isolated-text';
+import { BREAK_OPPORTUNITY } from '../src/ledger-report/ledger-document';
+import { isolatedText } from '../src/lib/isolated-text';
 import { chatPhoneNumber } from '../src/lib/phone-number';
 import { wellFormed } from '../src/lib/well-formed-text';
-import { ledgerFileName, shareMessageText } from '../src/views/ledger-report/ledger-share-text';
+import { ledgerFileName, shareMessageText } from '../src/ledger-report/ledger-share-text';
 import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, readDataFileText, startWithLedger, type DataFile } from './opfs';

@@ -52,6 +52,18 @@ describe('the import rules', () => {
       problem: 'ui may import only from',
     },
     {
+      case: 'the ledger report importing ui',
+      filePath: 'src/ledger-report/layer-probe.ts',
+      text: "export { GlassCard } from '../ui/components/glass-card';\n",
+      problem: 'ledger-report may import only from lib, models, providers',
+    },
+    {
+      case: 'a provider importing the ledger report',
+      filePath: 'src/providers/layer-probe.ts',
+      text: "export { shareMessageText } from '../ledger-report/ledger-share-text';\n",
+      problem: 'providers may import only from',
+    },
+    {
       case: 'one screen importing another',
       filePath: 'src/views/reminders/screen-probe.ts',
       text: "export { DashboardView } from '../dashboard/dashboard-view';\n",
@@ -69,15 +81,20 @@ describe('the import rules', () => {
 
   it.each([
     {
-      case: 'a screen using ui, the core and a shared view folder',
+      case: 'a screen using ui, the core and the ledger report',
       filePath: 'src/views/reminders/allowed-probe.ts',
       text: [
         "import { GlassCard } from '../../ui/components/glass-card';",
         "import { DateTime } from '../../lib/date-time';",
-        "import { isolatedText } from '../ledger-report/isolated-text';",
-        'export const used = [GlassCard, DateTime, isolatedText];',
+        "import { scanToPayCaption } from '../../ledger-report/borrower-messages';",
+        'export const used = [GlassCard, DateTime, scanToPayCaption];',
         '',
       ].join('\n'),
+    },
+    {
+      case: "the ledger report reading the app's own font file",
+      filePath: 'src/ledger-report/allowed-probe.ts',
+      text: "import face from '../ui/theme/fonts/noto-sans-devanagari-devanagari-400.ttf?url';\nexport const used = face;\n",
     },
     {
       case: 'a service taking the file port and an adapter as a type',

@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 import { qrDrawingOrNull } from '../../lib/qr-code';
 import { IconButton } from '../../ui/components/icon-button';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
-import { scanToPayCaption } from '../ledger-report/borrower-messages';
+import { scanToPayCaption } from '../../ledger-report/borrower-messages';
 import './pay-qr-screen.css';
 
 export const payQrTexts = {

@@ -19,7 +19,7 @@ import { useFinance } from '../../ui/hooks/use-finance';
 import { useDiscardQuestion } from '../../ui/hooks/use-discard-question';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
-import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../ui/interest-method-texts';
+import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../models/interest-method-texts';
 import {
   documentSlots,
   hasCustomerFormErrors,

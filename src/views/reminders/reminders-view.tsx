@@ -15,7 +15,7 @@ import { useLender } from '../../ui/hooks/use-lender';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
-import { reminderFailedMessage, remindOnWhatsApp } from '../ledger-report/remind-on-whatsapp';
+import { reminderFailedMessage, remindOnWhatsApp } from '../../ui/sharing/remind-on-whatsapp';
 import type { ReminderActions } from './reminder-actions';
 import { ReminderList } from './reminder-list';
 import './reminders-view.css';

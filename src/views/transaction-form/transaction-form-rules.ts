@@ -14,7 +14,7 @@ import {
   type TransactionType,
 } from '../../models/transaction';
 import { balanceTone, type BalanceTone, type CustomerSummary } from '../../providers/finance';
-import { isolatedText } from '../ledger-report/isolated-text';
+import { isolatedText } from '../../lib/isolated-text';
 
 export const INVALID_NUMBER = 'Kripya sahi number likhein';
 

@@ -2,10 +2,10 @@
  * The lines that say whose statement this is and when it was worked out, and the short note of
  * an entry's interest terms, as the ledger report prints them.
  */
-import type { DateTime } from '../../lib/date-time';
-import { formatDate } from '../../lib/date-format';
-import type { Lender } from '../../models/lender';
-import type { Transaction } from '../../models/transaction';
+import type { DateTime } from '../lib/date-time';
+import { formatDate } from '../lib/date-format';
+import type { Lender } from '../models/lender';
+import type { Transaction } from '../models/transaction';
 
 function day(value: DateTime): string {
   return formatDate(value, 'd MMM yyyy');

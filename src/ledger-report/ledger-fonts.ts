@@ -3,7 +3,7 @@
  * be made offline). Imported with the PDF code only, so the fonts load only when sharing.
  */
 // The app's own Devanagari face, which the screens use too: one file, fetched once.
-import devanagariRegular from '../../ui/theme/fonts/noto-sans-devanagari-devanagari-400.ttf?url';
+import devanagariRegular from '../ui/theme/fonts/noto-sans-devanagari-devanagari-400.ttf?url';
 import latinBold from './fonts/noto-sans-devanagari-latin-700.ttf?url';
 import latinExtRegular from './fonts/noto-sans-devanagari-latin-ext-400.ttf?url';
 import latinRegular from './fonts/noto-sans-devanagari-latin-400.ttf?url';

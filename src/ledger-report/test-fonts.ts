@@ -7,7 +7,7 @@ function read(name: string, folder = './fonts/'): Uint8Array {
 }
 
 export function bundledFontBytes(): LedgerFontSources {
-  const devanagari = read('noto-sans-devanagari-devanagari-400', '../../ui/theme/fonts/');
+  const devanagari = read('noto-sans-devanagari-devanagari-400', '../ui/theme/fonts/');
   const latinExt = read('noto-sans-devanagari-latin-ext-400');
   return {
     LedgerLatin: {

@@ -8,8 +8,8 @@ import type { Customer } from '../../models/customer';
 import type { Lender } from '../../models/lender';
 import type { UrlLauncher } from '../../platform/launcher';
 import { payLinkFor } from '../../providers/payment-request';
-import { reminderMessage } from './borrower-messages';
-import { shortLink, webSendLink } from './ledger-share-text';
+import { reminderMessage } from '../../ledger-report/borrower-messages';
+import { shortLink, webSendLink } from '../../ledger-report/ledger-share-text';
 
 export interface BorrowerReminder {
   readonly customer: Customer;

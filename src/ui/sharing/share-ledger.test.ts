@@ -7,10 +7,10 @@ import type { HandOverResult } from '../../platform/file-handover';
 import { NodeFileSystem } from '../../platform/files-node';
 import { makeCustomer } from '../../testing/builders';
 import { recordingHandover, recordingLauncher } from '../../testing/recording-ports';
-import { buildLedgerDocument } from './ledger-document';
-import { encodeLedgerPdf } from './ledger-pdf';
+import { buildLedgerDocument } from '../../ledger-report/ledger-document';
+import { encodeLedgerPdf } from '../../ledger-report/ledger-pdf';
 import { shareLedgerAsPdf, type LedgerShareDependencies } from './share-ledger';
-import { bundledFontBytes } from './test-fonts';
+import { bundledFontBytes } from '../../ledger-report/test-fonts';
 
 const roots: string[] = [];
 afterAll(async () => {

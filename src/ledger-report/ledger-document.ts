@@ -3,15 +3,15 @@
  * inset rules), built without the PDF builder, which loads only when a report is made.
  */
 import type { Content, ContentText, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
-import type { DateTime } from '../../lib/date-time';
-import { formatDate } from '../../lib/date-format';
-import { fixedText } from '../../lib/number-text';
-import { qrDrawingOrNull, qrSvg } from '../../lib/qr-code';
-import type { Customer } from '../../models/customer';
-import type { Lender } from '../../models/lender';
-import type { Transaction } from '../../models/transaction';
-import type { CustomerSummary } from '../../providers/finance';
-import { interestMethodLabels } from '../../ui/interest-method-texts';
+import type { DateTime } from '../lib/date-time';
+import { formatDate } from '../lib/date-format';
+import { fixedText } from '../lib/number-text';
+import { qrDrawingOrNull, qrSvg } from '../lib/qr-code';
+import type { Customer } from '../models/customer';
+import type { Lender } from '../models/lender';
+import type { Transaction } from '../models/transaction';
+import type { CustomerSummary } from '../providers/finance';
+import { interestMethodLabels } from '../models/interest-method-texts';
 import { scanToPayCaption } from './borrower-messages';
 import { interestNote, lenderLines, statementDateLines } from './statement-lines';
 

@@ -11,8 +11,8 @@ import { errorText } from '../../lib/error-text';
 import type { FileHandover, HandOverResult } from '../../platform/file-handover';
 import type { FileSystem } from '../../platform/files';
 import type { UrlLauncher } from '../../platform/launcher';
-import { asOfNote } from './borrower-messages';
-import type { LedgerReportInput } from './ledger-document';
+import { asOfNote } from '../../ledger-report/borrower-messages';
+import type { LedgerReportInput } from '../../ledger-report/ledger-document';
 import type { PdfReply } from './ledger-pdf-worker';
 import {
   chatNotOpenedMessage,
@@ -26,8 +26,8 @@ import {
   sharedWithWebMessage,
   shortLink,
   webSendLink,
-} from './ledger-share-text';
-import { pdfRequest } from './pdf-request';
+} from '../../ledger-report/ledger-share-text';
+import { pdfRequest } from '../../ledger-report/pdf-request';
 
 const PDF_TYPE = 'application/pdf';
 
@@ -45,9 +45,9 @@ export interface LedgerShareDependencies {
 
 async function encodeWithBundledFonts(input: LedgerReportInput): Promise<Uint8Array> {
   const [{ buildLedgerDocument }, { encodeLedgerPdf }, { ledgerFontAddresses }] = await Promise.all([
-    import('./ledger-document'),
-    import('./ledger-pdf'),
-    import('./ledger-fonts'),
+    import('../../ledger-report/ledger-document'),
+    import('../../ledger-report/ledger-pdf'),
+    import('../../ledger-report/ledger-fonts'),
   ]);
   return encodeLedgerPdf(buildLedgerDocument(input), ledgerFontAddresses());
 }

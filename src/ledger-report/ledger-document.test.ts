@@ -1,6 +1,6 @@
 import type { ContentTable, CustomTableLayout } from 'pdfmake/interfaces';
 import { describe, expect, it } from 'vitest';
-import { makeCustomer } from '../../testing/builders';
+import { makeCustomer } from '../testing/builders';
 import { buildLedgerDocument, LEDGER_CONTENT_WIDTH, LEDGER_PAGE_MARGIN, scriptRuns } from './ledger-document';
 
 describe('script runs', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../lib/date-time';
+import { DateTime } from '../lib/date-time';
 import { asOfNote, reminderMessage, scanToPayCaption, type ReminderMessageInput } from './borrower-messages';
 import { shareMessageText } from './ledger-share-text';
 

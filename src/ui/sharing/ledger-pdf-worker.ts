@@ -5,10 +5,10 @@
  * not copied.
  */
 import { errorText } from '../../lib/error-text';
-import { buildLedgerDocument } from './ledger-document';
-import { ledgerFontAddresses } from './ledger-fonts';
-import { encodeLedgerPdf } from './ledger-pdf';
-import { reportInput, type PdfRequest } from './pdf-request';
+import { buildLedgerDocument } from '../../ledger-report/ledger-document';
+import { ledgerFontAddresses } from '../../ledger-report/ledger-fonts';
+import { encodeLedgerPdf } from '../../ledger-report/ledger-pdf';
+import { reportInput, type PdfRequest } from '../../ledger-report/pdf-request';
 
 export type PdfReply = { readonly bytes: Uint8Array } | { readonly error: string };
 

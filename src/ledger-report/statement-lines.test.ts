@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../lib/date-time';
-import type { InterestInterval, InterestType } from '../../models/transaction';
+import { DateTime } from '../lib/date-time';
+import type { InterestInterval, InterestType } from '../models/transaction';
 import { interestNote, lenderLines, statementDateLines } from './statement-lines';
 
 describe('the statement lines', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../lib/date-time';
-import { makeCustomer, makeTransaction } from '../../testing/builders';
+import { DateTime } from '../lib/date-time';
+import { makeCustomer, makeTransaction } from '../testing/builders';
 import { pdfRequest, reportInput } from './pdf-request';
 
 describe('a report request for the worker', () => {

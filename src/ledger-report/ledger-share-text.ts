@@ -2,11 +2,11 @@
  * The texts and addresses of sharing one account's ledger: the report's file name, the
  * message, and the two links of the messaging service that carry it.
  */
-import { fixedText } from '../../lib/number-text';
-import { chatPhoneNumber } from '../../lib/phone-number';
-import { encodeComponent, wellFormed } from '../../lib/well-formed-text';
+import { fixedText } from '../lib/number-text';
+import { chatPhoneNumber } from '../lib/phone-number';
+import { encodeComponent, wellFormed } from '../lib/well-formed-text';
 import { withPayLine } from './borrower-messages';
-import { isolatedText } from './isolated-text';
+import { isolatedText } from '../lib/isolated-text';
 
 const SHORT_LINK_ORIGIN = 'https://wa.me';
 const WEB_SEND_ADDRESS = 'https://web.whatsapp.com/send';

@@ -18,17 +18,17 @@ import {
   LONG_WORD_LENGTH,
   printedRuns,
   type LedgerReportInput,
-} from './ledger-document';
-import { encodeLedgerPdf } from './ledger-pdf';
+} from '../../ledger-report/ledger-document';
+import { encodeLedgerPdf } from '../../ledger-report/ledger-pdf';
 import {
   FILE_NAME_PART_MAX_BYTES,
   ledgerFileName,
   shareMessageText,
   shortLink,
   webSendLink,
-} from './ledger-share-text';
+} from '../../ledger-report/ledger-share-text';
 import { shareLedgerAsPdf } from './share-ledger';
-import { bundledFontBytes } from './test-fonts';
+import { bundledFontBytes } from '../../ledger-report/test-fonts';
 import { itemAt } from '../../lib/item-at';
 
 const hostile = {

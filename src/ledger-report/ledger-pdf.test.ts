@@ -1,13 +1,13 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../lib/date-time';
-import { makeCustomer, makeTransaction } from '../../testing/builders';
+import { DateTime } from '../lib/date-time';
+import { makeCustomer, makeTransaction } from '../testing/builders';
 import { buildLedgerDocument, type LedgerReportInput } from './ledger-document';
 import { encodeLedgerPdf } from './ledger-pdf';
-import { scanDrawing } from '../../testing/qr-scan';
+import { scanDrawing } from '../testing/qr-scan';
 import { bundledFontBytes } from './test-fonts';
-import { itemAt } from '../../lib/item-at';
+import { itemAt } from '../lib/item-at';
 
 /** The text of each page, one line per text row as the reader finds it. */
 async function pageTexts(bytes: Uint8Array): Promise<string[]> {

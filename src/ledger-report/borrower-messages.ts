@@ -2,11 +2,11 @@
  * The texts that ask a borrower for money: the reminder, the pay line every message to a
  * borrower carries once a UPI ID is set, and the caption beside a pay QR code.
  */
-import type { DateTime } from '../../lib/date-time';
-import { formatDate } from '../../lib/date-format';
-import { fixedText } from '../../lib/number-text';
-import { wellFormed } from '../../lib/well-formed-text';
-import { isolatedText } from './isolated-text';
+import type { DateTime } from '../lib/date-time';
+import { formatDate } from '../lib/date-format';
+import { fixedText } from '../lib/number-text';
+import { wellFormed } from '../lib/well-formed-text';
+import { isolatedText } from '../lib/isolated-text';
 
 function day(value: DateTime): string {
   return formatDate(value, 'd MMM yyyy');

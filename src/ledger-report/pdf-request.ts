@@ -2,10 +2,10 @@
  * A report's input as plain data for the worker that makes the PDF (class instances do not
  * cross to a worker), and back. Light on purpose: the screen imports it without the builder.
  */
-import { DateTime } from '../../lib/date-time';
-import { Customer } from '../../models/customer';
-import type { RecordMap } from '../../models/map-reading';
-import { Transaction } from '../../models/transaction';
+import { DateTime } from '../lib/date-time';
+import { Customer } from '../models/customer';
+import type { RecordMap } from '../models/map-reading';
+import { Transaction } from '../models/transaction';
 import type { LedgerReportInput } from './ledger-document';
 
 export interface PdfRequest {
