@@ -2,8 +2,10 @@
  * Shown in place of the app while another window works on the ledger: only one window may
  * write its files. "Use Here" asks that window to let go and takes over once it has.
  */
+import { useLayoutEffect } from 'react';
 import { Icon } from '../../ui/components/icons';
 import { PrimaryButton } from '../../ui/components/primary-button';
+import { removePrepaintedSplash } from '../../ui/prepainted-splash';
 import './window-lock-view.css';
 
 export interface WindowLockViewProps {
@@ -13,6 +15,7 @@ export interface WindowLockViewProps {
 }
 
 export function WindowLockView({ isWaiting, onUseHere }: WindowLockViewProps) {
+  useLayoutEffect(removePrepaintedSplash, []);
   return (
     <main className="window-lock">
       <div className="window-lock-group">
