@@ -67,7 +67,20 @@ export async function drawnDevanagari(page: Page): Promise<DrawnText[]> {
   }
 }
 
-const devanagariLetter = /[\u0900-\u097F\u1CD0-\u1CF9\u200C\u200D\u25CC\uA830-\uA839\uA8E0-\uA8FF]/u;
+/** The code points of the bundled Devanagari faces, as their unicode-range in theme.css has them. */
+const devanagariRanges: readonly (readonly [number, number])[] = [
+  [0x0900, 0x097f],
+  [0x1cd0, 0x1cf9],
+  [0x200c, 0x200d],
+  [0x25cc, 0x25cc],
+  [0xa830, 0xa839],
+  [0xa8e0, 0xa8ff],
+];
+
+function isDevanagari(letter: string): boolean {
+  const code = letter.codePointAt(0) ?? 0;
+  return devanagariRanges.some(([first, last]) => code >= first && code <= last);
+}
 
 /**
  * The texts of `drawn` whose Devanagari did not all come from a bundled face: more glyphs
@@ -76,7 +89,7 @@ const devanagariLetter = /[\u0900-\u097F\u1CD0-\u1CF9\u200C\u200D\u25CC\uA830-\u
 export function drawnWithoutBundledFace(drawn: readonly DrawnText[]): string[] {
   return drawn
     .filter(({ text, fonts }) => {
-      const otherLetters = [...text].filter((letter) => !devanagariLetter.test(letter)).length;
+      const otherLetters = [...text].filter((letter) => !isDevanagari(letter)).length;
       const otherGlyphs = fonts.filter((font) => !font.isBundled).reduce((sum, font) => sum + font.glyphs, 0);
       return !fonts.some((font) => font.isBundled) || otherGlyphs > otherLetters;
     })
