@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { itemAt } from '../lib/item-at';
 import { elasticOut, linearEasing } from '../ui/theme/motion';
 import { SplashFace } from './splash-view';
 
@@ -27,7 +28,7 @@ function prepaintedSplash(): string {
     read('../../index.html'),
   );
   if (match === null) throw new Error('index.html paints no splash');
-  return match[1];
+  return itemAt(match, 1);
 }
 
 describe('the splash that index.html paints', () => {

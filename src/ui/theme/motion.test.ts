@@ -28,13 +28,13 @@ describe('linearEasing', () => {
   });
 
   it('follows the elastic curve within a hundredth with 40 segments', () => {
-    const points = /linear\((.*)\)/.exec(linearEasing(elasticOut, 40))?.[1].split(', ').map(Number) ?? [];
+    const points = linearEasing(elasticOut, 40).slice('linear('.length, -1).split(', ').map(Number);
     expect(points).toHaveLength(41);
     for (let step = 0; step < 400; step += 1) {
       const t = step / 400;
       const index = Math.floor(t * 40);
-      const between = points[index] + (points[index + 1] - points[index]) * (t * 40 - index);
-      expect(Math.abs(between - elasticOut(t))).toBeLessThan(0.012);
+      const [from, to] = [itemAt(points, index), itemAt(points, index + 1)];
+      expect(Math.abs(from + (to - from) * (t * 40 - index) - elasticOut(t))).toBeLessThan(0.012);
     }
   });
 });
