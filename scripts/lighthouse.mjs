@@ -4,10 +4,12 @@
 //
 // Lighthouse's performance figure moves from run to run, and it sinks while the machine is
 // busy with other work: its simulation multiplies the main thread's real time by four. So the
-// median of a few runs counts, and a run that found the CPU slower than Lighthouse expects
-// (its own benchmark under 1000, when it warns as much) is shown but not counted; the runs
-// are taken again, up to three times as many. Accessibility and best practices must hold in
-// every run.
+// median of a few runs counts, and a run is shown but not counted when it began on a machine
+// running more than two tasks a core (its load average; the figures held up to about that
+// here), or when Lighthouse found the CPU slower than it expects (its own benchmark under
+// 1000, when it warns as much). Before a run the script waits up to half a minute for a busy
+// machine to calm down, and it takes up to three times as many runs. Accessibility and best
+// practices must hold in every run.
 //
 //   npm run lighthouse [-- --runs=5] [-- --no-build]
 //
@@ -15,7 +17,7 @@
 /* global process, console, fetch, setTimeout, URL */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium-path.mjs';
@@ -23,6 +25,8 @@ import { findChromium } from './chromium-path.mjs';
 const budgets = { performance: 95, accessibility: 100, 'best-practices': 100 };
 // Lighthouse's own line for a host too slow for its CPU simulation.
 const slowHostBenchmark = 1000;
+const cores = availableParallelism();
+const calmWaitMillis = 30_000;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? 3);
@@ -33,6 +37,15 @@ class Refusal extends Error {}
 
 function fail(message) {
   throw new Refusal(message);
+}
+
+const busyLoad = 2 * cores;
+const isMachineBusy = () => loadavg()[0] > busyLoad;
+
+/** Waits a while for the other work on the machine to drop to two tasks a core. */
+async function waitForCalm() {
+  for (let waited = 0; isMachineBusy() && waited < calmWaitMillis; waited += 5000)
+    await new Promise((resolve) => setTimeout(resolve, 5000));
 }
 
 async function waitForServer(server) {
@@ -125,11 +138,16 @@ try {
   const reports = [];
   const counted = [];
   for (let attempt = 1; attempt <= runs * 3 && counted.length < runs; attempt += 1) {
+    await waitForCalm();
+    const load = loadavg()[0];
     const report = lighthouse(chromium, folder, attempt);
     reports.push(report);
-    const isBusy = report.environment.benchmarkIndex < slowHostBenchmark;
+    const isBusy = load > busyLoad || report.environment.benchmarkIndex < slowHostBenchmark;
     if (!isBusy) counted.push(report);
-    console.log(`  run ${attempt}: ${describe(report)}${isBusy ? ': the machine is busy, not counted' : ''}`);
+    const busyNote = isBusy ? ', busy: not counted' : '';
+    console.log(
+      `  run ${attempt}: ${describe(report)}; load ${load.toFixed(1)} on ${cores} cores${busyNote}`,
+    );
   }
   if (counted.length === 0)
     fail(
