@@ -94,6 +94,15 @@ const screens: readonly NameScreen[] = [
       return page.getByRole('tabpanel', { name: 'Reports' }).getByText(lakshmi);
     },
   },
+  {
+    name: 'account detail, its heading in the serif face',
+    open: async (page) => {
+      await tab(page, 'Accounts').click();
+      await page.getByRole('tabpanel', { name: 'Accounts' }).getByRole('button', { name: ram }).click();
+      await page.getByRole('heading', { name: 'Account Details', exact: true }).waitFor();
+      return page.locator('.pushed-screen').getByText(ram, { exact: true }).first();
+    },
+  },
 ];
 
 for (const start of [1, 2, 3, 4, 5]) {
