@@ -65,9 +65,15 @@ test("the app's splash takes the painted one's place and goes on with its animat
   baseURL,
   viewport,
 }) => {
-  // A context of its own, without the fixture's stilled animations: one must be running.
+  // A context of its own, without the fixture's stilled animations: one must be running, and
+  // long enough to outlast a busy machine's start, so the app's stylesheet plays it for a minute.
   const context = await browser.newContext({ baseURL, viewport, reducedMotion: 'no-preference' });
   const page = await context.newPage();
+  await page.route(/\/static\/index-[\w-]+\.css$/, async (route) => {
+    const response = await route.fetch();
+    const css = `${await response.text()}\n.splash-group { animation-duration: 60s; }`;
+    await route.fulfill({ response, body: css });
+  });
   const release = await holdAppScript(page);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('#splash-prepainted .splash-group')).toBeVisible();
