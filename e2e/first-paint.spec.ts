@@ -5,9 +5,11 @@
  * Devanagari face but that wordmark.
  */
 import type { Page, Route } from '@playwright/test';
-import { expectSplashThen, tagline } from './app-pages';
+import { expectSplashThen, tab, tagline } from './app-pages';
 import { drawnDevanagari } from './drawn-fonts';
 import { expect, test } from './fixtures';
+import { startWithLedger } from './opfs';
+import { openAccount, sampleLedger } from './ui-checks';
 
 const appScript = /\/static\/index-[\w-]+\.js$/;
 
@@ -103,4 +105,31 @@ test('no face holds up a paint, and a first start fetches no Devanagari face but
   expect((await fetchedFaces(page)).filter((file) => file.includes('devanagari'))).toEqual([
     'noto-serif-devanagari-bold-wordmark.woff2',
   ]);
+});
+
+test.describe('without the service worker, whose cache would hand over the code at once', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a shell whose code comes only after the splash has routed keeps its tab under a pushed screen', async ({
+    page,
+  }) => {
+    // On a slow start the splash may route before the shell's code is in: the shell first
+    // shows through its suspended path, and must stay the same shell once the code is there.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/static\/main-navigation-shell-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await startWithLedger(page, sampleLedger());
+    await page.waitForURL(/\/app$/, { timeout: 15_000 });
+    // A moment for the shell's guard to read the profile and the shell to suspend.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    release();
+    await openAccount(page, 'Ramesh Kumar');
+    await page.goBack();
+    await expect(tab(page, 'Accounts')).toHaveAttribute('aria-selected', 'true');
+  });
 });
