@@ -4,12 +4,13 @@
 //
 // Lighthouse's performance figure moves from run to run, and it sinks while the machine is
 // busy with other work: its simulation multiplies the main thread's real time by four. So the
-// median of a few runs counts, and a run is shown but not counted when it began on a machine
-// running more than two tasks a core (its load average; the figures held up to about that
-// here), or when Lighthouse found the CPU slower than it expects (its own benchmark under
-// 1000, when it warns as much). Before a run the script waits up to half a minute for a busy
-// machine to calm down, and it takes up to three times as many runs. Accessibility and best
-// practices must hold in every run.
+// median of a few runs counts. A run begun on a machine running more than two tasks a core
+// (its load average; the figures held up to about that here), or one in which Lighthouse
+// found the CPU slower than it expects (its own benchmark under 1000, when it warns as much),
+// is shown but not counted while calm runs can be had: the script first waits up to half a
+// minute for a busy machine to calm down, and takes up to twice as many runs. With no calm
+// run at all, the median of all of them counts, and the script says so. Accessibility and
+// best practices must hold in every run.
 //
 //   npm run lighthouse [-- --runs=5] [-- --no-build]
 //
@@ -137,8 +138,8 @@ try {
   console.log(`Lighthouse (mobile) on ${address}, the median of ${runs} runs:`);
   const reports = [];
   const counted = [];
-  for (let attempt = 1; attempt <= runs * 3 && counted.length < runs; attempt += 1) {
-    await waitForCalm();
+  await waitForCalm();
+  for (let attempt = 1; attempt <= runs * 2 && counted.length < runs; attempt += 1) {
     const load = loadavg()[0];
     const report = lighthouse(chromium, folder, attempt);
     reports.push(report);
@@ -149,14 +150,13 @@ try {
       `  run ${attempt}: ${describe(report)}; load ${load.toFixed(1)} on ${cores} cores${busyNote}`,
     );
   }
+  const judged = counted.length > 0 ? counted : reports;
   if (counted.length === 0)
-    fail(
-      'The machine was too busy in every run for Lighthouse to judge performance; try again when it is idle.',
-    );
-  const median = [...counted].sort((a, b) => score(a, 'performance') - score(b, 'performance'))[
-    Math.floor(counted.length / 2)
+    console.log('  No run was taken on a calm machine: the median of all runs counts, and reads low.');
+  const median = [...judged].sort((a, b) => score(a, 'performance') - score(b, 'performance'))[
+    Math.floor(judged.length / 2)
   ];
-  console.log(`Median run of ${counted.length}: ${describe(median)}`);
+  console.log(`Median run of ${judged.length}: ${describe(median)}`);
   for (const warning of median.runWarnings ?? []) console.log(`  Lighthouse warns: ${warning}`);
   for (const [category, budget] of Object.entries(budgets)) {
     const worst =
