@@ -4,13 +4,13 @@
 //
 // Lighthouse's performance figure moves from run to run, and it sinks while the machine is
 // busy with other work: its simulation multiplies the main thread's real time by four. So the
-// median of a few runs counts. A run begun on a machine running more than two tasks a core
-// (its load average; the figures held up to about that here), or one in which Lighthouse
-// found the CPU slower than it expects (its own benchmark under 1000, when it warns as much),
-// is shown but not counted while calm runs can be had: the script first waits up to half a
-// minute for a busy machine to calm down, and takes up to twice as many runs. With no calm
-// run at all, the median of all of them counts, and the script says so. Accessibility and
-// best practices must hold in every run.
+// median of a few runs counts (the lower of the middle two). A run begun on a machine running
+// more than two tasks a core (its load average; the figures held up to about that here), or
+// one in which Lighthouse found the CPU slower than it expects (its own benchmark under 1000,
+// when it warns as much), is shown but not counted while calm runs can be had: the script
+// first waits up to half a minute for a busy machine to calm down, and takes up to twice as
+// many runs. Short of enough calm runs, the median of all of them counts, and the script says
+// so. Accessibility and best practices must hold in every run.
 //
 //   npm run lighthouse [-- --runs=5] [-- --no-build]
 //
@@ -150,11 +150,11 @@ try {
       `  run ${attempt}: ${describe(report)}; load ${load.toFixed(1)} on ${cores} cores${busyNote}`,
     );
   }
-  const judged = counted.length > 0 ? counted : reports;
-  if (counted.length === 0)
-    console.log('  No run was taken on a calm machine: the median of all runs counts, and reads low.');
+  const judged = counted.length >= runs ? counted : reports;
+  if (judged === reports)
+    console.log(`  Only ${counted.length} runs on a calm machine: the median of all runs counts.`);
   const median = [...judged].sort((a, b) => score(a, 'performance') - score(b, 'performance'))[
-    Math.floor(judged.length / 2)
+    Math.floor((judged.length - 1) / 2)
   ];
   console.log(`Median run of ${judged.length}: ${describe(median)}`);
   for (const warning of median.runWarnings ?? []) console.log(`  Lighthouse warns: ${warning}`);
