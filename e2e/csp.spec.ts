@@ -84,10 +84,11 @@ test('the preview server sends the policy, and the page carries it with no inlin
 test('start, sign-up, login and every tab run with nothing refused', async ({ page }) => {
   const problems = await watchForViolations(page);
   await page.goto('/');
+  // The splash routes 2.5 s after it first shows; the worker's precache may take longer.
+  await expectSplashThen(page, 'Sign Up / Register');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await expectSplashThen(page, 'Sign Up / Register');
   await fillSignUp(page, ramesh);
   await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
   await confirmRecoveryCode(page);

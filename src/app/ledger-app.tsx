@@ -16,7 +16,7 @@ import { AppLockOverlay } from '../views/app-lock/app-lock-overlay';
 import { LoginView, SignUpView } from '../views/auth/auth-views';
 import { ForgotPasswordView } from '../views/auth/forgot-password-view';
 import { isLoggedIn, isSignedUp } from '../views/auth/auth-rules';
-import { AnimatedSplashScreen } from '../views/splash-view';
+import { AnimatedSplashScreen, splashAnimationMillis } from '../views/splash-view';
 import { preloadable } from './preloadable';
 import {
   AppLockSettingsRoute,
@@ -30,7 +30,8 @@ import {
 import '../ui/theme/theme.css';
 
 // The shell and its five tabs are most of the app's code; a first visit needs only the splash
-// and the sign-up screen. Asked for at start, the code is there before the splash ends.
+// and the sign-up screen. Asked for once the splash has played, the code is there before the
+// splash ends, and its download never competes with the first screen's own files.
 const shell = preloadable(async () => (await import('../views/main-navigation-shell')).MainNavigationShell);
 
 export interface LedgerAppProps {
@@ -41,10 +42,13 @@ export interface LedgerAppProps {
 export function LedgerApp({ services, session }: LedgerAppProps) {
   useEffect(() => {
     // A failed fetch is tried again when the screen is first shown.
-    shell
-      .preload()
-      .then(preloadPushedScreens)
-      .catch(() => undefined);
+    const timer = setTimeout(() => {
+      shell
+        .preload()
+        .then(preloadPushedScreens)
+        .catch(() => undefined);
+    }, splashAnimationMillis);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <AppServicesContext.Provider value={services}>

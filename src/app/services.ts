@@ -16,6 +16,7 @@ import { BrowserUrlLauncher } from '../platform/launcher';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
 import type { Language } from '../lib/language';
 import type { WindowLock } from '../platform/window-lock';
+import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
 import { FinanceProvider } from '../providers/finance-provider';
 import { AccessChecks } from '../services/access-checks';
 import { AppLock } from '../services/app-lock';
@@ -112,16 +113,6 @@ export function createLanguageSetting(): LanguageSetting {
 function prepareDocumentFor(language: Language): void {
   // Screen readers, hyphenation and the browser's choice of face read the page's language.
   document.documentElement.lang = language === 'hindi' ? 'hi' : 'en-US';
-  if (language === 'hindi') requestDevanagariFace();
-}
-
-/**
- * The Hindi texts want the app's Devanagari faces before they paint: a face that arrives
- * after its text was laid out is not always drawn in, and a phone without a Devanagari face
- * of its own then shows boxes. This is the one place that asks for them; the shared loader
- * of the faces (one fetch, however often it is asked) takes this call over once it lands.
- */
-function requestDevanagariFace(): void {
-  for (const face of ['400 16px "Ledger Sans Devanagari"', '700 16px "Ledger Serif"'])
-    document.fonts.load(face, 'क').catch(() => undefined);
+  // The Hindi texts want the app's Devanagari faces before they paint.
+  if (language === 'hindi') void ensureDevanagariFace();
 }

@@ -1,22 +1,28 @@
 /**
  * The first screen: the logo springs in and fades up while the stored profile decides where
  * the app goes. It replaces itself, so the back button on the next screen leaves the app.
+ *
+ * index.html paints the same screen before any script has arrived (a phone on a slow network
+ * sees it at once). This one takes its place within a frame, carries on its animation where it
+ * stands and counts the wait from when the screen first showed.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { hasAppLock } from '../models/profile-access';
 import { useAppServices } from '../ui/hooks/app-services';
 import { useAppSession } from '../ui/hooks/app-session';
 import { useNavigationStack } from '../ui/hooks/use-navigation-stack';
 import { useLanguageSetting, useTexts } from '../ui/hooks/use-texts';
 import { screenPaths } from '../ui/screen-paths';
-import { elasticOut, sampledKeyframes } from '../ui/theme/motion';
+import { removePrepaintedSplash, splashShownAt, timelineNow } from '../ui/prepainted-splash';
 import { UserProfile } from '../models/user-profile';
 import { chooseStartRoute, type StartRoute } from './auth/auth-rules';
-import { splashTexts } from './splash-texts';
+import { splashTexts, type SplashTexts } from './splash-texts';
 import './splash-view.css';
 
-const animationMillis = 2000;
 const routingDelayMillis = 2500;
+
+/** How long the logo's animation plays, as splash-view.css has it. */
+export const splashAnimationMillis = 2000;
 
 const startPaths: Readonly<Record<StartRoute, string>> = {
   signup: screenPaths.signUp(),
@@ -26,6 +32,31 @@ const startPaths: Readonly<Record<StartRoute, string>> = {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * What the splash shows; index.html carries the same markup in Hinglish (a unit test compares
+ * the two), which a start in another language replaces within a frame.
+ */
+export function SplashFace({
+  groupRef,
+  texts = splashTexts.hinglish,
+}: {
+  readonly groupRef?: Ref<HTMLDivElement>;
+  readonly texts?: SplashTexts;
+}) {
+  return (
+    <>
+      <div className="splash-group" ref={groupRef}>
+        <div className="splash-tile">
+          <img className="splash-logo" src="/assets/logo.png" alt="" width={116} height={116} />
+        </div>
+        <h1 className="splash-name">{texts.name}</h1>
+        <p className="splash-tagline">{texts.tagline}</p>
+      </div>
+      <p className="splash-footer">{texts.footer}</p>
+    </>
+  );
+}
+
 export function AnimatedSplashScreen() {
   const { storage, appLock } = useAppServices();
   const session = useAppSession();
@@ -33,28 +64,19 @@ export function AnimatedSplashScreen() {
   const language = useLanguageSetting();
   const texts = useTexts(splashTexts);
   const groupRef = useRef<HTMLDivElement>(null);
+  // Read while rendering: once this screen is in the page, the painted copy is hidden.
+  const [shownAt] = useState(splashShownAt);
 
-  useEffect(() => {
-    const group = groupRef.current;
-    if (group === null || window.matchMedia('(prefers-reduced-motion: reduce)').matches) return undefined;
-    // The resting style is the end state, so only the start needs filling in.
-    const timing = { duration: animationMillis, fill: 'backwards' } as const;
-    const animations = [
-      group.animate(
-        sampledKeyframes(elasticOut, 0.5, 1, (scale) => ({ transform: `scale(${scale})` })),
-        timing,
-      ),
-      group.animate([{ opacity: 0 }, { opacity: 1 }], { ...timing, easing: 'ease-in' }),
-    ];
-    return () => {
-      for (const animation of animations) animation.cancel();
-    };
-  }, []);
+  useLayoutEffect(() => {
+    removePrepaintedSplash();
+    // The animation is CSS (none when motion is reduced); it goes on from where the copy was.
+    for (const animation of groupRef.current?.getAnimations() ?? []) animation.startTime = shownAt;
+  }, [shownAt]);
 
   useEffect(() => {
     let isShown = true;
     const checkAuthAndNavigate = async () => {
-      await wait(routingDelayMillis);
+      await wait(Math.max(0, routingDelayMillis - (timelineNow() - shownAt)));
       const profile = await storage.getUserProfile();
       if (!isShown) return;
       // The profile holds the owner's choice; the hint the splash spoke in only stood in for it.
@@ -73,18 +95,11 @@ export function AnimatedSplashScreen() {
     return () => {
       isShown = false;
     };
-  }, [storage, appLock, session, navigation, language]);
+  }, [storage, appLock, session, navigation, language, shownAt]);
 
   return (
     <main className="splash">
-      <div className="splash-group" ref={groupRef}>
-        <div className="splash-tile">
-          <img className="splash-logo" src="/assets/logo.png" alt="" width={116} height={116} />
-        </div>
-        <h1 className="splash-name">{texts.name}</h1>
-        <p className="splash-tagline">{texts.tagline}</p>
-      </div>
-      <p className="splash-footer">{texts.footer}</p>
+      <SplashFace groupRef={groupRef} texts={texts} />
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { elasticOut, sampledKeyframes } from './motion';
+import { elasticOut, linearEasing } from './motion';
 import { itemAt } from '../../lib/item-at';
 
 describe('elasticOut', () => {
@@ -21,21 +21,20 @@ describe('elasticOut', () => {
   });
 });
 
-describe('sampledKeyframes', () => {
-  it('maps the curve onto the range with evenly spaced offsets', () => {
-    const frames = sampledKeyframes(
-      (t) => t * t,
-      0.5,
-      1,
-      (value) => ({ opacity: value }),
-      4,
-    );
-    expect(frames).toEqual([
-      { opacity: 0.5, offset: 0 },
-      { opacity: 0.53125, offset: 0.25 },
-      { opacity: 0.625, offset: 0.5 },
-      { opacity: 0.78125, offset: 0.75 },
-      { opacity: 1, offset: 1 },
-    ]);
+describe('linearEasing', () => {
+  it('samples the curve at evenly spaced points, to four decimals', () => {
+    expect(linearEasing((t) => t * t, 4)).toBe('linear(0, 0.0625, 0.25, 0.5625, 1)');
+    expect(linearEasing((t) => t / 3, 1)).toBe('linear(0, 0.3333)');
+  });
+
+  it('follows the elastic curve within a hundredth with 40 segments', () => {
+    const points = linearEasing(elasticOut, 40).slice('linear('.length, -1).split(', ').map(Number);
+    expect(points).toHaveLength(41);
+    for (let step = 0; step < 400; step += 1) {
+      const t = step / 400;
+      const index = Math.floor(t * 40);
+      const [from, to] = [itemAt(points, index), itemAt(points, index + 1)];
+      expect(Math.abs(from + (to - from) * (t * 40 - index) - elasticOut(t))).toBeLessThan(0.012);
+    }
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Easing curves for the few animations the app plays. Web Animations take CSS easings only,
- * so an overshooting curve is handed over as sampled keyframes.
+ * Easing curves for the few animations the app plays. CSS takes an overshooting curve only as
+ * a `linear()` easing: the curve sampled at evenly spaced points, straight lines between them.
  */
 
 /** Elastic out: overshoots past 1, swings back and settles, like a released spring. */
@@ -11,18 +11,10 @@ export function elasticOut(t: number, period = 0.4): number {
   return Math.pow(2, -10 * t) * Math.sin(((t - shift) * (Math.PI * 2)) / period) + 1;
 }
 
-/** Keyframes for `from → to` along `curve`, sampled densely enough for a smooth 2-second run. */
-export function sampledKeyframes(
-  curve: (t: number) => number,
-  from: number,
-  to: number,
-  frame: (value: number) => Keyframe,
-  samples = 60,
-): Keyframe[] {
-  const keyframes: Keyframe[] = [];
-  for (let index = 0; index <= samples; index += 1) {
-    const t = index / samples;
-    keyframes.push({ ...frame(from + (to - from) * curve(t)), offset: t });
-  }
-  return keyframes;
+/** The CSS `linear()` easing for `curve`, sampled at `segments + 1` evenly spaced points. */
+export function linearEasing(curve: (t: number) => number, segments: number): string {
+  const points: string[] = [];
+  for (let index = 0; index <= segments; index += 1)
+    points.push(String(Math.round(curve(index / segments) * 10_000) / 10_000));
+  return `linear(${points.join(', ')})`;
 }

@@ -2,9 +2,11 @@
  * Shown in place of the app while another window works on the ledger: only one window may
  * write its files. "Use Here" asks that window to let go and takes over once it has.
  */
+import { useLayoutEffect } from 'react';
 import { Icon } from '../../ui/components/icons';
 import { PrimaryButton } from '../../ui/components/primary-button';
 import { useTexts } from '../../ui/hooks/use-texts';
+import { removePrepaintedSplash } from '../../ui/prepainted-splash';
 import { windowLockTexts } from './window-lock-texts';
 import './window-lock-view.css';
 
@@ -16,6 +18,7 @@ export interface WindowLockViewProps {
 
 export function WindowLockView({ isWaiting, onUseHere }: WindowLockViewProps) {
   const texts = useTexts(windowLockTexts);
+  useLayoutEffect(removePrepaintedSplash, []);
   return (
     <main className="window-lock">
       <div className="window-lock-group">
