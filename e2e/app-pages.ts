@@ -1,6 +1,7 @@
 /** Steps through the start, sign-up and login screens by their own texts. */
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { makeUserProfile } from '../src/testing/builders';
 
 export const tagline = 'Tamrolo Ledger & Byaaj Calculator';
 
@@ -34,13 +35,7 @@ export const lockPinVerifier =
  */
 export function clearTextProfile(overrides: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
   return {
-    is_signed_up: true,
-    name: ramesh.name,
-    email: ramesh.email,
-    phone: ramesh.phone,
-    password: ramesh.password,
-    is_logged_in: false,
-    stay_logged_in: false,
+    ...makeUserProfile(ramesh),
     recovery_code: rameshRecoveryVerifier,
     ...overrides,
   };

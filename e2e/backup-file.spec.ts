@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from '../src/lib/date-time';
 import { MemoryFileSystem } from '../src/platform/files-memory';
+import { SAFETY_COPY_FILE_NAME } from '../src/services/restore-guard';
 import { StorageService } from '../src/services/storage/storage-service';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { confirmRecoveryCode, expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
@@ -13,7 +14,6 @@ import { expect, test } from './fixtures';
 import { loggedInProfile, readDataFile, readDataFileText, writeDataFile } from './opfs';
 import { itemAt } from '../src/lib/item-at';
 
-const SAFETY_COPY = 'tamrolo_database.before-restore.json';
 /** The page's local day: the browser runs in its own time zone, not the test runner's. */
 async function today(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -99,7 +99,7 @@ async function hasSafetyCopy(page: Page): Promise<boolean> {
     } catch {
       return false;
     }
-  }, SAFETY_COPY);
+  }, SAFETY_COPY_FILE_NAME);
 }
 
 type FilePayload = { name: string; mimeType: string; buffer: Buffer };

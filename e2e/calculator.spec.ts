@@ -7,6 +7,7 @@ import { confirmRecoveryCode, fillSignUp, heading, logIn, ramesh, tab } from './
 import { expect, test } from './fixtures';
 import { startWithLedger } from './opfs';
 import { itemAt } from '../src/lib/item-at';
+import { HISTORY_FILE_NAME } from '../src/calculator/history-store';
 
 async function openHisab(page: Page): Promise<void> {
   await page.goto('/');
@@ -34,16 +35,16 @@ function chip(page: Page, label: string): Locator {
 }
 
 async function readHistoryFile(page: Page): Promise<string | null> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (fileName) => {
     try {
       const root = await navigator.storage.getDirectory();
       const documents = await root.getDirectoryHandle('documents');
-      const handle = await documents.getFileHandle('calculator_history.json');
+      const handle = await documents.getFileHandle(fileName);
       return await (await handle.getFile()).text();
     } catch {
       return null;
     }
-  });
+  }, HISTORY_FILE_NAME);
 }
 
 test('the calculator shows what it showed after a trip to another tab', async ({ page }) => {
@@ -291,23 +292,24 @@ test('a calculation saved before the stored history is read is added on top of i
     { id: '2', title: 'Doza Calculation', summary: '2+2 = 4', timestamp: '01 Mar 2025, 09:00 AM' },
   ];
   // The history file is read slowly, as on a busy phone, so the save below comes first.
-  await page.addInitScript(() => {
+  await page.addInitScript((fileName) => {
     const getFile = FileSystemFileHandle.prototype.getFile;
     FileSystemFileHandle.prototype.getFile = async function (this: FileSystemFileHandle) {
-      if (this.name === 'calculator_history.json') await new Promise((resolve) => setTimeout(resolve, 4000));
+      if (this.name === fileName) await new Promise((resolve) => setTimeout(resolve, 4000));
       return getFile.call(this);
     };
-  });
+  }, HISTORY_FILE_NAME);
   await page.goto('/assets/logo.png');
-  await page.evaluate(async (text) => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const stream = await (
-      await documents.getFileHandle('calculator_history.json', { create: true })
-    ).createWritable();
-    await stream.write(text);
-    await stream.close();
-  }, JSON.stringify(stored));
+  await page.evaluate(
+    async ({ fileName, text }) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const stream = await (await documents.getFileHandle(fileName, { create: true })).createWritable();
+      await stream.write(text);
+      await stream.close();
+    },
+    { fileName: HISTORY_FILE_NAME, text: JSON.stringify(stored) },
+  );
   await startWithLedger(page, {});
   await expect(tab(page, 'Hisab')).toBeVisible({ timeout: 15_000 });
   await tab(page, 'Hisab').click();

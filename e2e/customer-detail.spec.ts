@@ -4,41 +4,20 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPushedScreen, tab } from './app-pages';
 import { readDataFile, startWithLedger, type LedgerSeed } from './opfs';
+import { DateTime } from '../src/lib/date-time';
+import type { CustomerFields, CustomerMap } from '../src/models/customer';
+import type { TransactionFields, TransactionMap } from '../src/models/transaction';
+import { DOCUMENTS_FOLDER_NAME } from '../src/services/storage/storage-service';
+import { makeCustomer, makeTransaction } from '../src/testing/builders';
 
-function account(fields: Record<string, unknown>): Record<string, unknown> {
-  return {
-    id: 'ram',
-    name: 'Ram Lal',
-    phone: '+91 98765 43210',
-    email: '',
-    category: 'debtor',
-    guarantor_name: '',
-    guarantor_phone: '',
-    guarantor_id_proof_path: '',
-    id_proof_path: '',
-    cheque_photo_path: '',
-    created_at: '2024-01-01T00:00:00.000',
-    ...fields,
-  };
+function account(fields: Partial<CustomerFields> = {}): CustomerMap {
+  return makeCustomer({ id: 'ram', name: 'Ram Lal', phone: '+91 98765 43210', ...fields }).toMap();
 }
 
 let entryCounter = 0;
-function entry(fields: Record<string, unknown>): Record<string, unknown> {
+function entry(fields: Partial<TransactionFields> = {}): TransactionMap {
   entryCounter += 1;
-  return {
-    id: `entry-${entryCounter}`,
-    customer_id: 'ram',
-    type: 'payment',
-    amount: 1000.0,
-    date: '2024-01-01T00:00:00.000',
-    description: '',
-    interest_type: 'none',
-    interest_rate: 0.0,
-    interest_interval: 'monthly',
-    compounding_frequency_months: 1,
-    due_date: null,
-    ...fields,
-  };
+  return makeTransaction({ id: `entry-${entryCounter}`, customerId: 'ram', ...fields }).toMap();
 }
 
 /** Starts on the shell, then opens the detail screen over it, leaving a real back entry. */
@@ -74,18 +53,18 @@ const green = 'rgb(21, 128, 61)';
 test.describe('account detail', () => {
   test('a debtor shows its figures, details and entries with their labels', async ({ page }) => {
     await openDetail(page, {
-      customers: [account({ email: 'ram@example.in', guarantor_name: '', guarantor_phone: '99999 11111' })],
+      customers: [account({ email: 'ram@example.in', guarantorName: '', guarantorPhone: '99999 11111' })],
       transactions: [
         entry({
           type: 'payment',
           amount: 5000.0,
-          date: '2024-01-01T00:00:00.000',
+          date: DateTime.parse('2024-01-01'),
           description: 'Beej ke liye',
-          interest_type: 'simple',
-          interest_rate: 2.0,
-          due_date: '2024-01-31T00:00:00.000',
+          interestType: 'simple',
+          interestRate: 2.0,
+          dueDate: DateTime.parse('2024-01-31'),
         }),
-        entry({ type: 'receipt', amount: 1500.0, date: '2024-02-15T00:00:00.000' }),
+        entry({ type: 'receipt', amount: 1500.0, date: DateTime.parse('2024-02-15') }),
       ],
     });
     await expect(page.getByRole('heading', { name: 'Ram Lal' })).toBeVisible();
@@ -118,10 +97,10 @@ test.describe('account detail', () => {
 
   test('a creditor has a red header that never shows a sign, and its own entry labels', async ({ page }) => {
     await openDetail(page, {
-      customers: [account({ category: 'creditor', guarantor_name: 'Shyam', guarantor_phone: '98111 22222' })],
+      customers: [account({ category: 'creditor', guarantorName: 'Shyam', guarantorPhone: '98111 22222' })],
       transactions: [
         entry({ type: 'payment', amount: 5000.0 }),
-        entry({ type: 'receipt', amount: 2000.0, date: '2024-02-01T00:00:00.000' }),
+        entry({ type: 'receipt', amount: 2000.0, date: DateTime.parse('2024-02-01') }),
       ],
     });
     const header = page.locator('.detail-header-card');
@@ -141,8 +120,8 @@ test.describe('account detail', () => {
     await openDetail(page, {
       customers: [account({})],
       transactions: [
-        entry({ amount: 12.5, date: '2024-01-02T00:00:00.000' }),
-        entry({ amount: 12.4, date: '2024-01-01T00:00:00.000' }),
+        entry({ amount: 12.5, date: DateTime.parse('2024-01-02') }),
+        entry({ amount: 12.4, date: DateTime.parse('2024-01-01') }),
       ],
     });
     await expect(page.locator('.detail-entry-amount')).toHaveText(['₹13', '₹12']);
@@ -160,7 +139,7 @@ test.describe('account detail', () => {
     await openDetail(page, {
       customers: [account({})],
       transactions: [
-        entry({ amount: 10000.0, interest_type: 'simple', interest_rate: 2.0, interest_interval: 'monthly' }),
+        entry({ amount: 10000.0, interestType: 'simple', interestRate: 2.0, interestInterval: 'monthly' }),
       ],
     });
     const picker = page.getByLabel('Calculate Interest up to date:');
@@ -185,27 +164,27 @@ test.describe('account detail', () => {
     await openDetail(page, {
       customers: [
         account({
-          id_proof_path: 'C:/mock_id_proof.png',
-          cheque_photo_path: '/documents/Tamrolo_Docs/ram/cheque.png',
-          guarantor_id_proof_path: '',
+          idProofPath: 'C:/mock_id_proof.png',
+          chequePhotoPath: `/documents/${DOCUMENTS_FOLDER_NAME}/ram/cheque.png`,
+          guarantorIdProofPath: '',
         }),
       ],
     });
     // A 1×1 PNG stored where the account form keeps its copies.
-    await page.evaluate(async () => {
+    await page.evaluate(async (documentsFolder) => {
       const png = Uint8Array.from(
         atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII='),
         (char) => char.charCodeAt(0),
       );
       const root = await navigator.storage.getDirectory();
       const documents = await root.getDirectoryHandle('documents', { create: true });
-      const docs = await documents.getDirectoryHandle('Tamrolo_Docs', { create: true });
+      const docs = await documents.getDirectoryHandle(documentsFolder, { create: true });
       const folder = await docs.getDirectoryHandle('ram', { create: true });
       const handle = await folder.getFileHandle('cheque.png', { create: true });
       const stream = await handle.createWritable();
       await stream.write(png);
       await stream.close();
-    });
+    }, DOCUMENTS_FOLDER_NAME);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
 
@@ -239,7 +218,7 @@ test.describe('account detail', () => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await openDetail(page, {
-      customers: [account({ guarantor_id_proof_path: 'https://example.com/id.png' })],
+      customers: [account({ guarantorIdProofPath: 'https://example.com/id.png' })],
     });
     await page.getByRole('button', { name: /Guarantor ID/ }).click();
     const dialog = page.getByRole('dialog');
@@ -312,7 +291,7 @@ test.describe('account detail', () => {
     const entries = Array.from({ length: 40 }, (_, index) =>
       entry({
         amount: 100 + index,
-        date: `2024-02-${String((index % 28) + 1).padStart(2, '0')}T00:00:00.000`,
+        date: DateTime.parse(`2024-02-${String((index % 28) + 1).padStart(2, '0')}`),
       }),
     );
     await openDetail(page, { customers: [account({})], transactions: entries });
@@ -340,8 +319,8 @@ test.describe('sharing the ledger', () => {
     await openDetail(page, {
       customers: [account({})],
       transactions: [
-        entry({ amount: 10000.0, interest_type: 'simple', interest_rate: 2.0, interest_interval: 'monthly' }),
-        entry({ type: 'receipt', amount: 10612.5, date: '2024-02-01T00:00:00.000' }),
+        entry({ amount: 10000.0, interestType: 'simple', interestRate: 2.0, interestInterval: 'monthly' }),
+        entry({ type: 'receipt', amount: 10612.5, date: DateTime.parse('2024-02-01') }),
       ],
     });
     await page.getByLabel('Calculate Interest up to date:').fill('2024-03-31');
@@ -461,10 +440,12 @@ test.describe('sharing the ledger', () => {
     }, testInfo) => {
       const transactions = Array.from({ length: 30 }, (_, index) =>
         entry({
-          customer_id: 'deva',
+          customerId: 'deva',
           type: index % 3 === 0 ? 'receipt' : 'payment',
           amount: 1000.0 + index * 250.5,
-          date: `2024-${String((index % 12) + 1).padStart(2, '0')}-${String((index % 27) + 1).padStart(2, '0')}T10:00:00.000`,
+          date: DateTime.parse(
+            `2024-${String((index % 12) + 1).padStart(2, '0')}-${String((index % 27) + 1).padStart(2, '0')}T10:00:00.000`,
+          ),
           description: index % 2 === 0 ? `दूध और सब्ज़ी का हिसाब, क्षेत्र ${index}` : `Kiraya ${index}`,
         }),
       );
@@ -476,7 +457,7 @@ test.describe('sharing the ledger', () => {
               id: 'deva',
               name: 'श्री राम प्रसाद त्रिपाठी',
               phone: '98765-43210',
-              guarantor_name: 'कृष्ण',
+              guarantorName: 'कृष्ण',
             }),
           ],
           transactions,
@@ -509,21 +490,21 @@ for (const width of [360, 390]) {
           account({
             name: 'Ramkrishna Bahadur Chaturvedi',
             email: 'ramkrishna.chaturvedi@example.in',
-            guarantor_name: 'Shyam Sundar',
-            guarantor_phone: '98111 22222',
-            id_proof_path: 'C:/mock_id_proof.png',
+            guarantorName: 'Shyam Sundar',
+            guarantorPhone: '98111 22222',
+            idProofPath: 'C:/mock_id_proof.png',
           }),
         ],
         transactions: [
           entry({
             amount: 1234567.0,
             description: 'Tractor ke liye udhaar, fasal ke baad wapas',
-            interest_type: 'compound',
-            interest_rate: 1.25,
-            interest_interval: 'yearly',
-            due_date: '2024-12-31T00:00:00.000',
+            interestType: 'compound',
+            interestRate: 1.25,
+            interestInterval: 'yearly',
+            dueDate: DateTime.parse('2024-12-31'),
           }),
-          entry({ type: 'receipt', amount: 2500.0, date: '2024-03-05T00:00:00.000' }),
+          entry({ type: 'receipt', amount: 2500.0, date: DateTime.parse('2024-03-05') }),
         ],
       });
       await expect(page.locator('.detail-entry')).toHaveCount(2);

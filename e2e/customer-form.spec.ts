@@ -3,7 +3,11 @@ import { readFileSync } from 'node:fs';
 import { expectSplashThen, heading, openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, startWithLedger } from './opfs';
+import { DateTime } from '../src/lib/date-time';
 import { itemAt } from '../src/lib/item-at';
+import type { CustomerMap } from '../src/models/customer';
+import { DOCUMENTS_FOLDER_NAME } from '../src/services/storage/storage-service';
+import { makeCustomer } from '../src/testing/builders';
 
 const images = {
   idProof: 'e2e/images/id-proof.png',
@@ -18,18 +22,15 @@ const slotTitles = {
   guarantorId: 'Guarantor (Gayantar) ID Proof (Aadhar/Pan)',
 };
 
-interface StoredCustomer {
-  readonly id: string;
-  readonly name: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly category: string;
-  readonly guarantor_name: string;
-  readonly guarantor_phone: string;
-  readonly id_proof_path: string;
-  readonly cheque_photo_path: string;
-  readonly guarantor_id_proof_path: string;
-  readonly created_at: string;
+/** An account whose ID proof the form's earlier save copied into the documents folder. */
+function accountWithIdProof(): CustomerMap {
+  return makeCustomer({
+    id: 'acc-1',
+    name: 'Ramu',
+    phone: '99999 11111',
+    idProofPath: `/documents/${DOCUMENTS_FOLDER_NAME}/acc-1/id_proof_1.png`,
+    createdAt: DateTime.parse('2024-02-03T04:05:06.789'),
+  }).toMap();
 }
 
 async function startOnShell(page: Page, customers: readonly unknown[] = []): Promise<void> {
@@ -74,8 +75,8 @@ async function folderFiles(page: Page, path: string): Promise<Record<string, num
   }, path.split('/'));
 }
 
-async function storedCustomers(page: Page): Promise<StoredCustomer[]> {
-  return (await readDataFile(page)).customers as StoredCustomer[];
+async function storedCustomers(page: Page): Promise<CustomerMap[]> {
+  return (await readDataFile(page)).customers as CustomerMap[];
 }
 
 const sizeOf = (file: string) => readFileSync(file).length;
@@ -106,7 +107,7 @@ test('a new account with three photos stores their copies under its id; an edit 
     await expect(tile(page, title).getByRole('button', { name: 'Change Photo' })).toBeVisible();
   }
   // Picking copies nothing yet.
-  expect(await folderFiles(page, 'documents/Tamrolo_Docs')).toBeNull();
+  expect(await folderFiles(page, `documents/${DOCUMENTS_FOLDER_NAME}`)).toBeNull();
 
   await page.getByRole('button', { name: 'Create Account' }).click();
   await expect(page.getByRole('status')).toHaveText('Naya khaata khul gaya!');
@@ -129,7 +130,7 @@ test('a new account with three photos stores their copies under its id; an edit 
   expect(created.cheque_photo_path.slice(folder.length)).toMatch(/^cheque_\d{13}\.png$/);
   expect(created.guarantor_id_proof_path.slice(folder.length)).toMatch(/^guarantor_id_proof_\d{13}\.png$/);
   const nameOf = (path: string) => path.slice(folder.length);
-  expect(await folderFiles(page, `documents/Tamrolo_Docs/${created.id}`)).toEqual({
+  expect(await folderFiles(page, `documents/${DOCUMENTS_FOLDER_NAME}/${created.id}`)).toEqual({
     [nameOf(created.id_proof_path)]: sizeOf(images.idProof),
     [nameOf(created.cheque_photo_path)]: sizeOf(images.cheque),
     [nameOf(created.guarantor_id_proof_path)]: sizeOf(images.guarantorId),
@@ -156,7 +157,7 @@ test('a new account with three photos stores their copies under its id; an edit 
   expect(edited).toEqual({ ...created, cheque_photo_path: edited.cheque_photo_path });
   expect(edited.cheque_photo_path).not.toBe(created.cheque_photo_path);
   expect(nameOf(edited.cheque_photo_path)).toMatch(/^cheque_\d{13}\.png$/);
-  const copies = await folderFiles(page, `documents/Tamrolo_Docs/${created.id}`);
+  const copies = await folderFiles(page, `documents/${DOCUMENTS_FOLDER_NAME}/${created.id}`);
   expect(Object.keys(copies ?? {})).toHaveLength(4);
   expect(copies?.[nameOf(edited.cheque_photo_path)]).toBe(sizeOf(images.chequeNew));
   // Replacing a document leaves the earlier copy in place.
@@ -166,19 +167,7 @@ test('a new account with three photos stores their copies under its id; an edit 
 test('saving an edit without touching the photos copies nothing and keeps id and createdAt', async ({
   page,
 }) => {
-  const seeded = {
-    id: 'acc-1',
-    name: 'Ramu',
-    phone: '99999 11111',
-    email: '',
-    category: 'debtor',
-    guarantor_name: '',
-    guarantor_phone: '',
-    guarantor_id_proof_path: '',
-    id_proof_path: '/documents/Tamrolo_Docs/acc-1/id_proof_1.png',
-    cheque_photo_path: '',
-    created_at: '2024-02-03T04:05:06.789',
-  };
+  const seeded = accountWithIdProof();
   await startOnShell(page, [seeded]);
   await openPushedScreen(page, '/app/customers/acc-1/edit');
   await expect(tile(page, slotTitles.idProof).getByText('Photo Linked')).toBeVisible();
@@ -188,7 +177,7 @@ test('saving an edit without touching the photos copies nothing and keeps id and
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByRole('status')).toHaveText('Khaata badal diya gaya!');
   expect(await storedCustomers(page)).toEqual([{ ...seeded, phone: '88888 22222' }]);
-  expect(await folderFiles(page, 'documents/Tamrolo_Docs')).toBeNull();
+  expect(await folderFiles(page, `documents/${DOCUMENTS_FOLDER_NAME}`)).toBeNull();
 });
 
 test.describe('the field checks', () => {
@@ -269,19 +258,7 @@ test('a photo that cannot be read links the placeholder and shows why', async ({
 });
 
 test('a file that is no picture, picked while editing, keeps the stored photo', async ({ page }) => {
-  const seeded = {
-    id: 'acc-1',
-    name: 'Ramu',
-    phone: '99999 11111',
-    email: '',
-    category: 'debtor',
-    guarantor_name: '',
-    guarantor_phone: '',
-    guarantor_id_proof_path: '',
-    id_proof_path: '/documents/Tamrolo_Docs/acc-1/id_proof_1.png',
-    cheque_photo_path: '',
-    created_at: '2024-02-03T04:05:06.789',
-  };
+  const seeded = accountWithIdProof();
   await startOnShell(page, [seeded]);
   await openPushedScreen(page, '/app/customers/acc-1/edit');
   for (const [title, name, mimeType] of [
@@ -330,7 +307,7 @@ test.describe('leaving without saving stores and copies nothing', () => {
       await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
       await expect(page).toHaveURL(/\/app$/);
       expect(await storedCustomers(page)).toEqual([]);
-      expect(await folderFiles(page, 'documents/Tamrolo_Docs')).toBeNull();
+      expect(await folderFiles(page, `documents/${DOCUMENTS_FOLDER_NAME}`)).toBeNull();
       await expect.poll(() => folderFiles(page, 'tmp')).toEqual({});
     });
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DateTime } from '../src/lib/date-time';
+import { NOTICES_FILE_NAME } from '../src/services/notice-source';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { heading, tab } from './app-pages';
 import { expect, test } from './fixtures';
@@ -17,17 +18,20 @@ async function openDashboard(page: Page, seed: LedgerSeed = {}): Promise<void> {
   await expect(heading(page, 'Ruzo Zozed')).toBeAttached({ timeout: 15_000 });
 }
 
-/** Writes the optional notices file beside the data file before the app starts. */
-async function withNotices(page: Page, notices: Record<string, unknown>): Promise<void> {
+/** Writes the optional notices file beside the data file before the app starts: these settings, or this text. */
+async function withNotices(page: Page, notices: Record<string, unknown> | string): Promise<void> {
   await page.goto('/assets/logo.png');
-  await page.evaluate(async (text) => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const handle = await documents.getFileHandle('notices.json', { create: true });
-    const stream = await handle.createWritable();
-    await stream.write(text);
-    await stream.close();
-  }, JSON.stringify(notices));
+  await page.evaluate(
+    async ({ fileName, text }) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const handle = await documents.getFileHandle(fileName, { create: true });
+      const stream = await handle.createWritable();
+      await stream.write(text);
+      await stream.close();
+    },
+    { fileName: NOTICES_FILE_NAME, text: typeof notices === 'string' ? notices : JSON.stringify(notices) },
+  );
 }
 
 const metric = (page: Page, name: string) => page.getByRole('group', { name });
@@ -301,14 +305,7 @@ test.describe('the notice banners', () => {
   });
 
   test('a malformed notices file shows neither banner', async ({ page }) => {
-    await page.goto('/assets/logo.png');
-    await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const documents = await root.getDirectoryHandle('documents', { create: true });
-      const stream = await (await documents.getFileHandle('notices.json', { create: true })).createWritable();
-      await stream.write('{"announcement_active":"1",');
-      await stream.close();
-    });
+    await withNotices(page, '{"announcement_active":"1",');
     await openDashboard(page);
     await expect(metric(page, 'LENA HAI (Receivables)')).toContainText('₹0');
     await expect(page.getByText('Announcement (Soochana)')).toHaveCount(0);

@@ -10,6 +10,9 @@ import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { loggedInProfile, readDataFile, startWithLedger, type LedgerSeed } from './opfs';
 import { qrInPng, qrOnScreen, renderPdfPage } from './qr-read';
+import { DateTime } from '../src/lib/date-time';
+import type { TransactionFields, TransactionMap } from '../src/models/transaction';
+import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 780 } });
 
@@ -17,36 +20,28 @@ test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 780 }
 const NOW = new Date('2025-03-05T10:00:00+05:30');
 const UPI_ID = 'ramesh.kumar@okbank';
 
-const sita = {
+const sita = makeCustomer({
   id: 'sita',
   name: 'Sita Devi',
   phone: '+91 98765 43210',
   category: 'debtor',
-  created_at: '2025-01-01T00:00:00.000',
-};
-const gupta = {
+  createdAt: DateTime.parse('2025-01-01'),
+}).toMap();
+const gupta = makeCustomer({
   id: 'gupta',
   name: 'Gupta Traders',
   phone: '91234 56780',
   category: 'creditor',
-  created_at: '2025-01-01T00:00:00.000',
-};
+  createdAt: DateTime.parse('2025-01-01'),
+}).toMap();
 
-function entry(fields: Record<string, unknown>): Record<string, unknown> {
-  return {
+function entry(fields: Partial<TransactionFields>): TransactionMap {
+  return makeTransaction({
     id: `e-${String(fields.amount)}-${String(fields.date)}`,
-    customer_id: 'sita',
-    type: 'payment',
-    amount: 1000.0,
-    date: '2025-01-05T00:00:00.000',
-    description: '',
-    interest_type: 'none',
-    interest_rate: 0.0,
-    interest_interval: 'monthly',
-    compounding_frequency_months: 1,
-    due_date: null,
+    customerId: 'sita',
+    date: DateTime.parse('2025-01-05'),
     ...fields,
-  };
+  }).toMap();
 }
 
 // Lent 10000 on 5 Jan 2025 at 2 % a month simple, 2500 back on 5 Feb: 7500 principal; 300
@@ -58,31 +53,36 @@ const ledger: LedgerSeed = {
       id: 'lent',
       amount: 10000.0,
       description: 'Beej ke liye',
-      interest_type: 'simple',
-      interest_rate: 2.0,
-      due_date: '2025-02-04T00:00:00.000',
+      interestType: 'simple',
+      interestRate: 2.0,
+      dueDate: DateTime.parse('2025-02-04'),
     }),
-    entry({ type: 'receipt', amount: 2500.0, date: '2025-02-05T00:00:00.000', description: 'Pehli kisht' }),
-    entry({ customer_id: 'gupta', type: 'receipt', amount: 4000.0 }),
+    entry({
+      type: 'receipt',
+      amount: 2500.0,
+      date: DateTime.parse('2025-02-05'),
+      description: 'Pehli kisht',
+    }),
+    entry({ customerId: 'gupta', type: 'receipt', amount: 4000.0 }),
   ],
   reminders: [
-    {
-      // The reminder the generator made for the entry's due date.
+    // The reminder the generator made for the entry's due date.
+    makeReminder({
       id: 'rem_lent',
-      customer_id: 'sita',
+      customerId: 'sita',
       title: 'Collect Payment: Sita Devi',
       content: 'Lending amount of ₹10000 is due. Contact: +91 98765 43210',
-      due_date: '2025-02-04T00:00:00.000',
-      is_completed: 0,
-    },
-    {
+      dueDate: DateTime.parse('2025-02-04'),
+      isCompleted: false,
+    }).toMap(),
+    makeReminder({
       id: 'rem_gupta',
-      customer_id: 'gupta',
+      customerId: 'gupta',
       title: 'Collect Payment: Gupta Traders',
       content: 'Lending amount of ₹4000 is due.',
-      due_date: '2025-03-20T00:00:00.000',
-      is_completed: 0,
-    },
+      dueDate: DateTime.parse('2025-03-20'),
+      isCompleted: false,
+    }).toMap(),
   ],
 };
 

@@ -12,6 +12,12 @@ import { isolatedText } from '../src/lib/isolated-text';
 import { chatPhoneNumber } from '../src/lib/phone-number';
 import { wellFormed } from '../src/lib/well-formed-text';
 import { ledgerFileName, shareMessageText } from '../src/ledger-report/ledger-share-text';
+import { DateTime } from '../src/lib/date-time';
+import type { CustomerMap } from '../src/models/customer';
+import type { ReminderMap } from '../src/models/reminder';
+import type { TransactionMap } from '../src/models/transaction';
+import { DOCUMENTS_FOLDER_NAME } from '../src/services/storage/storage-service';
+import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, readDataFileText, startWithLedger, type DataFile } from './opfs';
@@ -31,49 +37,43 @@ const hostileCases: readonly HostileCase[] = [
   { key: 'lone', text: '\uD800Ram\uDC00 Lal\uD800' },
 ];
 
-function customerOf({ key, text }: HostileCase): Record<string, unknown> {
-  return {
+function customerOf({ key, text }: HostileCase): CustomerMap {
+  return makeCustomer({
     id: `h-${key}`,
     name: text,
     phone: text,
     email: text,
     category: key === 'emoji' ? 'creditor' : 'debtor',
-    guarantor_name: text,
-    guarantor_phone: text,
-    guarantor_id_proof_path: '',
-    id_proof_path: `/documents/Tamrolo_Docs/h-${key}/${text}.png`,
-    cheque_photo_path: '',
-    created_at: '2024-01-01T00:00:00.000',
-  };
+    guarantorName: text,
+    guarantorPhone: text,
+    idProofPath: `/documents/${DOCUMENTS_FOLDER_NAME}/h-${key}/${text}.png`,
+  }).toMap();
 }
 
-function entryOf({ key, text }: HostileCase): Record<string, unknown> {
-  return {
+function entryOf({ key, text }: HostileCase): TransactionMap {
+  return makeTransaction({
     id: `e-${key}`,
-    customer_id: `h-${key}`,
+    customerId: `h-${key}`,
     // Money lent to a debtor, borrowed from the creditor: both still outstanding.
     type: key === 'emoji' ? 'receipt' : 'payment',
     amount: 5000.0,
-    date: '2024-01-01T00:00:00.000',
     description: text,
-    interest_type: 'simple',
-    interest_rate: 2.0,
-    interest_interval: 'monthly',
-    compounding_frequency_months: 1,
-    due_date: '2030-01-31T00:00:00.000',
-  };
+    interestType: 'simple',
+    interestRate: 2.0,
+    dueDate: DateTime.parse('2030-01-31'),
+  }).toMap();
 }
 
 /** The generated reminder of each entry is already there, so the generator writes nothing. */
-function reminderOf({ key, text }: HostileCase, isCompleted: boolean): Record<string, unknown> {
-  return {
+function reminderOf({ key, text }: HostileCase, isCompleted: boolean): ReminderMap {
+  return makeReminder({
     id: `rem_e-${key}`,
-    customer_id: `h-${key}`,
+    customerId: `h-${key}`,
     title: `Collect Payment: ${text}`,
     content: text,
-    due_date: isCompleted ? '2024-01-31T00:00:00.000' : '2030-01-31T00:00:00.000',
-    is_completed: isCompleted ? 1 : 0,
-  };
+    dueDate: DateTime.parse(isCompleted ? '2024-01-31' : '2030-01-31'),
+    isCompleted,
+  }).toMap();
 }
 
 const seed = {

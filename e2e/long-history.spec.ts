@@ -3,23 +3,24 @@ import type { Page } from '@playwright/test';
 import { heading } from './app-pages';
 import { expect, test } from './fixtures';
 import { startWithLedger } from './opfs';
+import { DateTime } from '../src/lib/date-time';
+import { makeCustomer, makeTransaction } from '../src/testing/builders';
 
 const ENTRIES = 300;
-const customers = [{ id: 'ram', name: 'Ram Lal', phone: '9876543210', category: 'debtor' }];
-const transactions = Array.from({ length: ENTRIES }, (_, index) => ({
-  id: `e${index}`,
-  customer_id: 'ram',
-  type: 'payment',
-  amount: 100 + index,
-  // One a day from the start of 2024, so the last made is the newest.
-  date: new Date(Date.UTC(2024, 0, 1 + index)).toISOString().slice(0, 10) + 'T00:00:00.000',
-  description: `Kharcha ${index}`,
-  interest_type: 'none',
-  interest_rate: 0,
-  interest_interval: 'monthly',
-  compounding_frequency_months: 1,
-  due_date: null,
-}));
+const customers = [
+  makeCustomer({ id: 'ram', name: 'Ram Lal', phone: '9876543210', category: 'debtor' }).toMap(),
+];
+const transactions = Array.from({ length: ENTRIES }, (_, index) =>
+  makeTransaction({
+    id: `e${index}`,
+    customerId: 'ram',
+    type: 'payment',
+    amount: 100 + index,
+    // One a day from the start of 2024, so the last made is the newest.
+    date: DateTime.parse(new Date(Date.UTC(2024, 0, 1 + index)).toISOString().slice(0, 10)),
+    description: `Kharcha ${index}`,
+  }).toMap(),
+);
 
 test.beforeEach(async ({ context }) => {
   // The messaging service is never reached from the tests.

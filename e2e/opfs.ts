@@ -3,6 +3,7 @@
  * itself stores it: `documents/tamrolo_database.json` under the private root.
  */
 import type { BrowserContext, Page } from '@playwright/test';
+import { makeUserProfile } from '../src/testing/builders';
 
 export interface DataFile {
   readonly customers: readonly unknown[];
@@ -57,16 +58,7 @@ export async function startWithProfile(
 
 /** A profile that is signed up, logged in and stays logged in, so the app opens on the shell. */
 export function loggedInProfile(overrides: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
-  return {
-    is_signed_up: true,
-    name: 'Ramesh Kumar',
-    email: 'ramesh@example.in',
-    phone: '9876543210',
-    password: 'ganga123',
-    is_logged_in: true,
-    stay_logged_in: true,
-    ...overrides,
-  };
+  return { ...makeUserProfile({ isLoggedIn: true, stayLoggedIn: true }), ...overrides };
 }
 
 export interface LedgerSeed {

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { heading, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, startWithLedger, type LedgerSeed } from './opfs';
+import { DateTime } from '../src/lib/date-time';
+import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 
 // The browser runs in India's zone (no daylight saving), so local texts below are exact.
 const NOW = new Date('2025-03-01T10:00:00+05:30');
@@ -10,22 +12,22 @@ const RED = 'rgb(185, 28, 28)';
 const INK = 'rgb(28, 25, 23)';
 const MUTED = 'rgb(92, 94, 98)';
 
-const ramesh = { id: 'acc-ramesh', name: 'Ramesh', phone: '9876500001', category: 'debtor' };
+const ramesh = makeCustomer({ id: 'acc-ramesh', name: 'Ramesh', phone: '9876500001', category: 'debtor' });
 
-function reminder(id: string, title: string, dueDate: string, isCompleted = false) {
-  return {
+function reminder(id: string, title: string, dueDate: string, isCompleted = false, customerId = ramesh.id) {
+  return makeReminder({
     id,
-    customer_id: ramesh.id,
+    customerId,
     title,
     content: `Lending amount of ₹1000 is due. Contact: ${ramesh.phone}`,
-    due_date: dueDate,
-    is_completed: isCompleted ? 1 : 0,
-  };
+    dueDate: DateTime.parse(dueDate),
+    isCompleted,
+  }).toMap();
 }
 
 async function openReminders(page: Page, seed: LedgerSeed): Promise<void> {
   await page.clock.install({ time: NOW });
-  await startWithLedger(page, { customers: [ramesh], ...seed });
+  await startWithLedger(page, { customers: [ramesh.toMap()], ...seed });
   await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
   await tab(page, 'Reminders').click();
   await expect(heading(page, 'Due Reminders (Alarms)')).toBeVisible();
@@ -139,21 +141,16 @@ test('ticking moves a reminder to done and unticking moves it back; the tab stay
 });
 
 test('a deleted reminder of an entry with a due date stays deleted after a reload', async ({ page }) => {
-  const entry = {
+  const entry = makeTransaction({
     id: 'entry-1',
-    customer_id: ramesh.id,
+    customerId: ramesh.id,
     type: 'payment',
     amount: 15000.0,
-    date: '2025-02-01T00:00:00.000',
-    description: '',
-    interest_type: 'none',
-    interest_rate: 0.0,
-    interest_interval: 'monthly',
-    compounding_frequency_months: 1,
-    due_date: '2025-03-03T00:00:00.000',
-  };
+    date: DateTime.parse('2025-02-01'),
+    dueDate: DateTime.parse('2025-03-03'),
+  });
   await openReminders(page, {
-    transactions: [entry],
+    transactions: [entry.toMap()],
     reminders: [reminder('other', 'Collect Payment: Kept', '2025-03-04T00:00:00.000')],
   });
   const generated = card(page, 'Collect Payment: Ramesh');
@@ -178,7 +175,7 @@ test('a tap on the card opens its account; a reminder of a removed account opens
   await openReminders(page, {
     reminders: [
       reminder('r1', 'Collect Payment: Ramesh', '2025-03-10T00:00:00.000'),
-      { ...reminder('gone', 'Collect Payment: Gone', '2025-03-12T00:00:00.000'), customer_id: 'acc-gone' },
+      reminder('gone', 'Collect Payment: Gone', '2025-03-12T00:00:00.000', false, 'acc-gone'),
     ],
   });
   const orphan = card(page, 'Collect Payment: Gone');

@@ -1,6 +1,8 @@
 import { heading, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { startWithLedger } from './opfs';
+import { DateTime } from '../src/lib/date-time';
+import { makeCustomer, makeTransaction } from '../src/testing/builders';
 
 const ACCOUNTS = 400;
 const name = (index: number) => `Udhaari ${String(index).padStart(3, '0')}`;
@@ -8,26 +10,27 @@ const name = (index: number) => `Udhaari ${String(index).padStart(3, '0')}`;
 test('a long split list builds only the rows near the view, and scrolling the tab reaches every one', async ({
   page,
 }) => {
-  const customers = Array.from({ length: ACCOUNTS }, (_, index) => ({
-    id: `acc-${index}`,
-    name: name(index),
-    phone: `98${String(index).padStart(8, '0')}`,
-    category: index < ACCOUNTS - 3 ? 'debtor' : 'creditor',
-  }));
-  const transactions = customers.map((customer, index) => ({
-    id: `e${index}`,
-    customer_id: customer.id,
-    type: customer.category === 'debtor' ? 'payment' : 'receipt',
-    amount: 1000 + index,
-    date: '2025-01-01T00:00:00.000',
-    description: '',
-    interest_type: 'none',
-    interest_rate: 0,
-    interest_interval: 'monthly',
-    compounding_frequency_months: 1,
-    due_date: null,
-  }));
-  await startWithLedger(page, { customers, transactions });
+  const customers = Array.from({ length: ACCOUNTS }, (_, index) =>
+    makeCustomer({
+      id: `acc-${index}`,
+      name: name(index),
+      phone: `98${String(index).padStart(8, '0')}`,
+      category: index < ACCOUNTS - 3 ? 'debtor' : 'creditor',
+    }),
+  );
+  const transactions = customers.map((customer, index) =>
+    makeTransaction({
+      id: `e${index}`,
+      customerId: customer.id,
+      type: customer.category === 'debtor' ? 'payment' : 'receipt',
+      amount: 1000 + index,
+      date: DateTime.parse('2025-01-01'),
+    }),
+  );
+  await startWithLedger(page, {
+    customers: customers.map((customer) => customer.toMap()),
+    transactions: transactions.map((entry) => entry.toMap()),
+  });
   await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
   await tab(page, 'Reports').click();
   await expect(heading(page, 'Accounts Summary & Backup')).toBeVisible();

@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { heading, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, startWithLedger, type LedgerSeed } from './opfs';
+import { DateTime } from '../src/lib/date-time';
+import type { TransactionFields } from '../src/models/transaction';
+import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 
 // The browser runs in India's zone (no daylight saving), so local texts below are exact.
 const NOW = new Date('2025-03-01T10:00:00+05:30');
@@ -15,7 +18,7 @@ const PIXEL = Buffer.from(
 );
 
 function account(id: string, name: string, category: 'debtor' | 'creditor', phone = '98765' + id.slice(-5)) {
-  return { id, name, phone, category };
+  return makeCustomer({ id, name, phone, category }).toMap();
 }
 
 function entry(
@@ -24,22 +27,9 @@ function entry(
   type: 'payment' | 'receipt',
   amount: number,
   date: string,
-  interest = {},
+  interest: Partial<TransactionFields> = {},
 ) {
-  return {
-    id,
-    customer_id: customerId,
-    type,
-    amount,
-    date,
-    description: '',
-    interest_type: 'none',
-    interest_rate: 0,
-    interest_interval: 'monthly',
-    compounding_frequency_months: 1,
-    due_date: null,
-    ...interest,
-  };
+  return makeTransaction({ id, customerId, type, amount, date: DateTime.parse(date), ...interest }).toMap();
 }
 
 async function openReports(page: Page, seed: LedgerSeed): Promise<void> {
@@ -83,17 +73,17 @@ test('6600 to receive and 139240 to pay net to 132640 to pay; an overpaid debtor
     transactions: [
       // 90 days of 2 % a month on 10000, less 4000 paid back: 6600.
       entry('e1', 'acc-00001', 'payment', 10000, '2024-12-01T00:00:00.000', {
-        interest_type: 'simple',
-        interest_rate: 2,
+        interestType: 'simple',
+        interestRate: 2,
       }),
       entry('e2', 'acc-00001', 'receipt', 4000, '2025-01-15T00:00:00.000'),
       entry('e3', 'acc-00002', 'payment', 1000, '2025-01-01T00:00:00.000'),
       entry('e4', 'acc-00002', 'receipt', 1200, '2025-02-01T00:00:00.000'),
       // 730 days of 18 % a year, compounded yearly, on 100000 borrowed: 139240.
       entry('e5', 'acc-00003', 'receipt', 100000, '2023-03-02T00:00:00.000', {
-        interest_type: 'compound',
-        interest_rate: 18,
-        interest_interval: 'yearly',
+        interestType: 'compound',
+        interestRate: 18,
+        interestInterval: 'yearly',
       }),
     ],
   });
@@ -178,14 +168,15 @@ test.describe('the backup panel', () => {
     page,
   }) => {
     const ramesh = account('acc-00001', 'Ramesh', 'debtor');
-    const reminder = (id: string, title: string) => ({
-      id,
-      customer_id: ramesh.id,
-      title,
-      content: 'Lending amount of ₹1000 is due. Contact: 9876500001',
-      due_date: '2025-03-10T00:00:00.000',
-      is_completed: 0,
-    });
+    const reminder = (id: string, title: string) =>
+      makeReminder({
+        id,
+        customerId: ramesh.id,
+        title,
+        content: 'Lending amount of ₹1000 is due. Contact: 9876500001',
+        dueDate: DateTime.parse('2025-03-10'),
+        isCompleted: false,
+      }).toMap();
     await openReports(page, {
       customers: [ramesh],
       transactions: [entry('e1', ramesh.id, 'payment', 5000, '2025-01-01T00:00:00.000')],

@@ -2,54 +2,39 @@ import type { Page } from '@playwright/test';
 import { expectSplashThen, heading, openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, startWithLedger } from './opfs';
+import { DateTime } from '../src/lib/date-time';
+import type { TransactionFields, TransactionMap } from '../src/models/transaction';
+import { makeCustomer, makeTransaction } from '../src/testing/builders';
 
-const sunita = {
+const sunita = makeCustomer({
   id: 'sunita',
   name: 'Sunita Devi',
   phone: '98765 43210',
-  email: '',
-  category: 'debtor',
-  guarantor_name: '',
-  guarantor_phone: '',
-  guarantor_id_proof_path: '',
-  id_proof_path: '',
-  cheque_photo_path: '',
-  created_at: '2024-12-01T09:00:00.000',
-};
-const mohan = { ...sunita, id: 'mohan', name: 'Mohan Lal', category: 'creditor' };
+  createdAt: DateTime.parse('2024-12-01T09:00:00.000'),
+});
+const mohan = sunita.copyWith({ id: 'mohan', name: 'Mohan Lal', category: 'creditor' });
+const accounts = [sunita.toMap(), mohan.toMap()];
 
-function entry(overrides: Record<string, unknown>) {
-  return {
+function entry(overrides: Partial<TransactionFields>) {
+  return makeTransaction({
     id: 'e1',
-    customer_id: 'sunita',
+    customerId: 'sunita',
     type: 'payment',
     amount: 10000.0,
-    date: '2025-01-01T00:00:00.000',
+    date: DateTime.parse('2025-01-01'),
     description: 'Seed loan',
-    interest_type: 'none',
-    interest_rate: 0.0,
-    interest_interval: 'monthly',
-    compounding_frequency_months: 1,
-    due_date: null,
     ...overrides,
-  };
+  }).toMap();
 }
 
 /** Sunita owes 6000 of principal: 10000 lent at 2 % a month simple, 4000 paid back. */
 const sunitaEntries = [
-  entry({ id: 'lent', interest_type: 'simple', interest_rate: 2.0 }),
-  entry({ id: 'repaid', type: 'receipt', amount: 4000.0, date: '2025-02-15T00:00:00.000' }),
+  entry({ id: 'lent', interestType: 'simple', interestRate: 2.0 }),
+  entry({ id: 'repaid', type: 'receipt', amount: 4000.0, date: DateTime.parse('2025-02-15') }),
 ];
 
-interface StoredEntry {
-  readonly id: string;
-  readonly customer_id: string;
-  readonly description: string;
-  readonly [key: string]: unknown;
-}
-
 async function openEntryForm(page: Page, preselected?: string): Promise<void> {
-  await startWithLedger(page, { customers: [sunita, mohan], transactions: sunitaEntries });
+  await startWithLedger(page, { customers: accounts, transactions: sunitaEntries });
   await expectSplashThen(page, 'Ruzo Zozed');
   await openPushedScreen(
     page,
@@ -63,15 +48,15 @@ const chooser = (page: Page) => page.getByLabel('Graahak Account (Choose Account
 const card = (page: Page, side: 'LENA HAI' | 'DENA HAI') =>
   page.getByRole('region', { name: `${side} (Current Outstanding Balance)` });
 
-async function storedEntries(page: Page): Promise<StoredEntry[]> {
-  return (await readDataFile(page)).transactions as StoredEntry[];
+async function storedEntries(page: Page): Promise<TransactionMap[]> {
+  return (await readDataFile(page)).transactions as TransactionMap[];
 }
 
 test('an entry with the reminder on is due the offset later at the same time, and its reminder exists at once', async ({
   page,
 }) => {
   await page.clock.install({ time: new Date('2025-03-01T10:00:00+05:30') });
-  await startWithLedger(page, { customers: [sunita, mohan], transactions: sunitaEntries });
+  await startWithLedger(page, { customers: accounts, transactions: sunitaEntries });
   await expectSplashThen(page, 'Ruzo Zozed');
   await page.clock.pauseAt(new Date('2025-03-01T10:15:00+05:30'));
   await openPushedScreen(page, '/app/entries/new?customer=sunita');
@@ -101,7 +86,9 @@ test('an entry with the reminder on is due the offset later at the same time, an
   await expect(heading(page, 'Jama / Udhaar Entry')).toHaveCount(0);
 
   const data = await readDataFile(page);
-  const added = (data.transactions as StoredEntry[]).find((stored) => stored.description === 'Diwali stock');
+  const added = (data.transactions as TransactionMap[]).find(
+    (stored) => stored.description === 'Diwali stock',
+  );
   expect(added).toEqual({
     id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
     customer_id: 'sunita',

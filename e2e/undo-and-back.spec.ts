@@ -7,78 +7,56 @@ import type { CDPSession, Page } from '@playwright/test';
 import { heading, openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, readDataFileText, startWithLedger, type LedgerSeed } from './opfs';
+import { DateTime } from '../src/lib/date-time';
+import type { ReminderMap } from '../src/models/reminder';
+import type { TransactionFields, TransactionMap } from '../src/models/transaction';
+import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
 
-const ram = {
-  id: 'ram',
-  name: 'Ram Lal',
-  phone: '9876543210',
-  email: '',
-  category: 'debtor',
-  guarantor_name: '',
-  guarantor_phone: '',
-  guarantor_id_proof_path: '',
-  id_proof_path: '',
-  cheque_photo_path: '',
-  created_at: '2024-01-01T00:00:00.000',
-};
-const sita = { ...ram, id: 'sita', name: 'Sita Devi', phone: '9000000002' };
+const ram = makeCustomer({ id: 'ram', name: 'Ram Lal', phone: '9876543210' });
+const sita = ram.copyWith({ id: 'sita', name: 'Sita Devi', phone: '9000000002' });
 
-function entry(id: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
+function entry(id: string, fields: Partial<TransactionFields> = {}): TransactionMap {
+  return makeTransaction({
     id,
-    customer_id: 'ram',
-    type: 'payment',
-    amount: 1000.0,
-    date: '2025-01-10T10:00:00.000',
+    customerId: 'ram',
+    date: DateTime.parse('2025-01-10T10:00:00.000'),
     description: `Note ${id}`,
-    interest_type: 'none',
-    interest_rate: 0.0,
-    interest_interval: 'monthly',
-    compounding_frequency_months: 1,
-    due_date: null,
     ...fields,
-  };
+  }).toMap();
 }
 
 /** Three entries of Ram between two of Sita's; two of Ram's carry due dates, one reminder ticked. */
 const ledger: LedgerSeed = {
-  customers: [ram, sita],
+  customers: [ram.toMap(), sita.toMap()],
   transactions: [
-    entry('s1', { customer_id: 'sita', amount: 500.0 }),
+    entry('s1', { customerId: 'sita', amount: 500.0 }),
     entry('r1', {
       amount: 10000.0,
-      interest_type: 'simple',
-      interest_rate: 2.0,
-      due_date: '2025-02-09T10:00:00.000',
+      interestType: 'simple',
+      interestRate: 2.0,
+      dueDate: DateTime.parse('2025-02-09T10:00:00.000'),
     }),
-    entry('r2', { type: 'receipt', amount: 2500.0, date: '2025-01-20T10:00:00.000' }),
-    entry('r3', { amount: 4000.0, date: '2025-01-25T10:00:00.000', due_date: '2025-03-01T10:00:00.000' }),
-    entry('s2', { customer_id: 'sita', amount: 700.0, due_date: '2025-04-01T10:00:00.000' }),
+    entry('r2', { type: 'receipt', amount: 2500.0, date: DateTime.parse('2025-01-20T10:00:00.000') }),
+    entry('r3', {
+      amount: 4000.0,
+      date: DateTime.parse('2025-01-25T10:00:00.000'),
+      dueDate: DateTime.parse('2025-03-01T10:00:00.000'),
+    }),
+    entry('s2', { customerId: 'sita', amount: 700.0, dueDate: DateTime.parse('2025-04-01T10:00:00.000') }),
   ],
   reminders: [
-    {
+    makeReminder({
       id: 'rem_r1',
-      customer_id: 'ram',
+      customerId: 'ram',
       title: 'Collect Payment: Ram Lal',
       content: 'Lending amount of ₹10000 is due. Contact: 9876543210',
-      due_date: '2025-02-09T10:00:00.000',
-      is_completed: 1,
-    },
+      dueDate: DateTime.parse('2025-02-09T10:00:00.000'),
+      isCompleted: true,
+    }).toMap(),
   ],
 };
-
-interface StoredEntry {
-  readonly id: string;
-  readonly amount: number;
-  readonly due_date: string | null;
-}
-interface StoredReminder {
-  readonly id: string;
-  readonly due_date: string;
-  readonly is_completed: number;
-}
 
 /** Starts the app and waits until the start-up reminder run has written the file. */
 async function start(page: Page, seed: LedgerSeed = ledger): Promise<void> {
@@ -161,7 +139,7 @@ test.describe('undo after a delete', () => {
     await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
     await tab(page, 'Reminders').tap();
     await expect(card.filter({ hasText: 'Sita Devi' })).toBeVisible();
-    const reminders = (await readDataFile(page)).reminders as StoredReminder[];
+    const reminders = (await readDataFile(page)).reminders as ReminderMap[];
     expect(reminders.map((reminder) => reminder.id)).toEqual(['rem_r1', 'rem_r3', 'rem_s2']);
   });
 
@@ -209,13 +187,13 @@ test.describe('correcting an entry', () => {
     await expect(entryCard(page, 'Note r3')).toContainText('Due Date: 6 Mar 2025');
 
     const file = await readDataFile(page);
-    const entries = file.transactions as StoredEntry[];
+    const entries = file.transactions as TransactionMap[];
     expect(entries.map((stored) => stored.id)).toEqual(['s1', 'r1', 'r2', 'r3', 's2']);
     expect(entries[3]).toMatchObject({ amount: 100000, due_date: '2025-03-06T10:00:00.000' });
     expect(await readDataFileText(page)).toContain(
       '"id":"r3","customer_id":"ram","type":"payment","amount":100000.0',
     );
-    const reminders = file.reminders as StoredReminder[];
+    const reminders = file.reminders as ReminderMap[];
     expect(reminders.map((reminder) => reminder.id)).toEqual(['rem_r1', 'rem_r3', 'rem_s2']);
     expect(reminders[1]?.due_date).toBe('2025-03-06T10:00:00.000');
   });

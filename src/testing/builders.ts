@@ -5,6 +5,12 @@ import { DateTime } from '../lib/date-time';
 import { Customer, type CustomerFields } from '../models/customer';
 import { Reminder, type ReminderFields } from '../models/reminder';
 import { Transaction, type TransactionFields } from '../models/transaction';
+import {
+  defaultUserProfile,
+  UserProfile,
+  type UserProfileFields,
+  type UserProfileMap,
+} from '../models/user-profile';
 
 let counter = 0;
 function nextId(prefix: string): string {
@@ -52,4 +58,21 @@ export function makeReminder(overrides: Partial<ReminderFields> = {}): Reminder 
     isCompleted: false,
     ...overrides,
   });
+}
+
+/**
+ * Ramesh's profile, signed up with a clear-text password as an older data file holds it, key
+ * for key as the data file writes it; logged out unless the fields say otherwise.
+ */
+export function makeUserProfile(overrides: Partial<UserProfileFields> = {}): UserProfileMap {
+  return UserProfile.fromMap(defaultUserProfile())
+    .copyWith({
+      isSignedUp: true,
+      name: 'Ramesh Kumar',
+      email: 'ramesh@example.in',
+      phone: '9876543210',
+      password: 'ganga123',
+      ...overrides,
+    })
+    .toMap();
 }
