@@ -2,6 +2,7 @@
  * What the user has is never lost: a data file the app cannot read is kept aside before
  * anything is written over it.
  */
+import { DATA_FILE_NAME } from '../src/services/storage/storage-service';
 import { confirmRecoveryCode, expectSplashThen, fillSignUp, heading, ramesh } from './app-pages';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -56,15 +57,16 @@ test('a data file that is not UTF-8 is kept aside byte for byte, not read with r
     ...new TextEncoder().encode('esh"}],"userProfile":{"is_signed_up":true}}'),
   ];
   await page.goto('/assets/logo.png');
-  await page.evaluate(async (content) => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const stream = await (
-      await documents.getFileHandle('tamrolo_database.json', { create: true })
-    ).createWritable();
-    await stream.write(new Uint8Array(content));
-    await stream.close();
-  }, bytes);
+  await page.evaluate(
+    async ({ fileName, content }) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const stream = await (await documents.getFileHandle(fileName, { create: true })).createWritable();
+      await stream.write(new Uint8Array(content));
+      await stream.close();
+    },
+    { fileName: DATA_FILE_NAME, content: bytes },
+  );
   await page.goto('/');
   // Read with the byte replaced, the profile would have been taken as signed up.
   await expectSplashThen(page, 'Sign Up / Register');

@@ -4,6 +4,7 @@
  * both windows saved, one after the other, ends up in the files.
  */
 import type { Locator, Page } from '@playwright/test';
+import { HISTORY_FILE_NAME } from '../src/calculator/history-store';
 import { expectSplashThen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { loggedInProfile, startWithProfile } from './opfs';
@@ -29,10 +30,10 @@ async function saveSum(page: Page, keys: readonly string[]): Promise<void> {
 }
 
 async function readHistoryFile(page: Page): Promise<{ summary: string }[]> {
-  const text = await page.evaluate(async () => {
+  const text = await page.evaluate(async (fileName) => {
     const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-    return (await (await documents.getFileHandle('calculator_history.json')).getFile()).text();
-  });
+    return (await (await documents.getFileHandle(fileName)).getFile()).text();
+  }, HISTORY_FILE_NAME);
   return JSON.parse(text) as { summary: string }[];
 }
 
