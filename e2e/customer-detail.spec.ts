@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pdfText, standInForMessaging } from './ledger-sharing';
 import { openPushedScreen, tab } from './app-pages';
 import { readDataFile, startWithLedger, type LedgerSeed } from './opfs';
 import { DateTime } from '../src/lib/date-time';
@@ -25,18 +25,6 @@ async function openDetail(page: Page, seed: LedgerSeed, customerId = 'ram'): Pro
   await startWithLedger(page, seed);
   await expect(tab(page, 'Accounts')).toBeVisible({ timeout: 15_000 });
   await openPushedScreen(page, `/app/customers/${encodeURIComponent(customerId)}`);
-}
-
-/** The text of a PDF's pages, as its reader finds it. */
-async function pdfText(bytes: Uint8Array): Promise<string> {
-  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
-  const parts: string[] = [];
-  for (let number = 1; number <= pdf.numPages; number += 1) {
-    const content = await (await pdf.getPage(number)).getTextContent();
-    for (const item of content.items) if ('str' in item) parts.push(item.str, item.hasEOL ? '\n' : '');
-  }
-  await pdf.destroy();
-  return parts.join('');
 }
 
 function breakdownValue(page: Page, label: string) {
@@ -304,12 +292,7 @@ test.describe('account detail', () => {
 });
 
 test.describe('sharing the ledger', () => {
-  test.beforeEach(async ({ context }) => {
-    // The messaging service is never reached from the tests; its pages are stood in for here.
-    await context.route(/^https:\/\/(wa\.me|web\.whatsapp\.com)\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>messaging stand-in</p>' }),
-    );
-  });
+  test.beforeEach(({ context }) => standInForMessaging(context));
 
   test('writes the PDF as of the chosen date to tmp/, hands it over as a download and opens the web sender', async ({
     page,

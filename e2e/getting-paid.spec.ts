@@ -5,9 +5,9 @@
  */
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
+import { pdfText, standInForMessaging } from './ledger-sharing';
 import { loggedInProfile, readDataFile, startWithLedger, type LedgerSeed } from './opfs';
 import { qrInPng, qrOnScreen, renderPdfPage } from './qr-read';
 import { DateTime } from '../src/lib/date-time';
@@ -95,24 +95,6 @@ async function start(page: Page, profile: Record<string, unknown> = {}): Promise
 async function openSita(page: Page): Promise<void> {
   await openPushedScreen(page, '/app/customers/sita');
   await expect(page.getByRole('heading', { name: 'Sita Devi' })).toBeVisible();
-}
-
-/** The messaging service is never reached from the tests; its pages are stood in for here. */
-async function standInForMessaging(context: BrowserContext): Promise<void> {
-  await context.route(/^https:\/\/(wa\.me|web\.whatsapp\.com)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>messaging stand-in</p>' }),
-  );
-}
-
-async function pdfText(bytes: Uint8Array): Promise<string> {
-  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
-  const parts: string[] = [];
-  for (let number = 1; number <= pdf.numPages; number += 1) {
-    const content = await (await pdf.getPage(number)).getTextContent();
-    for (const item of content.items) if ('str' in item) parts.push(item.str, item.hasEOL ? '\n' : '');
-  }
-  await pdf.destroy();
-  return parts.join('');
 }
 
 /** Shares the statement and returns the PDF's bytes and the chat link that opened. */

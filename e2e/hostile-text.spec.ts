@@ -6,7 +6,6 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { BREAK_OPPORTUNITY } from '../src/ledger-report/ledger-document';
 import { isolatedText } from '../src/lib/isolated-text';
 import { chatPhoneNumber } from '../src/lib/phone-number';
@@ -20,6 +19,7 @@ import { DOCUMENTS_FOLDER_NAME } from '../src/services/storage/storage-service';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
+import { pdfText, standInForMessaging } from './ledger-sharing';
 import { readDataFile, readDataFileText, startWithLedger, type DataFile } from './opfs';
 
 interface HostileCase {
@@ -156,18 +156,6 @@ async function sidewaysOverflow(page: Page, ignored = ''): Promise<string[]> {
   }, ignored);
 }
 
-/** The text of a PDF's pages, as its reader finds it. */
-async function pdfText(bytes: Uint8Array): Promise<string> {
-  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
-  const parts: string[] = [];
-  for (let number = 1; number <= pdf.numPages; number += 1) {
-    const content = await (await pdf.getPage(number)).getTextContent();
-    for (const item of content.items) if ('str' in item) parts.push(item.str);
-  }
-  await pdf.destroy();
-  return parts.join('');
-}
-
 /** Whether a shown element's text holds this text (compared in the page, surrogates and all). */
 async function isShown(page: Page, text: string, within = 'body'): Promise<boolean> {
   return page.evaluate(
@@ -212,12 +200,7 @@ async function openDetail(page: Page, customerId: string): Promise<void> {
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 780 } });
 
-test.beforeEach(async ({ context }) => {
-  // The messaging service is never reached from the tests; its pages are stood in for here.
-  await context.route(/^https:\/\/(wa\.me|web\.whatsapp\.com)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>messaging stand-in</p>' }),
-  );
-});
+test.beforeEach(({ context }) => standInForMessaging(context));
 
 for (const hostile of hostileCases) {
   const { key, text } = hostile;
@@ -306,10 +289,9 @@ for (const hostile of hostileCases) {
     expect(message.startsWith(shareMessageText(text, 0).replace(/Rs\. 0\.$/, ''))).toBe(true);
     expect(message).toMatch(/ Net outstanding amount: Rs\. \d+\.$/);
     expect(decodeURIComponent(link.pathname.slice(1))).toBe(chatPhoneNumber(wellFormed(text)));
-    const printed = (await pdfText(readFileSync(testInfo.outputPath(`${key}.pdf`)))).replaceAll(
-      BREAK_OPPORTUNITY,
-      '',
-    );
+    const printed = (
+      await pdfText(readFileSync(testInfo.outputPath(`${key}.pdf`)), { withLineEnds: false })
+    ).replaceAll(BREAK_OPPORTUNITY, '');
     expect(printed.includes('TAMROLO LEDGER REPORT')).toBe(true);
     expect(printed.includes('Udhaar Diya') || printed.includes('Jama Kiya')).toBe(true);
     // Name, phone, guarantor and narration, each printed whole.

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { heading } from './app-pages';
 import { expect, test } from './fixtures';
+import { standInForMessaging } from './ledger-sharing';
 import { startWithLedger } from './opfs';
 import { DateTime } from '../src/lib/date-time';
 import { makeCustomer, makeTransaction } from '../src/testing/builders';
@@ -22,12 +23,7 @@ const transactions = Array.from({ length: ENTRIES }, (_, index) =>
   }).toMap(),
 );
 
-test.beforeEach(async ({ context }) => {
-  // The messaging service is never reached from the tests.
-  await context.route(/^https:\/\/(wa\.me|web\.whatsapp\.com)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>messaging stand-in</p>' }),
-  );
-});
+test.beforeEach(({ context }) => standInForMessaging(context));
 
 async function openRamLal(page: Page): Promise<void> {
   await startWithLedger(page, { customers, transactions });

@@ -4,26 +4,15 @@
  * 13 Jan 2026. The repayment pays 80 of interest and 2920 of principal; 7080 then earns 1722.80.
  */
 import { readFileSync } from 'node:fs';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { Page } from '@playwright/test';
 import { expectSplashThen, heading, openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
+import { pdfText, standInForMessaging } from './ledger-sharing';
 import { readDataFile, startWithLedger } from './opfs';
 import { itemAt } from '../src/lib/item-at';
 
 const onRemainingBalance = 'Baaki Rakam Par (On Remaining Balance)';
 const onFullAmount = 'Poori Rakam Par (On Full Amount)';
-
-async function pdfText(bytes: Uint8Array): Promise<string> {
-  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
-  const parts: string[] = [];
-  for (let number = 1; number <= pdf.numPages; number += 1) {
-    const content = await (await pdf.getPage(number)).getTextContent();
-    for (const item of content.items) if ('str' in item) parts.push(item.str, item.hasEOL ? '\n' : '');
-  }
-  await pdf.destroy();
-  return parts.join('');
-}
 
 async function addEntry(
   page: Page,
@@ -49,12 +38,7 @@ async function addEntry(
 test.describe('interest on the remaining balance', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
 
-  test.beforeEach(async ({ context }) => {
-    // The messaging service is never reached from the tests; its pages are stood in for here.
-    await context.route(/^https:\/\/(wa\.me|web\.whatsapp\.com)\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>messaging stand-in</p>' }),
-    );
-  });
+  test.beforeEach(({ context }) => standInForMessaging(context));
 
   test('an account opened with "Baaki Rakam Par" shows ₹8803 as of 13 Jan 2026 and its PDF 8802.80', async ({
     page,
