@@ -17,7 +17,7 @@ import {
   tab,
 } from './app-pages';
 import { expect, test } from './fixtures';
-import { openAccount } from './ui-checks';
+import { openAccount } from './ui-visits';
 import {
   loggedInProfile,
   readDataFile,

@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startWithLedger } from './opfs';
-import { chooseBackupFile, openAccount, openTab, sampleLedger } from './ui-checks';
+import { sampleLedger } from './ui-fixtures';
+import { chooseBackupFile, openAccount, openTab } from './ui-visits';
 
 const detailHeading = (page: Page) => page.getByRole('heading', { name: 'Account Details', exact: true });
 const directory = (page: Page) => page.getByRole('heading', { name: 'Khaata Directory (Accounts)' });

@@ -9,7 +9,8 @@ import { expectSplashThen, tab, tagline } from './app-pages';
 import { drawnDevanagari } from './drawn-fonts';
 import { expect, test } from './fixtures';
 import { startWithLedger } from './opfs';
-import { openAccount, sampleLedger } from './ui-checks';
+import { sampleLedger } from './ui-fixtures';
+import { openAccount } from './ui-visits';
 
 const appScript = /\/static\/index-[\w-]+\.js$/;
 

@@ -14,7 +14,8 @@ import { splashTexts } from '../src/views/splash-texts';
 import { expect, test } from './fixtures';
 import { inLanguage, keepStartLanguage, readStartLanguage } from './language';
 import { readDataFile, readDataFileText, startWithLedger } from './opfs';
-import { profileMenuReady, sampleLedger } from './ui-checks';
+import { sampleLedger } from './ui-fixtures';
+import { profileMenuReady } from './ui-visits';
 
 /**
  * Latin words a Hindi screen may show: the app's own names, and "C", the clear key of every

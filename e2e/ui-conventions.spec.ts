@@ -20,10 +20,9 @@ import {
   findStickyHover,
   findUnreachableControls,
   findWrappedTabLabels,
-  sampleLedger,
-  screenVisits,
-  type ScreenVisit,
 } from './ui-checks';
+import { sampleLedger } from './ui-fixtures';
+import { screenVisits, type ScreenVisit } from './ui-visits';
 
 const SPLASH_CLOCK = Date.UTC(2025, 2, 5, 9, 0);
 

@@ -1,0 +1,461 @@
+/**
+ * The screens the phone walks visit, and how each is reached: the stored state the app starts
+ * from, files written before it starts, and the taps from the first screen to it.
+ */
+import { expect, type Page } from '@playwright/test';
+import type { Language } from '../src/lib/language';
+import { fillSignUp, lockPin, ramesh } from './app-pages';
+import { calculatorTexts } from '../src/views/calculator/calculator-texts';
+import type { CalculatorMode } from '../src/views/calculator/calculator-mode';
+import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
+import { installFullDisk, setDiskFull, withStorage } from './opfs';
+import { backupFile } from './ui-fixtures';
+
+/** How a walk reaches a screen: the stored state the app starts from, then the taps to make. */
+export interface ScreenVisit {
+  readonly name: string;
+  /**
+   * `fresh`: nobody signed up; `signed-up`: the login screen; `shell`: logged in over the
+   * sample ledger; `locked`: the same with an app lock set, so the lock screen.
+   */
+  readonly start: 'splash' | 'fresh' | 'signed-up' | 'shell' | 'locked';
+  /**
+   * The languages the screen is walked in, Hinglish alone when not given. A screen whose
+   * texts all come from its catalogs is walked in both: Hindi words are longer and taller.
+   */
+  readonly languages?: readonly Language[];
+  /** Done before the app first starts: files written beside the data file, scripts for every page. */
+  readonly before?: (page: Page) => Promise<void>;
+  /**
+   * Taps from the first screen after the splash to this one, by the texts of the language
+   * walked in; the page to check when it is another.
+   */
+  readonly open?: (page: Page, language: Language) => Promise<Page | void>;
+}
+
+const bothLanguages: readonly Language[] = ['hinglish', 'hindi'];
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+}
+
+async function openCalculatorMode(page: Page, mode: CalculatorMode, language: Language): Promise<void> {
+  await openTab(page, shellTexts[language].tabs.calculator);
+  await page.getByRole('button', { name: calculatorTexts[language].modes[mode], exact: true }).click();
+}
+
+/** Writes the optional notices file beside the data file, before the app reads it. */
+async function writeNotices(page: Page, notices: Readonly<Record<string, string>>): Promise<void> {
+  await page.goto('/assets/logo.png');
+  await page.evaluate(async (text) => {
+    const documents = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('documents', {
+      create: true,
+    });
+    const stream = await (await documents.getFileHandle('notices.json', { create: true })).createWritable();
+    await stream.write(text);
+    await stream.close();
+  }, JSON.stringify(notices));
+}
+
+export async function openAccount(
+  page: Page,
+  name: string,
+  directoryTab = 'Lena Hai (Receivables)',
+): Promise<void> {
+  await openTab(page, 'Accounts');
+  await openTab(page, directoryTab);
+  await page.getByRole('tabpanel', { name: directoryTab }).getByRole('button', { name }).click();
+  await page.getByRole('heading', { name: 'Account Details', exact: true }).waitFor();
+}
+
+async function openEntryFormFromDashboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Jama \/ Udhaar/ }).click();
+  await page.getByRole('heading', { name: 'Jama / Udhaar Entry', exact: true }).waitFor();
+}
+
+async function openReports(page: Page): Promise<void> {
+  // The backup account's picture comes from the network, which the walk does without.
+  await page.route(/^https:\/\/api\.dicebear\.com\//, (route) => route.abort('internetdisconnected'));
+  await openTab(page, 'Reports');
+  await page.getByRole('heading', { name: 'Backup File', exact: true }).waitFor();
+}
+
+export async function chooseBackupFile(page: Page): Promise<void> {
+  await openReports(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restore From File', exact: true }).click();
+  await (await chooser).setFiles(backupFile());
+  await page.getByRole('dialog', { name: 'Restore this backup?' }).waitFor();
+}
+
+/**
+ * The dashboard's avatar is a plain button until the menu's code arrives, then the menu's own
+ * trigger takes its place; a keyboard walk over the swap would miss both.
+ */
+export async function profileMenuReady(page: Page): Promise<void> {
+  await page.locator('[aria-label="Profile & Settings"][aria-haspopup="menu"]').waitFor();
+}
+
+async function openLockSettings(page: Page): Promise<void> {
+  await profileMenuReady(page);
+  await page.getByRole('button', { name: 'Profile & Settings' }).click();
+  await page.getByRole('menuitem', { name: 'App Lock (PIN / Fingerprint)' }).click();
+  await page.getByRole('heading', { name: 'App Lock (PIN / Fingerprint)', exact: true }).waitFor();
+}
+
+/** The screens the phone walks visit; a new screen is one more line here. */
+export const screenVisits: readonly ScreenVisit[] = [
+  { name: 'splash', start: 'splash', languages: bothLanguages },
+  { name: 'sign-up', start: 'fresh' },
+  { name: 'login', start: 'signed-up' },
+  {
+    name: 'sign-up: the recovery code',
+    start: 'fresh',
+    open: async (page) => {
+      await fillSignUp(page, ramesh);
+      await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+      await page.getByRole('button', { name: 'Maine likh liya (I have written it)' }).waitFor();
+    },
+  },
+  {
+    name: 'forgotten password: waiting after wrong codes',
+    start: 'signed-up',
+    before: async (page) => {
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'varnoli-recovery-code-tries',
+          JSON.stringify({ failures: 5, waitUntil: Date.now() + 30_000 }),
+        ),
+      );
+    },
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Password bhool gaye? (Forgot password?)' }).click();
+      await page.getByText(/^Bahut galat koshishein/).waitFor();
+    },
+  },
+  { name: 'app lock: the PIN', start: 'locked' },
+  {
+    name: 'app lock: the recovery code',
+    start: 'locked',
+    open: (page) => page.getByRole('button', { name: 'Recovery code se kholein' }).click(),
+  },
+  {
+    name: 'app lock settings: off',
+    start: 'shell',
+    open: (page) => openLockSettings(page),
+  },
+  {
+    name: 'app lock settings: on',
+    start: 'locked',
+    open: async (page) => {
+      await page.getByLabel('PIN *').fill(lockPin);
+      await page.getByRole('button', { name: 'Unlock (Kholein)' }).click();
+      await openLockSettings(page);
+      await page.getByText('App Lock: On (PIN)').waitFor();
+    },
+  },
+  { name: 'shell: Ruzo Zozed', start: 'shell', languages: bothLanguages, open: profileMenuReady },
+  {
+    name: 'dashboard: profile menu with Bhasha (Language)',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page) => {
+      await profileMenuReady(page);
+      await page.getByRole('button', { name: 'Profile & Settings' }).click();
+      await page.getByRole('menuitemradio').first().waitFor();
+    },
+  },
+  { name: 'shell: Accounts', start: 'shell', open: (page) => openTab(page, 'Accounts') },
+  { name: 'shell: Reminders', start: 'shell', open: (page) => openTab(page, 'Reminders') },
+  { name: 'shell: Reports', start: 'shell', open: (page) => openTab(page, 'Reports') },
+  {
+    name: 'Hisab: keypad with a long result and saved rows',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openTab(page, shellTexts[language].tabs.calculator);
+      for (const key of [...'987654321×987654321='])
+        await page.getByRole('button', { name: key, exact: true }).click();
+    },
+  },
+  {
+    name: 'Hisab: Byaaj (Interest)',
+    start: 'shell',
+    languages: bothLanguages,
+    open: (page, language) => openCalculatorMode(page, 'interest', language),
+  },
+  {
+    name: 'Hisab: Kisht (EMI)',
+    start: 'shell',
+    languages: bothLanguages,
+    open: (page, language) => openCalculatorMode(page, 'emi', language),
+  },
+  {
+    name: 'Hisab: Sona (Gold Valuer)',
+    start: 'shell',
+    languages: bothLanguages,
+    open: (page, language) => openCalculatorMode(page, 'gold', language),
+  },
+  {
+    name: 'Hisab: Discount',
+    start: 'shell',
+    languages: bothLanguages,
+    open: (page, language) => openCalculatorMode(page, 'discount', language),
+  },
+  {
+    name: 'Hisab: clear-history dialog',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openTab(page, shellTexts[language].tabs.calculator);
+      await page.getByRole('button', { name: calculatorTexts[language].clearHistory }).click();
+    },
+  },
+  {
+    name: 'dashboard: notices banner and pending alert',
+    start: 'shell',
+    before: (page) =>
+      writeNotices(page, {
+        announcement_active: '1',
+        announcement_text: 'Diwali par dukaan 3 din band rahegi. शुभ दीपावली!',
+        ad_active: '1',
+        ad_image_url: 'https://example.invalid/banner.png',
+        ad_click_url: 'https://example.invalid/',
+      }),
+    open: async (page) => {
+      await page.getByText(/^Pending Alarms Alert/).waitFor();
+      await page.getByText(/^Diwali par dukaan/).waitFor();
+      await profileMenuReady(page);
+    },
+  },
+  {
+    name: 'directory: Dena Hai (Payables)',
+    start: 'shell',
+    open: async (page) => {
+      await openTab(page, 'Accounts');
+      await openTab(page, 'Dena Hai (Payables)');
+    },
+  },
+  {
+    name: 'directory: a search that finds nothing',
+    start: 'shell',
+    open: async (page) => {
+      await openTab(page, 'Accounts');
+      await page.getByRole('searchbox').fill('zzzz');
+      await page.getByText('Koi account nahi mila.').first().waitFor();
+    },
+  },
+  {
+    name: 'account detail: a debtor with Devanagari name and documents',
+    start: 'shell',
+    open: (page) => openAccount(page, 'रामप्रसाद शर्मा'),
+  },
+  {
+    name: 'account detail: a creditor',
+    start: 'shell',
+    open: (page) => openAccount(page, 'Gupta Traders', 'Dena Hai (Payables)'),
+  },
+  {
+    name: 'account detail: document dialog',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page.getByRole('button', { name: /^ID Proof/ }).click();
+      await page.getByRole('dialog', { name: 'ID Proof' }).waitFor();
+      await page.getByText('Sample Document Image').waitFor();
+    },
+  },
+  {
+    name: 'account detail: QR se Paisa Lein',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Ramesh Kumar');
+      await page.getByRole('button', { name: 'QR se Paisa Lein' }).click();
+      await page.getByRole('dialog', { name: 'QR se Paisa Lein' }).getByRole('img').waitFor();
+    },
+  },
+  {
+    name: 'dashboard: UPI ID dialog with a wrong ID',
+    start: 'shell',
+    open: async (page) => {
+      await profileMenuReady(page);
+      await page.getByRole('button', { name: 'Profile & Settings' }).click();
+      await page.getByRole('menuitem', { name: /^UPI ID/ }).click();
+      const dialog = page.getByRole('dialog', { name: 'UPI ID (Paisa lene ke liye)' });
+      await dialog.getByLabel('UPI ID', { exact: true }).fill('ramesh kumar');
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await dialog.getByText('Sahi UPI ID likhein (jaise naam@okbank)').waitFor();
+    },
+  },
+  {
+    name: 'account detail: delete-account dialog',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Ramesh Kumar');
+      await page.getByRole('button', { name: 'Account Delete karein' }).click();
+      await page.getByRole('dialog', { name: 'Account Delete karein?' }).waitFor();
+    },
+  },
+  {
+    name: 'account form: new account',
+    start: 'shell',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Naya Account/ }).click();
+      await page.getByRole('heading', { name: 'Naya Account Kholein', exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'account form: editing an account',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page.getByRole('button', { name: 'Account Edit karein' }).click();
+      await page.getByLabel('Customer Full Name (Graahak Naam) *').waitFor();
+    },
+  },
+  { name: 'entry form: no account chosen', start: 'shell', open: openEntryFormFromDashboard },
+  {
+    name: 'entry form: interest and reminder on',
+    start: 'shell',
+    open: async (page) => {
+      await openEntryFormFromDashboard(page);
+      await page.getByLabel('Graahak Account (Choose Account) *').selectOption({ index: 1 });
+      await page.getByLabel('Amount / Rashi (₹) *').fill('10000');
+      await page.getByLabel('Byaaj Ka Type:').selectOption({ label: 'SIMPLE' });
+      await page.getByLabel('Byaaj Rate (Interest %)').fill('2');
+      await page.getByRole('switch', { name: 'Set Due Date Reminder?' }).click();
+      await page.getByLabel('Days offset (Kitne din baad?):').waitFor();
+      await page.getByLabel('Vyora / Narration (Note) *').focus();
+    },
+  },
+  {
+    name: 'entry form: from an account',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Gupta Traders', 'Dena Hai (Payables)');
+      await page.getByRole('button', { name: 'Add Entry' }).click();
+      await page.getByRole('heading', { name: 'Jama / Udhaar Entry', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'entry form: correcting an entry',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page
+        .getByRole('button', { name: /^Entry Badlein/ })
+        .first()
+        .click();
+      await page.getByRole('heading', { name: 'Entry Badlein (Edit Entry)', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'entry form: the discard question',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page.getByRole('button', { name: 'Jama Kiya', exact: true }).click();
+      await page.getByLabel('Amount / Rashi (₹) *').fill('1,000');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('dialog', { name: 'Badlav chhod dein? (Discard changes?)' }).waitFor();
+    },
+  },
+  {
+    name: 'account detail: the undo of an entry delete',
+    start: 'shell',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi');
+      await page.getByRole('button', { name: 'Delete entry' }).first().click();
+      await page.getByRole('button', { name: 'Undo (Wapas Layein)' }).waitFor();
+    },
+  },
+  {
+    name: 'reminders: Completed (Done)',
+    start: 'shell',
+    open: async (page) => {
+      await openTab(page, 'Reminders');
+      await openTab(page, 'Completed (Done)');
+    },
+  },
+  {
+    name: 'reports: disconnected',
+    start: 'shell',
+    open: openReports,
+  },
+  {
+    name: 'reports: connected',
+    start: 'shell',
+    open: async (page) => {
+      await openReports(page);
+      await page.getByRole('button', { name: 'Connect Google Account (Login)', exact: true }).click();
+      await page.getByText('Connected', { exact: true }).waitFor({ timeout: 10_000 });
+      // The first backup follows the connection, and its buttons stay disabled (out of the
+      // Tab order the check walks) until it ends: the state checked is the one after it.
+      await expect(page.getByText('Not synced yet', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+      for (const name of ['Sync & Backup Now', 'Logout'])
+        await expect(page.getByRole('button', { name, exact: true })).toBeEnabled();
+    },
+  },
+  { name: 'reports: restore dialog', start: 'shell', open: chooseBackupFile },
+  {
+    name: 'reports: undo-restore dialog',
+    start: 'shell',
+    open: async (page) => {
+      await chooseBackupFile(page);
+      await page
+        .getByRole('dialog', { name: 'Restore this backup?' })
+        .getByRole('button', { name: 'Restore', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Undo Last Restore', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Undo the last restore?' }).waitFor();
+    },
+  },
+  {
+    name: 'reports: redo-restore dialog',
+    start: 'shell',
+    open: async (page) => {
+      await chooseBackupFile(page);
+      await page
+        .getByRole('dialog', { name: 'Restore this backup?' })
+        .getByRole('button', { name: 'Restore', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Undo Last Restore', exact: true }).click();
+      await page
+        .getByRole('dialog', { name: 'Undo the last restore?' })
+        .getByRole('button', { name: 'Undo Restore', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Redo Restore', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Redo the restore?' }).waitFor();
+    },
+  },
+  {
+    name: 'window lock: a second window of the ledger',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const second = await page.context().newPage();
+      await second.goto('/');
+      await second
+        .getByRole('heading', { name: windowLockTexts[language].openElsewhere })
+        .waitFor({ timeout: 15_000 });
+      return second;
+    },
+  },
+  {
+    name: 'a save the phone refused',
+    start: 'shell',
+    languages: bothLanguages,
+    before: (page) => installFullDisk(page.context()),
+    open: async (page, language) => {
+      await setDiskFull(page, true);
+      await withStorage(page, 'await storage.saveUserProfile(await storage.getUserProfile());').catch(
+        () => undefined,
+      );
+      await page.getByRole('alert').filter({ hasText: shellTexts[language].saveFailed }).waitFor();
+      await profileMenuReady(page);
+    },
+  },
+];
