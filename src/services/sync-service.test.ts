@@ -138,11 +138,15 @@ describe('SyncService', () => {
   it('stores nothing when the account is disconnected during the backup wait', async () => {
     const { storage } = await setUp();
     let release = () => {};
-    const sync = phoneSync(storage, (ms) =>
-      ms === 1500 ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve(),
-    );
+    let reachBackupWait = () => {};
+    const atBackupWait = new Promise<void>((resolve) => (reachBackupWait = resolve));
+    const sync = phoneSync(storage, (ms) => {
+      if (ms !== 1500) return Promise.resolve();
+      reachBackupWait();
+      return new Promise<void>((resolve) => (release = resolve));
+    });
     const login = sync.loginWithGoogle('a@example.in', 'A');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await atBackupWait;
     expect(sync.isSyncing).toBe(true);
     await sync.logout();
     const versionAtLogout = sync.getVersion();
