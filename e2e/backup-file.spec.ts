@@ -4,6 +4,7 @@
  */
 import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from '@playwright/test';
+import { strFromU8, unzipSync } from 'fflate';
 import { DateTime } from '../src/lib/date-time';
 import { MemoryFileSystem } from '../src/platform/files-memory';
 import { StorageService } from '../src/services/storage/storage-service';
@@ -142,14 +143,16 @@ test('an exported file restores every account, entry and reminder on a cleared s
   const download = page.waitForEvent('download');
   await button(page, 'Export Backup File').click();
   const file = await download;
-  const fileName = `ledger-backup-${await today(page)}.json`;
+  const fileName = `ledger-backup-${await today(page)}.zip`;
   expect(file.suggestedFilename()).toBe(fileName);
   await expect(page.getByRole('status')).toHaveText(
-    `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder.`,
+    `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder, 0 photos.`,
   );
   const savedPath = test.info().outputPath(fileName);
   await file.saveAs(savedPath);
-  const exported = JSON.parse(await readFile(savedPath, 'utf8'));
+  const entries = unzipSync(await readFile(savedPath));
+  expect(Object.keys(entries)).toEqual(['ledger-backup.json']);
+  const exported = JSON.parse(strFromU8(entries['ledger-backup.json']!));
   expect(exported).toMatchObject({ backup_version: 1, deleted_reminder_ids: ['rem_t-borrowed'] });
   expect(exported.userProfile).toBeUndefined();
 
@@ -279,7 +282,7 @@ test('files that are not backups are refused and the ledger stays as it was', as
 test.describe('where the browser can share files', () => {
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(() => {
-      const shared: { name: string; type: string; text: string }[] = [];
+      const shared: { name: string; type: string; base64: string }[] = [];
       let isRefusing = false;
       Object.assign(window, { sharedFiles: shared, refuseShare: () => (isRefusing = true) });
       Object.assign(navigator, {
@@ -288,7 +291,8 @@ test.describe('where the browser can share files', () => {
           if (isRefusing) throw new DOMException('Share canceled', 'AbortError');
           const [file] = data.files ?? [];
           if (file === undefined) throw new TypeError('Nothing to share');
-          shared.push({ name: file.name, type: file.type, text: await file.text() });
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          shared.push({ name: file.name, type: file.type, base64: btoa(String.fromCharCode(...bytes)) });
         },
       });
     });
@@ -298,19 +302,21 @@ test.describe('where the browser can share files', () => {
     await openReportsOver(page, seededLedger());
     const before = await ledgerLists(page);
     await button(page, 'Export Backup File').click();
-    const fileName = `ledger-backup-${await today(page)}.json`;
+    const fileName = `ledger-backup-${await today(page)}.zip`;
     await expect(page.getByRole('status')).toHaveText(
-      `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder.`,
+      `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder, 0 photos.`,
     );
     const shared = itemAt(
       await page.evaluate(
         () =>
-          (window as unknown as { sharedFiles: { name: string; type: string; text: string }[] }).sharedFiles,
+          (window as unknown as { sharedFiles: { name: string; type: string; base64: string }[] })
+            .sharedFiles,
       ),
       0,
     );
-    expect(shared).toMatchObject({ name: fileName, type: 'application/json' });
-    const snapshot = JSON.parse(shared.text);
+    expect(shared).toMatchObject({ name: fileName, type: 'application/zip' });
+    const zipped = unzipSync(new Uint8Array(Buffer.from(shared.base64, 'base64')));
+    const snapshot = JSON.parse(strFromU8(zipped['ledger-backup.json']!));
     expect({
       customers: snapshot.customers,
       transactions: snapshot.transactions,

@@ -169,7 +169,7 @@ test.describe('the backup panel', () => {
     await expect(syncButton(page)).toBeDisabled();
     await expect(logoutButton(page)).toBeDisabled();
     await page.clock.runFor(1500);
-    await expect(page.getByRole('status')).toHaveText('Drive Cloud database sync successful!');
+    await expect(page.getByRole('status')).toHaveText('Backup isi phone par save ho gaya!');
     await expect(screen(page).getByText('1 Mar 2025, 10:03 AM')).toBeVisible();
     await expect(syncButton(page)).toBeEnabled();
   });

@@ -22,6 +22,7 @@ export interface LastExport {
 
 export class BackupFileLog {
   #lastExport: LastExport | null = null;
+  #isLoaded = false;
   #loading: Promise<void> | null = null;
   readonly #changes = new Emitter();
 
@@ -35,13 +36,17 @@ export class BackupFileLog {
     return this.#lastExport;
   }
 
+  /** Set once the file has been read (or found missing or unreadable). */
+  get isLoaded(): boolean {
+    return this.#isLoaded;
+  }
+
   load(): Promise<void> {
     this.#loading ??= this.#read().then((read) => {
       // An export made while the file was being read is newer.
-      if (this.#lastExport === null && read !== null) {
-        this.#lastExport = read;
-        this.#changes.emit();
-      }
+      if (this.#lastExport === null) this.#lastExport = read;
+      this.#isLoaded = true;
+      this.#changes.emit();
     });
     return this.#loading;
   }

@@ -51,6 +51,7 @@ export class LedgerHistory {
   #copies: readonly HistoryCopy[] | null = null;
   /** The store's lists when they were last found the same as the newest copy. */
   #unchangedLists: readonly unknown[] | null = null;
+  #isRequested = false;
 
   constructor(
     private readonly storage: HistorySource,
@@ -84,6 +85,19 @@ export class LedgerHistory {
         return null;
       }
     });
+  }
+
+  /**
+   * Asks for `keepIfDue` soon: calls that come while one waits to start are one call, so a
+   * burst of changes checks the ledger once.
+   */
+  requestCopy(): void {
+    if (this.#isRequested) return;
+    this.#isRequested = true;
+    void this.#queue.run(async () => {
+      this.#isRequested = false;
+    });
+    void this.keepIfDue();
   }
 
   /** The snapshot text of a copy; throws when it is gone or damaged. */
