@@ -282,9 +282,11 @@ export function BackupFileSection() {
           <Icon name="file-import" size={20} />
           <span>{restoreLabel}</span>
         </button>
-        <p className="backup-file-progress" aria-live="polite">
-          {progress === null ? '' : exportProgressText(progress)}
-        </p>
+        {work === 'export' ? (
+          <p className="backup-file-progress" aria-live="polite">
+            {progress === null ? texts.exporting : exportProgressText(progress)}
+          </p>
+        ) : null}
         {(['undo', 'redo'] as const).map((kind) => {
           const copy = copies[kind];
           if (copy === null) return null;

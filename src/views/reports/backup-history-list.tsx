@@ -6,7 +6,6 @@
 import { useId } from 'react';
 import type { HistoryCopy } from '../../services/ledger-history';
 import { GlassCard } from '../../ui/components/glass-card';
-import { Icon } from '../../ui/components/icons';
 import { countsText, historyRestoreLabel, keptAtText, texts } from './backup-file-texts';
 
 export interface BackupHistoryListProps {
@@ -42,8 +41,7 @@ export function BackupHistoryList({ copies, isBusy, isChecking, onRestore }: Bac
                 disabled={isBusy}
                 onClick={() => onRestore(copy)}
               >
-                <Icon name="history" size={18} />
-                <span>{texts.historyRestoreButton}</span>
+                {texts.historyRestoreButton}
               </button>
             </li>
           ))}
