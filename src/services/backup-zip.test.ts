@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeTransaction } from '../testing/builders';
 import { BackupDocuments } from './backup-documents';
+import { makeBackupFile } from './backup-export';
 import { buildBackupZip, readBackupZip, SNAPSHOT_ENTRY_NAME, type ZipRefusal } from './backup-zip';
 import { RestoreGuard, SAFETY_COPY_FILE_NAME } from './restore-guard';
 import { StorageService } from './storage/storage-service';
@@ -219,6 +220,28 @@ describe('the backup file round trip', () => {
     expect((await newStore.getCustomers()).map((c) => c.toMap())).toEqual(
       (await storage.getCustomers()).map((c) => c.toMap()),
     );
+  });
+
+  it('makes the file with what it holds, and says which photos were not on the phone', async () => {
+    const { files, storage } = await phoneWithPhoto();
+    const gopal = (await storage.getCustomers()).find((c) => c.id === 'c-gopal');
+    await storage.updateCustomer(
+      gopal!.copyWith({ chequePhotoPath: '/documents/Tamrolo_Docs/c-gopal/gone.jpg' }),
+    );
+    const stages = new Set<string>();
+    const file = await makeBackupFile(storage, files, (progress) => stages.add(progress.stage));
+    expect(file).toMatchObject({
+      name: expect.stringMatching(/^ledger-backup-\d{4}-\d{2}-\d{2}\.zip$/),
+      counts: { accounts: 2, entries: 1, reminders: 0 },
+      photos: 1,
+      missingPhotos: 1,
+      lastExport: { entryCount: 1, lastEntryId: (await storage.getTransactions())[0]!.id },
+    });
+    expect([...stages]).toEqual(['photos', 'packing']);
+    const reading = await readBackupZip(file.bytes);
+    expect(reading.isRead && reading.documents.map((document) => document.entryName)).toEqual([
+      'Tamrolo_Docs/c-asha/id_proof_1.png',
+    ]);
   });
 
   it('an undo puts back a document the restore wrote over, and a redo the restored one', async () => {
