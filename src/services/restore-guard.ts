@@ -79,7 +79,9 @@ export type PutBackOutcome<Done extends string> =
   | { readonly kind: 'no-copy' }
   | { readonly kind: 'unreadable-copy' }
   /** The ledger it would replace could not be kept, so nothing was changed. */
-  | { readonly kind: 'no-safety-copy' };
+  | { readonly kind: 'no-safety-copy' }
+  /** The documents kept with the copy could not be written back, so the ledger was left as it was. */
+  | { readonly kind: 'no-documents' };
 
 export type UndoOutcome = PutBackOutcome<'undone'>;
 export type RedoOutcome = PutBackOutcome<'redone'>;
@@ -325,7 +327,7 @@ export class RestoreGuard {
     if (replaced === null || !(await this.#keepCurrentLedger(OTHER_KIND[kind], replaced)))
       return { kind: 'no-safety-copy' };
     this.#unsavedPutBack = null;
-    if (!(await this.#writeDocuments(documents, replaced))) return { kind: 'no-safety-copy' };
+    if (!(await this.#writeDocuments(documents, replaced))) return { kind: 'no-documents' };
     if (!(await this.storage.importBackup(text))) return { kind: 'unreadable-copy' };
     if (!(await this.#isSaved())) {
       this.#unsavedPutBack = kind;

@@ -247,6 +247,7 @@ export function BackupFileSection() {
       else if ('counts' in outcome) say(wording.done(outcome.counts));
       else if (outcome.kind === 'no-copy') say(wording.none);
       else if (outcome.kind === 'no-safety-copy') say(texts.noSafetyCopyForPutBack);
+      else if (outcome.kind === 'no-documents') say(texts.noDocumentsForPutBack);
       else say(wording.unreadable);
     } finally {
       setWork(null);

@@ -55,6 +55,7 @@ export const texts = {
   unreadableFile: `The file could not be read. ${NOTHING_CHANGED}`,
   noSafetyCopy: 'A safety copy of your ledger could not be saved, so nothing was restored.',
   noDocuments: 'The photos in the file could not be saved on this phone, so nothing was restored.',
+  noDocumentsForPutBack: `The photos kept with the copy could not be saved on this phone. ${NOTHING_CHANGED}`,
   unreadableHistoryCopy: `This copy cannot be read. ${NOTHING_CHANGED}`,
   historyTitle: 'Pichhle backup (is phone par)',
   historyNote: 'Each day the ledger changes, the phone keeps a copy; the last 14 stay.',
