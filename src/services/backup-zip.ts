@@ -19,7 +19,9 @@ export const MAX_SNAPSHOT_BYTES = 256 * 1024 * 1024;
 export const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
 /** Three documents for each of many thousand accounts, and room to spare. */
 const MAX_ENTRIES = 20_000;
-const MAX_TOTAL_BYTES = 1024 * 1024 * 1024;
+/** A zip, or all it holds once inflated: the ledger with a few hundred photos fits well inside. */
+export const MAX_ZIP_BYTES = 1024 * 1024 * 1024;
+const MAX_TOTAL_BYTES = MAX_ZIP_BYTES;
 /** Pushed into the compressor a slice at a time, a task apart. */
 const SLICE_BYTES = 512 * 1024;
 /** Inflated about this much at a time, a task apart. */

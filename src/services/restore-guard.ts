@@ -23,6 +23,7 @@ import { BackupDocuments } from './backup-documents';
 import {
   isZip,
   MAX_SNAPSHOT_BYTES,
+  MAX_ZIP_BYTES,
   packDocuments,
   readBackupZip,
   unpackDocuments,
@@ -34,7 +35,7 @@ import { parseSnapshot, type LedgerLists, type StorageService } from './storage/
 export const SAFETY_COPY_FILE_NAME = 'tamrolo_database.before-restore.json';
 /** The ledger an undo replaced, which a redo puts back. */
 export const REDO_COPY_FILE_NAME = 'tamrolo_database.before-undo.json';
-/** Far above the largest ledger we plan for (about 35 MB); a bigger file is something else. */
+/** Far above the largest ledger we plan for (about 35 MB); a bigger snapshot file is something else. */
 export const MAX_BACKUP_FILE_BYTES = MAX_SNAPSHOT_BYTES;
 /** Beside a kept copy: the documents a restore, an undo or a redo wrote over. */
 const DOCUMENTS_SUFFIX = '.documents.zip';
@@ -133,14 +134,15 @@ export interface BackupFileSource {
 /**
  * Reads a chosen file as a backup: a zip with the snapshot and its documents, or the older
  * plain snapshot. The snapshot is strict UTF-8 (a byte-order mark is allowed), then
- * `checkSnapshot`. A file far larger than any ledger is refused before it is read.
+ * `checkSnapshot`. A file far larger than any ledger with its photos is refused before it is read.
  */
 export async function checkBackupFile(source: BackupFileSource): Promise<SnapshotCheck> {
-  if (source.size > MAX_BACKUP_FILE_BYTES) return refused('too-large');
+  if (source.size > MAX_ZIP_BYTES) return refused('too-large');
   const bytes = await source.readBytes();
   if (bytes.length === 0) return refused('empty');
-  if (bytes.length > MAX_BACKUP_FILE_BYTES) return refused('too-large');
-  if (!isZip(bytes)) return checkSnapshotBytes(bytes, []);
+  if (bytes.length > MAX_ZIP_BYTES) return refused('too-large');
+  if (!isZip(bytes))
+    return bytes.length > MAX_BACKUP_FILE_BYTES ? refused('too-large') : checkSnapshotBytes(bytes, []);
   const zip = await readBackupZip(bytes);
   return zip.isRead ? checkSnapshotBytes(zip.snapshot, zip.documents) : refused(zip.refusal);
 }
