@@ -27,7 +27,7 @@ export function BackupNoticeBanner({
     <button
       type="button"
       className="dashboard-backup-notice"
-      onClick={() => shellTabs?.open('Reports', shellSections.backupFile)}
+      onClick={() => shellTabs?.open('reports', shellSections.backupFile)}
     >
       <Icon name="warning" size={24} color="amber" />
       <span className="dashboard-backup-notice-text">
