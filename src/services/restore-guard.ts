@@ -3,7 +3,7 @@
  * ledger is written beside the data file as a safety copy, and an undo puts that copy back.
  * An undo keeps the ledger it replaces as a copy of its own, so the restore can be redone; a
  * redo keeps its replaced ledger as the undo copy again. Every restore of the app (from a
- * backup file, or from the backup panel's account) comes through here.
+ * backup file, a daily copy on the phone, or the backup panel's account) comes through here.
  *
  * A restore, an undo or a redo counts as done only once the data file holds it. While its save
  * fails, the ledger it brought is shown but the copy it came from stays on the phone.
