@@ -4,6 +4,7 @@
  */
 import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from '@playwright/test';
+import { strFromU8, unzipSync } from 'fflate';
 import { DateTime } from '../src/lib/date-time';
 import { MemoryFileSystem } from '../src/platform/files-memory';
 import { SAFETY_COPY_FILE_NAME } from '../src/services/restore-guard';
@@ -142,14 +143,16 @@ test('an exported file restores every account, entry and reminder on a cleared s
   const download = page.waitForEvent('download');
   await button(page, 'Export Backup File').click();
   const file = await download;
-  const fileName = `ledger-backup-${await today(page)}.json`;
+  const fileName = `ledger-backup-${await today(page)}.zip`;
   expect(file.suggestedFilename()).toBe(fileName);
   await expect(page.getByRole('status')).toHaveText(
-    `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder.`,
+    `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder, 0 photos.`,
   );
   const savedPath = test.info().outputPath(fileName);
   await file.saveAs(savedPath);
-  const exported = JSON.parse(await readFile(savedPath, 'utf8'));
+  const entries = unzipSync(await readFile(savedPath));
+  expect(Object.keys(entries)).toEqual(['ledger-backup.json']);
+  const exported = JSON.parse(strFromU8(entries['ledger-backup.json']!));
   expect(exported).toMatchObject({ backup_version: 1, deleted_reminder_ids: ['rem_t-borrowed'] });
   expect(exported.userProfile).toBeUndefined();
 
@@ -185,6 +188,122 @@ test('an exported file restores every account, entry and reminder on a cleared s
   expect(await ledgerLists(phone)).toEqual(before);
   expect((await readDataFile(phone)).userProfile).toEqual(freshProfile);
   await expect(button(phone, 'Undo Last Restore')).toBeVisible();
+  await phone.context().close();
+});
+
+/** Writes bytes where the app keeps an account's documents, as the account form's copy would. */
+async function storeDocument(page: Page, path: readonly string[], bytes: Buffer): Promise<void> {
+  await page.evaluate(
+    async ([segments, base64]) => {
+      let folder = await navigator.storage.getDirectory();
+      for (const segment of segments.slice(0, -1))
+        folder = await folder.getDirectoryHandle(segment, { create: true });
+      const handle = await folder.getFileHandle(segments.at(-1)!, { create: true });
+      const stream = await handle.createWritable();
+      await stream.write(Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)));
+      await stream.close();
+    },
+    [path, bytes.toString('base64')] as const,
+  );
+}
+
+/** The bytes of a file under the private root. */
+async function storedBytes(page: Page, path: string): Promise<Buffer> {
+  const base64 = await page.evaluate(async (target) => {
+    let folder = await navigator.storage.getDirectory();
+    const segments = target.split('/').filter((segment) => segment !== '');
+    for (const segment of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(segment);
+    const bytes = new Uint8Array(
+      await (await (await folder.getFileHandle(segments.at(-1)!)).getFile()).arrayBuffer(),
+    );
+    return btoa(String.fromCharCode(...bytes));
+  }, path);
+  return Buffer.from(base64, 'base64');
+}
+
+/** Opens the document on the account screen: its picture is shown, drawn from the stored file. */
+async function openDocument(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  const dialog = page.getByRole('dialog', { name: title });
+  const image = dialog.getByRole('img', { name: 'Document' });
+  await expect(image).toBeVisible();
+  await expect
+    .poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('a zip of a ledger with three photos brings them back byte for byte on a fresh phone', async ({
+  page,
+  browser,
+}) => {
+  const photos = {
+    'ID Proof': ['id_proof_1740800000000.png', await readFile('e2e/images/id-proof.png')],
+    'Cheque Photo': ['cheque_photo_1740800000001.png', await readFile('e2e/images/cheque.png')],
+    'Guarantor ID': ['guarantor_id_proof_1740800000002.png', await readFile('e2e/images/guarantor-id.png')],
+  } as const;
+  const pathOf = (name: string) => `/documents/Tamrolo_Docs/c-asha/${name}`;
+  const asha = makeCustomer({
+    id: 'c-asha',
+    name: 'Asha Devi',
+    phone: '9811111111',
+    idProofPath: pathOf(photos['ID Proof'][0]),
+    chequePhotoPath: pathOf(photos['Cheque Photo'][0]),
+    guarantorIdProofPath: pathOf(photos['Guarantor ID'][0]),
+  });
+  await page.goto('/assets/logo.png');
+  for (const [name, bytes] of Object.values(photos))
+    await storeDocument(page, ['documents', 'Tamrolo_Docs', 'c-asha', name], bytes);
+  await openReportsOver(page, {
+    customers: [asha.toMap()],
+    transactions: [makeTransaction({ id: 't-asha', customerId: asha.id, amount: 5000 }).toMap()],
+    reminders: [],
+    userProfile: loggedInProfile(),
+  });
+
+  const download = page.waitForEvent('download');
+  await button(page, 'Export Backup File').click();
+  const file = await download;
+  const fileName = `ledger-backup-${await today(page)}.zip`;
+  await expect(page.getByRole('status')).toHaveText(
+    `Exported ${fileName}: 1 account, 1 entry, 0 reminders, 3 photos.`,
+  );
+  const savedPath = test.info().outputPath(fileName);
+  await file.saveAs(savedPath);
+  expect(Object.keys(unzipSync(await readFile(savedPath))).sort()).toEqual([
+    'Tamrolo_Docs/c-asha/cheque_photo_1740800000001.png',
+    'Tamrolo_Docs/c-asha/guarantor_id_proof_1740800000002.png',
+    'Tamrolo_Docs/c-asha/id_proof_1740800000000.png',
+    'ledger-backup.json',
+  ]);
+
+  const phone = await newPhone(browser);
+  await phone.goto('/');
+  await expectSplashThen(phone, 'Sign Up / Register');
+  await fillSignUp(phone, ramesh);
+  await phone.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
+  await confirmRecoveryCode(phone);
+  await logIn(phone, ramesh.email, ramesh.password, false);
+  await openReports(phone);
+  await chooseFile(phone, savedPath);
+  const dialog = phone.getByRole('dialog', { name: 'Restore this backup?' });
+  await expect(dialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts10');
+  await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(phone.getByRole('status')).toHaveText(
+    'Ledger restored from the file: 1 account, 1 entry, 0 reminders.',
+  );
+
+  await tab(phone, 'Accounts').click();
+  await phone
+    .getByRole('tabpanel', { name: 'Lena Hai (Receivables)' })
+    .getByRole('button', { name: /Asha Devi/ })
+    .click();
+  await expect(heading(phone, 'Account Details')).toBeVisible();
+  for (const [title, [name, bytes]] of Object.entries(photos)) {
+    await openDocument(phone, title);
+    expect((await storedBytes(phone, pathOf(name))).equals(bytes), title).toBe(true);
+  }
   await phone.context().close();
 });
 
@@ -279,7 +398,7 @@ test('files that are not backups are refused and the ledger stays as it was', as
 test.describe('where the browser can share files', () => {
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(() => {
-      const shared: { name: string; type: string; text: string }[] = [];
+      const shared: { name: string; type: string; base64: string }[] = [];
       let isRefusing = false;
       Object.assign(window, { sharedFiles: shared, refuseShare: () => (isRefusing = true) });
       Object.assign(navigator, {
@@ -288,7 +407,8 @@ test.describe('where the browser can share files', () => {
           if (isRefusing) throw new DOMException('Share canceled', 'AbortError');
           const [file] = data.files ?? [];
           if (file === undefined) throw new TypeError('Nothing to share');
-          shared.push({ name: file.name, type: file.type, text: await file.text() });
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          shared.push({ name: file.name, type: file.type, base64: btoa(String.fromCharCode(...bytes)) });
         },
       });
     });
@@ -298,19 +418,21 @@ test.describe('where the browser can share files', () => {
     await openReportsOver(page, seededLedger());
     const before = await ledgerLists(page);
     await button(page, 'Export Backup File').click();
-    const fileName = `ledger-backup-${await today(page)}.json`;
+    const fileName = `ledger-backup-${await today(page)}.zip`;
     await expect(page.getByRole('status')).toHaveText(
-      `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder.`,
+      `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder, 0 photos.`,
     );
     const shared = itemAt(
       await page.evaluate(
         () =>
-          (window as unknown as { sharedFiles: { name: string; type: string; text: string }[] }).sharedFiles,
+          (window as unknown as { sharedFiles: { name: string; type: string; base64: string }[] })
+            .sharedFiles,
       ),
       0,
     );
-    expect(shared).toMatchObject({ name: fileName, type: 'application/json' });
-    const snapshot = JSON.parse(shared.text);
+    expect(shared).toMatchObject({ name: fileName, type: 'application/zip' });
+    const zipped = unzipSync(new Uint8Array(Buffer.from(shared.base64, 'base64')));
+    const snapshot = JSON.parse(strFromU8(zipped['ledger-backup.json']!));
     expect({
       customers: snapshot.customers,
       transactions: snapshot.transactions,

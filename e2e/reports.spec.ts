@@ -40,6 +40,16 @@ async function openReports(page: Page, seed: LedgerSeed): Promise<void> {
   await expect(heading(page, 'Accounts Summary & Backup')).toBeVisible();
 }
 
+/**
+ * The connection's wait, then the first backup's: the copies are looked for on the phone in
+ * between, so the second wait starts only once the first backup has begun.
+ */
+async function runConnectAndFirstBackup(page: Page): Promise<void> {
+  await page.clock.runFor(1200);
+  await expect(syncButton(page)).toBeDisabled();
+  await page.clock.runFor(1500);
+}
+
 function screen(page: Page): Locator {
   return page.getByRole('tabpanel', { name: 'Reports' });
 }
@@ -149,7 +159,7 @@ test.describe('the backup panel', () => {
     await screen(page).getByLabel('Apna Naam (Owner Name)').fill('  Ramesh Kumar  ');
     await screen(page).getByLabel('Gmail Address / Google Account').fill(' ramesh@example.in ');
     await connectButton(page).click();
-    await page.clock.runFor(2700);
+    await runConnectAndFirstBackup(page);
     await expect(screen(page).getByText('Ramesh Kumar', { exact: true })).toBeVisible();
     await expect(screen(page).getByText('ramesh@example.in', { exact: true })).toBeVisible();
     await expect(screen(page).getByText('1 Mar 2025, 10:02 AM')).toBeVisible();
@@ -159,7 +169,7 @@ test.describe('the backup panel', () => {
     await expect(syncButton(page)).toBeDisabled();
     await expect(logoutButton(page)).toBeDisabled();
     await page.clock.runFor(1500);
-    await expect(page.getByRole('status')).toHaveText('Drive Cloud database sync successful!');
+    await expect(page.getByRole('status')).toHaveText('Backup isi phone par save ho gaya!');
     await expect(screen(page).getByText('1 Mar 2025, 10:03 AM')).toBeVisible();
     await expect(syncButton(page)).toBeEnabled();
   });
@@ -189,7 +199,7 @@ test.describe('the backup panel', () => {
     await screen(page).getByLabel('Apna Naam (Owner Name)').fill('Ramesh Kumar');
     await screen(page).getByLabel('Gmail Address / Google Account').fill('ramesh@example.in');
     await connectButton(page).click();
-    await page.clock.runFor(2700);
+    await runConnectAndFirstBackup(page);
     await expect(screen(page).getByText('1 Mar 2025, 10:02 AM')).toBeVisible();
     await logoutButton(page).click();
     await expect(connectButton(page)).toBeEnabled();

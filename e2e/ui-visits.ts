@@ -401,6 +401,29 @@ export const screenVisits: readonly ScreenVisit[] = [
   },
   { name: 'reports: restore dialog', start: 'shell', open: chooseBackupFile },
   {
+    name: 'reports: the daily copies on the phone',
+    start: 'shell',
+    open: async (page) => {
+      await openReports(page);
+      const copies = page.getByRole('region', { name: 'Pichhle backup (is phone par)' });
+      await copies.getByRole('listitem').first().waitFor({ timeout: 15_000 });
+      await copies.scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'reports: restore-a-daily-copy dialog',
+    start: 'shell',
+    open: async (page) => {
+      await openReports(page);
+      const copies = page.getByRole('region', { name: 'Pichhle backup (is phone par)' });
+      await copies
+        .getByRole('button', { name: /^Restore the copy of / })
+        .first()
+        .click({ timeout: 15_000 });
+      await page.getByRole('dialog', { name: 'Restore this copy?' }).waitFor();
+    },
+  },
+  {
     name: 'reports: undo-restore dialog',
     start: 'shell',
     open: async (page) => {

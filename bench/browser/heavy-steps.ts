@@ -1,8 +1,8 @@
 /**
  * `npm run bench:browser:steps` (also run by `npm run bench:browser`): what a user does with a
  * heavy book, step by step, in the built app in Chromium: cold start, tab switches, typing in
- * the account search, opening an account with 500 entries, sharing its PDF and adding an
- * entry through the form. The same steps run over a 10-entry book beside it, and each heavy
+ * the account search, opening an account with 500 entries, sharing its PDF, adding an
+ * entry through the form and exporting the backup file with 50 photos. The same steps run over a 10-entry book beside it, and each heavy
  * figure is printed with its ratio to the light one, with the longest main-thread task seen
  * during the step. Figures only; nothing here passes or fails.
  *
@@ -33,7 +33,17 @@ const SEARCH_KEYS = 'ount 19';
 interface LedgerFile {
   readonly label: string;
   readonly text: string;
+  /** Photos stored for the first accounts, by file name under their documents folder. */
+  readonly photos: readonly Photo[];
 }
+
+interface Photo {
+  readonly customerId: string;
+  readonly name: string;
+}
+
+const PHOTO_COUNT = 50;
+const PHOTO_BYTES = 400 * 1024;
 
 function ledgerFile(
   label: string,
@@ -48,8 +58,39 @@ function ledgerFile(
     dueDateEvery: 10,
     busyAccount: { index: 0, entryCount: busyEntries },
   });
-  const text = benchDataFileText(ledger, remindersFor(ledger));
-  return { label, text };
+  const photos = ledger.customers.slice(0, PHOTO_COUNT).map((customer, i) => ({
+    customerId: customer.id,
+    name: `id_proof_${i}.jpg`,
+  }));
+  const customers = ledger.customers.map((customer, i) => {
+    const photo = photos[i];
+    return photo === undefined
+      ? customer
+      : customer.copyWith({ idProofPath: `/documents/Tamrolo_Docs/${photo.customerId}/${photo.name}` });
+  });
+  const text = benchDataFileText({ ...ledger, customers }, remindersFor(ledger));
+  return { label, text, photos };
+}
+
+/** Bytes that do not compress, as a camera's do not, under each photo's path. */
+async function plantPhotos(page: Page, photos: readonly Photo[]): Promise<void> {
+  await page.evaluate(
+    async ([planted, size]) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const folder = await documents.getDirectoryHandle('Tamrolo_Docs', { create: true });
+      for (const photo of planted) {
+        const bytes = new Uint8Array(size);
+        for (let start = 0; start < size; start += 65536)
+          crypto.getRandomValues(bytes.subarray(start, start + 65536));
+        const account = await folder.getDirectoryHandle(photo.customerId, { create: true });
+        const stream = await (await account.getFileHandle(photo.name, { create: true })).createWritable();
+        await stream.write(bytes);
+        await stream.close();
+      }
+    },
+    [photos, PHOTO_BYTES] as const,
+  );
 }
 
 /** What ends a step, checked at every frame. */
@@ -310,6 +351,18 @@ async function addEntry(page: Page, figures: Figures): Promise<void> {
   );
 }
 
+async function exportBackupFile(page: Page, figures: Figures): Promise<void> {
+  await page.getByRole('tab', { name: 'Reports', exact: true }).click();
+  const exportButton = page.getByRole('button', { name: 'Export Backup File', exact: true });
+  await exportButton.scrollIntoViewIfNeeded();
+  const download = page.waitForEvent('download', { timeout: 120_000 });
+  figures.set(
+    'export the backup file with its photos, tap to the download',
+    await step(page, 'export-backup', { kind: 'download' }, () => exportButton.click()),
+  );
+  await (await download).cancel();
+}
+
 interface LedgerFigures {
   readonly start: StartFigure;
   readonly steps: Figures;
@@ -333,6 +386,7 @@ async function measureLedger(
     // The share opens the messaging service in a window of its own.
     context.on('page', (opened) => void opened.close().catch(() => {}));
     await plantDataFile(page, file.text);
+    await plantPhotos(page, file.photos);
     await context.addInitScript(watchPage);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -343,6 +397,7 @@ async function measureLedger(
     await searchKeystrokes(page, steps);
     await openBusyAccount(page, steps);
     await addEntry(page, steps);
+    await exportBackupFile(page, steps);
     return { start, steps };
   } finally {
     await context.close();

@@ -20,8 +20,11 @@ import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
 import { FinanceProvider } from '../providers/finance-provider';
 import { AccessChecks } from '../services/access-checks';
 import { AppLock } from '../services/app-lock';
+import { BackupFileLog } from '../services/backup-file-log';
+import { LedgerHistory } from '../services/ledger-history';
 import { NotificationService } from '../services/notification-service';
 import { createNoticeSource } from '../services/notice-source';
+import { PhoneBackupCopies } from '../services/panel-copies';
 import { RestoreGuard } from '../services/restore-guard';
 import { StorageService } from '../services/storage/storage-service';
 import { SyncService } from '../services/sync-service';
@@ -40,12 +43,13 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     codeTries: new TryLimits(tries, 'varnoli-recovery-code-tries'),
     authenticator: new BrowserPlatformAuthenticator(),
   });
+  const visibility = new BrowserPageVisibility();
   // Made before anything else can write: until the splash has settled the start, no file changes.
   const appLock = new AppLock({
     profiles: storage,
     access,
     writes: files,
-    visibility: new BrowserPageVisibility(),
+    visibility,
   });
   // Another window takes over: finish the saves under way, then write nothing more. Writes
   // held by the app lock would never finish, so they are refused first.
@@ -57,16 +61,31 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
   const notifications = new NotificationService(storage);
   const restoreGuard = new RestoreGuard(storage, files);
   // The panel's restores go through the guard too, so each keeps the ledger it replaces.
-  const sync = new SyncService({
-    exportBackup: () => storage.exportBackup(),
-    importBackup: (text) => restoreGuard.safeImport(text),
-  });
+  const sync = new SyncService(
+    {
+      exportBackup: () => storage.exportBackup(),
+      importBackup: (text) => restoreGuard.safeImport(text),
+    },
+    undefined,
+    new PhoneBackupCopies(files),
+  );
   const finance = new FinanceProvider(storage, notifications, createNoticeSource(files));
+  // Every change reaches the screens through the state holder's announcements, and a phone
+  // left open overnight comes back to the front: either may be the day's first look.
+  const history = new LedgerHistory(storage, files);
+  finance.subscribe(() => history.requestCopy());
+  visibility.subscribe((isHidden) => {
+    if (!isHidden) history.requestCopy();
+  });
+  const backupFileLog = new BackupFileLog(files);
+  void backupFileLog.load();
   return {
     files,
     storage,
     sync,
     restoreGuard,
+    history,
+    backupFileLog,
     fileHandover: new BrowserFileHandover(),
     clipboard: new BrowserClipboard(),
     access,

@@ -1,7 +1,7 @@
 /**
  * Files that leave the app and come back: a file handed to the user (the phone's share sheet
- * where the browser can share files, otherwise a download under the file's own name), a JSON
- * file chosen for a restore, page-local addresses for bytes the app holds (so a stored picture
+ * where the browser can share files, otherwise a download under the file's own name), a backup
+ * file (zip, or the older JSON) chosen for a restore, page-local addresses for bytes the app holds (so a stored picture
  * is shown without any network), and whether the browser keeps the app's storage.
  */
 
@@ -39,8 +39,8 @@ export interface FileHandover {
   handOver(file: OutgoingFile): Promise<HandOverResult>;
   /** A download under the file's own name, without the share sheet. */
   download(file: OutgoingFile): void;
-  /** The chosen JSON file, or null when the user closed the chooser without one. */
-  chooseJsonFile(): Promise<ChosenFile | null>;
+  /** The chosen backup file (a zip, or the older JSON), or null when the user closed the chooser without one. */
+  chooseBackupFile(): Promise<ChosenFile | null>;
   storagePersistence(): Promise<StoragePersistence>;
   /** A page-local address for the bytes; give it back with `releaseLocalAddress` when done. */
   lendLocalAddress(bytes: Uint8Array, type?: string): string;
@@ -92,12 +92,12 @@ export class BrowserFileHandover implements FileHandover {
     downloadFile(fileOf(outgoing));
   }
 
-  chooseJsonFile(): Promise<ChosenFile | null> {
+  chooseBackupFile(): Promise<ChosenFile | null> {
     this.#endPendingChoice?.();
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = 'application/json,.json';
+      input.accept = 'application/zip,application/json,.zip,.json';
       input.hidden = true;
       const finish = (chosen: ChosenFile | null) => {
         if (this.#endPendingChoice === end) this.#endPendingChoice = null;

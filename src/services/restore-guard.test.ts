@@ -96,7 +96,7 @@ describe('checking a file before a restore', () => {
 
   it('refuses a file far larger than any ledger without reading it', async () => {
     const readBytes = vi.fn(async () => new Uint8Array(0));
-    expect(await checkBackupFile({ size: 300 * 1024 * 1024, readBytes })).toEqual({
+    expect(await checkBackupFile({ size: 1100 * 1024 * 1024, readBytes })).toEqual({
       isAccepted: false,
       refusal: 'too-large',
     });
@@ -124,7 +124,7 @@ describe('checking a file before a restore', () => {
 
   it('names the file by the local day of the export', () => {
     expect(backupFileName(DateTime.local({ year: 2025, month: 3, day: 5, hour: 23, minute: 59 }))).toBe(
-      'ledger-backup-2025-03-05.json',
+      'ledger-backup-2025-03-05.zip',
     );
   });
 });

@@ -3,10 +3,14 @@
  * ledger is written beside the data file as a safety copy, and an undo puts that copy back.
  * An undo keeps the ledger it replaces as a copy of its own, so the restore can be redone; a
  * redo keeps its replaced ledger as the undo copy again. Every restore of the app (from a
- * backup file, or from the backup panel's account) comes through here.
+ * backup file, a daily copy on the phone, or the backup panel's account) comes through here.
  *
  * A restore, an undo or a redo counts as done only once the data file holds it. While its save
  * fails, the ledger it brought is shown but the copy it came from stays on the phone.
+ *
+ * A backup file may be a zip carrying the stored documents too. Its documents are written
+ * before the ledger is replaced; a document they would overwrite with other bytes is kept
+ * beside the safety copy first, and an undo or a redo puts such documents back as well.
  */
 import { formatDate } from '../lib/date-format';
 import { DateTime } from '../lib/date-time';
@@ -15,13 +19,26 @@ import { decodeUtf8 } from '../lib/utf8';
 import { Emitter } from '../lib/emitter';
 import { SerialQueue } from '../lib/serial-queue';
 import type { FileSystem } from '../platform/files';
+import { BackupDocuments } from './backup-documents';
+import {
+  isZip,
+  MAX_SNAPSHOT_BYTES,
+  MAX_ZIP_BYTES,
+  packDocuments,
+  readBackupZip,
+  unpackDocuments,
+  type BackupDocument,
+  type ZipRefusal,
+} from './backup-zip';
 import { parseSnapshot, type LedgerLists, type StorageService } from './storage/storage-service';
 
 export const SAFETY_COPY_FILE_NAME = 'tamrolo_database.before-restore.json';
 /** The ledger an undo replaced, which a redo puts back. */
 export const REDO_COPY_FILE_NAME = 'tamrolo_database.before-undo.json';
-/** Far above the largest ledger we plan for (about 35 MB); a bigger file is something else. */
-export const MAX_BACKUP_FILE_BYTES = 256 * 1024 * 1024;
+/** Far above the largest ledger we plan for (about 35 MB); a bigger snapshot file is something else. */
+export const MAX_BACKUP_FILE_BYTES = MAX_SNAPSHOT_BYTES;
+/** Beside a kept copy: the documents a restore, an undo or a redo wrote over. */
+const DOCUMENTS_SUFFIX = '.documents.zip';
 
 export interface LedgerCounts {
   readonly accounts: number;
@@ -31,7 +48,7 @@ export interface LedgerCounts {
 
 /** Why a text or file was not taken as a snapshot. */
 export type SnapshotRefusal =
-  'empty' | 'too-large' | 'not-text' | 'not-json' | 'not-snapshot' | 'bad-records';
+  'empty' | 'too-large' | 'not-text' | 'not-json' | 'not-snapshot' | 'bad-records' | ZipRefusal;
 
 export type SnapshotCheck =
   | {
@@ -40,6 +57,8 @@ export type SnapshotCheck =
       readonly counts: LedgerCounts;
       /** The export time the snapshot states, when it states a readable one. */
       readonly exportedAt: DateTime | null;
+      /** The stored documents a zip carries with it; none for a plain snapshot. */
+      readonly documents: readonly BackupDocument[];
     }
   | { readonly isAccepted: false; readonly refusal: SnapshotRefusal };
 
@@ -49,7 +68,9 @@ export type RestoreOutcome =
   | { readonly kind: 'not-saved'; readonly counts: LedgerCounts }
   | { readonly kind: 'refused'; readonly refusal: SnapshotRefusal }
   /** The safety copy could not be written, so the ledger was left as it was. */
-  | { readonly kind: 'no-safety-copy' };
+  | { readonly kind: 'no-safety-copy' }
+  /** The file's documents could not be written, so the ledger was left as it was. */
+  | { readonly kind: 'no-documents' };
 
 /** What putting a kept copy back came to; `Done` names the success of an undo or a redo. */
 export type PutBackOutcome<Done extends string> =
@@ -59,7 +80,9 @@ export type PutBackOutcome<Done extends string> =
   | { readonly kind: 'no-copy' }
   | { readonly kind: 'unreadable-copy' }
   /** The ledger it would replace could not be kept, so nothing was changed. */
-  | { readonly kind: 'no-safety-copy' };
+  | { readonly kind: 'no-safety-copy' }
+  /** The documents kept with the copy could not be written back, so the ledger was left as it was. */
+  | { readonly kind: 'no-documents' };
 
 export type UndoOutcome = PutBackOutcome<'undone'>;
 export type RedoOutcome = PutBackOutcome<'redone'>;
@@ -99,7 +122,7 @@ const OTHER_KIND: Readonly<Record<KeptCopyKind, KeptCopyKind>> = { undo: 'redo',
 
 /** The name a backup file is handed over under, dated by the local day of the export. */
 export function backupFileName(exportedAt: DateTime): string {
-  return `ledger-backup-${formatDate(exportedAt, 'yyyy-MM-dd')}.json`;
+  return `ledger-backup-${formatDate(exportedAt, 'yyyy-MM-dd')}.zip`;
 }
 
 /** A file as the chooser hands it over: its size is known before its bytes are read. */
@@ -109,21 +132,30 @@ export interface BackupFileSource {
 }
 
 /**
- * Reads a chosen file as a snapshot: strict UTF-8 (a byte-order mark is allowed), then
- * `checkSnapshot`. A file far larger than any ledger is refused before it is read.
+ * Reads a chosen file as a backup: a zip with the snapshot and its documents, or the older
+ * plain snapshot. The snapshot is strict UTF-8 (a byte-order mark is allowed), then
+ * `checkSnapshot`. A file far larger than any ledger with its photos is refused before it is read.
  */
 export async function checkBackupFile(source: BackupFileSource): Promise<SnapshotCheck> {
-  if (source.size > MAX_BACKUP_FILE_BYTES) return refused('too-large');
+  if (source.size > MAX_ZIP_BYTES) return refused('too-large');
   const bytes = await source.readBytes();
   if (bytes.length === 0) return refused('empty');
-  if (bytes.length > MAX_BACKUP_FILE_BYTES) return refused('too-large');
+  if (bytes.length > MAX_ZIP_BYTES) return refused('too-large');
+  if (!isZip(bytes))
+    return bytes.length > MAX_BACKUP_FILE_BYTES ? refused('too-large') : checkSnapshotBytes(bytes, []);
+  const zip = await readBackupZip(bytes);
+  return zip.isRead ? checkSnapshotBytes(zip.snapshot, zip.documents) : refused(zip.refusal);
+}
+
+function checkSnapshotBytes(bytes: Uint8Array, documents: readonly BackupDocument[]): SnapshotCheck {
   let text: string;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     return refused('not-text');
   }
-  return checkSnapshot(text);
+  const check = checkSnapshot(text);
+  return check.isAccepted ? { ...check, documents } : check;
 }
 
 /**
@@ -145,7 +177,13 @@ export function checkSnapshot(text: string): SnapshotCheck {
   } catch {
     return refused('bad-records');
   }
-  return { isAccepted: true, text, counts: countsOfLists(lists), exportedAt: statedExportTime(text) };
+  return {
+    isAccepted: true,
+    text,
+    counts: countsOfLists(lists),
+    exportedAt: statedExportTime(text),
+    documents: [],
+  };
 }
 
 export async function countsOf(
@@ -182,11 +220,13 @@ export class RestoreGuard {
   /** When each copy was kept, once known; a copy of tens of megabytes is read for it only once. */
   readonly #keptAt = new Map<KeptCopyKind, DateTime | null>();
   readonly #changes = new Emitter();
+  readonly #documents: BackupDocuments;
 
   constructor(
     private readonly storage: GuardedStore,
     private readonly files: FileSystem,
   ) {
+    this.#documents = new BackupDocuments(files);
     storage.subscribe(() => {
       if (this.#unsavedPutBack !== null && !storage.hasSaveFailed)
         void this.#serialised(() => this.#finishPutBack());
@@ -197,12 +237,6 @@ export class RestoreGuard {
   readonly getVersion = (): number => this.#changes.version;
 
   readonly subscribe = this.#changes.subscribe;
-
-  /** The snapshot of the current ledger and what it holds, for a backup file. */
-  async exportLedger(): Promise<{ readonly text: string; readonly counts: LedgerCounts }> {
-    const text = await this.storage.exportBackup();
-    return { text, counts: await countsOf(this.storage) };
-  }
 
   /** `checkBackupFile`, remembering an accepted file for the restore that may follow. */
   async checkFile(source: BackupFileSource): Promise<SnapshotCheck> {
@@ -250,20 +284,24 @@ export class RestoreGuard {
   }
 
   /**
-   * Replaces the ledger with the snapshot, keeping the current ledger as the safety copy first.
+   * Replaces the ledger with the snapshot (and writes the documents a zip brought), keeping
+   * the current ledger, and any document about to be written over, as the safety copy first.
    * A snapshot that would be rejected is refused before the copy is written, so a failed
    * attempt never replaces the copy of an earlier restore.
    */
-  restore(text: string): Promise<RestoreOutcome> {
+  restore(text: string, documents: readonly BackupDocument[] = []): Promise<RestoreOutcome> {
     return this.#serialised(async (): Promise<RestoreOutcome> => {
       const remembered = this.#lastAccepted;
       const check = remembered !== null && remembered.text === text ? remembered : checkSnapshot(text);
       if (!check.isAccepted) return { kind: 'refused', refusal: check.refusal };
-      if (!(await this.#keepCurrentLedger('undo'))) return { kind: 'no-safety-copy' };
+      const replaced = await this.#replacedBy(documents);
+      if (replaced === null || !(await this.#keepCurrentLedger('undo', replaced)))
+        return { kind: 'no-safety-copy' };
       // The ledger an earlier undo replaced does not follow from this one.
       this.#unsavedPutBack = null;
       await this.#removeCopy('redo');
       this.#changes.emit();
+      if (!(await this.#writeDocuments(documents, replaced))) return { kind: 'no-documents' };
       if (!(await this.storage.importBackup(text))) return { kind: 'refused', refusal: 'bad-records' };
       const isSaved = await this.#isSaved();
       return { kind: isSaved ? 'restored' : 'not-saved', counts: check.counts };
@@ -285,9 +323,13 @@ export class RestoreGuard {
     const text = await this.#readCopy(kind);
     if (text === null) return { kind: 'no-copy' };
     const check = checkSnapshot(text);
-    if (!check.isAccepted) return { kind: 'unreadable-copy' };
-    if (!(await this.#keepCurrentLedger(OTHER_KIND[kind]))) return { kind: 'no-safety-copy' };
+    const documents = await this.#readKeptDocuments(kind);
+    if (!check.isAccepted || documents === null) return { kind: 'unreadable-copy' };
+    const replaced = await this.#replacedBy(documents);
+    if (replaced === null || !(await this.#keepCurrentLedger(OTHER_KIND[kind], replaced)))
+      return { kind: 'no-safety-copy' };
     this.#unsavedPutBack = null;
+    if (!(await this.#writeDocuments(documents, replaced))) return { kind: 'no-documents' };
     if (!(await this.storage.importBackup(text))) return { kind: 'unreadable-copy' };
     if (!(await this.#isSaved())) {
       this.#unsavedPutBack = kind;
@@ -313,10 +355,16 @@ export class RestoreGuard {
     return !this.storage.hasSaveFailed;
   }
 
-  /** Writes the current ledger as the copy of `kind`; false (and a console line) when it cannot. */
-  async #keepCurrentLedger(kind: KeptCopyKind): Promise<boolean> {
+  /**
+   * Writes the current ledger as the copy of `kind`, with the documents about to be written
+   * over beside it; false (and a console line) when it cannot.
+   */
+  async #keepCurrentLedger(kind: KeptCopyKind, replaced: readonly BackupDocument[]): Promise<boolean> {
     try {
       const text = await this.storage.exportBackup();
+      const documentsPath = (await this.#copyPath(kind)) + DOCUMENTS_SUFFIX;
+      if (replaced.length > 0) await this.files.writeBytes(documentsPath, packDocuments(replaced));
+      else await this.files.remove(documentsPath);
       await this.files.writeText(await this.#copyPath(kind), text);
       this.#keptAt.set(kind, statedExportTime(text));
       return true;
@@ -326,10 +374,51 @@ export class RestoreGuard {
     }
   }
 
+  /** The bytes on the phone that writing the documents would replace; null when they cannot be read. */
+  async #replacedBy(documents: readonly BackupDocument[]): Promise<BackupDocument[] | null> {
+    try {
+      return await this.#documents.replacedBy(documents);
+    } catch (error) {
+      console.log(`Error reading the documents before restore: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /**
+   * Writes the documents; when one fails, the ones already written over are put back, so the
+   * phone holds the documents it had. False (and a console line) on failure.
+   */
+  async #writeDocuments(
+    documents: readonly BackupDocument[],
+    replaced: readonly BackupDocument[],
+  ): Promise<boolean> {
+    try {
+      await this.#documents.write(documents);
+      return true;
+    } catch (error) {
+      console.log(`Error saving document file: ${errorText(error)}`);
+      await this.#documents.write(replaced).catch(() => undefined);
+      return false;
+    }
+  }
+
+  /** The documents kept beside the copy of `kind`; none when it has none, null when they cannot be read. */
+  async #readKeptDocuments(kind: KeptCopyKind): Promise<BackupDocument[] | null> {
+    try {
+      const path = (await this.#copyPath(kind)) + DOCUMENTS_SUFFIX;
+      if (!(await this.files.exists(path))) return [];
+      return unpackDocuments(await this.files.readBytes(path));
+    } catch (error) {
+      console.log(`Error reading the documents kept before restore: ${errorText(error)}`);
+      return null;
+    }
+  }
+
   async #removeCopy(kind: KeptCopyKind): Promise<void> {
     try {
       const path = await this.#copyPath(kind);
       if (await this.files.exists(path)) await this.files.remove(path);
+      await this.files.remove(path + DOCUMENTS_SUFFIX);
       this.#keptAt.delete(kind);
     } catch (error) {
       console.log(`Error removing the ledger kept before restore: ${errorText(error)}`);

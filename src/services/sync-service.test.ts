@@ -1,11 +1,14 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { gunzipSync } from 'node:zlib';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sha256Hex } from '../lib/digest';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeTransaction } from '../testing/builders';
+import { PhoneBackupCopies } from './panel-copies';
 import { StorageService } from './storage/storage-service';
-import { SyncService } from './sync-service';
+import { SyncService, type Wait } from './sync-service';
 
 let folder: string;
 beforeEach(async () => {
@@ -15,13 +18,20 @@ afterEach(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
+const panelFolder = () => join(folder, 'documents', 'backups', 'panel');
+
+/** A backup service over copies on the phone, in the test's folder. */
+function phoneSync(storage: StorageService, wait: Wait, files = new NodeFileSystem(folder)) {
+  return new SyncService(storage, wait, new PhoneBackupCopies(files));
+}
+
 async function setUp() {
   const storage = new StorageService(new NodeFileSystem(folder));
   const first = makeCustomer({ name: 'Ramesh' });
   await storage.insertCustomer(first);
   await storage.insertTransaction(makeTransaction({ customerId: first.id, amount: 2500 }));
   const waits: number[] = [];
-  const sync = new SyncService(storage, async (ms) => {
+  const sync = phoneSync(storage, async (ms) => {
     waits.push(ms);
   });
   // Each announcement as [isSyncing, connected address, has a sync time].
@@ -46,7 +56,7 @@ describe('SyncService', () => {
     ]);
     expect(sync.account).toMatchObject({ displayName: 'Asha', email: 'asha@example.in' });
     expect(await storage.getCustomers()).toBe(customers);
-    const copy = JSON.parse(sync.remoteBackups.get('asha@example.in') ?? '{}');
+    const copy = JSON.parse((await sync.remoteBackups.get('asha@example.in')) ?? '{}');
     expect(copy.customers).toEqual(customers.map((c) => c.toMap()));
     expect(copy.transactions).toHaveLength(1);
   });
@@ -95,7 +105,7 @@ describe('SyncService', () => {
       email: 'owner@ledger.local',
       photoUrl: 'https://api.dicebear.com/7.x/identicon/png?seed=',
     });
-    expect([...sync.remoteBackups.keys()]).toEqual(['owner@ledger.local']);
+    expect(await readdir(panelFolder())).toEqual([`${await sha256Hex('owner@ledger.local')}.json.gz`]);
   });
 
   it('encodes the typed address in the picture address so it stays one query value', async () => {
@@ -122,17 +132,21 @@ describe('SyncService', () => {
     await storage.insertCustomer(makeCustomer({ name: 'Added' }));
     expect(await sync.backupToDrive()).toBe(true);
     expect(waits).toEqual([1200, 1500, 1500]);
-    expect(JSON.parse(sync.remoteBackups.get('a@example.in') ?? '{}').customers).toHaveLength(2);
+    expect(JSON.parse((await sync.remoteBackups.get('a@example.in')) ?? '{}').customers).toHaveLength(2);
   });
 
   it('stores nothing when the account is disconnected during the backup wait', async () => {
     const { storage } = await setUp();
     let release = () => {};
-    const sync = new SyncService(storage, (ms) =>
-      ms === 1500 ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve(),
-    );
+    let reachBackupWait = () => {};
+    const atBackupWait = new Promise<void>((resolve) => (reachBackupWait = resolve));
+    const sync = phoneSync(storage, (ms) => {
+      if (ms !== 1500) return Promise.resolve();
+      reachBackupWait();
+      return new Promise<void>((resolve) => (release = resolve));
+    });
     const login = sync.loginWithGoogle('a@example.in', 'A');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await atBackupWait;
     expect(sync.isSyncing).toBe(true);
     await sync.logout();
     const versionAtLogout = sync.getVersion();
@@ -140,18 +154,50 @@ describe('SyncService', () => {
     expect(await login).toBe(true);
     expect(sync.isSyncing).toBe(false);
     expect(sync.getVersion()).toBe(versionAtLogout + 1);
-    expect(sync.remoteBackups.size).toBe(0);
+    expect(await sync.remoteBackups.has('a@example.in')).toBe(false);
     expect(sync.lastSyncTime).toBeNull();
   });
 
-  it('remembers nothing of an earlier run: a new service backs up at the first connection', async () => {
+  it('keeps its copies over a restart: the same address connecting again restores from its copy', async () => {
     const { storage, sync } = await setUp();
     await sync.loginWithGoogle('a@example.in', 'A');
     await storage.insertCustomer(makeCustomer({ name: 'After the copy' }));
+    const restartedStore = new StorageService(new NodeFileSystem(folder));
     const waits: number[] = [];
-    const restarted = new SyncService(storage, async (ms) => void waits.push(ms));
+    const restarted = phoneSync(restartedStore, async (ms) => void waits.push(ms));
     await restarted.loginWithGoogle('a@example.in', 'A');
-    expect(waits).toEqual([1200, 1500]);
-    expect(await names(storage)).toEqual(['Ramesh', 'After the copy']);
+    expect(waits).toEqual([1200, 1000]);
+    expect(await names(restartedStore)).toEqual(['Ramesh']);
+  });
+
+  it('keeps each copy gzip-compressed, in a file named by the address whatever was typed', async () => {
+    const { storage, sync } = await setUp();
+    const typed = '../../tamrolo_database.json\\x/..\u0000@evil';
+    await sync.loginWithGoogle(typed, 'X');
+    const [name, ...others] = await readdir(panelFolder());
+    expect(others).toEqual([]);
+    expect(name).toMatch(/^[0-9a-f]{64}\.json\.gz$/);
+    expect(await readdir(join(folder, 'documents'))).toEqual(['backups', 'tamrolo_database.json']);
+    const stored = await readFile(join(panelFolder(), name ?? ''));
+    expect([...stored.subarray(0, 2)]).toEqual([0x1f, 0x8b]);
+    expect(JSON.parse(gunzipSync(stored).toString('utf8')).customers).toEqual(
+      (await storage.getCustomers()).map((c) => c.toMap()),
+    );
+  });
+
+  it('reports a backup whose copy could not be written as failed, and keeps the last sync time', async () => {
+    const { storage } = await setUp();
+    class NoRoomForCopies extends NodeFileSystem {
+      override async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+        if (path.includes('/backups/panel/')) throw new Error('QuotaExceededError');
+        return super.writeBytes(path, bytes);
+      }
+    }
+    const sync = phoneSync(storage, async () => undefined, new NoRoomForCopies(folder));
+    await sync.loginWithGoogle('a@example.in', 'A');
+    expect(sync.lastSyncTime).toBeNull();
+    expect(await sync.backupToDrive()).toBe(false);
+    expect(sync.isSyncing).toBe(false);
+    expect(sync.lastSyncTime).toBeNull();
   });
 });

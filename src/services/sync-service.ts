@@ -1,10 +1,12 @@
 /**
- * The backup panel's "Google account": copies of the ledger kept in memory under an account
- * address, for as long as the process lives. The fixed waits make each step take the time a
- * remote call would.
+ * The backup panel's "Google account": copies of the ledger kept under an account address.
+ * The app keeps them on the phone (see panel-copies.ts), so a restart keeps them and the same
+ * address connecting again restores from its copy; nothing leaves the phone. The fixed waits
+ * make each step take the time a remote call would.
  */
 import { DateTime } from '../lib/date-time';
 import { Emitter } from '../lib/emitter';
+import { MemoryBackupCopies, type BackupCopies } from './panel-copies';
 import type { StorageService } from './storage/storage-service';
 
 export const DEFAULT_DISPLAY_NAME = 'Ruzo Zozed Owner';
@@ -31,13 +33,16 @@ export class SyncService {
   #account: GoogleAccount | null = null;
   #isSyncing = false;
   #lastSyncTime: DateTime | null = null;
-  readonly #remoteBackups = new Map<string, string>();
+  readonly #remoteBackups: BackupCopies;
   readonly #changes = new Emitter();
 
   constructor(
     private readonly storage: Pick<StorageService, 'exportBackup' | 'importBackup'>,
     private readonly wait: Wait = realWait,
-  ) {}
+    copies: BackupCopies = new MemoryBackupCopies(),
+  ) {
+    this.#remoteBackups = copies;
+  }
 
   get account(): GoogleAccount | null {
     return this.#account;
@@ -51,7 +56,7 @@ export class SyncService {
     return this.#lastSyncTime;
   }
 
-  get remoteBackups(): ReadonlyMap<string, string> {
+  get remoteBackups(): BackupCopies {
     return this.#remoteBackups;
   }
 
@@ -80,7 +85,14 @@ export class SyncService {
   async checkAndRestoreFromDrive(): Promise<boolean> {
     const account = this.#account;
     if (account === null) return false;
-    if (!this.#remoteBackups.has(account.email)) {
+    let hasCopy: boolean;
+    try {
+      hasCopy = await this.#remoteBackups.has(account.email);
+    } catch {
+      // A copy that cannot be looked for may still be there: a first backup would replace it.
+      return false;
+    }
+    if (!hasCopy) {
       await this.backupToDrive();
       return true;
     }
@@ -89,8 +101,8 @@ export class SyncService {
     try {
       await this.wait(RESTORE_DELAY_MS);
       const current = this.#account;
-      const snapshot = current === null ? undefined : this.#remoteBackups.get(current.email);
-      if (snapshot === undefined) throw new Error('No backup for the connected account');
+      const snapshot = current === null ? null : await this.#remoteBackups.get(current.email);
+      if (snapshot === null) throw new Error('No backup for the connected account');
       const isRestored = await this.storage.importBackup(snapshot);
       this.#lastSyncTime = DateTime.now();
       this.#isSyncing = false;
@@ -113,8 +125,10 @@ export class SyncService {
       // The user may have disconnected while the copy was being made.
       const current = this.#account;
       if (current === null) throw new Error('Disconnected during the backup');
-      this.#remoteBackups.set(current.email, snapshot);
-      this.#lastSyncTime = DateTime.now();
+      // Done only once the phone holds the copy; a failed write is a failed backup.
+      await this.#remoteBackups.set(current.email, snapshot);
+      // A disconnect while the copy was written leaves the panel without a sync time.
+      if (this.#account !== null) this.#lastSyncTime = DateTime.now();
       this.#isSyncing = false;
       this.#changes.emit();
       return true;

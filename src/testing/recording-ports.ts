@@ -23,7 +23,7 @@ export function recordingHandover(canShare: boolean, result: HandOverResult = 's
       return canShare ? result : 'downloaded';
     },
     download: (file) => void downloaded.push(file),
-    chooseJsonFile: async () => null,
+    chooseBackupFile: async () => null,
     storagePersistence: async () => 'unknown',
     lendLocalAddress: () => 'blob:recorded',
     releaseLocalAddress: () => undefined,

@@ -4,10 +4,11 @@
  * shell counts as one screen on the stack; every tab but the first stands on one history
  * entry over it, so back on a later tab goes to the first, and only there leaves the app.
  */
-import { useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Icon, type IconName } from '../ui/components/icons';
 import { useMessageBarInset } from '../ui/components/message-bar';
 import { useBackOnTab } from '../ui/hooks/use-back-closes-dialog';
+import { ShellTabsContext, type ShellTabs } from '../ui/hooks/use-shell-tabs';
 import { useTexts } from '../ui/hooks/use-texts';
 import { InterestCalculatorView } from './calculator/interest-calculator-view';
 import { CustomerListView } from './customer-list/customer-list-view';
@@ -56,6 +57,25 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
     if (isFocusMoved) tabRefs.current[index]?.focus();
   };
 
+  // A section asked for is scrolled to once its tab is shown.
+  const [pendingSection, setPendingSection] = useState<string | null>(null);
+  const shellTabs = useMemo<ShellTabs>(
+    () => ({
+      open: (tab, sectionId) => {
+        const index = destinations.findIndex((destination) => destination.tab === tab);
+        if (index < 0) return;
+        setSelectedIndex(index);
+        setPendingSection(sectionId ?? null);
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    if (pendingSection === null) return;
+    document.getElementById(pendingSection)?.scrollIntoView({ block: 'start' });
+    setPendingSection(null);
+  }, [pendingSection, selectedIndex]);
+
   // Arrow keys move along the bar, as in any tab list; Tab leaves it.
   const onTabKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     const last = destinations.length - 1;
@@ -72,52 +92,54 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
   };
 
   return (
-    <div className="shell" inert={isCovered}>
-      <div className="shell-panels">
-        {destinations.map((destination, index) => (
-          <section
-            key={destination.tab}
-            id={`${idPrefix}-panel-${index}`}
-            className="shell-panel"
-            role="tabpanel"
-            aria-labelledby={`${idPrefix}-tab-${index}`}
-            data-selected={index === selectedIndex ? '' : undefined}
-            inert={index !== selectedIndex}
-          >
-            {screens[index]}
-          </section>
-        ))}
-      </div>
-      <SaveHealthLine />
-      <nav className="nav-bar">
-        <div className="nav-bar-list" role="tablist" aria-label={texts.tabBarName}>
-          {destinations.map((destination, index) => {
-            const isSelected = index === selectedIndex;
-            return (
-              <button
-                key={destination.tab}
-                ref={(element) => {
-                  tabRefs.current[index] = element;
-                }}
-                type="button"
-                id={`${idPrefix}-tab-${index}`}
-                className="nav-bar-item"
-                role="tab"
-                aria-selected={isSelected}
-                aria-controls={`${idPrefix}-panel-${index}`}
-                tabIndex={isSelected ? 0 : -1}
-                onClick={() => choose(index, false)}
-                onKeyDown={onTabKeyDown}
-              >
-                <span className="nav-bar-indicator">
-                  <Icon name={destination.icon} size={24} filled={isSelected} />
-                </span>
-                <span className="nav-bar-label">{texts.tabs[destination.tab]}</span>
-              </button>
-            );
-          })}
+    <ShellTabsContext.Provider value={shellTabs}>
+      <div className="shell" inert={isCovered}>
+        <div className="shell-panels">
+          {destinations.map((destination, index) => (
+            <section
+              key={destination.tab}
+              id={`${idPrefix}-panel-${index}`}
+              className="shell-panel"
+              role="tabpanel"
+              aria-labelledby={`${idPrefix}-tab-${index}`}
+              data-selected={index === selectedIndex ? '' : undefined}
+              inert={index !== selectedIndex}
+            >
+              {screens[index]}
+            </section>
+          ))}
         </div>
-      </nav>
-    </div>
+        <SaveHealthLine />
+        <nav className="nav-bar">
+          <div className="nav-bar-list" role="tablist" aria-label={texts.tabBarName}>
+            {destinations.map((destination, index) => {
+              const isSelected = index === selectedIndex;
+              return (
+                <button
+                  key={destination.tab}
+                  ref={(element) => {
+                    tabRefs.current[index] = element;
+                  }}
+                  type="button"
+                  id={`${idPrefix}-tab-${index}`}
+                  className="nav-bar-item"
+                  role="tab"
+                  aria-selected={isSelected}
+                  aria-controls={`${idPrefix}-panel-${index}`}
+                  tabIndex={isSelected ? 0 : -1}
+                  onClick={() => choose(index, false)}
+                  onKeyDown={onTabKeyDown}
+                >
+                  <span className="nav-bar-indicator">
+                    <Icon name={destination.icon} size={24} filled={isSelected} />
+                  </span>
+                  <span className="nav-bar-label">{texts.tabs[destination.tab]}</span>
+                </button>
+              );
+            })}
+          </div>
+        </nav>
+      </div>
+    </ShellTabsContext.Provider>
   );
 }

@@ -29,7 +29,7 @@ import {
 } from './storage-lists';
 import { readIdList, readProfile, readRecords } from './storage-reading';
 import { createLedgerEncoding, DELETED_REMINDER_IDS_KEY, type LedgerEncoding } from './storage-shapes';
-import { encodeSnapshot, parseSnapshot } from './storage-snapshots';
+import { encodeSnapshot, encodeSnapshotBytes, parseSnapshot } from './storage-snapshots';
 
 export { DATA_FILE_NAME } from './storage-data-file';
 export { DOCUMENTS_FOLDER_NAME } from './storage-documents';
@@ -319,6 +319,12 @@ export class StorageService {
   async exportBackup(): Promise<string> {
     await this.init();
     return encodeSnapshot(this.#lists(), this.#encoding, DateTime.now());
+  }
+
+  /** `exportBackup` as UTF-8 bytes, for a file or a compressed copy: no text of tens of megabytes between. */
+  async exportBackupBytes(): Promise<Uint8Array> {
+    await this.init();
+    return encodeSnapshotBytes(this.#lists(), this.#encoding, DateTime.now());
   }
 
   /**

@@ -4,6 +4,7 @@
  */
 import { type DateTime } from '../../lib/date-time';
 import { encodeJson } from '../../lib/json-writer';
+import { concatBytes, utf8 } from '../../lib/utf8';
 import { Customer } from '../../models/customer';
 import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
@@ -21,6 +22,26 @@ export function encodeSnapshot(lists: LedgerLists, encoding: LedgerEncoding, exp
     (deleted.length === 0 ? '' : `,"${DELETED_REMINDER_IDS_KEY}":${encodeJson(deleted)}`) +
     '}'
   );
+}
+
+/** `encodeSnapshot` as UTF-8 bytes, joined from the encoded blocks without a text between. */
+export function encodeSnapshotBytes(
+  lists: LedgerLists,
+  encoding: LedgerEncoding,
+  exportedAt: DateTime,
+): Uint8Array {
+  const deleted = [...lists.deletedReminderIds];
+  const parts: Uint8Array[] = [
+    utf8(`{"backup_version":1,"exported_at":"${exportedAt.toIso()}","customers":`),
+  ];
+  encoding.customers.pushArray(parts, lists.customers);
+  parts.push(utf8(',"transactions":'));
+  encoding.transactions.pushArray(parts, lists.transactions);
+  parts.push(utf8(',"reminders":'));
+  encoding.reminders.pushArray(parts, lists.reminders);
+  if (deleted.length > 0) parts.push(utf8(`,"${DELETED_REMINDER_IDS_KEY}":${encodeJson(deleted)}`));
+  parts.push(utf8('}'));
+  return concatBytes(parts);
 }
 
 /**

@@ -10,6 +10,8 @@ import type { AppLock } from '../../services/app-lock';
 import type { HistoryStore } from '../../calculator/history-store';
 import type { UrlLauncher } from '../../platform/launcher';
 import type { ImagePicker } from '../../platform/picker';
+import type { BackupFileLog } from '../../services/backup-file-log';
+import type { LedgerHistory } from '../../services/ledger-history';
 import type { RestoreGuard } from '../../services/restore-guard';
 import type { StorageService } from '../../services/storage/storage-service';
 import type { SyncService } from '../../services/sync-service';
@@ -21,6 +23,10 @@ export interface AppServices {
   readonly sync: SyncService;
   /** Every restore goes through it: it keeps the replaced ledger for one undo. */
   readonly restoreGuard: RestoreGuard;
+  /** The daily copies of the ledger the phone keeps. */
+  readonly history: LedgerHistory;
+  /** When a backup file last reached the user. */
+  readonly backupFileLog: BackupFileLog;
   /** Hands files to the user and takes them back; lends page-local addresses for stored pictures. */
   readonly fileHandover: FileHandover;
   readonly clipboard: Clipboard;

@@ -20,6 +20,7 @@ import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
+import { BackupNoticeBanner } from './backup-notice-banner';
 import { AnnouncementBanner, SponsoredBannerCard } from './notice-banner-cards';
 import { ProfileMenu } from './profile-menu';
 import { loggedOutProfile } from './profile-menu-rules';
@@ -68,6 +69,8 @@ export function DashboardView() {
       {banners.sponsored === null ? null : (
         <SponsoredBannerCard key={banners.sponsored.imageUrl ?? ''} banner={banners.sponsored} />
       )}
+
+      <BackupNoticeBanner entries={finance.transactions} today={today} />
 
       {alert === null ? null : (
         <section className="dashboard-alert" aria-label="Pending reminders">

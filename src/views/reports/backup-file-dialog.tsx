@@ -5,11 +5,13 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { formatDate } from '../../lib/date-format';
 import type { DateTime } from '../../lib/date-time';
+import type { BackupDocument } from '../../services/backup-zip';
 import type { LedgerCounts } from '../../services/restore-guard';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
 
 export interface ReplaceQuestion {
-  readonly kind: 'restore' | 'undo' | 'redo';
+  /** `history`: one of the copies the phone keeps each day. */
+  readonly kind: 'restore' | 'history' | 'undo' | 'redo';
   readonly incoming: LedgerCounts;
   readonly current: LedgerCounts;
   readonly madeAt: DateTime | null;
@@ -17,6 +19,8 @@ export interface ReplaceQuestion {
   readonly fileName?: string;
   /** For a restore: the snapshot text that was checked. */
   readonly text?: string;
+  /** For a restore from a zip: the documents it carries. */
+  readonly documents?: readonly BackupDocument[];
 }
 
 export interface ReplaceLedgerDialogProps {
@@ -30,6 +34,12 @@ const wordings = {
     title: 'Restore this backup?',
     incomingHeading: 'In the file',
     madeAt: 'Backup made on',
+    confirm: 'Restore',
+  },
+  history: {
+    title: 'Restore this copy?',
+    incomingHeading: 'In the copy',
+    madeAt: 'Copy kept on',
     confirm: 'Restore',
   },
   undo: {
@@ -49,6 +59,8 @@ const wordings = {
 function description(question: ReplaceQuestion): string {
   if (question.kind === 'undo')
     return 'The ledger from before the last restore replaces the one on this phone. The one on this phone now is kept, so you can redo this.';
+  if (question.kind === 'history')
+    return 'This copy kept on the phone replaces the ledger on it now. A safety copy of the ledger now is kept, so you can undo this.';
   if (question.kind === 'redo')
     return 'The ledger you had before the last undo replaces the one on this phone. The one on this phone now is kept, so you can undo this again.';
   const name =

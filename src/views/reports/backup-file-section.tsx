@@ -1,13 +1,15 @@
 /**
- * The reports tab's "Backup File" section: the ledger exported as a file the user keeps,
- * restored from such a file after a look at what it holds, and the last restore undone or
- * redone, each offer naming when the copy it brings back was kept.
+ * The reports tab's "Backup File" section: the ledger and its photos exported as a zip the
+ * user keeps, restored from such a file (or the older JSON) after a look at what it holds, the
+ * phone's own daily copies, and the last restore undone or redone, each offer naming when the
+ * copy it brings back was kept.
  */
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { DateTime } from '../../lib/date-time';
 import type { FileHandover, StoragePersistence } from '../../platform/file-handover';
+import { makeBackupFile, type ExportProgress } from '../../services/backup-export';
+import type { HistoryCopy } from '../../services/ledger-history';
 import {
-  backupFileName,
+  checkSnapshot,
   type KeptCopies,
   type KeptCopyKind,
   type LedgerCounts,
@@ -20,9 +22,13 @@ import { useMessageBar } from '../../ui/components/message-bar';
 import { PrimaryButton } from '../../ui/components/primary-button';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { shellSections } from '../../ui/hooks/use-shell-tabs';
 import { ReplaceLedgerDialog, type ReplaceQuestion } from './backup-file-dialog';
+import { BackupHistoryList } from './backup-history-list';
 import {
   exportedMessage,
+  exportProgressText,
+  historyRestoredMessage,
   keptCopyNote,
   notSavedMessage,
   redoneMessage,
@@ -33,7 +39,8 @@ import {
 } from './backup-file-texts';
 import './backup-file-section.css';
 
-type Work = 'export' | 'check-file' | 'restore' | 'check-undo' | 'undo' | 'check-redo' | 'redo';
+type Work =
+  'export' | 'check-file' | 'restore' | 'check-history' | 'check-undo' | 'undo' | 'check-redo' | 'redo';
 
 const NO_COPIES: KeptCopies = { undo: null, redo: null };
 
@@ -76,8 +83,19 @@ const putBacks = {
   }
 >;
 
+/** The section's id, so a notice elsewhere can open the tab at it. */
+export const BACKUP_FILE_SECTION_ID = shellSections.backupFile;
+
 export function BackupFileSection() {
-  const { restoreGuard: guard, fileHandover, getFinance } = useAppServices();
+  const {
+    restoreGuard: guard,
+    fileHandover,
+    getFinance,
+    storage,
+    files,
+    history,
+    backupFileLog,
+  } = useAppServices();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
   const titleId = useId();
@@ -85,7 +103,9 @@ export function BackupFileSection() {
   const [copies, setCopies] = useState<KeptCopies>(NO_COPIES);
   const [work, setWork] = useState<Work | null>(null);
   const [question, setQuestion] = useState<ReplaceQuestion | null>(null);
+  const [progress, setProgress] = useState<ExportProgress | null>(null);
   const persistence = useStoragePersistence(fileHandover, guardVersion);
+  const historyCopies = useHistoryCopies();
 
   useEffect(() => {
     let isCurrent = true;
@@ -104,19 +124,29 @@ export function BackupFileSection() {
   const exportFile = async () => {
     setWork('export');
     try {
-      const { text, counts } = await guard.exportLedger();
-      const name = backupFileName(DateTime.now());
-      const result = await fileHandover.handOver({ name, type: 'application/json', content: text });
-      say(result === 'cancelled' ? texts.exportCancelled : exportedMessage(name, counts));
+      const file = await makeBackupFile(storage, files, setProgress);
+      setProgress(null);
+      const result = await fileHandover.handOver({
+        name: file.name,
+        type: 'application/zip',
+        content: file.bytes,
+      });
+      if (result === 'cancelled') {
+        say(texts.exportCancelled);
+        return;
+      }
+      await backupFileLog.recordExport(file.lastExport);
+      say(exportedMessage(file.name, file.counts, file.photos, file.missingPhotos));
     } catch {
       say(texts.exportFailed);
     } finally {
+      setProgress(null);
       setWork(null);
     }
   };
 
   const chooseFile = async () => {
-    const chosen = await fileHandover.chooseJsonFile();
+    const chosen = await fileHandover.chooseBackupFile();
     if (chosen === null) return;
     setWork('check-file');
     try {
@@ -134,6 +164,7 @@ export function BackupFileSection() {
         madeAt: check.exportedAt,
         fileName: chosen.name,
         text: check.text,
+        documents: check.documents,
       });
     } catch {
       say(texts.unreadableFile);
@@ -160,14 +191,46 @@ export function BackupFileSection() {
     }
   };
 
-  const restore = async (text: string) => {
+  const askHistoryRestore = async (copy: HistoryCopy) => {
+    setWork('check-history');
+    try {
+      const check = checkSnapshot(await history.read(copy));
+      if (!check.isAccepted) {
+        say(texts.unreadableHistoryCopy);
+        return;
+      }
+      const current = await guard.currentCounts();
+      if (!isShown.current) return;
+      setQuestion({
+        kind: 'history',
+        incoming: check.counts,
+        current,
+        madeAt: copy.keptAt,
+        text: check.text,
+      });
+    } catch {
+      say(texts.unreadableHistoryCopy);
+    } finally {
+      setWork(null);
+    }
+  };
+
+  const restore = async (asked: ReplaceQuestion) => {
+    if (asked.text === undefined) return;
     setWork('restore');
     try {
-      const outcome = await guard.restore(text);
+      const outcome = await guard.restore(asked.text, asked.documents);
+      const from = asked.kind === 'history' ? 'history' : 'restore';
       if (outcome.kind === 'restored' || outcome.kind === 'not-saved') await getFinance().loadData();
-      if (outcome.kind === 'restored') say(restoredMessage(outcome.counts));
-      else if (outcome.kind === 'not-saved') say(notSavedMessage('restore', outcome.counts));
+      if (outcome.kind === 'restored')
+        say(
+          asked.kind === 'history' && asked.madeAt !== null
+            ? historyRestoredMessage(asked.madeAt, outcome.counts)
+            : restoredMessage(outcome.counts),
+        );
+      else if (outcome.kind === 'not-saved') say(notSavedMessage(from, outcome.counts));
       else if (outcome.kind === 'refused') say(refusalMessage(outcome.refusal));
+      else if (outcome.kind === 'no-documents') say(texts.noDocuments);
       else say(texts.noSafetyCopy);
     } finally {
       setWork(null);
@@ -184,6 +247,7 @@ export function BackupFileSection() {
       else if ('counts' in outcome) say(wording.done(outcome.counts));
       else if (outcome.kind === 'no-copy') say(wording.none);
       else if (outcome.kind === 'no-safety-copy') say(texts.noSafetyCopyForPutBack);
+      else if (outcome.kind === 'no-documents') say(texts.noDocumentsForPutBack);
       else say(wording.unreadable);
     } finally {
       setWork(null);
@@ -192,8 +256,8 @@ export function BackupFileSection() {
 
   const confirm = (asked: ReplaceQuestion) => {
     setQuestion(null);
-    if (asked.kind !== 'restore') void putBack(asked.kind);
-    else if (asked.text !== undefined) void restore(asked.text);
+    if (asked.kind === 'undo' || asked.kind === 'redo') void putBack(asked.kind);
+    else void restore(asked);
   };
 
   const isBusy = work !== null;
@@ -201,7 +265,7 @@ export function BackupFileSection() {
     work === 'check-file' ? texts.checking : work === 'restore' ? texts.restoring : texts.restoreButton;
 
   return (
-    <section className="backup-file" aria-labelledby={titleId} aria-busy={isBusy}>
+    <section id={BACKUP_FILE_SECTION_ID} className="backup-file" aria-labelledby={titleId} aria-busy={isBusy}>
       <h2 id={titleId} className="serif-title backup-file-title">
         {texts.title}
       </h2>
@@ -219,6 +283,11 @@ export function BackupFileSection() {
           <Icon name="file-import" size={20} />
           <span>{restoreLabel}</span>
         </button>
+        {work === 'export' ? (
+          <p className="backup-file-progress" aria-live="polite">
+            {progress === null ? texts.exporting : exportProgressText(progress)}
+          </p>
+        ) : null}
         {(['undo', 'redo'] as const).map((kind) => {
           const copy = copies[kind];
           if (copy === null) return null;
@@ -242,6 +311,12 @@ export function BackupFileSection() {
         })}
         <StorageLines persistence={persistence} />
       </GlassCard>
+      <BackupHistoryList
+        copies={historyCopies}
+        isBusy={isBusy}
+        isChecking={work === 'check-history'}
+        onRestore={(copy) => void askHistoryRestore(copy)}
+      />
       <ReplaceLedgerDialog question={question} onCancel={() => setQuestion(null)} onConfirm={confirm} />
     </section>
   );
@@ -265,6 +340,23 @@ function StorageLines({ persistence }: { readonly persistence: StoragePersistenc
       </div>
     </div>
   );
+}
+
+/** The phone's daily copies, read again each time one is kept; null until first read. */
+function useHistoryCopies(): readonly HistoryCopy[] | null {
+  const { history } = useAppServices();
+  const version = useSyncExternalStore(history.subscribe, history.getVersion);
+  const [copies, setCopies] = useState<readonly HistoryCopy[] | null>(null);
+  useEffect(() => {
+    let isCurrent = true;
+    void history.list().then((listed) => {
+      if (isCurrent) setCopies(listed);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [history, version]);
+  return copies;
 }
 
 /** Asked again at each restore or undo, so a grant made meanwhile shows without a restart. */

@@ -1,7 +1,8 @@
 /**
  * The backup panel in its two forms: fields and a connect button while no account is
  * connected, the account with its last backup time and two buttons once one is. The typed
- * name and address live here, so they survive connecting and disconnecting.
+ * name and address live here, so they survive connecting and disconnecting. Under the buttons
+ * the panel says where its copies really are: on this phone.
  */
 import { useState } from 'react';
 import { formatDate } from '../../lib/date-format';
@@ -14,6 +15,7 @@ import { useAppServices } from '../../ui/hooks/app-services';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useSync } from '../../ui/hooks/use-sync';
 import { AccountAvatar } from './account-avatar';
+import { backupPanelTexts } from './backup-panel-texts';
 
 export function BackupPanel() {
   const sync = useSync();
@@ -31,7 +33,8 @@ export function BackupPanel() {
 
   const backUp = async () => {
     const isStored = await sync.backupToDrive();
-    if (isStored && isShown.current) messageBar.show('Drive Cloud database sync successful!');
+    // The copy is on this phone only, and the message says so.
+    if (isStored && isShown.current) messageBar.show(backupPanelTexts.backedUp);
   };
 
   const account = sync.account;
@@ -82,6 +85,7 @@ export function BackupPanel() {
           onLogout={() => void sync.logout()}
         />
       )}
+      <p className="reports-backup-where">{backupPanelTexts.whereKept}</p>
     </GlassCard>
   );
 }

@@ -1,0 +1,306 @@
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Zip, ZipDeflate, ZipPassThrough, zipSync } from 'fflate';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NodeFileSystem } from '../platform/files-node';
+import { makeCustomer, makeTransaction } from '../testing/builders';
+import { BackupDocuments } from './backup-documents';
+import { makeBackupFile } from './backup-export';
+import { buildBackupZip, readBackupZip, SNAPSHOT_ENTRY_NAME, type ZipRefusal } from './backup-zip';
+import { RestoreGuard, SAFETY_COPY_FILE_NAME } from './restore-guard';
+import { StorageService } from './storage/storage-service';
+
+let root: string;
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'backup-zip-'));
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  log.mockRestore();
+  await rm(root, { recursive: true, force: true });
+});
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const fileOf = (bytes: Uint8Array) => ({ size: bytes.length, readBytes: async () => bytes });
+/** Bytes that stand for a photo: every value, so a byte changed on the way shows. */
+const photo = (seed: number, length = 3000) => Uint8Array.from({ length }, (_, i) => (i * 7 + seed) % 256);
+
+/** A zip with exactly these entries, in this order, names and repeats as given. */
+function zipOf(entries: readonly (readonly [name: string, bytes: Uint8Array])[]): Uint8Array {
+  const parts: Uint8Array[] = [];
+  const zip = new Zip((error, chunk) => {
+    if (error !== null) throw error;
+    parts.push(chunk);
+  });
+  for (const [name, bytes] of entries) {
+    const entry = name.endsWith('.json') ? new ZipDeflate(name) : new ZipPassThrough(name);
+    zip.add(entry);
+    entry.push(bytes, true);
+  }
+  zip.end();
+  return new Uint8Array(Buffer.concat(parts));
+}
+
+/** A phone with two accounts, one of them with an ID proof stored in its documents folder. */
+async function phoneWithPhoto(folder = root) {
+  const files = new NodeFileSystem(folder);
+  const storage = new StorageService(files);
+  const stored = await files.documentsDir();
+  const idProof = `${stored}/Tamrolo_Docs/c-asha/id_proof_1.png`;
+  await files.mkdirs(`${stored}/Tamrolo_Docs/c-asha`);
+  await files.writeBytes(idProof, photo(1));
+  await storage.insertCustomer(makeCustomer({ id: 'c-asha', name: 'Asha', idProofPath: idProof }));
+  await storage.insertCustomer(makeCustomer({ id: 'c-gopal', name: 'Gopal' }));
+  await storage.insertTransaction(makeTransaction({ customerId: 'c-asha', amount: 500 }));
+  await storage.whenIdle();
+  return { files, storage, guard: new RestoreGuard(storage, files), idProof };
+}
+
+/** Every file under the folder with its bytes, to see that nothing at all changed. */
+async function everyFile(folder: string): Promise<Record<string, string>> {
+  const found: Record<string, string> = {};
+  for (const entry of await readdir(folder, { recursive: true, withFileTypes: true }))
+    if (entry.isFile()) {
+      const path = join(entry.parentPath, entry.name);
+      found[path.slice(folder.length)] = (await readFile(path)).toString('base64');
+    }
+  return found;
+}
+
+async function snapshotOf(name: string): Promise<Uint8Array> {
+  const other = new StorageService(new NodeFileSystem(await mkdtemp(join(root, 'other-'))));
+  await other.insertCustomer(makeCustomer({ id: 'c-other', name }));
+  return other.exportBackupBytes();
+}
+
+describe('a backup zip from outside', () => {
+  it('refuses every hostile zip and changes nothing at all', async () => {
+    const snapshot = await snapshotOf('Bhola');
+    const tooLarge = new Uint8Array(33 * 1024 * 1024);
+    const deflatedTooLarge = zipSync({
+      [SNAPSHOT_ENTRY_NAME]: snapshot,
+      'Tamrolo_Docs/c-asha/huge.png': [tooLarge, { level: 1 }],
+    });
+    const cases: [string, Uint8Array, ZipRefusal][] = [
+      [
+        'a path that climbs out of its folder',
+        zipOf([
+          [SNAPSHOT_ENTRY_NAME, snapshot],
+          ['Tamrolo_Docs/../../tamrolo_database.json', photo(2)],
+        ]),
+        'climbing-path',
+      ],
+      [
+        'a climb written with backslashes',
+        zipOf([
+          [SNAPSHOT_ENTRY_NAME, snapshot],
+          ['Tamrolo_Docs\\..\\..\\evil.png', photo(2)],
+        ]),
+        'climbing-path',
+      ],
+      [
+        'an absolute path',
+        zipOf([
+          [SNAPSHOT_ENTRY_NAME, snapshot],
+          ['/documents/tamrolo_database.json', photo(2)],
+        ]),
+        'absolute-path',
+      ],
+      [
+        'a path from a drive',
+        zipOf([
+          [SNAPSHOT_ENTRY_NAME, snapshot],
+          ['C:/Tamrolo_Docs/c-asha/x.png', photo(2)],
+        ]),
+        'absolute-path',
+      ],
+      [
+        'a name given twice',
+        zipOf([
+          [SNAPSHOT_ENTRY_NAME, snapshot],
+          ['Tamrolo_Docs/c-asha/id_proof_1.png', photo(2)],
+          ['Tamrolo_Docs/c-asha/id_proof_1.png', photo(3)],
+        ]),
+        'duplicate-name',
+      ],
+      [
+        'the snapshot given twice',
+        zipOf([
+          [SNAPSHOT_ENTRY_NAME, snapshot],
+          [SNAPSHOT_ENTRY_NAME, await snapshotOf('Other')],
+        ]),
+        'duplicate-name',
+      ],
+      ['a document over the limit', deflatedTooLarge, 'document-too-large'],
+      ['no snapshot', zipOf([['Tamrolo_Docs/c-asha/id_proof_1.png', photo(2)]]), 'no-snapshot'],
+      [
+        'a file outside the documents folder',
+        zipOf([
+          [SNAPSHOT_ENTRY_NAME, snapshot],
+          ['tamrolo_database.json', photo(2)],
+        ]),
+        'unexpected-entry',
+      ],
+      ['a cut-off zip', zipOf([[SNAPSHOT_ENTRY_NAME, snapshot]]).subarray(0, 60), 'not-zip'],
+    ];
+    const { guard } = await phoneWithPhoto();
+    const before = await everyFile(root);
+    for (const [what, zip, refusal] of cases) {
+      expect(await guard.checkFile(fileOf(zip)), what).toEqual({ isAccepted: false, refusal });
+      expect(await everyFile(root), what).toEqual(before);
+    }
+    expect(await guard.hasSafetyCopy()).toBe(false);
+  });
+
+  it('checks a zip’s snapshot as strictly as a plain file', async () => {
+    const { guard } = await phoneWithPhoto();
+    const damaged = zipOf([[SNAPSHOT_ENTRY_NAME, utf8('{"customers":[{"id":"c1"')]]);
+    expect(await guard.checkFile(fileOf(damaged))).toEqual({ isAccepted: false, refusal: 'not-json' });
+    const notText = zipOf([[SNAPSHOT_ENTRY_NAME, new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])]]);
+    expect(await guard.checkFile(fileOf(notText))).toEqual({ isAccepted: false, refusal: 'not-text' });
+  });
+
+  it('takes the folders other zip tools write, and writes nothing for them', async () => {
+    const snapshot = await snapshotOf('Bhola');
+    const zip = zipOf([
+      ['Tamrolo_Docs/', new Uint8Array(0)],
+      ['Tamrolo_Docs/c-other/', new Uint8Array(0)],
+      ['Tamrolo_Docs/c-other/cheque_2.png', photo(5)],
+      [SNAPSHOT_ENTRY_NAME, snapshot],
+    ]);
+    const reading = await readBackupZip(zip);
+    expect(reading.isRead && reading.documents.map((document) => document.entryName)).toEqual([
+      'Tamrolo_Docs/c-other/cheque_2.png',
+    ]);
+  });
+});
+
+describe('the backup file round trip', () => {
+  it('carries every stored document, and a fresh phone gets them byte for byte', async () => {
+    const { files, storage, idProof } = await phoneWithPhoto();
+    const stored = await files.documentsDir();
+    const cheque = `${stored}/Tamrolo_Docs/c-gopal/cheque_photo_2.jpg`;
+    await files.mkdirs(`${stored}/Tamrolo_Docs/c-gopal`);
+    await files.writeBytes(cheque, photo(9, 70_000));
+    const gopal = (await storage.getCustomers()).find((c) => c.id === 'c-gopal');
+    // The same file named twice goes in once; a picture that is only a web address stays out.
+    await storage.updateCustomer(
+      gopal!.copyWith({
+        chequePhotoPath: cheque,
+        guarantorIdProofPath: cheque,
+        idProofPath: 'https://x.in/a.png',
+      }),
+    );
+    const read = await new BackupDocuments(files).readStored(await storage.getCustomers());
+    expect(read.documents.map((document) => document.entryName).sort()).toEqual([
+      'Tamrolo_Docs/c-asha/id_proof_1.png',
+      'Tamrolo_Docs/c-gopal/cheque_photo_2.jpg',
+    ]);
+    const progress: number[] = [];
+    const zip = await buildBackupZip(await storage.exportBackupBytes(), read.documents, (done, total) =>
+      progress.push(done / total),
+    );
+    expect(progress.at(-1)).toBe(1);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+
+    const newPhone = await mkdtemp(join(root, 'new-phone-'));
+    const newFiles = new NodeFileSystem(newPhone);
+    const newStore = new StorageService(newFiles);
+    const guard = new RestoreGuard(newStore, newFiles);
+    const check = await guard.checkFile(fileOf(zip));
+    expect(check).toMatchObject({ isAccepted: true, counts: { accounts: 2, entries: 1, reminders: 0 } });
+    if (!check.isAccepted) return;
+    expect(await guard.restore(check.text, check.documents)).toMatchObject({ kind: 'restored' });
+    expect(await readFile(newFiles.resolve(idProof))).toEqual(Buffer.from(photo(1)));
+    expect(await readFile(newFiles.resolve(cheque))).toEqual(Buffer.from(photo(9, 70_000)));
+    expect((await newStore.getCustomers()).map((c) => c.toMap())).toEqual(
+      (await storage.getCustomers()).map((c) => c.toMap()),
+    );
+  });
+
+  it('makes the file with what it holds, and says which photos were not on the phone', async () => {
+    const { files, storage } = await phoneWithPhoto();
+    const gopal = (await storage.getCustomers()).find((c) => c.id === 'c-gopal');
+    await storage.updateCustomer(
+      gopal!.copyWith({ chequePhotoPath: '/documents/Tamrolo_Docs/c-gopal/gone.jpg' }),
+    );
+    const stages = new Set<string>();
+    const file = await makeBackupFile(storage, files, (progress) => stages.add(progress.stage));
+    expect(file).toMatchObject({
+      name: expect.stringMatching(/^ledger-backup-\d{4}-\d{2}-\d{2}\.zip$/),
+      counts: { accounts: 2, entries: 1, reminders: 0 },
+      photos: 1,
+      missingPhotos: 1,
+      lastExport: { entryCount: 1, lastEntryId: (await storage.getTransactions())[0]!.id },
+    });
+    expect([...stages]).toEqual(['photos', 'packing']);
+    const reading = await readBackupZip(file.bytes);
+    expect(reading.isRead && reading.documents.map((document) => document.entryName)).toEqual([
+      'Tamrolo_Docs/c-asha/id_proof_1.png',
+    ]);
+  });
+
+  it('an undo puts back a document the restore wrote over, and a redo the restored one', async () => {
+    const { files, storage, guard, idProof } = await phoneWithPhoto();
+    const original = (await storage.getCustomers()).map((c) => c.toMap());
+    const changedPhoto = photo(200);
+    const zip = zipOf([
+      [SNAPSHOT_ENTRY_NAME, await snapshotOf('Bhola')],
+      ['Tamrolo_Docs/c-asha/id_proof_1.png', changedPhoto],
+      ['Tamrolo_Docs/c-other/cheque_3.png', photo(7)],
+    ]);
+    const check = await guard.checkFile(fileOf(zip));
+    if (!check.isAccepted) throw new Error(check.refusal);
+    expect(await guard.restore(check.text, check.documents)).toMatchObject({ kind: 'restored' });
+    expect(await readFile(files.resolve(idProof))).toEqual(Buffer.from(changedPhoto));
+
+    expect(await guard.undoLastRestore()).toMatchObject({ kind: 'undone' });
+    expect(await readFile(files.resolve(idProof))).toEqual(Buffer.from(photo(1)));
+    expect((await storage.getCustomers()).map((c) => c.toMap())).toEqual(original);
+    // A restore only adds documents: the one it brought stays, for the redo.
+    expect(await files.exists(`${await files.documentsDir()}/Tamrolo_Docs/c-other/cheque_3.png`)).toBe(true);
+
+    expect(await guard.redoLastRestore()).toMatchObject({ kind: 'redone' });
+    expect(await readFile(files.resolve(idProof))).toEqual(Buffer.from(changedPhoto));
+    expect((await storage.getCustomers()).map((c) => c.name)).toEqual(['Bhola']);
+  });
+
+  it('leaves the ledger and the documents as they were when a document cannot be written', async () => {
+    class NoRoomForPhotos extends NodeFileSystem {
+      override async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+        if (path.endsWith('cheque_3.png')) throw new Error('QuotaExceededError');
+        await super.writeBytes(path, bytes);
+      }
+    }
+    const files = new NoRoomForPhotos(root);
+    const { storage, idProof } = await phoneWithPhoto();
+    const guard = new RestoreGuard(storage, files);
+    const before = (await storage.getCustomers()).map((c) => c.toMap());
+    const zip = zipOf([
+      [SNAPSHOT_ENTRY_NAME, await snapshotOf('Bhola')],
+      ['Tamrolo_Docs/c-asha/id_proof_1.png', photo(200)],
+      ['Tamrolo_Docs/c-other/cheque_3.png', photo(7)],
+    ]);
+    const check = await guard.checkFile(fileOf(zip));
+    if (!check.isAccepted) throw new Error(check.refusal);
+    expect(await guard.restore(check.text, check.documents)).toEqual({ kind: 'no-documents' });
+    expect((await storage.getCustomers()).map((c) => c.toMap())).toEqual(before);
+    expect(await readFile(files.resolve(idProof))).toEqual(Buffer.from(photo(1)));
+  });
+
+  it('still restores the older plain snapshot file', async () => {
+    const { storage, guard } = await phoneWithPhoto();
+    const plain = await snapshotOf('From an old file');
+    await writeFile(join(root, 'old-backup.json'), plain);
+    const check = await guard.checkFile(fileOf(await readFile(join(root, 'old-backup.json'))));
+    expect(check).toMatchObject({ isAccepted: true, documents: [], counts: { accounts: 1 } });
+    if (!check.isAccepted) return;
+    expect(await guard.restore(check.text, check.documents)).toMatchObject({ kind: 'restored' });
+    expect((await storage.getCustomers()).map((c) => c.name)).toEqual(['From an old file']);
+    expect(await readFile(join(root, 'documents', SAFETY_COPY_FILE_NAME), 'utf8')).toContain('"Asha"');
+  });
+});

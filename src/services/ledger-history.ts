@@ -1,0 +1,239 @@
+/**
+ * The phone's own history of the ledger: once a day, when the ledger changed since the last
+ * copy, a gzip-compressed snapshot in `documents/backups/history/`, the last 14 kept. An index
+ * beside them names each copy with when it was kept, what it holds and a fingerprint of its
+ * records, so the list shows without opening a copy and an unchanged ledger is not kept twice.
+ */
+import { DateTime } from '../lib/date-time';
+import { formatDate } from '../lib/date-format';
+import { sha256Hex } from '../lib/digest';
+import { Emitter } from '../lib/emitter';
+import { errorText } from '../lib/error-text';
+import { gunzip, gzip } from '../lib/gzip';
+import { encodeJson } from '../lib/json-writer';
+import { SerialQueue } from '../lib/serial-queue';
+import { decodeUtf8 } from '../lib/utf8';
+import type { FileSystem } from '../platform/files';
+import type { LedgerCounts } from './restore-guard';
+import type { StorageService } from './storage/storage-service';
+
+/** Under the documents folder: the backup panel's copies, the history and the export note. */
+export const BACKUPS_FOLDER_NAME = 'backups';
+export const HISTORY_FOLDER_NAME = 'history';
+export const HISTORY_INDEX_FILE_NAME = 'index.json';
+export const HISTORY_COPIES_KEPT = 14;
+/** A history copy is the app's own; one that inflates beyond this is damaged. */
+const MAX_COPY_BYTES = 256 * 1024 * 1024;
+
+export interface HistoryCopy {
+  /** The copy's file in the history folder. */
+  readonly fileName: string;
+  readonly keptAt: DateTime;
+  readonly counts: LedgerCounts;
+  /** SHA-256 of the snapshot's records, without its export time. */
+  readonly fingerprint: string;
+}
+
+export type HistorySource = Pick<
+  StorageService,
+  | 'exportBackupBytes'
+  | 'whenIdle'
+  | 'getCustomers'
+  | 'getTransactions'
+  | 'getReminders'
+  | 'getDeletedReminderIds'
+>;
+
+export class LedgerHistory {
+  readonly #queue = new SerialQueue();
+  readonly #changes = new Emitter();
+  /** The index as last read or written; null until read. */
+  #copies: readonly HistoryCopy[] | null = null;
+  /** The store's lists when they were last found the same as the newest copy. */
+  #unchangedLists: readonly unknown[] | null = null;
+  #isRequested = false;
+
+  constructor(
+    private readonly storage: HistorySource,
+    private readonly files: FileSystem,
+    private readonly now: () => DateTime = () => DateTime.now(),
+  ) {}
+
+  readonly subscribe = this.#changes.subscribe;
+  readonly getVersion = (): number => this.#changes.version;
+
+  /** The copies on the phone, newest first. */
+  list(): Promise<readonly HistoryCopy[]> {
+    return this.#queue.run(async () => {
+      const copies = await this.#index();
+      const present: HistoryCopy[] = [];
+      for (const copy of copies) if (await this.#exists(copy)) present.push(copy);
+      return present;
+    });
+  }
+
+  /**
+   * Keeps a copy when none was kept today and the ledger differs from the newest copy.
+   * The copy kept, or null; never throws (a failure prints one line).
+   */
+  keepIfDue(): Promise<HistoryCopy | null> {
+    return this.#queue.run(async () => {
+      try {
+        return await this.#keepIfDue();
+      } catch (error) {
+        console.log(`Error keeping the daily ledger copy: ${errorText(error)}`);
+        return null;
+      }
+    });
+  }
+
+  /**
+   * Asks for `keepIfDue` soon: calls that come while one waits to start are one call, so a
+   * burst of changes checks the ledger once.
+   */
+  requestCopy(): void {
+    if (this.#isRequested) return;
+    this.#isRequested = true;
+    void this.#queue.run(async () => {
+      this.#isRequested = false;
+    });
+    void this.keepIfDue();
+  }
+
+  /** The snapshot text of a copy; throws when it is gone or damaged. */
+  async read(copy: HistoryCopy): Promise<string> {
+    const bytes = await this.files.readBytes(await this.#copyPath(copy.fileName));
+    return decodeUtf8(await gunzip(bytes, MAX_COPY_BYTES));
+  }
+
+  async #keepIfDue(): Promise<HistoryCopy | null> {
+    const copies = await this.#index();
+    const now = this.now();
+    const newest = copies[0];
+    if (newest !== undefined && dayOf(newest.keptAt) === dayOf(now)) return null;
+    // Loaded and encoded ahead first: encoding a large ledger on the spot would hold the page.
+    await this.storage.whenIdle();
+    const lists = await Promise.all([
+      this.storage.getCustomers(),
+      this.storage.getTransactions(),
+      this.storage.getReminders(),
+      this.storage.getDeletedReminderIds(),
+    ]);
+    const [customers, transactions, reminders] = lists;
+    if (this.#unchangedLists !== null && lists.every((list, i) => list === this.#unchangedLists?.[i]))
+      return null;
+    if (customers.length + transactions.length + reminders.length === 0) return null;
+    const bytes = await this.storage.exportBackupBytes();
+    const fingerprint = await sha256Hex(recordsOf(bytes));
+    if (newest?.fingerprint === fingerprint) {
+      this.#unchangedLists = lists;
+      return null;
+    }
+    const copy: HistoryCopy = {
+      fileName: `ledger-${dayOf(now)}.json.gz`,
+      keptAt: now,
+      counts: { accounts: customers.length, entries: transactions.length, reminders: reminders.length },
+      fingerprint,
+    };
+    const folder = await this.#folder();
+    await this.files.mkdirs(folder);
+    await this.files.writeBytes(this.files.join(folder, copy.fileName), await gzip(bytes));
+    const kept = [copy, ...copies.filter((other) => other.fileName !== copy.fileName)].slice(
+      0,
+      HISTORY_COPIES_KEPT,
+    );
+    await this.#writeIndex(kept);
+    this.#unchangedLists = lists;
+    for (const dropped of copies)
+      if (!kept.some((other) => other.fileName === dropped.fileName))
+        await this.files.remove(this.files.join(folder, dropped.fileName));
+    this.#changes.emit();
+    return copy;
+  }
+
+  async #index(): Promise<readonly HistoryCopy[]> {
+    if (this.#copies !== null) return this.#copies;
+    let copies: HistoryCopy[] = [];
+    try {
+      const path = this.files.join(await this.#folder(), HISTORY_INDEX_FILE_NAME);
+      if (await this.files.exists(path))
+        copies = readIndex(JSON.parse(decodeUtf8(await this.files.readBytes(path))));
+    } catch (error) {
+      // The copies themselves stay; the list starts again from the next one.
+      console.log(`Error reading the daily ledger copies: ${errorText(error)}`);
+    }
+    this.#copies = copies;
+    return copies;
+  }
+
+  async #writeIndex(copies: readonly HistoryCopy[]): Promise<void> {
+    const text = encodeJson(
+      copies.map((copy) => ({
+        file: copy.fileName,
+        kept_at: copy.keptAt.toIso(),
+        accounts: copy.counts.accounts,
+        entries: copy.counts.entries,
+        reminders: copy.counts.reminders,
+        fingerprint: copy.fingerprint,
+      })),
+    );
+    await this.files.writeText(this.files.join(await this.#folder(), HISTORY_INDEX_FILE_NAME), text);
+    this.#copies = copies;
+  }
+
+  async #exists(copy: HistoryCopy): Promise<boolean> {
+    try {
+      return await this.files.exists(await this.#copyPath(copy.fileName));
+    } catch {
+      return false;
+    }
+  }
+
+  async #copyPath(fileName: string): Promise<string> {
+    return this.files.join(await this.#folder(), fileName);
+  }
+
+  async #folder(): Promise<string> {
+    return this.files.join(await this.files.documentsDir(), BACKUPS_FOLDER_NAME, HISTORY_FOLDER_NAME);
+  }
+}
+
+/** The local day, as the copy's file is named. */
+function dayOf(moment: DateTime): string {
+  return formatDate(moment, 'yyyy-MM-dd');
+}
+
+const RECORDS_START = new TextEncoder().encode(',"customers":');
+
+/** The snapshot from its accounts on: what it holds, without the time it was made. */
+function recordsOf(snapshot: Uint8Array): Uint8Array {
+  const head = Math.min(snapshot.length, 256);
+  for (let i = 0; i + RECORDS_START.length <= head; i += 1)
+    if (RECORDS_START.every((byte, j) => snapshot[i + j] === byte)) return snapshot.subarray(i);
+  return snapshot;
+}
+
+const COPY_FILE_PATTERN = /^ledger-\d{4}-\d{2}-\d{2}\.json\.gz$/;
+
+function readIndex(value: unknown): HistoryCopy[] {
+  if (!Array.isArray(value)) throw new TypeError('the index is not a list');
+  const copies: HistoryCopy[] = [];
+  for (const item of value) {
+    if (typeof item !== 'object' || item === null) continue;
+    const map = item as Record<string, unknown>;
+    const keptAt = typeof map.kept_at === 'string' ? DateTime.tryParse(map.kept_at) : null;
+    // The name becomes a path: only the names this class makes are taken.
+    if (typeof map.file !== 'string' || !COPY_FILE_PATTERN.test(map.file) || keptAt === null) continue;
+    copies.push({
+      fileName: map.file,
+      keptAt,
+      counts: { accounts: count(map.accounts), entries: count(map.entries), reminders: count(map.reminders) },
+      fingerprint: typeof map.fingerprint === 'string' ? map.fingerprint : '',
+    });
+  }
+  return copies;
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
