@@ -206,13 +206,17 @@ test.describe('the dashboard’s backup notice', () => {
     await expect(notice).toHaveCount(0);
   });
 
-  const eightDaysAgo = () => DateTime.fromMilliseconds(Date.now() - 8 * DAY_MS).toIso();
+  // Both instants are the phone's own local time: a date written in the test runner's zone would
+  // cross one more midnight in the phone's zone for part of every day.
+  const today = new Date('2025-03-10T12:00:00+05:30');
+  const eightDaysAgo = '2025-03-02T12:00:00.000';
   const cases: [string, string, boolean][] = [
     ['entries added since', 't-0', true],
     ['no entry added since', 't-2', false],
   ];
   for (const [what, lastEntryId, isShown] of cases) {
     test(`an export 8 days ago, ${what}`, async ({ page }) => {
+      await page.clock.install({ time: today });
       await page.goto('/assets/logo.png');
       await writeDataFile(
         page,
@@ -224,7 +228,7 @@ test.describe('the dashboard’s backup notice', () => {
         }),
       );
       await writeLastExport(page, {
-        exported_at: eightDaysAgo(),
+        exported_at: eightDaysAgo,
         entry_count: 1,
         last_entry_id: lastEntryId,
       });
