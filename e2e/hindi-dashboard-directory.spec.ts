@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DateTime } from '../src/lib/date-time';
 import type { Language } from '../src/lib/language';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
+import { backupNoticeTexts } from '../src/views/dashboard/backup-notice-texts';
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
 import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
 import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
@@ -137,6 +138,8 @@ test('हिन्दी speaks Hindi on the dashboard and the directory, after 
   const hinglishShown = await visitAll(page, 'hinglish', async () => {});
   expect(hinglishShown.dashboard).toContain('Aaj Ki Date: 20 March 2025');
   expect(hinglishShown.dashboard).toContain('₹1500');
+  // No backup file was ever made of the sample ledger.
+  expect(hinglishShown.dashboard).toContain(backupNoticeTexts.hinglish.never);
 
   // The language's own name stands in its own words; a UPI ID's sample is one.
   const userData = [...userDataOf(seed), ANNOUNCEMENT, 'Hinglish', UPI_ID_SAMPLE];
@@ -147,6 +150,7 @@ test('हिन्दी speaks Hindi on the dashboard and the directory, after 
   const hindiShown = await visitAll(page, 'hindi', lookForLatin);
   const hindi = dashboardTexts.hindi;
   expect(hindiShown.dashboard).toContain(hindi.today('20 मार्च 2025'));
+  expect(hindiShown.dashboard).toContain(backupNoticeTexts.hindi.never);
   // Farida's 1,500 of three days ago, the newest entry; then Balaji's entry, which has no narration.
   const rows = dashboard(page).getByRole('list', { name: hindi.recentList }).getByRole('listitem');
   await expect(rows.first()).toHaveText(`Farida Khan${hindi.entryLine('Jama', '17 मार्च 2025')}₹1,500`);

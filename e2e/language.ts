@@ -62,7 +62,7 @@ export async function latinWords(area: Locator, userData: readonly string[] = []
     return [(root as HTMLElement).innerText, ...named, ...options, root.getAttribute('aria-label') ?? ''];
   });
   // The longest first, so a name inside a longer narration goes with it.
-  const data = [...userData].sort((a, b) => b.length - a.length);
+  const data = userData.filter((datum) => datum !== '').sort((a, b) => b.length - a.length);
   const shown = data.reduce((text, datum) => text.split(datum).join(' '), texts.join(' '));
   return [...shown.matchAll(/[A-Za-z]+/g)].map(([word]) => word).filter((word) => !OWN_NAMES.has(word));
 }
