@@ -128,7 +128,8 @@ const hindi: DashboardTexts = {
     repaidToUser: words.received,
     borrowed: 'उधार लिया',
   },
-  entryLine: (what, date) => `${what} • ${date}`,
+  // Hindi month names are long enough to wrap the line: the date stays whole on one line.
+  entryLine: (what, date) => `${what} • ${date.replaceAll(' ', '\u00a0')}`,
   goneAccount: 'मिटाया हुआ खाता',
 };
 
