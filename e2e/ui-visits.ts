@@ -7,6 +7,10 @@ import type { Language } from '../src/lib/language';
 import { fillSignUp, lockPin, ramesh } from './app-pages';
 import { calculatorTexts } from '../src/views/calculator/calculator-texts';
 import type { CalculatorMode } from '../src/views/calculator/calculator-mode';
+import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
+import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
+import { profileMenuTexts } from '../src/views/dashboard/profile-menu-texts';
+import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
 import { installFullDisk, setDiskFull, withStorage } from './opfs';
@@ -46,7 +50,7 @@ async function openCalculatorMode(page: Page, mode: CalculatorMode, language: La
 }
 
 /** Writes the optional notices file beside the data file, before the app reads it. */
-async function writeNotices(page: Page, notices: Readonly<Record<string, string>>): Promise<void> {
+export async function writeNotices(page: Page, notices: Readonly<Record<string, string>>): Promise<void> {
   await page.goto('/assets/logo.png');
   await page.evaluate(async (text) => {
     const documents = await (
@@ -95,8 +99,14 @@ export async function chooseBackupFile(page: Page): Promise<void> {
  * The dashboard's avatar is a plain button until the menu's code arrives, then the menu's own
  * trigger takes its place; a keyboard walk over the swap would miss both.
  */
-export async function profileMenuReady(page: Page): Promise<void> {
-  await page.locator('[aria-label="Profile & Settings"][aria-haspopup="menu"]').waitFor();
+export async function profileMenuReady(page: Page, language: Language = 'hinglish'): Promise<void> {
+  await page.locator(`[aria-label="${profileMenuTexts[language].avatar}"][aria-haspopup="menu"]`).waitFor();
+}
+
+/** Opens the profile menu once its code is in, by the avatar's name in `language`. */
+export async function openProfileMenu(page: Page, language: Language = 'hinglish'): Promise<void> {
+  await profileMenuReady(page, language);
+  await page.getByRole('button', { name: profileMenuTexts[language].avatar }).click();
 }
 
 async function openLockSettings(page: Page): Promise<void> {
@@ -162,13 +172,17 @@ export const screenVisits: readonly ScreenVisit[] = [
     name: 'dashboard: profile menu with Bhasha (Language)',
     start: 'shell',
     languages: bothLanguages,
-    open: async (page) => {
-      await profileMenuReady(page);
-      await page.getByRole('button', { name: 'Profile & Settings' }).click();
+    open: async (page, language) => {
+      await openProfileMenu(page, language);
       await page.getByRole('menuitemradio').first().waitFor();
     },
   },
-  { name: 'shell: Accounts', start: 'shell', open: (page) => openTab(page, 'Accounts') },
+  {
+    name: 'shell: Accounts',
+    start: 'shell',
+    languages: bothLanguages,
+    open: (page, language) => openTab(page, shellTexts[language].tabs.directory),
+  },
   { name: 'shell: Reminders', start: 'shell', open: (page) => openTab(page, 'Reminders') },
   { name: 'shell: Reports', start: 'shell', open: (page) => openTab(page, 'Reports') },
   {
@@ -217,6 +231,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'dashboard: notices banner and pending alert',
     start: 'shell',
+    languages: bothLanguages,
     before: (page) =>
       writeNotices(page, {
         announcement_active: '1',
@@ -225,27 +240,31 @@ export const screenVisits: readonly ScreenVisit[] = [
         ad_image_url: 'https://example.invalid/banner.png',
         ad_click_url: 'https://example.invalid/',
       }),
-    open: async (page) => {
-      await page.getByText(/^Pending Alarms Alert/).waitFor();
+    open: async (page, language) => {
+      // The sample ledger holds two reminders not yet done.
+      await page.getByText(dashboardTexts[language].pendingAlert.count(2)).waitFor();
       await page.getByText(/^Diwali par dukaan/).waitFor();
-      await profileMenuReady(page);
+      await page.getByText(dashboardTexts[language].sponsored.failed).waitFor();
+      await profileMenuReady(page, language);
     },
   },
   {
     name: 'directory: Dena Hai (Payables)',
     start: 'shell',
-    open: async (page) => {
-      await openTab(page, 'Accounts');
-      await openTab(page, 'Dena Hai (Payables)');
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openTab(page, shellTexts[language].tabs.directory);
+      await openTab(page, customerListTexts[language].payableTab);
     },
   },
   {
     name: 'directory: a search that finds nothing',
     start: 'shell',
-    open: async (page) => {
-      await openTab(page, 'Accounts');
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openTab(page, shellTexts[language].tabs.directory);
       await page.getByRole('searchbox').fill('zzzz');
-      await page.getByText('Koi account nahi mila.').first().waitFor();
+      await page.getByText(customerListTexts[language].noAccounts).first().waitFor();
     },
   },
   {
@@ -280,14 +299,32 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'dashboard: UPI ID dialog with a wrong ID',
     start: 'shell',
-    open: async (page) => {
-      await profileMenuReady(page);
-      await page.getByRole('button', { name: 'Profile & Settings' }).click();
-      await page.getByRole('menuitem', { name: /^UPI ID/ }).click();
-      const dialog = page.getByRole('dialog', { name: 'UPI ID (Paisa lene ke liye)' });
-      await dialog.getByLabel('UPI ID', { exact: true }).fill('ramesh kumar');
-      await dialog.getByRole('button', { name: 'Save' }).click();
-      await dialog.getByText('Sahi UPI ID likhein (jaise naam@okbank)').waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = upiIdTexts[language];
+      await openProfileMenu(page, language);
+      await page.getByRole('menuitem', { name: texts.menuEntry }).click();
+      const dialog = page.getByRole('dialog', { name: texts.title });
+      await dialog.getByLabel(texts.field, { exact: true }).fill('ramesh kumar');
+      await dialog.getByRole('button', { name: texts.save }).click();
+      await dialog.getByText(texts.invalid).waitFor();
+    },
+  },
+  {
+    name: 'dashboard: the UPI ID saved',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = upiIdTexts[language];
+      await openProfileMenu(page, language);
+      await page.getByRole('menuitem', { name: texts.menuEntry }).click();
+      const dialog = page.getByRole('dialog', { name: texts.title });
+      await dialog.getByLabel(texts.field, { exact: true }).fill('ramesh.kumar.kirana@okhdfcbank');
+      await dialog.getByRole('button', { name: texts.save }).click();
+      await page
+        .getByRole('status')
+        .filter({ hasText: texts.saved('ramesh.kumar.kirana@okhdfcbank') })
+        .waitFor();
     },
   },
   {
@@ -478,7 +515,7 @@ export const screenVisits: readonly ScreenVisit[] = [
         () => undefined,
       );
       await page.getByRole('alert').filter({ hasText: shellTexts[language].saveFailed }).waitFor();
-      await profileMenuReady(page);
+      await profileMenuReady(page, language);
     },
   },
 ];

@@ -12,8 +12,11 @@ import { chromium, type Page } from '@playwright/test';
 import { inLanguage, keepStartLanguage } from '../e2e/language';
 import { startWithLedger } from '../e2e/opfs';
 import { sampleLedger } from '../e2e/ui-fixtures';
-import { openAccount, openTab } from '../e2e/ui-visits';
+import { openAccount, openProfileMenu, openTab } from '../e2e/ui-visits';
 import type { Language } from '../src/lib/language';
+import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
+import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
+import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
 import { findChromium } from './chromium-path.mjs';
 
@@ -89,6 +92,46 @@ const shots: readonly Shot[] = [
         null,
         { timeout: 6000 },
       );
+    },
+  },
+  { name: 'dashboard-hindi', language: 'hindi', open: async () => {} },
+  {
+    name: 'dashboard-recent-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      const list = page.getByRole('list', { name: dashboardTexts.hindi.recentList });
+      await list.scrollIntoViewIfNeeded();
+      await list.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    },
+  },
+  {
+    name: 'profile-menu-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      await openProfileMenu(page, 'hindi');
+      await page.getByRole('menuitemradio').first().waitFor();
+    },
+  },
+  {
+    name: 'upi-id-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      await openProfileMenu(page, 'hindi');
+      await page.getByRole('menuitem', { name: upiIdTexts.hindi.menuEntry }).click();
+      await page.getByRole('dialog', { name: upiIdTexts.hindi.title }).waitFor();
+    },
+  },
+  {
+    name: 'directory-hindi',
+    language: 'hindi',
+    open: (page) => openTab(page, shellTexts.hindi.tabs.directory),
+  },
+  {
+    name: 'directory-payables-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      await openTab(page, shellTexts.hindi.tabs.directory);
+      await openTab(page, customerListTexts.hindi.payableTab);
     },
   },
   {

@@ -13,6 +13,10 @@ import {
 } from './dashboard-figures';
 import { getTotalPayables, getTotalReceivables } from './finance';
 import { itemAt } from '../lib/item-at';
+import { dashboardTexts } from '../views/dashboard/dashboard-texts';
+
+/** The words the dashboard shows today, which these cases hold. */
+const labels = dashboardTexts.hinglish.entryLabels;
 
 const march = (day: number, hour = 0) => DateTime.local({ year: 2025, month: 3, day, hour });
 const frozen = <T>(items: T[]): readonly T[] => Object.freeze(items);
@@ -101,13 +105,13 @@ describe('recentEntries', () => {
     const entries = [4, 1, 7, 3, 6, 2, 5].map((day) =>
       makeTransaction({ id: `day-${day}`, customerId: 'ramesh', date: march(day) }),
     );
-    const ids = recentEntries([ramesh], entries).map((recent) => recent.entry.id);
+    const ids = recentEntries([ramesh], entries, labels).map((recent) => recent.entry.id);
     expect(ids).toEqual(['day-7', 'day-6', 'day-5', 'day-4', 'day-3']);
   });
 
   it('lists fewer when there are fewer entries, none for an empty list', () => {
-    expect(recentEntries([ramesh], [makeTransaction({ customerId: 'ramesh' })])).toHaveLength(1);
-    expect(recentEntries([ramesh], [])).toEqual([]);
+    expect(recentEntries([ramesh], [makeTransaction({ customerId: 'ramesh' })], labels)).toHaveLength(1);
+    expect(recentEntries([ramesh], [], labels)).toEqual([]);
   });
 
   it('labels by entry type and account category; a description replaces the label', () => {
@@ -122,12 +126,14 @@ describe('recentEntries', () => {
         description: 'Dukaan ka maal',
       }),
     ];
-    const rows = recentEntries([ramesh, sunita], entries).map(({ label, tone, subtitle, account }) => ({
-      name: account.name,
-      label,
-      tone,
-      subtitle,
-    }));
+    const rows = recentEntries([ramesh, sunita], entries, labels).map(
+      ({ label, tone, subtitle, account }) => ({
+        name: account.name,
+        label,
+        tone,
+        subtitle,
+      }),
+    );
     expect(rows).toEqual([
       { name: 'Ramesh', label: 'Udhaar Diya', tone: 'red', subtitle: 'Udhaar Diya' },
       { name: 'Ramesh', label: 'Jama Kiya', tone: 'green', subtitle: 'Jama Kiya' },
@@ -138,7 +144,7 @@ describe('recentEntries', () => {
 
   it('shows an entry of a deleted account under the placeholder with debtor labels', () => {
     const recent = itemAt(
-      recentEntries([sunita], [makeTransaction({ customerId: 'gone', type: 'receipt' })]),
+      recentEntries([sunita], [makeTransaction({ customerId: 'gone', type: 'receipt' })], labels),
       0,
     );
     expect(recent.account).toBe(PLACEHOLDER_ACCOUNT);
@@ -149,7 +155,10 @@ describe('recentEntries', () => {
 
   it('takes the first account of a repeated id', () => {
     const twin = makeCustomer({ id: 'ramesh', name: 'Second Ramesh', category: 'creditor' });
-    const recent = itemAt(recentEntries([ramesh, twin], [makeTransaction({ customerId: 'ramesh' })]), 0);
+    const recent = itemAt(
+      recentEntries([ramesh, twin], [makeTransaction({ customerId: 'ramesh' })], labels),
+      0,
+    );
     expect(recent.account).toBe(ramesh);
   });
 
@@ -160,7 +169,7 @@ describe('recentEntries', () => {
         .sort((a, b) => b.date.microsecondsSinceEpoch - a.date.microsecondsSinceEpoch)
         .slice(0, 5)
         .map((entry) => entry.date.microsecondsSinceEpoch);
-    const ours = recentEntries(customers, transactions).map(
+    const ours = recentEntries(customers, transactions, labels).map(
       (recent) => recent.entry.date.microsecondsSinceEpoch,
     );
     expect(ours).toEqual(newest(transactions));
@@ -174,7 +183,7 @@ describe('entryLabelling', () => {
     ['receipt', 'debtor', 'Jama Kiya', 'green'],
     ['receipt', 'creditor', 'Udhaar Liya', 'green'],
   ] as const)('%s with a %s is %s in %s', (type, category, label, tone) => {
-    expect(entryLabelling(type, category)).toEqual({ label, tone });
+    expect(entryLabelling(type, category, labels)).toEqual({ label, tone });
   });
 });
 

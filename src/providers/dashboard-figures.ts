@@ -15,10 +15,11 @@ import { bookFigures, type BookTotals } from './finance';
 
 export type { MoneyTone } from '../models/entry-direction';
 
-export type EntryLabel = 'Udhaar Diya' | 'Repaid (Payback)' | 'Jama Kiya' | 'Udhaar Liya';
+/** The words for what an entry's money did, in the language the screen speaks. */
+export type EntryLabels = Readonly<Record<EntryRole, string>>;
 
 export interface EntryLabelling {
-  readonly label: EntryLabel;
+  readonly label: string;
   readonly tone: MoneyTone;
 }
 
@@ -31,16 +32,13 @@ export const PLACEHOLDER_ACCOUNT = new Customer({
   createdAt: DateTime.fromMicroseconds(0),
 });
 
-const LABELS: Record<EntryRole, EntryLabel> = {
-  lent: 'Udhaar Diya',
-  repaidByUser: 'Repaid (Payback)',
-  repaidToUser: 'Jama Kiya',
-  borrowed: 'Udhaar Liya',
-};
-
-export function entryLabelling(type: TransactionType, category: CustomerCategory): EntryLabelling {
+export function entryLabelling(
+  type: TransactionType,
+  category: CustomerCategory,
+  labels: EntryLabels,
+): EntryLabelling {
   const { role, tone } = entryDirection(type, category);
-  return { label: LABELS[role], tone };
+  return { label: labels[role], tone };
 }
 
 export type DashboardTotals = BookTotals;
@@ -77,7 +75,7 @@ export interface RecentEntry {
   /** The entry's account, or `PLACEHOLDER_ACCOUNT` when it is gone. */
   readonly account: Customer;
   readonly isAccountKnown: boolean;
-  readonly label: EntryLabel;
+  readonly label: string;
   readonly tone: MoneyTone;
   /** The description when there is one, else the label. */
   readonly subtitle: string;
@@ -85,10 +83,14 @@ export interface RecentEntry {
 
 export const RECENT_ENTRY_COUNT = 5;
 
-/** The newest entries first, at most `count`; entries with equal dates come in any order. */
+/**
+ * The newest entries first, at most `count`, labelled with `labels`; entries with equal dates
+ * come in any order.
+ */
 export function recentEntries(
   customers: readonly Customer[],
   entries: readonly Transaction[],
+  labels: EntryLabels,
   count = RECENT_ENTRY_COUNT,
 ): RecentEntry[] {
   const accounts = firstAccountById(customers);
@@ -97,7 +99,7 @@ export function recentEntries(
     if (entry === undefined) return [];
     const known = accounts.get(entry.customerId);
     const account = known ?? PLACEHOLDER_ACCOUNT;
-    const { label, tone } = entryLabelling(entry.type, account.category);
+    const { label, tone } = entryLabelling(entry.type, account.category, labels);
     return [
       {
         entry,

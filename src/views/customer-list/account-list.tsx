@@ -1,10 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import { rupees } from '../../lib/number-text';
+import type { Language } from '../../lib/language';
+import { rupeesIn } from '../../lib/number-text';
 import { dialablePhone } from '../../lib/phone-number';
 import type { Customer } from '../../models/customer';
 import { balanceTone } from '../../providers/finance';
 import { Icon } from '../../ui/components/icons';
+import { useLanguage } from '../../ui/hooks/use-texts';
+import { customerListTexts, type CustomerListTexts } from './customer-list-texts';
 
 export interface AccountListProps {
   readonly accounts: readonly Customer[];
@@ -17,6 +20,8 @@ const CARD_GAP = 12;
 
 /** One card per account, built only as it scrolls into view. */
 export function AccountList({ accounts, balances, label, onOpen }: AccountListProps) {
+  const language = useLanguage();
+  const texts = customerListTexts[language];
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: accounts.length,
@@ -32,7 +37,7 @@ export function AccountList({ accounts, balances, label, onOpen }: AccountListPr
   if (accounts.length === 0) {
     return (
       <div className="customer-list-scroll customer-list-empty">
-        <p>Koi account nahi mila.</p>
+        <p>{texts.noAccounts}</p>
       </div>
     );
   }
@@ -51,7 +56,13 @@ export function AccountList({ accounts, balances, label, onOpen }: AccountListPr
               className="customer-list-item"
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              <AccountCard account={account} balance={balances.get(account.id) ?? 0} onOpen={onOpen} />
+              <AccountCard
+                account={account}
+                balance={balances.get(account.id) ?? 0}
+                language={language}
+                texts={texts}
+                onOpen={onOpen}
+              />
             </li>
           );
         })}
@@ -63,6 +74,8 @@ export function AccountList({ accounts, balances, label, onOpen }: AccountListPr
 interface AccountCardProps {
   readonly account: Customer;
   readonly balance: number;
+  readonly language: Language;
+  readonly texts: CustomerListTexts;
   readonly onOpen: (account: Customer) => void;
 }
 
@@ -70,7 +83,7 @@ interface AccountCardProps {
  * The name line is a button stretched over the whole card, so a tap anywhere opens the
  * account; the phone sits above it as its own link, so a tap on it calls instead.
  */
-function AccountCard({ account, balance, onOpen }: AccountCardProps) {
+function AccountCard({ account, balance, language, texts, onOpen }: AccountCardProps) {
   const dialled = dialablePhone(account.phone);
   return (
     <div className="glass customer-card">
@@ -79,7 +92,7 @@ function AccountCard({ account, balance, onOpen }: AccountCardProps) {
           <span className="customer-card-top">
             <span className="customer-card-name">{account.name}</span>
             <span className="customer-card-amount" data-tone={balanceTone(balance, account.category)}>
-              {rupees(Math.abs(balance), 0)}
+              {rupeesIn(language, Math.abs(balance), 0)}
             </span>
           </span>
         </button>
@@ -97,7 +110,7 @@ function AccountCard({ account, balance, onOpen }: AccountCardProps) {
         {account.guarantorName === '' ? null : (
           <span className="customer-card-line">
             <Icon name="shield" size={16} />
-            <span>Guarantor (Zameendar): {account.guarantorName}</span>
+            <span>{texts.guarantor(account.guarantorName)}</span>
           </span>
         )}
       </span>

@@ -6,7 +6,7 @@
 import { useDeferredValue, useId, useMemo, useRef, useState } from 'react';
 import type { Transaction } from '../../models/transaction';
 import { DateTime } from '../../lib/date-time';
-import { rupees } from '../../lib/number-text';
+import { rupeesIn } from '../../lib/number-text';
 import type { Customer } from '../../models/customer';
 import { searchCustomers } from '../../providers/customer-search';
 import { directoryFigures } from '../../providers/directory-figures';
@@ -17,17 +17,19 @@ import { SwipeTabs } from '../../ui/components/swipe-tabs';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { useLanguage } from '../../ui/hooks/use-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { AccountList } from './account-list';
+import { customerListTexts } from './customer-list-texts';
 import './customer-list-view.css';
 
-const SEARCH_HINT = 'Naam ya Phone number se search karein...';
-const RECEIVABLE_TAB = 'Lena Hai (Receivables)';
-const PAYABLE_TAB = 'Dena Hai (Payables)';
 const NO_CUSTOMERS: readonly Customer[] = Object.freeze([]);
 const NO_ENTRIES: readonly Transaction[] = Object.freeze([]);
 
 export function CustomerListView() {
+  const language = useLanguage();
+  const texts = customerListTexts[language];
+  const wholeRupees = (value: number) => rupeesIn(language, value, 0);
   const finance = useFinance();
   const navigation = useNavigationStack();
   const [query, setQuery] = useState('');
@@ -56,15 +58,15 @@ export function CustomerListView() {
 
   return (
     <div className="customer-list">
-      <AppBar title="Khaata Directory (Accounts)" />
+      <AppBar title={texts.title} />
       <SwipeTabs
-        label="Accounts by who owes whom"
+        label={texts.tabsName}
         selectedIndex={tabIndex}
         onSelect={setTabIndex}
         header={
           <div className="customer-list-search" data-has-text={query === '' ? undefined : ''}>
             <label className="visually-hidden" htmlFor={searchId}>
-              {SEARCH_HINT}
+              {texts.searchHint}
             </label>
             <span className="customer-list-search-icon">
               <Icon name="search" size={22} />
@@ -77,59 +79,61 @@ export function CustomerListView() {
               enterKeyHint="search"
               autoComplete="off"
               spellCheck={false}
-              placeholder={SEARCH_HINT}
+              placeholder={texts.searchHint}
               value={query}
               onChange={(event) => setQuery(event.target.value)}
             />
-            {query === '' ? null : <IconButton label="Clear search" icon="close" onClick={clearSearch} />}
+            {query === '' ? null : (
+              <IconButton label={texts.clearSearch} icon="close" onClick={clearSearch} />
+            )}
           </div>
         }
         tabs={[
           {
-            label: RECEIVABLE_TAB,
+            label: texts.receivableTab,
             content: (
               <AccountList
                 accounts={receivable}
                 balances={figures.balances}
-                label={RECEIVABLE_TAB}
+                label={texts.receivableTab}
                 onOpen={openAccount}
               />
             ),
           },
           {
-            label: PAYABLE_TAB,
+            label: texts.payableTab,
             content: (
               <AccountList
                 accounts={payable}
                 balances={figures.balances}
-                label={PAYABLE_TAB}
+                label={texts.payableTab}
                 onOpen={openAccount}
               />
             ),
           },
         ]}
       />
-      <footer className="customer-list-summary" aria-label="Totals of all accounts">
+      <footer className="customer-list-summary" aria-label={texts.summary.name}>
         <div className="customer-list-summary-column">
-          <span className="customer-list-summary-label">TO RECEIVE</span>
+          <span className="customer-list-summary-label">{texts.summary.toReceive}</span>
           <span className="customer-list-summary-amount" data-tone="green">
-            {rupees(figures.receivables, 0)}
+            {wholeRupees(figures.receivables)}
           </span>
         </div>
         <div className="customer-list-summary-column">
-          <span className="customer-list-summary-label">TO PAY</span>
+          <span className="customer-list-summary-label">{texts.summary.toPay}</span>
           <span className="customer-list-summary-amount" data-tone="red">
-            {rupees(figures.payables, 0)}
+            {wholeRupees(figures.payables)}
           </span>
         </div>
         <div className="customer-list-summary-column customer-list-summary-net">
-          <span className="customer-list-summary-label">NET BALANCE</span>
+          <span className="customer-list-summary-label">{texts.summary.net}</span>
           <span
             className="customer-list-summary-amount"
             data-tone={figures.netSign === '+' ? 'green' : 'red'}
           >
             {figures.netSign}
-            {rupees(Math.abs(figures.net), 0)}
+            {wholeRupees(Math.abs(figures.net))}
           </span>
         </div>
       </footer>
@@ -139,7 +143,7 @@ export function CustomerListView() {
         onClick={() => navigation.push(screenPaths.newCustomer())}
       >
         <Icon name="person-add" size={24} />
-        <span>Naya Account</span>
+        <span>{texts.newAccount}</span>
       </button>
     </div>
   );

@@ -9,6 +9,7 @@ import { backupNotice } from '../../providers/backup-notice';
 import { Icon } from '../../ui/components/icons';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { shellSections, useShellTabs } from '../../ui/hooks/use-shell-tabs';
+import { useTexts } from '../../ui/hooks/use-texts';
 import { backupNoticeTexts } from './backup-notice-texts';
 
 export function BackupNoticeBanner({
@@ -20,6 +21,7 @@ export function BackupNoticeBanner({
 }) {
   const { backupFileLog: log } = useAppServices();
   const shellTabs = useShellTabs();
+  const texts = useTexts(backupNoticeTexts);
   useSyncExternalStore(log.subscribe, log.getVersion);
   const notice = log.isLoaded ? backupNotice(log.lastExport, entries, today) : null;
   if (notice === null) return null;
@@ -31,7 +33,7 @@ export function BackupNoticeBanner({
     >
       <Icon name="warning" size={24} color="amber" />
       <span className="dashboard-backup-notice-text">
-        {notice.days === null ? backupNoticeTexts.never : backupNoticeTexts.since(notice.days)}
+        {notice.days === null ? texts.never : texts.since(notice.days)}
       </span>
       <Icon name="chevron-right" size={20} color="muted" />
     </button>

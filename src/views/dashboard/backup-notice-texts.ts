@@ -1,6 +1,20 @@
 /** What the dashboard's backup notice says. */
-export const backupNoticeTexts = {
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
+
+interface BackupNoticeTexts {
   /** No backup file was ever made, so there is no count of days to give. */
-  never: 'Aakhri backup file: kabhi nahi. Abhi backup karein.',
-  since: (days: number) => `Aakhri backup file: ${days} din pehle. Abhi backup karein.`,
-} as const;
+  readonly never: string;
+  readonly since: (days: number) => string;
+}
+
+export const backupNoticeTexts: Catalog<BackupNoticeTexts> = {
+  hinglish: {
+    never: 'Aakhri backup file: kabhi nahi. Abhi backup karein.',
+    since: (days) => `Aakhri backup file: ${days} din pehle. Abhi backup karein.`,
+  },
+  hindi: {
+    never: `आख़िरी ${words.backup} फ़ाइल: कभी नहीं बनी। अभी ${words.backup} करें।`,
+    since: (days) => `आख़िरी ${words.backup} फ़ाइल: ${days} दिन पहले। अभी ${words.backup} करें।`,
+  },
+};

@@ -2,9 +2,11 @@
  * The first tab: the whole book at a glance. Every figure comes from the finance state holder
  * and the core's dashboard figures at each rebuild; this screen only lays them out.
  */
-import { formatDate } from '../../lib/date-format';
+import { Fragment } from 'react';
+import { formatDateIn } from '../../lib/date-format';
 import { DateTime } from '../../lib/date-time';
-import { rupees } from '../../lib/number-text';
+import type { Language } from '../../lib/language';
+import { rupeesIn } from '../../lib/number-text';
 import {
   dashboardTotals,
   pendingAlert,
@@ -19,17 +21,20 @@ import { useFinance } from '../../ui/hooks/use-finance';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { useLanguage } from '../../ui/hooks/use-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { BackupNoticeBanner } from './backup-notice-banner';
+import { dashboardTexts, type DashboardTexts } from './dashboard-texts';
 import { AnnouncementBanner, SponsoredBannerCard } from './notice-banner-cards';
 import { ProfileMenu } from './profile-menu';
 import { loggedOutProfile } from './profile-menu-rules';
 import { TimelineChart } from './timeline-chart';
 import './dashboard-view.css';
 
-const wholeRupees = (value: number) => rupees(value, 0);
-
 export function DashboardView() {
+  const language = useLanguage();
+  const texts = dashboardTexts[language];
+  const wholeRupees = (value: number) => rupeesIn(language, value, 0);
   const finance = useFinance();
   const { storage } = useAppServices();
   const navigation = useNavigationStack();
@@ -39,9 +44,10 @@ export function DashboardView() {
   const today = DateTime.now();
   const totals = dashboardTotals(finance.customers, finance.transactions, today);
   const alert = pendingAlert(finance.activeReminders);
-  const recent = recentEntries(finance.customers, finance.transactions);
+  const recent = recentEntries(finance.customers, finance.transactions, texts.entryLabels);
   const banners = noticeBanners(finance.notices);
   const hasEntries = finance.transactions.length > 0;
+  const net = totals.isNetReceivable ? texts.netReceivable : texts.netPayable;
 
   const _logout = async () => {
     const profile = await storage.getUserProfile();
@@ -56,11 +62,11 @@ export function DashboardView() {
 
   return (
     <div className="dashboard">
-      <h1 className="visually-hidden">Ruzo Zozed</h1>
+      <h1 className="visually-hidden">{texts.pageHeading}</h1>
       <header className="dashboard-header">
         <div className="dashboard-brand">
-          <p className="dashboard-brand-name">Varnoli</p>
-          <p className="dashboard-date">Aaj Ki Date: {formatDate(today, 'dd MMMM yyyy')}</p>
+          <p className="dashboard-brand-name">{texts.brand}</p>
+          <p className="dashboard-date">{texts.today(formatDateIn(language, today, 'dd MMMM yyyy'))}</p>
         </div>
         <ProfileMenu onSelect={_onMenuSelect} />
       </header>
@@ -73,10 +79,10 @@ export function DashboardView() {
       <BackupNoticeBanner entries={finance.transactions} today={today} />
 
       {alert === null ? null : (
-        <section className="dashboard-alert" aria-label="Pending reminders">
+        <section className="dashboard-alert" aria-label={texts.pendingAlert.name}>
           <Icon name="warning" size={24} color="red" />
           <div className="dashboard-alert-body">
-            <p className="dashboard-alert-count">Pending Alarms Alert: ({alert.count} Due)</p>
+            <p className="dashboard-alert-count">{texts.pendingAlert.count(alert.count)}</p>
             <p className="dashboard-alert-title">{alert.firstTitle}</p>
           </div>
         </section>
@@ -84,38 +90,32 @@ export function DashboardView() {
 
       <div className="dashboard-metrics">
         <MetricCard
-          heading="LENA HAI (Receivables)"
+          words={texts.receivables}
           icon="arrow-in"
           tone="green"
           amount={wholeRupees(totals.receivables)}
-          caption="Total money to collect"
         />
         <MetricCard
-          heading="DENA HAI (Payables)"
+          words={texts.payables}
           icon="arrow-out"
           tone="red"
           amount={wholeRupees(totals.payables)}
-          caption="Total money to pay"
         />
       </div>
 
       <section
         className="dashboard-net"
         data-tone={totals.isNetReceivable ? 'green' : 'red'}
-        aria-label={totals.isNetReceivable ? 'NET RECEIVABLE (Lena Hai)' : 'NET PAYABLE (Dena Hai)'}
+        aria-label={net.heading}
       >
         <div className="dashboard-net-words">
-          <p className="dashboard-net-heading">
-            {totals.isNetReceivable ? 'NET RECEIVABLE (Lena Hai)' : 'NET PAYABLE (Dena Hai)'}
-          </p>
-          <p className="dashboard-net-caption">
-            {totals.isNetReceivable ? 'Total net balance to collect' : 'Total net balance to pay'}
-          </p>
+          <p className="dashboard-net-heading">{net.heading}</p>
+          <p className="dashboard-net-caption">{net.caption}</p>
         </div>
         <p className="dashboard-net-amount">{wholeRupees(Math.abs(totals.net))}</p>
       </section>
 
-      <h2 className="dashboard-section-title">Fatafat Kaam (Quick Actions)</h2>
+      <h2 className="dashboard-section-title">{texts.quickActions}</h2>
       <div className="dashboard-actions">
         <button
           type="button"
@@ -124,11 +124,7 @@ export function DashboardView() {
           onClick={() => navigation.push(screenPaths.newCustomer())}
         >
           <Icon name="person-add" size={24} />
-          <span>
-            Naya Account
-            <br />
-            (Add New Account)
-          </span>
+          <ActionLabel lines={texts.newAccount} />
         </button>
         <button
           type="button"
@@ -137,34 +133,32 @@ export function DashboardView() {
           onClick={() => navigation.push(screenPaths.newTransaction())}
         >
           <Icon name="swap" size={24} />
-          <span>
-            Jama / Udhaar
-            <br />
-            (Credit / Debit)
-          </span>
+          <ActionLabel lines={texts.newEntry} />
         </button>
       </div>
 
-      <h2 className="dashboard-section-title">Hisaab Timeline Graph</h2>
+      <h2 className="dashboard-section-title">{texts.timeline}</h2>
       <GlassCard className="dashboard-chart-card">
         {hasEntries ? (
-          <TimelineChart entries={finance.transactions} />
+          <TimelineChart entries={finance.transactions} language={language} name={texts.timelineImage} />
         ) : (
-          <p className="dashboard-empty">Abhi tak koi entry nahi hui hai.</p>
+          <p className="dashboard-empty">{texts.noEntries}</p>
         )}
       </GlassCard>
 
-      <h2 className="dashboard-section-title">Haal Hi Ki Entries (Recent)</h2>
+      <h2 className="dashboard-section-title">{texts.recent}</h2>
       {recent.length === 0 ? (
         <GlassCard className="dashboard-empty-card">
-          <p className="dashboard-empty">Abhi tak koi transaction entry nahi hai.</p>
+          <p className="dashboard-empty">{texts.noRecent}</p>
         </GlassCard>
       ) : (
-        <ul className="dashboard-recent" aria-label="Recent entries">
+        <ul className="dashboard-recent" aria-label={texts.recentList}>
           {recent.map((row) => (
             <li key={row.entry.id}>
               <RecentEntryRow
                 row={row}
+                language={language}
+                texts={texts}
                 onOpen={() => navigation.push(screenPaths.customerDetail(row.account.id))}
               />
             </li>
@@ -175,15 +169,28 @@ export function DashboardView() {
   );
 }
 
+/** A quick action's label, one line under the other. */
+function ActionLabel({ lines }: { readonly lines: readonly string[] }) {
+  return (
+    <span>
+      {lines.map((line, index) => (
+        <Fragment key={index}>
+          {index === 0 ? null : <br />}
+          {line}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
+
 interface MetricCardProps {
-  readonly heading: string;
+  readonly words: { readonly heading: string; readonly caption: string };
   readonly icon: 'arrow-in' | 'arrow-out';
   readonly tone: 'green' | 'red';
   readonly amount: string;
-  readonly caption: string;
 }
 
-function MetricCard({ heading, icon, tone, amount, caption }: MetricCardProps) {
+function MetricCard({ words: { heading, caption }, icon, tone, amount }: MetricCardProps) {
   return (
     <GlassCard className="dashboard-metric" role="group" aria-label={heading}>
       <p className="dashboard-metric-heading">
@@ -196,20 +203,29 @@ function MetricCard({ heading, icon, tone, amount, caption }: MetricCardProps) {
   );
 }
 
-function RecentEntryRow({ row, onOpen }: { readonly row: RecentEntry; readonly onOpen: () => void }) {
+interface RecentEntryRowProps {
+  readonly row: RecentEntry;
+  readonly language: Language;
+  readonly texts: DashboardTexts;
+  readonly onOpen: () => void;
+}
+
+function RecentEntryRow({ row, language, texts, onOpen }: RecentEntryRowProps) {
   const body = (
     <>
       <span className="dashboard-entry-badge" data-tone={row.tone}>
         <Icon name={row.tone === 'green' ? 'add' : 'minus'} size={20} color={row.tone} />
       </span>
       <span className="dashboard-entry-words">
-        <span className="dashboard-entry-name">{row.account.name}</span>
+        <span className="dashboard-entry-name">
+          {row.isAccountKnown ? row.account.name : texts.goneAccount}
+        </span>
         <span className="dashboard-entry-subtitle">
-          {row.subtitle} • {formatDate(row.entry.date, 'd MMM yyyy')}
+          {texts.entryLine(row.subtitle, formatDateIn(language, row.entry.date, 'd MMM yyyy'))}
         </span>
       </span>
       <span className="dashboard-entry-amount" data-tone={row.tone}>
-        {wholeRupees(row.entry.amount)}
+        {rupeesIn(language, row.entry.amount, 0)}
       </span>
     </>
   );

@@ -2,15 +2,18 @@ import { useState } from 'react';
 import type { SponsoredBanner } from '../../providers/notice-banners';
 import { Icon } from '../../ui/components/icons';
 import { useAppServices } from '../../ui/hooks/app-services';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { dashboardTexts } from './dashboard-texts';
 
 export function AnnouncementBanner({ text }: { readonly text: string }) {
+  const { announcement } = useTexts(dashboardTexts);
   return (
-    <section className="dashboard-announcement" aria-label="Announcement">
+    <section className="dashboard-announcement" aria-label={announcement.name}>
       <span className="dashboard-announcement-badge">
         <Icon name="campaign" size={22} color="amber" />
       </span>
       <div className="dashboard-announcement-body">
-        <p className="dashboard-announcement-heading">Announcement (Soochana)</p>
+        <p className="dashboard-announcement-heading">{announcement.heading}</p>
         <p className="dashboard-announcement-text">{text}</p>
       </div>
     </section>
@@ -25,6 +28,7 @@ type ImageState = 'loading' | 'loaded' | 'failed';
  */
 export function SponsoredBannerCard({ banner }: { readonly banner: SponsoredBanner }) {
   const { launcher } = useAppServices();
+  const { sponsored } = useTexts(dashboardTexts);
   const [state, setState] = useState<ImageState>(banner.imageUrl === null ? 'failed' : 'loading');
   const content = (
     <>
@@ -32,7 +36,7 @@ export function SponsoredBannerCard({ banner }: { readonly banner: SponsoredBann
         <img
           className="dashboard-sponsored-image"
           src={banner.imageUrl}
-          alt="Sponsored ad"
+          alt={sponsored.image}
           referrerPolicy="no-referrer"
           decoding="async"
           data-loaded={state === 'loaded' ? '' : undefined}
@@ -42,16 +46,16 @@ export function SponsoredBannerCard({ banner }: { readonly banner: SponsoredBann
       )}
       {state === 'loading' ? (
         <span className="dashboard-sponsored-state dashboard-sponsored-loading">
-          <span className="dashboard-spinner" role="progressbar" aria-label="Ad loading" />
+          <span className="dashboard-spinner" role="progressbar" aria-label={sponsored.loading} />
         </span>
       ) : null}
       {state === 'failed' ? (
         <span className="dashboard-sponsored-state dashboard-sponsored-failed">
           <Icon name="broken-image" size={32} color="muted" />
-          <span>Ad loading fail...</span>
+          <span>{sponsored.failed}</span>
         </span>
       ) : null}
-      <span className="dashboard-sponsored-badge">SPONSORED / AD</span>
+      <span className="dashboard-sponsored-badge">{sponsored.badge}</span>
     </>
   );
   const clickUrl = banner.clickUrl;

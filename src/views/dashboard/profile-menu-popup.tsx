@@ -5,14 +5,16 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../ui/components/icons';
+import { lenderOf } from '../../models/lender';
+import type { UserProfileMap } from '../../models/user-profile';
 import { useAppServices } from '../../ui/hooks/app-services';
+import { useTexts } from '../../ui/hooks/use-texts';
 import { AvatarButton } from './avatar-button';
 import { LanguageMenuEntry } from './language-menu-entry';
-import { lenderOf } from '../../models/lender';
-import { profileLines, type ProfileLines } from './profile-menu-rules';
-import { profileMenuEntries } from './profile-menu-texts';
+import { profileLines } from './profile-menu-rules';
+import { profileMenuEntries, profileMenuTexts } from './profile-menu-texts';
 import { UpiIdDialog } from './upi-id-dialog';
-import { upiIdTexts } from './upi-id-rules';
+import { upiIdTexts } from './upi-id-texts';
 
 export interface ProfileMenuPopupProps {
   readonly onSelect: (value: string) => void;
@@ -24,9 +26,12 @@ export interface ProfileMenuPopupProps {
 
 export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }: ProfileMenuPopupProps) {
   const { storage } = useAppServices();
+  const texts = useTexts(profileMenuTexts);
+  const upiTexts = useTexts(upiIdTexts);
   const [isOpen, setOpen] = useState(isInitiallyOpen);
-  const [lines, setLines] = useState<ProfileLines | null>(null);
-  const [upiId, setUpiId] = useState<string | null>(null);
+  const [profile, setProfile] = useState<UserProfileMap | null>(null);
+  const lines = profile === null ? null : profileLines(profile, texts.unnamed);
+  const upiId = profile === null ? null : lenderOf(profile).upiId;
   // The UPI ID the dialog starts with; undefined while the dialog is closed.
   const [editedUpiId, setEditedUpiId] = useState<string | null | undefined>(undefined);
   const triggerRef = useRef<HTMLButtonElement>(null);
@@ -35,11 +40,9 @@ export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }
   useEffect(() => {
     if (!isOpen) return undefined;
     let isCurrent = true;
-    setLines(null);
-    void storage.getUserProfile().then((profile) => {
-      if (!isCurrent) return;
-      setLines(profileLines(profile));
-      setUpiId(lenderOf(profile).upiId);
+    setProfile(null);
+    void storage.getUserProfile().then((read) => {
+      if (isCurrent) setProfile(read);
     });
     return () => {
       isCurrent = false;
@@ -80,7 +83,7 @@ export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }
             >
               <Icon name="rupee" size={20} />
               <span className="dashboard-upi-id-text">
-                <span>{upiIdTexts.menuEntry}</span>
+                <span>{upiTexts.menuEntry}</span>
                 {upiId === null ? null : <span className="dashboard-upi-id-value">{upiId}</span>}
               </span>
             </DropdownMenu.Item>
@@ -95,7 +98,7 @@ export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }
                 onSelect={() => onSelect(entry.value)}
               >
                 <Icon name={entry.icon} size={20} />
-                <span>{entry.label}</span>
+                <span>{texts.entries[entry.value]}</span>
               </DropdownMenu.Item>
             ))}
           </DropdownMenu.Content>

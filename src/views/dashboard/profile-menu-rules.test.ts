@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loggedOutProfile, profileLines } from './profile-menu-rules';
+import { profileMenuTexts } from './profile-menu-texts';
 
 describe('profileLines', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('profileLines', () => {
     ],
     [{ name: 'Sunita' }, { name: 'Sunita', phone: null }],
   ])('%j shows %j', (profile, lines) => {
-    expect(profileLines(profile)).toEqual(lines);
+    expect(profileLines(profile, profileMenuTexts.hinglish.unnamed)).toEqual(lines);
   });
 });
 

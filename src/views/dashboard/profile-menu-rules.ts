@@ -4,15 +4,15 @@
 import { UserProfile, type UserProfileMap } from '../../models/user-profile';
 
 export interface ProfileLines {
-  /** "User" when the profile holds no name; an empty name stays an empty line. */
+  /** `unnamed` when the profile holds no name; an empty name stays an empty line. */
   readonly name: string;
   /** Null when the profile has no phone or an empty one. */
   readonly phone: string | null;
 }
 
-export function profileLines(map: UserProfileMap): ProfileLines {
+export function profileLines(map: UserProfileMap, unnamed: string): ProfileLines {
   const { name, phone } = UserProfile.fromMap(map);
-  return { name: name ?? 'User', phone: phone === '' ? null : phone };
+  return { name: name ?? unnamed, phone: phone === '' ? null : phone };
 }
 
 /** A copy with both login flags cleared; every other key stays as it was. */

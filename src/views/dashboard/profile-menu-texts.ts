@@ -1,17 +1,45 @@
-/** The profile menu's entries, in the order shown; a new entry adds a line here and a case to the dashboard's choice. */
+/**
+ * The profile menu: the avatar's name, the profile entry's stand-in name and the entries, in
+ * the order shown; a new entry adds a line here, its label to both languages and a case to the
+ * dashboard's choice. The language choice and the UPI ID have catalogs of their own.
+ */
+import type { Catalog } from '../../lib/language';
 import type { IconName } from '../../ui/components/icons';
 
 export type ProfileMenuValue = 'app-lock' | 'logout';
 
 export interface ProfileMenuEntry {
   readonly value: ProfileMenuValue;
-  readonly label: string;
   readonly icon: IconName;
   /** Shown in red, for an entry that ends something. */
   readonly isDestructive?: boolean;
 }
 
 export const profileMenuEntries: readonly ProfileMenuEntry[] = [
-  { value: 'app-lock', label: 'App Lock (PIN / Fingerprint)', icon: 'lock' },
-  { value: 'logout', label: 'Logout', icon: 'logout', isDestructive: true },
+  { value: 'app-lock', icon: 'lock' },
+  { value: 'logout', icon: 'logout', isDestructive: true },
 ];
+
+const hinglish = {
+  /** The avatar's name and tooltip. */
+  avatar: 'Profile & Settings',
+  /** Shown for a profile that holds no name. */
+  unnamed: 'User',
+  entries: {
+    'app-lock': 'App Lock (PIN / Fingerprint)',
+    logout: 'Logout',
+  } satisfies Record<ProfileMenuValue, string>,
+};
+
+export type ProfileMenuTexts = typeof hinglish;
+
+const hindi: ProfileMenuTexts = {
+  avatar: 'प्रोफ़ाइल और सेटिंग',
+  unnamed: 'यूज़र',
+  entries: {
+    'app-lock': 'ऐप लॉक (पिन / फ़िंगरप्रिंट)',
+    logout: 'लॉग आउट',
+  },
+};
+
+export const profileMenuTexts: Catalog<ProfileMenuTexts> = { hinglish, hindi };

@@ -14,7 +14,8 @@ import {
   Tooltip,
   type ChartConfiguration,
 } from 'chart.js';
-import { rupees } from '../../lib/number-text';
+import type { Language } from '../../lib/language';
+import { rupeesIn } from '../../lib/number-text';
 import type { TimelinePoint } from '../../providers/dashboard-figures';
 import { cssColor } from '../../ui/theme/palette';
 
@@ -32,7 +33,15 @@ function isReducedMotion(): boolean {
   return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-function configuration(points: TimelinePoint[]): ChartConfiguration<'line', TimelinePoint[]> {
+/** The language of the touched point's amount; the tooltip reads it each time it shows. */
+interface AmountLanguage {
+  language: Language;
+}
+
+function configuration(
+  points: TimelinePoint[],
+  amounts: AmountLanguage,
+): ChartConfiguration<'line', TimelinePoint[]> {
   return {
     type: 'line',
     data: {
@@ -73,7 +82,7 @@ function configuration(points: TimelinePoint[]): ChartConfiguration<'line', Time
           displayColors: false,
           callbacks: {
             title: () => '',
-            label: (item) => rupees(item.parsed.y ?? 0, 0),
+            label: (item) => rupeesIn(amounts.language, item.parsed.y ?? 0, 0),
           },
         },
       },
@@ -82,19 +91,22 @@ function configuration(points: TimelinePoint[]): ChartConfiguration<'line', Time
 }
 
 export interface TimelineChartHandle {
-  show(points: readonly TimelinePoint[]): void;
+  show(points: readonly TimelinePoint[], language: Language): void;
   destroy(): void;
 }
 
 export function createTimelineChart(
   canvas: HTMLCanvasElement,
   points: readonly TimelinePoint[],
+  language: Language,
 ): TimelineChartHandle {
+  const amounts: AmountLanguage = { language };
   // Chart.js watches the data array it is given, so it gets a copy of the shared one.
-  const chart: TimelineChart = new Chart(canvas, configuration([...points]));
+  const chart: TimelineChart = new Chart(canvas, configuration([...points], amounts));
   Object.defineProperty(canvas, CHART_PROPERTY, { value: chart, configurable: true });
   return {
-    show(next) {
+    show(next, nextLanguage) {
+      amounts.language = nextLanguage;
       const [balanceLine] = chart.data.datasets;
       if (balanceLine !== undefined) balanceLine.data = [...next];
       chart.options.animation = isReducedMotion() ? false : { duration: 150, easing: 'linear' };

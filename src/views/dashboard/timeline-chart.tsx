@@ -1,17 +1,22 @@
 import { useEffect, useRef } from 'react';
+import type { Language } from '../../lib/language';
 import type { Transaction } from '../../models/transaction';
 import { timelinePoints } from '../../providers/dashboard-figures';
 import type { TimelineChartHandle } from './timeline-chart-engine';
 
 export interface TimelineChartProps {
   readonly entries: readonly Transaction[];
+  /** The language of the amount a touched point shows. */
+  readonly language: Language;
+  /** What the chart is, read out in place of the drawing. */
+  readonly name: string;
 }
 
 /**
  * The running balance as a line. Chart.js and the points arrive after the first paint, so the
  * rest of the dashboard is readable and tappable while the chart is still being drawn.
  */
-export function TimelineChart({ entries }: TimelineChartProps) {
+export function TimelineChart({ entries, language, name }: TimelineChartProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const chartRef = useRef<TimelineChartHandle | null>(null);
 
@@ -25,13 +30,13 @@ export function TimelineChart({ entries }: TimelineChartProps) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       const canvas = canvasRef.current;
       if (!isCurrent || canvas === null) return;
-      if (chartRef.current === null) chartRef.current = createTimelineChart(canvas, points);
-      else chartRef.current.show(points);
+      if (chartRef.current === null) chartRef.current = createTimelineChart(canvas, points, language);
+      else chartRef.current.show(points, language);
     })();
     return () => {
       isCurrent = false;
     };
-  }, [entries]);
+  }, [entries, language]);
 
   useEffect(
     () => () => {
@@ -43,7 +48,7 @@ export function TimelineChart({ entries }: TimelineChartProps) {
 
   return (
     <div className="dashboard-chart">
-      <canvas ref={canvasRef} role="img" aria-label="Running balance after each entry, oldest first" />
+      <canvas ref={canvasRef} role="img" aria-label={name} />
     </div>
   );
 }

@@ -10,7 +10,9 @@ import { useMessageBar } from '../../ui/components/message-bar';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
 import { announceProfileChange } from '../../ui/hooks/use-lender';
-import { upiIdChoice, upiIdTexts } from './upi-id-rules';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { upiIdChoice } from './upi-id-rules';
+import { upiIdTexts } from './upi-id-texts';
 
 export interface UpiIdDialogProps {
   /** The stored UPI ID the field starts with, or null while none is set; the dialog shows while not undefined. */
@@ -36,12 +38,13 @@ export function UpiIdDialog({ current, onClose }: UpiIdDialogProps) {
 function UpiIdForm({ current, onClose }: { readonly current: string | null; readonly onClose: () => void }) {
   const { storage } = useAppServices();
   const messageBar = useMessageBar();
+  const texts = useTexts(upiIdTexts);
   const [typed, setTyped] = useState(current ?? '');
   const [error, setError] = useState<string | undefined>(undefined);
   const [isSaving, setSaving] = useState(false);
 
   const save = async () => {
-    const choice = upiIdChoice(typed);
+    const choice = upiIdChoice(typed, texts);
     if (choice.kind === 'invalid') {
       setError(choice.error);
       return;
@@ -51,8 +54,8 @@ function UpiIdForm({ current, onClose }: { readonly current: string | null; read
     await storage.saveUserProfile(profileWithUpiId(await storage.getUserProfile(), upiId));
     announceProfileChange();
     onClose();
-    if (storage.hasSaveFailed) messageBar.show(upiIdTexts.notSaved);
-    else messageBar.show(upiId === null ? upiIdTexts.removed : upiIdTexts.saved(upiId));
+    if (storage.hasSaveFailed) messageBar.show(texts.notSaved);
+    else messageBar.show(upiId === null ? texts.removed : texts.saved(upiId));
   };
 
   return (
@@ -64,11 +67,11 @@ function UpiIdForm({ current, onClose }: { readonly current: string | null; read
         if (!isSaving) void save();
       }}
     >
-      <Dialog.Title className="dialog-title">{upiIdTexts.title}</Dialog.Title>
-      <Dialog.Description className="dialog-description">{upiIdTexts.description}</Dialog.Description>
+      <Dialog.Title className="dialog-title">{texts.title}</Dialog.Title>
+      <Dialog.Description className="dialog-description">{texts.description}</Dialog.Description>
       <div className="upi-id-field">
         <TextField
-          label={upiIdTexts.field}
+          label={texts.field}
           value={typed}
           onChange={(text) => {
             setTyped(text);
@@ -77,18 +80,18 @@ function UpiIdForm({ current, onClose }: { readonly current: string | null; read
           icon="rupee"
           inputMode="email"
           autoComplete="off"
-          placeholder={upiIdTexts.placeholder}
+          placeholder={texts.placeholder}
           error={error}
         />
       </div>
       <div className="dialog-actions">
         <Dialog.Close asChild>
           <button type="button" className="text-button">
-            {upiIdTexts.cancel}
+            {texts.cancel}
           </button>
         </Dialog.Close>
         <button type="submit" className="dialog-confirm" disabled={isSaving}>
-          {upiIdTexts.save}
+          {texts.save}
         </button>
       </div>
     </form>

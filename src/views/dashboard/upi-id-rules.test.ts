@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { upiIdChoice } from './upi-id-rules';
+import { upiIdTexts } from './upi-id-texts';
 
 describe('saving the UPI ID', () => {
   it.each([
@@ -11,6 +12,6 @@ describe('saving the UPI ID', () => {
     ['ramesh@ok bank', { kind: 'invalid', error: 'Sahi UPI ID likhein (jaise naam@okbank)' }],
     ['9876543210', { kind: 'invalid', error: 'Sahi UPI ID likhein (jaise naam@okbank)' }],
   ])('%j gives %j', (typed, choice) => {
-    expect(upiIdChoice(typed)).toEqual(choice);
+    expect(upiIdChoice(typed, upiIdTexts.hinglish)).toEqual(choice);
   });
 });

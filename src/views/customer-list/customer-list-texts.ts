@@ -1,0 +1,44 @@
+/** Every text of the "Accounts" tab: the title, the tabs, the search, the cards and the totals. */
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
+
+const hinglish = {
+  title: 'Khaata Directory (Accounts)',
+  /** The two tabs together, read out. */
+  tabsName: 'Accounts by who owes whom',
+  receivableTab: 'Lena Hai (Receivables)',
+  payableTab: 'Dena Hai (Payables)',
+  searchHint: 'Naam ya Phone number se search karein...',
+  clearSearch: 'Clear search',
+  noAccounts: 'Koi account nahi mila.',
+  guarantor: (name: string) => `Guarantor (Zameendar): ${name}`,
+  summary: {
+    name: 'Totals of all accounts',
+    toReceive: 'TO RECEIVE',
+    toPay: 'TO PAY',
+    net: 'NET BALANCE',
+  },
+  newAccount: 'Naya Account',
+};
+
+export type CustomerListTexts = typeof hinglish;
+
+const hindi: CustomerListTexts = {
+  title: 'सारे खाते',
+  tabsName: `खाते: ${words.toReceive} या ${words.toPay}`,
+  receivableTab: words.toReceive,
+  payableTab: words.toPay,
+  searchHint: 'नाम या फ़ोन नंबर से खोजें...',
+  clearSearch: 'खोज मिटाएँ',
+  noAccounts: 'कोई खाता नहीं मिला।',
+  guarantor: (name) => `ज़मानतदार: ${name}`,
+  summary: {
+    name: 'सारे खातों का जोड़',
+    toReceive: words.toReceive,
+    toPay: words.toPay,
+    net: words.grandTotal,
+  },
+  newAccount: 'नया खाता',
+};
+
+export const customerListTexts: Catalog<CustomerListTexts> = { hinglish, hindi };

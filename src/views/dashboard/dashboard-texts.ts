@@ -1,0 +1,136 @@
+/**
+ * Every text of the "Ruzo Zozed" tab: the date line, the notice banners, the pending-reminders
+ * alert, the totals, the quick actions, the chart and the recent entries with their labels.
+ * The profile menu and its dialogs have catalogs of their own (they arrive after the first paint).
+ */
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
+import type { EntryRole } from '../../models/entry-direction';
+
+const hinglish = {
+  /** The visually hidden page heading: the tab's own name. */
+  pageHeading: 'Ruzo Zozed',
+  brand: 'Varnoli',
+  today: (date: string) => `Aaj Ki Date: ${date}`,
+
+  announcement: {
+    name: 'Announcement',
+    heading: 'Announcement (Soochana)',
+  },
+  sponsored: {
+    image: 'Sponsored ad',
+    loading: 'Ad loading',
+    failed: 'Ad loading fail...',
+    badge: 'SPONSORED / AD',
+  },
+
+  pendingAlert: {
+    name: 'Pending reminders',
+    count: (count: number) => `Pending Alarms Alert: (${count} Due)`,
+  },
+
+  receivables: {
+    heading: 'LENA HAI (Receivables)',
+    caption: 'Total money to collect',
+  },
+  payables: {
+    heading: 'DENA HAI (Payables)',
+    caption: 'Total money to pay',
+  },
+  netReceivable: {
+    heading: 'NET RECEIVABLE (Lena Hai)',
+    caption: 'Total net balance to collect',
+  },
+  netPayable: {
+    heading: 'NET PAYABLE (Dena Hai)',
+    caption: 'Total net balance to pay',
+  },
+
+  quickActions: 'Fatafat Kaam (Quick Actions)',
+  /** Each line of a quick action's label, shown one under the other. */
+  newAccount: ['Naya Account', '(Add New Account)'] as readonly string[],
+  newEntry: ['Jama / Udhaar', '(Credit / Debit)'] as readonly string[],
+
+  timeline: 'Hisaab Timeline Graph',
+  timelineImage: 'Running balance after each entry, oldest first',
+  noEntries: 'Abhi tak koi entry nahi hui hai.',
+
+  recent: 'Haal Hi Ki Entries (Recent)',
+  recentList: 'Recent entries',
+  noRecent: 'Abhi tak koi transaction entry nahi hai.',
+  /** The label of an entry without a description, by what the money did. */
+  entryLabels: {
+    lent: 'Udhaar Diya',
+    repaidByUser: 'Repaid (Payback)',
+    repaidToUser: 'Jama Kiya',
+    borrowed: 'Udhaar Liya',
+  } satisfies Record<EntryRole, string>,
+  /** The description or the label, then the date. */
+  entryLine: (what: string, date: string) => `${what} • ${date}`,
+  /** The name shown for an entry whose account is no longer in the book. */
+  goneAccount: 'Mita Diya Rizev',
+};
+
+export type DashboardTexts = typeof hinglish;
+
+const hindi: DashboardTexts = {
+  pageHeading: 'Ruzo Zozed',
+  brand: 'Varnoli',
+  today: (date) => `आज की तारीख़: ${date}`,
+
+  announcement: {
+    name: 'सूचना',
+    heading: 'सूचना',
+  },
+  sponsored: {
+    image: 'विज्ञापन',
+    loading: 'विज्ञापन आ रहा है',
+    failed: 'विज्ञापन नहीं आ पाया...',
+    badge: 'विज्ञापन',
+  },
+
+  pendingAlert: {
+    name: `बाकी ${words.reminders}`,
+    count: (count) => `${words.reminders}: ${count} बाकी हैं`,
+  },
+
+  receivables: {
+    heading: words.toReceive,
+    caption: 'कुल पैसा जो लेना है',
+  },
+  payables: {
+    heading: words.toPay,
+    caption: 'कुल पैसा जो देना है',
+  },
+  netReceivable: {
+    heading: `कुल मिलाकर ${words.toReceive}`,
+    caption: 'लेना और देना घटाकर जो बचा',
+  },
+  netPayable: {
+    heading: `कुल मिलाकर ${words.toPay}`,
+    caption: 'लेना और देना घटाकर जो बचा',
+  },
+
+  quickActions: 'फटाफट काम',
+  newAccount: ['नया खाता'],
+  newEntry: ['जमा / उधार'],
+
+  timeline: 'हिसाब का ग्राफ़',
+  timelineImage: 'हर एंट्री के बाद का बकाया, पुरानी से नई तक',
+  noEntries: 'अभी तक कोई एंट्री नहीं हुई है।',
+
+  recent: 'हाल की एंट्री',
+  recentList: 'हाल की एंट्री',
+  noRecent: 'अभी तक कोई लेन-देन नहीं लिखा गया है।',
+  entryLabels: {
+    lent: words.lent,
+    repaidByUser: 'चुकाया',
+    repaidToUser: words.received,
+    borrowed: 'उधार लिया',
+  },
+  // Hindi month names are long enough to wrap the line: the date stays whole on one line.
+  entryLine: (what, date) => `${what} • ${date.replaceAll(' ', '\u00a0')}`,
+  goneAccount: 'मिटाया हुआ खाता',
+};
+
+export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi };

@@ -1,0 +1,35 @@
+/** The profile menu's UPI ID entry, its dialog and what the dialog's save says. */
+import type { Catalog } from '../../lib/language';
+
+const hinglish = {
+  menuEntry: 'UPI ID (Paisa lene ke liye)',
+  title: 'UPI ID (Paisa lene ke liye)',
+  description: 'Borrowers ko bheje messages aur PDF me is UPI ID ka pay link aur QR code aayega.',
+  field: 'UPI ID',
+  /** A UPI ID is written in Latin letters in every language: the sample stays one. */
+  placeholder: 'naam@okbank',
+  invalid: 'Sahi UPI ID likhein (jaise naam@okbank)',
+  cancel: 'Cancel',
+  save: 'Save',
+  saved: (upiId: string) => `UPI ID save ho gayi: ${upiId}`,
+  removed: 'UPI ID hata di gayi.',
+  notSaved: 'UPI ID save nahi ho payi. Dobara koshish karein.',
+};
+
+export type UpiIdTexts = typeof hinglish;
+
+const hindi: UpiIdTexts = {
+  menuEntry: 'यूपीआई आईडी (पैसे लेने के लिए)',
+  title: 'यूपीआई आईडी (पैसे लेने के लिए)',
+  description: 'उधार लेने वालों को भेजे मैसेज और पीडीएफ़ में इस यूपीआई आईडी का पेमेंट लिंक और क्यूआर कोड आएगा।',
+  field: 'यूपीआई आईडी',
+  placeholder: 'naam@okbank',
+  invalid: 'सही यूपीआई आईडी लिखें (जैसे naam@okbank)',
+  cancel: 'रहने दें',
+  save: 'सेव करें',
+  saved: (upiId) => `यूपीआई आईडी सेव हो गई: ${upiId}`,
+  removed: 'यूपीआई आईडी हटा दी गई।',
+  notSaved: 'यूपीआई आईडी सेव नहीं हो पाई। फिर से कोशिश करें।',
+};
+
+export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi };
