@@ -12,31 +12,10 @@ import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
 import { splashTexts } from '../src/views/splash-texts';
 import { expect, test } from './fixtures';
-import { inLanguage, keepStartLanguage, readStartLanguage } from './language';
+import { inLanguage, keepStartLanguage, latinWords, readStartLanguage } from './language';
 import { readDataFile, readDataFileText, startWithLedger } from './opfs';
 import { sampleLedger } from './ui-fixtures';
 import { profileMenuReady } from './ui-visits';
-
-/**
- * Latin words a Hindi screen may show: the app's own names, and "C", the clear key of every
- * calculator. Amounts and dates are digits; the sample ledger's own data is not on these screens.
- */
-const OWN_NAMES = new Set(['Ruzo', 'Zozed', 'Vuvoz', 'Ovazavazid', 'Doza', 'Tamrolo', 'Orvinta', 'C']);
-
-/** Latin words in what `area` shows and names (labels read out, drop-down choices), own names aside. */
-async function latinWords(area: Locator): Promise<string[]> {
-  const texts = await area.evaluate((root) => {
-    const named = [...root.querySelectorAll('[aria-label], [title], input[placeholder]')].map(
-      (element) =>
-        `${element.getAttribute('aria-label') ?? ''} ${element.getAttribute('title') ?? ''} ${element.getAttribute('placeholder') ?? ''}`,
-    );
-    const options = [...root.querySelectorAll('option')].map((option) => option.textContent ?? '');
-    return [(root as HTMLElement).innerText, ...named, ...options, root.getAttribute('aria-label') ?? ''];
-  });
-  return [...texts.join(' ').matchAll(/[A-Za-z]+/g)]
-    .map(([word]) => word)
-    .filter((word) => !OWN_NAMES.has(word));
-}
 
 function navBar(page: Page): Locator {
   return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Ruzo Zozed' }) });

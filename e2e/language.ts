@@ -1,5 +1,8 @@
-/** Starts the app in a language, as a phone whose owner chose it before shows it. */
-import type { Page } from '@playwright/test';
+/**
+ * Starts the app in a language, as a phone whose owner chose it before shows it, and finds
+ * the Latin words left on a Hindi screen.
+ */
+import type { Locator, Page } from '@playwright/test';
 import type { Language } from '../src/lib/language';
 import { loggedInProfile, type LedgerSeed } from './opfs';
 
@@ -27,4 +30,39 @@ export function inLanguage(seed: LedgerSeed, language: Language): LedgerSeed {
   return language === 'hinglish'
     ? { ...seed, userProfile }
     : { ...seed, userProfile: { ...userProfile, language } };
+}
+
+/**
+ * Latin words a Hindi screen may show: the app's own names, and "C", the clear key of every
+ * calculator. Amounts and dates are digits; the user's own data is given to `latinWords`.
+ */
+const OWN_NAMES = new Set([
+  'Ruzo',
+  'Zozed',
+  'Vuvoz',
+  'Ovazavazid',
+  'Doza',
+  'Tamrolo',
+  'Orvinta',
+  'Varnoli',
+  'C',
+]);
+
+/**
+ * Latin words in what `area` shows and names (labels read out, drop-down choices), own names
+ * aside, and aside every text of `userData` (names, phones, narrations: stored as typed).
+ */
+export async function latinWords(area: Locator, userData: readonly string[] = []): Promise<string[]> {
+  const texts = await area.evaluate((root) => {
+    const named = [...root.querySelectorAll('[aria-label], [title], input[placeholder], img[alt]')].map(
+      (element) =>
+        `${element.getAttribute('aria-label') ?? ''} ${element.getAttribute('title') ?? ''} ${element.getAttribute('placeholder') ?? ''} ${element.getAttribute('alt') ?? ''}`,
+    );
+    const options = [...root.querySelectorAll('option')].map((option) => option.textContent ?? '');
+    return [(root as HTMLElement).innerText, ...named, ...options, root.getAttribute('aria-label') ?? ''];
+  });
+  // The longest first, so a name inside a longer narration goes with it.
+  const data = [...userData].sort((a, b) => b.length - a.length);
+  const shown = data.reduce((text, datum) => text.split(datum).join(' '), texts.join(' '));
+  return [...shown.matchAll(/[A-Za-z]+/g)].map(([word]) => word).filter((word) => !OWN_NAMES.has(word));
 }
