@@ -206,7 +206,9 @@ test.describe('the dashboard’s backup notice', () => {
     await expect(notice).toHaveCount(0);
   });
 
-  const eightDaysAgo = () => DateTime.fromMilliseconds(Date.now() - 8 * DAY_MS).toIso();
+  // Written in UTC: the test's own zone is not the phone's, and a wall-clock time without its
+  // zone would move by the difference, a calendar day near midnight.
+  const eightDaysAgo = () => DateTime.fromMilliseconds(Date.now() - 8 * DAY_MS, true).toIso();
   const cases: [string, string, boolean][] = [
     ['entries added since', 't-0', true],
     ['no entry added since', 't-2', false],
