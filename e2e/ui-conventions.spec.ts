@@ -6,6 +6,8 @@
 import type { Page } from '@playwright/test';
 import type { Language } from '../src/lib/language';
 import { hashPassword } from '../src/lib/password';
+import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
+import { authTexts } from '../src/views/auth/auth-texts';
 import { splashTexts } from '../src/views/splash-texts';
 import { clearTextProfile, heading, lockPinVerifier, tab } from './app-pages';
 import { expect, test } from './fixtures';
@@ -40,22 +42,29 @@ async function startAt(page: Page, start: ScreenVisit['start'], language: Langua
       return;
     case 'fresh':
       await page.goto('/');
-      await expect(heading(page, 'Sign Up / Register')).toBeVisible({ timeout: 15_000 });
+      await expect(heading(page, authTexts[language].signUp.title)).toBeVisible({ timeout: 15_000 });
       return;
     case 'signed-up':
-      await startWithProfile(page, clearTextProfile({ password: await hashPassword('ganga123') }));
-      await expect(heading(page, 'Login')).toBeVisible({ timeout: 15_000 });
+      await startWithProfile(page, {
+        ...clearTextProfile({ password: await hashPassword('ganga123') }),
+        // Hinglish is the profile as it comes: a choice never made leaves no key.
+        ...(language === 'hinglish' ? {} : { language }),
+      });
+      await expect(heading(page, authTexts[language].login.title)).toBeVisible({ timeout: 15_000 });
       return;
     case 'shell':
       await startWithLedger(page, inLanguage(sampleLedger(), language));
       await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
       return;
     case 'locked':
-      await startWithLedger(page, {
-        ...sampleLedger(),
-        userProfile: loggedInProfile({ app_lock_pin: lockPinVerifier }),
-      });
-      await expect(heading(page, 'App Lock')).toBeVisible({ timeout: 15_000 });
+      await startWithLedger(
+        page,
+        inLanguage(
+          { ...sampleLedger(), userProfile: loggedInProfile({ app_lock_pin: lockPinVerifier }) },
+          language,
+        ),
+      );
+      await expect(heading(page, appLockTexts[language].lockScreen.title)).toBeVisible({ timeout: 15_000 });
       return;
   }
 }

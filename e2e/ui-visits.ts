@@ -4,7 +4,11 @@
  */
 import { expect, type Page } from '@playwright/test';
 import type { Language } from '../src/lib/language';
-import { fillSignUp, lockPin, ramesh } from './app-pages';
+import { lockPin, openPushedScreen, ramesh } from './app-pages';
+import { componentTexts } from '../src/ui/components/component-texts';
+import { screenPaths } from '../src/ui/screen-paths';
+import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
+import { authTexts } from '../src/views/auth/auth-texts';
 import { calculatorTexts } from '../src/views/calculator/calculator-texts';
 import type { CalculatorMode } from '../src/views/calculator/calculator-mode';
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
@@ -12,6 +16,7 @@ import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
 import { profileMenuTexts } from '../src/views/dashboard/profile-menu-texts';
 import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
 import { installFullDisk, setDiskFull, withStorage } from './opfs';
 import { backupFile } from './ui-fixtures';
@@ -109,30 +114,41 @@ export async function openProfileMenu(page: Page, language: Language = 'hinglish
   await page.getByRole('button', { name: profileMenuTexts[language].avatar }).click();
 }
 
-async function openLockSettings(page: Page): Promise<void> {
-  await profileMenuReady(page);
-  await page.getByRole('button', { name: 'Profile & Settings' }).click();
-  await page.getByRole('menuitem', { name: 'App Lock (PIN / Fingerprint)' }).click();
-  await page.getByRole('heading', { name: 'App Lock (PIN / Fingerprint)', exact: true }).waitFor();
+/** Opens the lock settings as the profile menu's entry does, whatever that menu's own words. */
+async function openLockSettings(page: Page, language: Language): Promise<void> {
+  await openPushedScreen(page, screenPaths.appLockSettings());
+  await page.getByRole('heading', { name: appLockTexts[language].settings.title, exact: true }).waitFor();
 }
 
 /** The screens the phone walks visit; a new screen is one more line here. */
 export const screenVisits: readonly ScreenVisit[] = [
   { name: 'splash', start: 'splash', languages: bothLanguages },
-  { name: 'sign-up', start: 'fresh' },
-  { name: 'login', start: 'signed-up' },
+  { name: 'sign-up', start: 'fresh', languages: bothLanguages },
+  {
+    name: 'sign-up: every field wrong',
+    start: 'fresh',
+    languages: bothLanguages,
+    open: (page, language) => page.getByRole('button', { name: authTexts[language].signUp.submit }).click(),
+  },
+  { name: 'login', start: 'signed-up', languages: bothLanguages },
   {
     name: 'sign-up: the recovery code',
     start: 'fresh',
-    open: async (page) => {
-      await fillSignUp(page, ramesh);
-      await page.getByRole('button', { name: 'Sign Up (Account Banayein)' }).click();
-      await page.getByRole('button', { name: 'Maine likh liya (I have written it)' }).waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = authTexts[language].signUp;
+      await page.getByLabel(texts.name).fill(ramesh.name);
+      await page.getByLabel(texts.email).fill(ramesh.email);
+      await page.getByLabel(texts.phone).fill(ramesh.phone);
+      await page.getByLabel(texts.password).fill(ramesh.password);
+      await page.getByRole('button', { name: texts.submit }).click();
+      await page.getByRole('button', { name: authTexts[language].recoveryCode.written }).waitFor();
     },
   },
   {
     name: 'forgotten password: waiting after wrong codes',
     start: 'signed-up',
+    languages: bothLanguages,
     before: async (page) => {
       await page.addInitScript(() =>
         localStorage.setItem(
@@ -141,30 +157,35 @@ export const screenVisits: readonly ScreenVisit[] = [
         ),
       );
     },
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Password bhool gaye? (Forgot password?)' }).click();
-      await page.getByText(/^Bahut galat koshishein/).waitFor();
+    open: async (page, language) => {
+      await page.getByRole('button', { name: authTexts[language].login.forgotPassword }).click();
+      await page.locator('.wait-line').filter({ hasText: /\S/ }).waitFor();
     },
   },
-  { name: 'app lock: the PIN', start: 'locked' },
+  { name: 'app lock: the PIN', start: 'locked', languages: bothLanguages },
   {
     name: 'app lock: the recovery code',
     start: 'locked',
-    open: (page) => page.getByRole('button', { name: 'Recovery code se kholein' }).click(),
+    languages: bothLanguages,
+    open: (page, language) =>
+      page.getByRole('button', { name: appLockTexts[language].lockScreen.useCode }).click(),
   },
   {
     name: 'app lock settings: off',
     start: 'shell',
-    open: (page) => openLockSettings(page),
+    languages: bothLanguages,
+    open: (page, language) => openLockSettings(page, language),
   },
   {
     name: 'app lock settings: on',
     start: 'locked',
-    open: async (page) => {
-      await page.getByLabel('PIN *').fill(lockPin);
-      await page.getByRole('button', { name: 'Unlock (Kholein)' }).click();
-      await openLockSettings(page);
-      await page.getByText('App Lock: On (PIN)').waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = appLockTexts[language];
+      await page.getByLabel(texts.lockScreen.pin).fill(lockPin);
+      await page.getByRole('button', { name: texts.lockScreen.unlock, exact: true }).click();
+      await openLockSettings(page, language);
+      await page.getByText(texts.settings.statusPin).waitFor();
     },
   },
   { name: 'shell: Ruzo Zozed', start: 'shell', languages: bothLanguages, open: profileMenuReady },
@@ -183,7 +204,12 @@ export const screenVisits: readonly ScreenVisit[] = [
     languages: bothLanguages,
     open: (page, language) => openTab(page, shellTexts[language].tabs.directory),
   },
-  { name: 'shell: Reminders', start: 'shell', open: (page) => openTab(page, 'Reminders') },
+  {
+    name: 'shell: Reminders',
+    start: 'shell',
+    languages: bothLanguages,
+    open: (page, language) => openTab(page, shellTexts[language].tabs.reminders),
+  },
   { name: 'shell: Reports', start: 'shell', open: (page) => openTab(page, 'Reports') },
   {
     name: 'Hisab: keypad with a long result and saved rows',
@@ -412,9 +438,20 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reminders: Completed (Done)',
     start: 'shell',
-    open: async (page) => {
-      await openTab(page, 'Reminders');
-      await openTab(page, 'Completed (Done)');
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openTab(page, shellTexts[language].tabs.reminders);
+      await openTab(page, remindersTexts[language].completedTab);
+    },
+  },
+  {
+    name: 'reminders: the undo of a reminder delete',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openTab(page, shellTexts[language].tabs.reminders);
+      await page.getByRole('button', { name: remindersTexts[language].remove }).first().click();
+      await page.getByRole('button', { name: componentTexts[language].undo }).waitFor();
     },
   },
   {

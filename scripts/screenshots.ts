@@ -9,15 +9,21 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { lockPin, lockPinVerifier, openPushedScreen, ramesh } from '../e2e/app-pages';
 import { inLanguage, keepStartLanguage } from '../e2e/language';
-import { startWithLedger } from '../e2e/opfs';
+import { loggedInProfile, startWithLedger } from '../e2e/opfs';
 import { sampleLedger } from '../e2e/ui-fixtures';
 import { openAccount, openProfileMenu, openTab } from '../e2e/ui-visits';
 import type { Language } from '../src/lib/language';
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
 import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
 import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
+import { makeUserProfile } from '../src/testing/builders';
+import { screenPaths } from '../src/ui/screen-paths';
+import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
+import { authTexts } from '../src/views/auth/auth-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { findChromium } from './chromium-path.mjs';
 
 interface Shot {
@@ -25,9 +31,16 @@ interface Shot {
   readonly name: string;
   /** Hinglish when not given. */
   readonly language?: Language;
-  /** Taps from the dashboard, the first screen after login, to this screen. */
+  /**
+   * The screen after the splash: the dashboard of a logged-in owner when not given, the
+   * sign-up of a phone nobody signed up on, the login, or the app lock of a locked book.
+   */
+  readonly start?: Start;
+  /** Taps from the first screen after the splash to this screen. */
   readonly open: (page: Page) => Promise<void>;
 }
+
+type Start = 'shell' | 'sign-up' | 'login' | 'app-lock';
 
 /** The screens to photograph; a new screen is one more line. */
 const shots: readonly Shot[] = [
@@ -135,6 +148,61 @@ const shots: readonly Shot[] = [
     },
   },
   {
+    name: 'sign-up-hindi',
+    language: 'hindi',
+    start: 'sign-up',
+    open: async (page) => {
+      // The checks' messages under every field: the longest the form gets.
+      await page.getByRole('button', { name: authTexts.hindi.signUp.submit }).click();
+      await page.getByText(authTexts.hindi.fields.password).waitFor();
+    },
+  },
+  {
+    name: 'recovery-code-hindi',
+    language: 'hindi',
+    start: 'sign-up',
+    open: async (page) => {
+      const texts = authTexts.hindi.signUp;
+      await page.getByLabel(texts.name).fill('रमेश कुमार');
+      await page.getByLabel(texts.email).fill(ramesh.email);
+      await page.getByLabel(texts.phone).fill(ramesh.phone);
+      await page.getByLabel(texts.password).fill(ramesh.password);
+      await page.getByRole('button', { name: texts.submit }).click();
+      await page.getByRole('button', { name: authTexts.hindi.recoveryCode.written }).waitFor();
+    },
+  },
+  { name: 'login-hindi', language: 'hindi', start: 'login', open: async () => {} },
+  {
+    name: 'forgot-password-hindi',
+    language: 'hindi',
+    start: 'login',
+    open: async (page) => {
+      await page.getByRole('button', { name: authTexts.hindi.login.forgotPassword }).click();
+      await page.getByLabel(authTexts.hindi.forgotPassword.code).waitFor();
+    },
+  },
+  { name: 'app-lock-screen-hindi', language: 'hindi', start: 'app-lock', open: async () => {} },
+  {
+    name: 'app-lock-hindi',
+    language: 'hindi',
+    start: 'app-lock',
+    open: async (page) => {
+      const texts = appLockTexts.hindi;
+      await page.getByLabel(texts.lockScreen.pin).fill(lockPin);
+      await page.getByRole('button', { name: texts.lockScreen.unlock, exact: true }).click();
+      await openPushedScreen(page, screenPaths.appLockSettings());
+      await page.getByText(texts.settings.statusPin).waitFor();
+    },
+  },
+  {
+    name: 'reminders-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      await openTab(page, shellTexts.hindi.tabs.reminders);
+      await page.getByRole('heading', { name: remindersTexts.hindi.title }).waitFor();
+    },
+  },
+  {
     name: 'calculator-emi',
     open: async (page) => {
       await openTab(page, 'Hisab');
@@ -187,6 +255,37 @@ async function serve(): Promise<ChildProcess> {
   throw new Error(`the preview server did not answer on port ${port}`);
 }
 
+async function startAt(page: Page, start: Start, language: Language): Promise<void> {
+  switch (start) {
+    case 'shell':
+      await startWithLedger(page, inLanguage(sampleLedger(), language));
+      await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).waitFor({ timeout: 15_000 });
+      return;
+    case 'sign-up':
+      await page.goto('/');
+      await page
+        .getByRole('heading', { name: authTexts[language].signUp.title })
+        .waitFor({ timeout: 15_000 });
+      return;
+    case 'login':
+      await startWithLedger(page, inLanguage({ userProfile: makeUserProfile() }, language));
+      await page.getByRole('heading', { name: authTexts[language].login.title }).waitFor({ timeout: 15_000 });
+      return;
+    case 'app-lock':
+      await startWithLedger(
+        page,
+        inLanguage(
+          { ...sampleLedger(), userProfile: loggedInProfile({ app_lock_pin: lockPinVerifier }) },
+          language,
+        ),
+      );
+      await page
+        .getByRole('heading', { name: appLockTexts[language].lockScreen.title })
+        .waitFor({ timeout: 15_000 });
+      return;
+  }
+}
+
 async function main(): Promise<void> {
   build();
   mkdirSync(outDir, { recursive: true });
@@ -210,8 +309,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const language = shot.language ?? 'hinglish';
       if (language !== 'hinglish') await keepStartLanguage(page, language);
-      await startWithLedger(page, inLanguage(sampleLedger(), language));
-      await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).waitFor({ timeout: 15_000 });
+      await startAt(page, shot.start ?? 'shell', language);
       await shot.open(page);
       await page.waitForTimeout(400);
       const file = resolve(outDir, `${shot.name}.png`);

@@ -60,11 +60,20 @@ describe('the reminder of a corrected entry', () => {
       kind: 'made',
     },
   ])('$case: $kind', ({ before, after, existing, kind }) => {
-    expect(reminderAfterEdit('rem_e1', entry(before), entry(after), existing, account).kind).toBe(kind);
+    expect(reminderAfterEdit('rem_e1', entry(before), entry(after), existing, account, 'hinglish').kind).toBe(
+      kind,
+    );
   });
 
   it('moves the reminder with its id, title and tick, saying the new amount and phone', () => {
-    const change = reminderAfterEdit('rem_e1', entry(MARCH_31), entry(APRIL_30, 7500), stored, account);
+    const change = reminderAfterEdit(
+      'rem_e1',
+      entry(MARCH_31),
+      entry(APRIL_30, 7500),
+      stored,
+      account,
+      'hinglish',
+    );
     if (change.kind !== 'moved') throw new Error(change.kind);
     expect(change.reminder.toMap()).toEqual({
       id: 'rem_e1',
@@ -77,7 +86,7 @@ describe('the reminder of a corrected entry', () => {
   });
 
   it('makes a pending reminder as the generator would', () => {
-    const change = reminderAfterEdit('rem_e1', entry(null), entry(APRIL_30), undefined, account);
+    const change = reminderAfterEdit('rem_e1', entry(null), entry(APRIL_30), undefined, account, 'hinglish');
     if (change.kind !== 'made') throw new Error(change.kind);
     expect(change.reminder.toMap()).toEqual({
       id: 'rem_e1',
@@ -90,8 +99,51 @@ describe('the reminder of a corrected entry', () => {
   });
 
   it('makes no reminder for an entry whose account is gone', () => {
-    expect(reminderAfterEdit('rem_e1', entry(null), entry(APRIL_30), undefined, undefined).kind).toBe(
-      'removed',
+    expect(
+      reminderAfterEdit('rem_e1', entry(null), entry(APRIL_30), undefined, undefined, 'hinglish').kind,
+    ).toBe('removed');
+  });
+
+  it('makes a new reminder in the language spoken now, and a moved one keeps the words of its title', () => {
+    const made = reminderAfterEdit(
+      'rem_e1',
+      entry(null),
+      entry(APRIL_30, 150000),
+      undefined,
+      account,
+      'hindi',
     );
+    if (made.kind !== 'made') throw new Error(made.kind);
+    expect([made.reminder.title, made.reminder.content]).toEqual([
+      'पैसे लें: Ramesh',
+      '₹1,50,000 लेना है। फ़ोन: 98100',
+    ]);
+
+    const hinglishMoved = reminderAfterEdit(
+      'rem_e1',
+      entry(MARCH_31),
+      entry(APRIL_30, 7500),
+      stored,
+      account,
+      'hindi',
+    );
+    if (hinglishMoved.kind !== 'moved') throw new Error(hinglishMoved.kind);
+    expect(hinglishMoved.reminder.content).toBe('Lending amount of ₹7500 is due. Contact: 98100');
+
+    const { id, customerId, title, content } = made.reminder;
+    const hindiStored = makeReminder({ id, customerId, title, content, dueDate: MARCH_31 });
+    const hindiMoved = reminderAfterEdit(
+      'rem_e1',
+      entry(MARCH_31),
+      entry(APRIL_30, 7500),
+      hindiStored,
+      account,
+      'hinglish',
+    );
+    if (hindiMoved.kind !== 'moved') throw new Error(hindiMoved.kind);
+    expect([hindiMoved.reminder.title, hindiMoved.reminder.content]).toEqual([
+      'पैसे लें: Ramesh',
+      '₹7,500 लेना है। फ़ोन: 98100',
+    ]);
   });
 });

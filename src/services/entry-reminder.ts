@@ -2,33 +2,30 @@
  * The reminder an entry with a due date carries: how the generator makes it, and what becomes
  * of it when the entry is corrected.
  */
-import { fixedText } from '../lib/number-text';
 import type { DateTime } from '../lib/date-time';
+import type { Language } from '../lib/language';
 import type { Customer } from '../models/customer';
 import { Reminder } from '../models/reminder';
 import type { Transaction } from '../models/transaction';
+import { reminderTexts, reminderTitleLanguage } from './reminder-texts';
 
-function reminderContent(account: Customer, entry: Transaction): string {
-  const amount = fixedText(entry.amount, 0);
-  return (
-    (account.category === 'debtor' ? 'Lending amount of ₹' : 'Payable amount of ₹') +
-    amount +
-    ' is due. Contact: ' +
-    account.phone
-  );
+function reminderContent(account: Customer, entry: Transaction, language: Language): string {
+  return reminderTexts[language].content(account.category, entry.amount, account.phone);
 }
 
+/** The reminder made now, in `language`, the one the owner speaks. */
 export function makeEntryReminder(
   id: string,
   account: Customer,
   entry: Transaction,
   dueDate: DateTime,
+  language: Language,
 ): Reminder {
   return new Reminder({
     id,
     customerId: account.id,
-    title: (account.category === 'debtor' ? 'Collect Payment: ' : 'Make Payment: ') + account.name,
-    content: reminderContent(account, entry),
+    title: reminderTexts[language].title(account.category, account.name),
+    content: reminderContent(account, entry, language),
     dueDate,
     isCompleted: false,
   });
@@ -51,8 +48,9 @@ function isSameDueDate(a: DateTime | null, b: DateTime | null): boolean {
 }
 
 /**
- * `existing` is the entry's reminder as stored, if any; `account` the edited entry's account.
- * A moved reminder says the entry's amount and the account's phone as they are now.
+ * `existing` is the entry's reminder as stored, if any; `account` the edited entry's account;
+ * `language` the one the owner speaks now. A moved reminder says the entry's amount and the
+ * account's phone as they are now, in the words of its title, which it keeps.
  */
 export function reminderAfterEdit(
   reminderId: string,
@@ -60,6 +58,7 @@ export function reminderAfterEdit(
   after: Transaction,
   existing: Reminder | undefined,
   account: Customer | undefined,
+  language: Language,
 ): EditedEntryReminder {
   const dueDate = after.dueDate;
   if (isSameDueDate(before.dueDate, dueDate)) return { kind: 'kept' };
@@ -71,7 +70,10 @@ export function reminderAfterEdit(
         id: existing.id,
         customerId: existing.customerId,
         title: existing.title,
-        content: account === undefined ? existing.content : reminderContent(account, after),
+        content:
+          account === undefined
+            ? existing.content
+            : reminderContent(account, after, reminderTitleLanguage(existing.title) ?? language),
         dueDate,
         isCompleted: existing.isCompleted,
       }),
@@ -79,5 +81,5 @@ export function reminderAfterEdit(
   }
   // As the generator: no reminder for an entry whose account is gone.
   if (account === undefined || account.id === '') return { kind: 'removed' };
-  return { kind: 'made', reminder: makeEntryReminder(reminderId, account, after, dueDate) };
+  return { kind: 'made', reminder: makeEntryReminder(reminderId, account, after, dueDate, language) };
 }

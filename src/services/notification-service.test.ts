@@ -206,3 +206,43 @@ describe('scanAndGenerateReminders', () => {
     });
   });
 });
+
+describe('the language of a new reminder', () => {
+  async function hindiStore(): Promise<StorageService> {
+    const storage = await openStore();
+    await storage.saveUserProfile({ ...(await storage.getUserProfile()), language: 'hindi' });
+    return storage;
+  }
+
+  it.each<[CustomerCategory, string, number, string, string]>([
+    ['debtor', '9812345678', 150000, 'पैसे लें: रामप्रसाद', '₹1,50,000 लेना है। फ़ोन: 9812345678'],
+    ['creditor', '9812345678', 2500.5, 'पैसे दें: रामप्रसाद', '₹2,501 देना है। फ़ोन: 9812345678'],
+    ['debtor', '', 500, 'पैसे लें: रामप्रसाद', '₹500 लेना है।'],
+  ])(
+    'is the Hindi the profile holds, for a %s account with phone "%s"',
+    async (category, phone, amount, title, content) => {
+      const storage = await hindiStore();
+      const account = makeCustomer({ name: 'रामप्रसाद', phone, category });
+      await storage.insertCustomer(account);
+      await storage.insertTransaction(makeTransaction({ customerId: account.id, amount, dueDate: DUE }));
+      await generate(storage);
+      const reminder = itemAt(await storage.getReminders(), 0);
+      expect([reminder.title, reminder.content]).toEqual([title, content]);
+    },
+  );
+
+  it('leaves a reminder made in Hinglish as it was once the profile speaks Hindi', async () => {
+    const storage = await openStore();
+    const account = makeCustomer({ name: 'Ramesh' });
+    await storage.insertCustomer(account);
+    await storage.insertTransaction(makeTransaction({ customerId: account.id, dueDate: DUE }));
+    await generate(storage);
+    await storage.saveUserProfile({ ...(await storage.getUserProfile()), language: 'hindi' });
+    await storage.insertTransaction(makeTransaction({ customerId: account.id, dueDate: DUE }));
+    await generate(storage);
+    expect((await storage.getReminders()).map((r) => r.title)).toEqual([
+      'Collect Payment: Ramesh',
+      'पैसे लें: Ramesh',
+    ]);
+  });
+});

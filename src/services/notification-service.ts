@@ -1,15 +1,22 @@
 /**
  * Makes the due-date reminders: one for every entry with a due date, made once and then left
- * alone, so that a reminder keeps the texts it was made with and its completion flag.
+ * alone, so that a reminder keeps the texts it was made with and its completion flag. A new
+ * reminder speaks the language the profile holds at the run.
  */
 import { firstAccountById } from '../models/account-index';
 import type { Reminder } from '../models/reminder';
+import { UserProfile } from '../models/user-profile';
 import { makeEntryReminder } from './entry-reminder';
 import { REMINDER_ID_PREFIX, type StorageService } from './storage/storage-service';
 
 export type ReminderStore = Pick<
   StorageService,
-  'getCustomers' | 'getTransactions' | 'getReminders' | 'getDeletedReminderIds' | 'insertReminders'
+  | 'getCustomers'
+  | 'getTransactions'
+  | 'getReminders'
+  | 'getDeletedReminderIds'
+  | 'insertReminders'
+  | 'getUserProfile'
 >;
 
 export class NotificationService {
@@ -23,6 +30,7 @@ export class NotificationService {
     const deletedIds = await this.storage.getDeletedReminderIds();
     const existingIds = new Set(reminders.map((reminder) => reminder.id));
     const accounts = firstAccountById(customers);
+    const { language } = UserProfile.fromMap(await this.storage.getUserProfile());
     const created: Reminder[] = [];
     for (const entry of entries) {
       if (entry.dueDate === null) continue;
@@ -30,7 +38,7 @@ export class NotificationService {
       if (existingIds.has(id) || deletedIds.has(id)) continue;
       const account = accounts.get(entry.customerId);
       if (account === undefined || account.id === '') continue;
-      created.push(makeEntryReminder(id, account, entry, entry.dueDate));
+      created.push(makeEntryReminder(id, account, entry, entry.dueDate, language));
     }
     // One write for the whole run: a restored ledger can bring thousands of due dates at once.
     if (created.length > 0) await this.storage.insertReminders(created);

@@ -79,9 +79,10 @@ export function AnimatedSplashScreen() {
       await wait(Math.max(0, routingDelayMillis - (timelineNow() - shownAt)));
       const profile = await storage.getUserProfile();
       if (!isShown) return;
-      // The profile holds the owner's choice; the hint the splash spoke in only stood in for it.
-      language.apply(UserProfile.fromMap(profile).language);
       const decision = chooseStartRoute(profile);
+      // The profile holds the owner's choice; the hint the splash spoke in only stood in for
+      // it. Before anybody signed up there is no choice yet: the sign-up speaks the hint.
+      if (decision.route !== 'signup') language.apply(UserProfile.fromMap(profile).language);
       // A start straight into the shell asks for the lock, if one is set; any other start
       // goes through a screen of its own, and the writes held since start-up go through.
       appLock.settleStart(decision.route === 'shell' && hasAppLock(profile));

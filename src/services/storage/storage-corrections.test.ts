@@ -98,6 +98,29 @@ describe('updateTransaction', () => {
     expect(made?.isCompleted).toBe(false);
     expect(await store.getDeletedReminderIds()).toEqual(new Set());
   });
+
+  it('makes the reminder of a due date added later in the language the profile speaks then', async () => {
+    const store = await filledStore();
+    await store.saveUserProfile({ ...(await store.getUserProfile()), language: 'hindi' });
+    await store.updateTransaction(makeTransaction({ id: 'e1', customerId: 'a', dueDate: null }));
+    await store.updateTransaction(
+      makeTransaction({ id: 'e1', customerId: 'a', amount: 2000, dueDate: LATER }),
+    );
+    await store.updateTransaction(
+      makeTransaction({ id: 'e2', customerId: 'b', amount: 3000, dueDate: LATER }),
+    );
+    const reminders = await store.getReminders();
+    const texts = (id: string) => {
+      const reminder = reminders.find((r) => r.id === id);
+      return [reminder?.title, reminder?.content];
+    };
+    expect(texts('rem_e1')).toEqual(['पैसे लें: Asha', '₹2,000 लेना है। फ़ोन: 9876543210']);
+    // Made in Hinglish before the choice: moved, it keeps its words.
+    expect(texts('rem_e2')).toEqual([
+      'Make Payment: Bharat',
+      'Payable amount of ₹3000 is due. Contact: 9876543210',
+    ]);
+  });
 });
 
 describe('undoing a delete', () => {

@@ -13,7 +13,7 @@ import { Customer } from '../../models/customer';
 import type { RecordMap } from '../../models/map-reading';
 import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
-import { defaultUserProfile, type UserProfileMap } from '../../models/user-profile';
+import { defaultUserProfile, UserProfile, type UserProfileMap } from '../../models/user-profile';
 import type { FileSystem } from '../../platform/files';
 import { DataFile } from './storage-data-file';
 import { copyDocument } from './storage-documents';
@@ -196,6 +196,7 @@ export class StorageService {
       transaction,
       this.#reminders.find((r) => r.id === reminderId),
       this.#customers.find((c) => c.id === transaction.customerId),
+      UserProfile.fromMap(this.#userProfile).language,
     );
     this.#transactions = updated;
     if (reminder.kind === 'removed') {

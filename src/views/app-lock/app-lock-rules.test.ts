@@ -45,7 +45,7 @@ describe('validateNewPin', () => {
     ['2468', '2469', { confirmPin: 'Dono PIN ek jaise nahi hain' }],
     ['2468', '', { confirmPin: 'Dono PIN ek jaise nahi hain' }],
   ])('%j confirmed as %j', (newPin, confirmPin, messages) => {
-    const errors = validateNewPin({ newPin, confirmPin });
+    const errors = validateNewPin({ newPin, confirmPin }, 'hinglish');
     expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined))).toEqual(
       messages,
     );
@@ -53,8 +53,18 @@ describe('validateNewPin', () => {
   });
 
   it('asks for the PIN in force before a change', () => {
-    expect(validateCurrentPin('')).toEqual({ currentPin: 'Kripya abhi ka PIN likhein' });
-    expect(hasPinErrors(validateCurrentPin('1'))).toBe(false);
+    expect(validateCurrentPin('', 'hinglish')).toEqual({ currentPin: 'Kripya abhi ka PIN likhein' });
+    expect(hasPinErrors(validateCurrentPin('1', 'hinglish'))).toBe(false);
+  });
+
+  it('says its messages in Hindi', () => {
+    expect(validateNewPin({ newPin: '246', confirmPin: '246' }, 'hindi').newPin).toBe(
+      'कृपया 4 से 6 अंक का पिन लिखें',
+    );
+    expect(validateNewPin({ newPin: '2468', confirmPin: '2469' }, 'hindi').confirmPin).toBe(
+      'दोनों पिन एक जैसे नहीं हैं',
+    );
+    expect(validateCurrentPin('', 'hindi').currentPin).toBe('कृपया अभी का पिन लिखें');
   });
 });
 

@@ -11,8 +11,9 @@ import {
   storedCredential,
   type LockCredential,
 } from '../../models/profile-access';
+import type { Language } from '../../lib/language';
 import type { UserProfileMap } from '../../models/user-profile';
-import { lockSettingsTexts } from './app-lock-texts';
+import { appLockTexts } from './app-lock-texts';
 
 const pinPattern = /^\d{4,6}$/;
 
@@ -31,15 +32,17 @@ export interface PinChangeForm extends NewPinForm {
 
 export type PinFormErrors = { readonly [Field in keyof PinChangeForm]?: string };
 
-export function validateNewPin(form: NewPinForm): PinFormErrors {
-  const newPin = isPinShape(form.newPin) ? undefined : lockSettingsTexts.pinShape;
+/** The messages are in `language`, the one the screen speaks. */
+export function validateNewPin(form: NewPinForm, language: Language): PinFormErrors {
+  const messages = appLockTexts[language].settings;
+  const newPin = isPinShape(form.newPin) ? undefined : messages.pinShape;
   const confirmPin =
-    newPin === undefined && form.confirmPin !== form.newPin ? lockSettingsTexts.pinMismatch : undefined;
+    newPin === undefined && form.confirmPin !== form.newPin ? messages.pinMismatch : undefined;
   return { newPin, confirmPin };
 }
 
-export function validateCurrentPin(currentPin: string): PinFormErrors {
-  return { currentPin: currentPin === '' ? lockSettingsTexts.currentMissing : undefined };
+export function validateCurrentPin(currentPin: string, language: Language): PinFormErrors {
+  return { currentPin: currentPin === '' ? appLockTexts[language].settings.currentMissing : undefined };
 }
 
 export function hasPinErrors(errors: PinFormErrors): boolean {

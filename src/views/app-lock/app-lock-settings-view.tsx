@@ -17,6 +17,7 @@ import { useAppServices } from '../../ui/hooks/app-services';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { useRemainingWait } from '../../ui/hooks/use-remaining-wait';
+import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import {
   hasPinErrors,
   lockStatus,
@@ -30,20 +31,24 @@ import {
   type PinChangeForm,
   type PinFormErrors,
 } from './app-lock-rules';
-import { lockSettingsTexts as texts } from './app-lock-texts';
+import { appLockTexts, type AppLockTexts } from './app-lock-texts';
 import './app-lock.css';
 
-const statusTexts: Readonly<Record<LockStatus, string>> = {
-  off: texts.statusOff,
-  pin: texts.statusPin,
-  'pin-and-fingerprint': texts.statusPinAndFingerprint,
-};
+function statusText(status: LockStatus, texts: AppLockTexts['settings']): string {
+  const statusTexts: Readonly<Record<LockStatus, string>> = {
+    off: texts.statusOff,
+    pin: texts.statusPin,
+    'pin-and-fingerprint': texts.statusPinAndFingerprint,
+  };
+  return statusTexts[status];
+}
 
 const emptyForm: PinChangeForm = { currentPin: '', newPin: '', confirmPin: '' };
 
 export function AppLockSettingsView() {
   const { storage } = useAppServices();
   const navigation = useNavigationStack();
+  const texts = useTexts(appLockTexts).settings;
   const [profile, setProfile] = useState<UserProfileMap | null>(null);
 
   useEffect(() => {
@@ -62,7 +67,9 @@ export function AppLockSettingsView() {
       <AppBar title={texts.title} onBack={() => navigation.pop()} />
       <main className="lock-settings-body">
         <GlassCard className="lock-settings-card">
-          <p className="title-medium lock-settings-status">{status === null ? '' : statusTexts[status]}</p>
+          <p className="title-medium lock-settings-status">
+            {status === null ? '' : statusText(status, texts)}
+          </p>
           <p className="lock-settings-text">{texts.whenAsked}</p>
           <p className="lock-settings-text">{texts.privacyNote}</p>
         </GlassCard>
@@ -86,6 +93,8 @@ function PinSection({ profile, onSaved }: SectionProps) {
   const { storage, access } = useAppServices();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
+  const language = useLanguage();
+  const texts = appLockTexts[language].settings;
   const [form, setForm] = useState<PinChangeForm>(emptyForm);
   const [errors, setErrors] = useState<PinFormErrors>({});
   const [isBusy, setIsBusy] = useState(false);
@@ -120,7 +129,10 @@ function PinSection({ profile, onSaved }: SectionProps) {
   const _submitPin = async (event: FormEvent) => {
     event.preventDefault();
     if (isBusy) return;
-    const found = { ...(isLockOn ? validateCurrentPin(form.currentPin) : {}), ...validateNewPin(form) };
+    const found = {
+      ...(isLockOn ? validateCurrentPin(form.currentPin, language) : {}),
+      ...validateNewPin(form, language),
+    };
     setErrors(found);
     if (hasPinErrors(found)) return;
     setIsBusy(true);
@@ -131,7 +143,7 @@ function PinSection({ profile, onSaved }: SectionProps) {
 
   const _turnOff = async () => {
     if (isBusy) return;
-    const found = validateCurrentPin(form.currentPin);
+    const found = validateCurrentPin(form.currentPin, language);
     setErrors(found);
     if (hasPinErrors(found)) return;
     setIsBusy(true);
@@ -208,6 +220,7 @@ function FingerprintSection({ profile, onSaved }: SectionProps) {
   const isShown = useIsShown();
   const [isAvailable, setIsAvailable] = useState<boolean | null>(null);
   const [isBusy, setIsBusy] = useState(false);
+  const texts = useTexts(appLockTexts).settings;
   const status = lockStatus(profile);
 
   useEffect(() => {

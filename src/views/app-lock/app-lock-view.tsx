@@ -14,12 +14,14 @@ import { TextField } from '../../ui/components/text-field';
 import { WaitLine } from '../../ui/components/wait-line';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useRemainingWait } from '../../ui/hooks/use-remaining-wait';
-import { lockScreenTexts as texts } from './app-lock-texts';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { appLockTexts } from './app-lock-texts';
 
 type Mode = 'pin' | 'code';
 
 export function AppLockView() {
   const { storage, access, appLock } = useAppServices();
+  const texts = useTexts(appLockTexts).lockScreen;
   const [mode, setMode] = useState<Mode>('pin');
   const [hasFingerprint, setHasFingerprint] = useState(false);
   const [note, setNote] = useState('');
@@ -142,6 +144,7 @@ function SecretForm({
   isBusy,
   setBusy,
 }: SecretFormProps) {
+  const texts = useTexts(appLockTexts).lockScreen;
   const [secret, setSecret] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const [remainingWait, refreshWait] = useRemainingWait(readWait);

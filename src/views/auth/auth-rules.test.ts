@@ -79,7 +79,7 @@ describe('validateSignUp', () => {
       },
     ],
   ])('%s', (_case, change, messages) => {
-    const errors = validateSignUp({ ...valid, ...change });
+    const errors = validateSignUp({ ...valid, ...change }, 'hinglish');
     expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined))).toEqual(
       messages,
     );
@@ -96,7 +96,7 @@ describe('validateLogin', () => {
     [{ loginName: '  ', password: ' ' }, { loginName: 'Kripya email/phone likhein' }],
     [{ loginName: 'r@x', password: 'p' }, {}],
   ])('%j', (form, messages) => {
-    const errors = validateLogin(form);
+    const errors = validateLogin(form, 'hinglish');
     expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined))).toEqual(
       messages,
     );
@@ -105,12 +105,15 @@ describe('validateLogin', () => {
 
 describe('buildSignUpProfile', () => {
   it('stores the trimmed texts and a verifier, in the profile key order, not logged in', async () => {
-    const profile = await buildSignUpProfile({
-      name: ' Ramesh ',
-      email: ' r@x ',
-      phone: ' 98765 4321 ',
-      password: ' pass ',
-    });
+    const profile = await buildSignUpProfile(
+      {
+        name: ' Ramesh ',
+        email: ' r@x ',
+        phone: ' 98765 4321 ',
+        password: ' pass ',
+      },
+      'hinglish',
+    );
     expect(Object.keys(profile)).toEqual([
       'is_signed_up',
       'name',
@@ -132,6 +135,33 @@ describe('buildSignUpProfile', () => {
     expect(isPasswordHash(verifier)).toBe(true);
     expect(await verifyPassword(' pass ', verifier)).toBe(true);
     expect(await verifyPassword('pass', verifier)).toBe(false);
+  });
+
+  it('keeps the language the sign-up spoke when it is Hindi, after the keys of a sign-up', async () => {
+    const form = { name: 'Ramesh', email: 'r@x', phone: '9876543210', password: 'pass' };
+    const profile = await buildSignUpProfile(form, 'hindi');
+    expect(Object.keys(profile).slice(-2)).toEqual(['stay_logged_in', 'language']);
+    expect(profile.language).toBe('hindi');
+  });
+});
+
+describe('the form checks in Hindi', () => {
+  it('say each field message in Hindi', () => {
+    const empty = { name: '', email: '', phone: '', password: '' };
+    expect(validateSignUp(empty, 'hindi')).toEqual({
+      name: 'कृपया नाम लिखें',
+      email: 'कृपया सही ईमेल लिखें',
+      phone: 'कृपया सही मोबाइल नंबर लिखें',
+      password: 'कृपया कम से कम 4 अक्षर का पासवर्ड लिखें',
+    });
+    expect(validateLogin({ loginName: ' ', password: '' }, 'hindi')).toEqual({
+      loginName: 'कृपया ईमेल या मोबाइल नंबर लिखें',
+      password: 'कृपया पासवर्ड लिखें',
+    });
+    expect(validateForgotPassword({ code: '', password: 'abcd' }, 'hindi')).toEqual({
+      code: 'कृपया रिकवरी कोड लिखें',
+      password: undefined,
+    });
   });
 });
 
@@ -219,7 +249,7 @@ describe('validateForgotPassword', () => {
     [{ code: 'x', password: 'abc' }, { password: 'Kripya 4+ characters ka password likhein' }],
     [{ code: 'x', password: '    ' }, {}],
   ])('%j', (form, messages) => {
-    const errors = validateForgotPassword(form);
+    const errors = validateForgotPassword(form, 'hinglish');
     expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined))).toEqual(
       messages,
     );

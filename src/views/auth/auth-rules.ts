@@ -2,11 +2,12 @@
  * What the splash, sign-up and login screens decide, kept apart from the screens so the
  * rules can be checked without a browser. The screens only collect input and move on.
  */
+import { DEFAULT_LANGUAGE, type Language } from '../../lib/language';
 import { hashPassword, isPasswordHash, verifyPassword } from '../../lib/password';
 import { newRecoveryCode } from '../../lib/recovery-code';
 import { RECOVERY_CODE_KEY, recoveryVerifier } from '../../models/profile-access';
 import { UserProfile, type UserProfileMap } from '../../models/user-profile';
-import { fieldMessages } from './auth-texts';
+import { authTexts } from './auth-texts';
 
 export type StartRoute = 'signup' | 'login' | 'shell';
 
@@ -46,36 +47,41 @@ export interface SignUpForm {
 
 export type FormErrors<Form> = { readonly [Field in keyof Form]?: string };
 
-export function validateSignUp(form: SignUpForm): FormErrors<SignUpForm> {
+/** The messages are in `language`, the one the screen speaks. */
+export function validateSignUp(form: SignUpForm, language: Language): FormErrors<SignUpForm> {
+  const messages = authTexts[language].fields;
   return {
-    name: form.name.trim() === '' ? fieldMessages.name : undefined,
-    email: form.email.includes('@') ? undefined : fieldMessages.email,
-    phone: form.phone.trim().length < 10 ? fieldMessages.phone : undefined,
-    password: passwordMessage(form.password),
+    name: form.name.trim() === '' ? messages.name : undefined,
+    email: form.email.includes('@') ? undefined : messages.email,
+    phone: form.phone.trim().length < 10 ? messages.phone : undefined,
+    password: passwordMessage(form.password, language),
   };
 }
 
-function passwordMessage(password: string): string | undefined {
-  return password.length < 4 ? fieldMessages.password : undefined;
+function passwordMessage(password: string, language: Language): string | undefined {
+  return password.length < 4 ? authTexts[language].fields.password : undefined;
 }
 
 export function hasErrors<Form>(errors: FormErrors<Form>): boolean {
   return Object.values(errors).some((message) => message !== undefined);
 }
 
-/** The new profile of a sign-up: signed up, not logged in, the password only as a verifier. */
-export async function buildSignUpProfile(form: SignUpForm): Promise<UserProfileMap> {
-  return UserProfile.fromMap({})
-    .copyWith({
-      isSignedUp: true,
-      name: form.name.trim(),
-      email: form.email.trim(),
-      phone: form.phone.trim(),
-      password: await hashPassword(form.password),
-      isLoggedIn: false,
-      stayLoggedIn: false,
-    })
-    .toMap();
+/**
+ * The new profile of a sign-up: signed up, not logged in, the password only as a verifier.
+ * `language` is the one the sign-up screen spoke, the start's own: kept in the profile when
+ * it is not the default, so the next start speaks it too; the default leaves no key.
+ */
+export async function buildSignUpProfile(form: SignUpForm, language: Language): Promise<UserProfileMap> {
+  const profile = UserProfile.fromMap({}).copyWith({
+    isSignedUp: true,
+    name: form.name.trim(),
+    email: form.email.trim(),
+    phone: form.phone.trim(),
+    password: await hashPassword(form.password),
+    isLoggedIn: false,
+    stayLoggedIn: false,
+  });
+  return (language === DEFAULT_LANGUAGE ? profile : profile.copyWith({ language })).toMap();
 }
 
 export interface LoginForm {
@@ -83,10 +89,11 @@ export interface LoginForm {
   readonly password: string;
 }
 
-export function validateLogin(form: LoginForm): FormErrors<LoginForm> {
+export function validateLogin(form: LoginForm, language: Language): FormErrors<LoginForm> {
+  const messages = authTexts[language].fields;
   return {
-    loginName: form.loginName.trim() === '' ? fieldMessages.loginName : undefined,
-    password: form.password === '' ? fieldMessages.loginPassword : undefined,
+    loginName: form.loginName.trim() === '' ? messages.loginName : undefined,
+    password: form.password === '' ? messages.loginPassword : undefined,
   };
 }
 
@@ -139,10 +146,13 @@ export interface ForgotPasswordForm {
   readonly password: string;
 }
 
-export function validateForgotPassword(form: ForgotPasswordForm): FormErrors<ForgotPasswordForm> {
+export function validateForgotPassword(
+  form: ForgotPasswordForm,
+  language: Language,
+): FormErrors<ForgotPasswordForm> {
   return {
-    code: form.code.trim() === '' ? fieldMessages.recoveryCode : undefined,
-    password: passwordMessage(form.password),
+    code: form.code.trim() === '' ? authTexts[language].fields.recoveryCode : undefined,
+    password: passwordMessage(form.password, language),
   };
 }
 

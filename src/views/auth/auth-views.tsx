@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../ui/components/primary-button';
 import { TextField } from '../../ui/components/text-field';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useAppSession } from '../../ui/hooks/app-session';
+import { useLanguage } from '../../ui/hooks/use-texts';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { screenPaths } from '../../ui/screen-paths';
@@ -31,7 +32,7 @@ import {
   type PendingRecoveryCode,
   type SignUpForm,
 } from './auth-rules';
-import { loginTexts, signUpTexts } from './auth-texts';
+import { authTexts } from './auth-texts';
 import { RecoveryCodePanel } from './recovery-code-panel';
 import './auth-views.css';
 
@@ -50,6 +51,8 @@ export function SignUpView() {
   const messageBar = useMessageBar();
   const navigation = useNavigationStack();
   const isShown = useIsShown();
+  const language = useLanguage();
+  const signUpTexts = authTexts[language].signUp;
   const [form, setForm] = useState<SignUpForm>({ name: '', email: '', phone: '', password: '' });
   const [errors, setErrors] = useState<FormErrors<SignUpForm>>({});
   const [pending, setPending] = useState<PendingRecoveryCode | null>(null);
@@ -59,10 +62,10 @@ export function SignUpView() {
 
   const _submit = async (event: FormEvent) => {
     event.preventDefault();
-    const found = validateSignUp(form);
+    const found = validateSignUp(form, language);
     setErrors(found);
     if (hasErrors(found)) return;
-    await storage.saveUserProfile(await buildSignUpProfile(form));
+    await storage.saveUserProfile(await buildSignUpProfile(form, language));
     session.requestPersistence();
     if (isShown.current) setPending(newPendingRecoveryCode());
   };
@@ -162,6 +165,8 @@ export function LoginView() {
   const messageBar = useMessageBar();
   const navigation = useNavigationStack();
   const isShown = useIsShown();
+  const language = useLanguage();
+  const { login: loginTexts, signUp: signUpTexts } = authTexts[language];
   const [form, setForm] = useState<LoginForm>({ loginName: '', password: '' });
   const [errors, setErrors] = useState<FormErrors<LoginForm>>({});
   const [isStayLoggedIn, setIsStayLoggedIn] = useState(false);
@@ -194,7 +199,7 @@ export function LoginView() {
 
   const _submit = async (event: FormEvent) => {
     event.preventDefault();
-    const found = validateLogin(form);
+    const found = validateLogin(form, language);
     setErrors(found);
     if (hasErrors(found)) return;
     const profile = await storage.getUserProfile();

@@ -15,6 +15,7 @@ import { useAppServices } from '../../ui/hooks/app-services';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { useRemainingWait } from '../../ui/hooks/use-remaining-wait';
+import { useLanguage } from '../../ui/hooks/use-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import {
   buildResetProfile,
@@ -25,7 +26,7 @@ import {
   type FormErrors,
   type PendingRecoveryCode,
 } from './auth-rules';
-import { forgotPasswordTexts as texts } from './auth-texts';
+import { authTexts } from './auth-texts';
 import { BrandHeading } from './auth-views';
 import { RecoveryCodePanel } from './recovery-code-panel';
 import './auth-views.css';
@@ -40,6 +41,8 @@ export function ForgotPasswordView() {
   const messageBar = useMessageBar();
   const navigation = useNavigationStack();
   const isShown = useIsShown();
+  const language = useLanguage();
+  const texts = authTexts[language].forgotPassword;
   const [form, setForm] = useState<ForgotPasswordForm>({ code: '', password: '' });
   const [errors, setErrors] = useState<FormErrors<ForgotPasswordForm>>({});
   const [isChecking, setIsChecking] = useState(false);
@@ -51,7 +54,7 @@ export function ForgotPasswordView() {
 
   const _submit = async (event: FormEvent) => {
     event.preventDefault();
-    const found = validateForgotPassword(form);
+    const found = validateForgotPassword(form, language);
     setErrors(found);
     if (hasErrors(found) || isChecking) return;
     const code = readRecoveryCode(form.code);

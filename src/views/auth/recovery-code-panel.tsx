@@ -8,7 +8,8 @@ import { useMessageBar } from '../../ui/components/message-bar';
 import { PrimaryButton } from '../../ui/components/primary-button';
 import { SecondaryButton } from '../../ui/components/secondary-button';
 import { useAppServices } from '../../ui/hooks/app-services';
-import { recoveryCodeTexts as texts } from './auth-texts';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { authTexts } from './auth-texts';
 
 export interface RecoveryCodePanelProps {
   /** The bare code. */
@@ -22,6 +23,7 @@ export interface RecoveryCodePanelProps {
 export function RecoveryCodePanel({ code, intro, isSaving, onWritten }: RecoveryCodePanelProps) {
   const { clipboard } = useAppServices();
   const messageBar = useMessageBar();
+  const texts = useTexts(authTexts).recoveryCode;
   const headingId = useId();
   const shown = formatRecoveryCode(code);
 

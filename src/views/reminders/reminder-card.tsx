@@ -1,13 +1,15 @@
 import * as Checkbox from '@radix-ui/react-checkbox';
 import type { DateTime } from '../../lib/date-time';
-import { formatDate } from '../../lib/date-format';
+import { formatDateIn } from '../../lib/date-format';
 import type { Reminder } from '../../models/reminder';
 import { dueStatus, type DueStatus } from '../../providers/reminder-figures';
 import { GlassCard } from '../../ui/components/glass-card';
 import { IconButton } from '../../ui/components/icon-button';
 import { Icon } from '../../ui/components/icons';
+import { useLanguage } from '../../ui/hooks/use-texts';
 import type { ReminderActions } from './reminder-actions';
 import { ReminderCollect } from './reminder-collect';
+import { remindersTexts, type RemindersTexts } from './reminders-texts';
 
 export interface ReminderCardProps {
   readonly reminder: Reminder;
@@ -20,6 +22,8 @@ export interface ReminderCardProps {
  * tap anywhere but on the check box or the bin opens the account.
  */
 export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
+  const language = useLanguage();
+  const texts = remindersTexts[language];
   const status = dueStatus(reminder, now);
   const account = actions.accountOf(reminder);
   const isOverdue = status.kind === 'overdue';
@@ -34,7 +38,7 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
         checked={reminder.isCompleted}
         // The holder flips the stored flag; the value the box offers is not needed.
         onCheckedChange={() => actions.toggle(reminder)}
-        aria-label={`Done: ${reminder.title}`}
+        aria-label={texts.done(reminder.title)}
       >
         <span className="reminder-check-box">
           <Checkbox.Indicator className="reminder-check-mark">
@@ -56,29 +60,29 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
         <p className="reminder-due">
           <span className="reminder-due-date">
             <Icon name="calendar" size={14} />
-            {`Due Date: ${formatDate(reminder.dueDate, 'd MMM yyyy')}`}
+            {texts.dueDate(formatDateIn(language, reminder.dueDate, 'd MMM yyyy'))}
           </span>
-          <DueCount status={status} />
+          <DueCount status={status} texts={texts} />
         </p>
         {account === null || reminder.isCompleted ? null : (
           <ReminderCollect reminder={reminder} account={account} now={now} actions={actions} />
         )}
       </div>
-      <IconButton
-        label="Delete reminder"
-        icon="delete"
-        color="muted"
-        onClick={() => actions.remove(reminder)}
-      />
+      <IconButton label={texts.remove} icon="delete" color="muted" onClick={() => actions.remove(reminder)} />
     </GlassCard>
   );
 }
 
-function DueCount({ status }: { readonly status: DueStatus }) {
+interface DueCountProps {
+  readonly status: DueStatus;
+  readonly texts: RemindersTexts;
+}
+
+function DueCount({ status, texts }: DueCountProps) {
   if (status.kind === 'completed') return null;
   if (status.kind === 'overdue')
     return (
-      <span className="reminder-count reminder-count-overdue">{`(${status.daysOverdue} Days Overdue!)`}</span>
+      <span className="reminder-count reminder-count-overdue">{texts.daysOverdue(status.daysOverdue)}</span>
     );
-  return <span className="reminder-count reminder-count-left">{`(${status.daysLeft} Days left)`}</span>;
+  return <span className="reminder-count reminder-count-left">{texts.daysLeft(status.daysLeft)}</span>;
 }

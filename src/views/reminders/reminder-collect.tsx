@@ -4,16 +4,13 @@
  * owes something, "WhatsApp Yaad Dilayein".
  */
 import type { DateTime } from '../../lib/date-time';
-import { rupees } from '../../lib/number-text';
+import { rupeesIn } from '../../lib/number-text';
 import type { Customer } from '../../models/customer';
 import type { Reminder } from '../../models/reminder';
 import { amountToCollect } from '../../providers/payment-request';
 import { Icon } from '../../ui/components/icons';
-
-export const reminderCollectTexts = {
-  balance: (amount: string) => `Abhi baaki: ${amount}`,
-  remind: 'WhatsApp Yaad Dilayein',
-} as const;
+import { useLanguage } from '../../ui/hooks/use-texts';
+import { remindersTexts } from './reminders-texts';
 
 export interface ReminderCollectActions {
   /** The account's net outstanding as of `now`. */
@@ -29,11 +26,13 @@ export interface ReminderCollectProps {
 }
 
 export function ReminderCollect({ reminder, account, now, actions }: ReminderCollectProps) {
+  const language = useLanguage();
+  const texts = remindersTexts[language];
   const net = actions.netToday(account, now);
   const isOwing = amountToCollect(account.category, net) !== null;
   return (
     <div className="reminder-collect">
-      <span className="reminder-balance">{reminderCollectTexts.balance(rupees(Math.abs(net), 0))}</span>
+      <span className="reminder-balance">{texts.balance(rupeesIn(language, Math.abs(net), 0))}</span>
       {isOwing ? (
         <button
           type="button"
@@ -41,7 +40,7 @@ export function ReminderCollect({ reminder, account, now, actions }: ReminderCol
           onClick={() => actions.remind(reminder, account, net)}
         >
           <Icon name="chat" size={18} color="white" />
-          <span>{reminderCollectTexts.remind}</span>
+          <span>{texts.remind}</span>
         </button>
       ) : null}
     </div>

@@ -14,10 +14,12 @@ import { useFinance } from '../../ui/hooks/use-finance';
 import { useLender } from '../../ui/hooks/use-lender';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { useLanguage } from '../../ui/hooks/use-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { reminderFailedMessage, remindOnWhatsApp } from '../../ui/sharing/remind-on-whatsapp';
 import type { ReminderActions } from './reminder-actions';
 import { ReminderList } from './reminder-list';
+import { remindersTexts } from './reminders-texts';
 import './reminders-view.css';
 
 export function RemindersView() {
@@ -26,6 +28,8 @@ export function RemindersView() {
   const { launcher } = useAppServices();
   const messageBar = useMessageBar();
   const lender = useLender();
+  const language = useLanguage();
+  const texts = remindersTexts[language];
   const [selectedTab, setSelectedTab] = useState(0);
   // Day counts and overdue colours are read from the clock at each rebuild.
   useMinuteTick();
@@ -41,7 +45,7 @@ export function RemindersView() {
       remove: (reminder) =>
         void finance
           .deleteReminder(reminder.id)
-          .then((removed) => offerUndo(messageBar, finance, 'Reminder delete ho gaya.', removed)),
+          .then((removed) => offerUndo(messageBar, finance, texts.removed, removed, language)),
       openAccount: (account) => navigation.push(screenPaths.customerDetail(account.id)),
       netToday: (account, now) => finance.getCustomerSummary(account.id, now).netOutstanding,
       remind: (reminder, account, netToday) => {
@@ -54,31 +58,25 @@ export function RemindersView() {
         if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error));
       },
     }),
-    [accounts, finance, navigation, lender, launcher, messageBar],
+    [accounts, finance, navigation, lender, launcher, messageBar, texts, language],
   );
 
   return (
     <div className="reminders-view">
-      <AppBar title="Due Reminders (Alarms)" />
+      <AppBar title={texts.title} />
       <SwipeTabs
-        label="Reminder lists"
+        label={texts.tabsName}
         selectedIndex={selectedTab}
         onSelect={setSelectedTab}
         tabs={[
           {
-            label: 'Pending Alarms',
-            content: (
-              <ReminderList reminders={tabs.pending} emptyText="No pending reminders." actions={actions} />
-            ),
+            label: texts.pendingTab,
+            content: <ReminderList reminders={tabs.pending} emptyText={texts.noPending} actions={actions} />,
           },
           {
-            label: 'Completed (Done)',
+            label: texts.completedTab,
             content: (
-              <ReminderList
-                reminders={tabs.completed}
-                emptyText="No completed reminders."
-                actions={actions}
-              />
+              <ReminderList reminders={tabs.completed} emptyText={texts.noCompleted} actions={actions} />
             ),
           },
         ]}

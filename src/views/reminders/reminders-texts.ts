@@ -1,0 +1,46 @@
+/**
+ * What the reminders tab says around the reminders. A reminder's own title and text are
+ * stored with it, in the words it was made with, and shown as they are.
+ */
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
+
+const hinglish = {
+  title: 'Due Reminders (Alarms)',
+  tabsName: 'Reminder lists',
+  pendingTab: 'Pending Alarms',
+  completedTab: 'Completed (Done)',
+  noPending: 'No pending reminders.',
+  noCompleted: 'No completed reminders.',
+  /** The check box's name, with the reminder's title. */
+  done: (title: string) => `Done: ${title}`,
+  remove: 'Delete reminder',
+  removed: 'Reminder delete ho gaya.',
+  dueDate: (date: string) => `Due Date: ${date}`,
+  daysLeft: (days: number) => `(${days} Days left)`,
+  daysOverdue: (days: number) => `(${days} Days Overdue!)`,
+  balance: (amount: string) => `Abhi baaki: ${amount}`,
+  remind: 'WhatsApp Yaad Dilayein',
+};
+
+export type RemindersTexts = typeof hinglish;
+
+// One reminder is an "अलार्म", as the Hinglish tabs call them; the tab is "याद दिलाएँ".
+const hindi: RemindersTexts = {
+  title: `${words.reminders} (अलार्म)`,
+  tabsName: 'अलार्म की सूचियाँ',
+  pendingTab: 'बाकी अलार्म',
+  completedTab: 'हो गए',
+  noPending: 'कोई अलार्म बाकी नहीं है।',
+  noCompleted: 'अभी कोई अलार्म पूरा नहीं हुआ।',
+  done: (title) => `हो गया: ${title}`,
+  remove: 'अलार्म मिटाएँ',
+  removed: 'अलार्म मिट गया।',
+  dueDate: (date) => `तय तारीख़: ${date}`,
+  daysLeft: (days) => `(${days} दिन बाकी)`,
+  daysOverdue: (days) => `(${days} दिन की देरी!)`,
+  balance: (amount) => `अभी बाकी: ${amount}`,
+  remind: `व्हाट्सऐप पर ${words.reminders}`,
+};
+
+export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi };
