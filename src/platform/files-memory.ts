@@ -43,6 +43,14 @@ export class MemoryFileSystem implements FileSystem {
     this.files.set(key, bytes.slice());
   }
 
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const existing = this.files.get(normalise(path)) ?? new Uint8Array(0);
+    const joined = new Uint8Array(existing.length + bytes.length);
+    joined.set(existing, 0);
+    joined.set(bytes, existing.length);
+    await this.writeBytes(path, joined);
+  }
+
   async exists(path: string): Promise<boolean> {
     const key = normalise(path);
     return this.files.has(key) || this.folders.has(key);

@@ -55,6 +55,16 @@ export class NodeFileSystem implements FileSystem {
     await this.writeAtomically(path, bytes);
   }
 
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const handle = await fs.open(this.resolve(path), 'a');
+    try {
+      await handle.writeFile(bytes);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  }
+
   async exists(path: string): Promise<boolean> {
     try {
       await fs.stat(this.resolve(path));

@@ -79,6 +79,18 @@ export class OpfsFileSystem implements FileSystem {
     await this.write(path, bytes, false);
   }
 
+  /** Always through the worker: only a synchronous access handle adds bytes without a copy of the file. */
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const segments = segmentsOf(path);
+    await this.serialised(segments, async () => {
+      try {
+        await this.sendToWorker('append', segments, bytes, false);
+      } catch (error) {
+        throw pathError('add to', path, error);
+      }
+    });
+  }
+
   async exists(path: string): Promise<boolean> {
     const segments = segmentsOf(path);
     if (segments.length === 0) return true;
@@ -140,7 +152,7 @@ export class OpfsFileSystem implements FileSystem {
     const segments = segmentsOf(path);
     return this.serialised(segments, async () => {
       try {
-        if (this.isWorkerWrite) await this.writeInWorker(segments, bytes, isOwned);
+        if (this.isWorkerWrite) await this.sendToWorker('replace', segments, bytes, isOwned);
         else await this.writeWithStream(segments, bytes);
       } catch (error) {
         throw pathError('write', path, error);
@@ -173,12 +185,17 @@ export class OpfsFileSystem implements FileSystem {
     }
   }
 
-  private writeInWorker(segments: string[], bytes: Uint8Array, isOwned: boolean): Promise<void> {
+  private sendToWorker(
+    kind: WriteRequest['kind'],
+    segments: string[],
+    bytes: Uint8Array,
+    isOwned: boolean,
+  ): Promise<void> {
     const worker = this.startWorker();
     const id = this.nextRequestId++;
     return new Promise<void>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      const request = { id, segments, bytes } satisfies WriteRequest;
+      const request = { id, kind, segments, bytes } satisfies WriteRequest;
       worker.postMessage(request, isOwned ? [bytes.buffer] : []);
     });
   }

@@ -29,12 +29,39 @@ export async function keepFileAside(
   if (!isSameBytes(original, await files.readBytes(asidePath))) {
     throw new Error(`the copy at ${asidePath} differs from the original`);
   }
+  await writeNote(files, path, stamp);
+  return asidePath;
+}
+
+/**
+ * Keeps `bytes`, part of the file at `path` that the app cannot read, at
+ * `path.unreadable-<epoch ms>` by the same rule: checked byte for byte, once for the same
+ * bytes however often they are met, and before anything is written over them.
+ */
+export async function keepBytesAside(
+  files: FileSystem,
+  path: string,
+  bytes: Uint8Array,
+  nowMillis: number,
+): Promise<string> {
+  const newest = await newestCopy(files, path);
+  if (newest !== null && isSameBytes(bytes, newest.bytes)) return newest.path;
+  const stamp = String(Math.floor(nowMillis));
+  const asidePath = copyPath(path, stamp);
+  await files.writeBytes(asidePath, bytes);
+  if (!isSameBytes(bytes, await files.readBytes(asidePath))) {
+    throw new Error(`the copy at ${asidePath} differs from the original`);
+  }
+  await writeNote(files, path, stamp);
+  return asidePath;
+}
+
+async function writeNote(files: FileSystem, path: string, stamp: string): Promise<void> {
   try {
     await files.writeText(notePath(path), stamp);
   } catch {
     // The copy is made and whole; without the note the next start only makes one more.
   }
-  return asidePath;
 }
 
 function copyPath(path: string, stamp: string): string {

@@ -16,6 +16,11 @@ export interface FileSystem {
   readBytes(path: string): Promise<Uint8Array>;
   /** Atomic like `writeText`. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Adds the bytes at the file's end, creating the file when it is missing, and flushes them
+   * to the device before it resolves. Not atomic: a failure or a crash can leave part of them.
+   */
+  appendBytes(path: string, bytes: Uint8Array): Promise<void>;
   exists(path: string): Promise<boolean>;
   /** Removes a file; a missing file is not an error. */
   remove(path: string): Promise<void>;

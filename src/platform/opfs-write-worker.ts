@@ -1,12 +1,15 @@
 /**
- * Atomic writes for browsers whose file handles lack `createWritable` (Safari before 26):
- * only a dedicated worker may open a synchronous access handle, so the page sends its writes
- * here. The page serialises writes per path; this worker only keeps each one atomic.
+ * Writes through synchronous access handles, which only a dedicated worker may open: whole
+ * atomic writes for browsers whose file handles lack `createWritable` (Safari before 26), and
+ * appends, flushed to the device, for every browser. The page serialises writes per path;
+ * this worker only keeps each one atomic, or each append flushed.
  */
-import { trailerFor, wholeCopiesOf, wholeCopyName } from './opfs-whole-copy';
+import { trailerFor, wholeCopiesOf, wholeCopyContent, wholeCopyName } from './opfs-whole-copy';
 
 export interface WriteRequest {
   id: number;
+  /** `replace`: the file's whole new content, atomically; `append`: bytes added at its end. */
+  kind: 'replace' | 'append';
   /** The path's names under the origin's private root, the file's own name last. */
   segments: string[];
   bytes: Uint8Array;
@@ -19,6 +22,7 @@ export type WriteReply =
 // returns plain values; awaiting each call serves both.
 interface SyncAccessHandle {
   write(buffer: Uint8Array, options?: { at?: number }): number | Promise<number>;
+  getSize(): number | Promise<number>;
   truncate(size: number): void | Promise<void>;
   flush(): void | Promise<void>;
   close(): void | Promise<void>;
@@ -33,8 +37,9 @@ interface Movable {
 }
 
 self.addEventListener('message', (event: MessageEvent<WriteRequest>) => {
-  const { id, segments, bytes } = event.data;
-  writeAtomically(segments, bytes).then(
+  const { id, kind, segments, bytes } = event.data;
+  const write = kind === 'append' ? appendThrough(segments, bytes) : writeAtomically(segments, bytes);
+  write.then(
     () => self.postMessage({ id, isOk: true } satisfies WriteReply),
     (error: unknown) => {
       const name = error instanceof DOMException || error instanceof Error ? error.name : 'Error';
@@ -44,12 +49,26 @@ self.addEventListener('message', (event: MessageEvent<WriteRequest>) => {
   );
 });
 
-async function writeAtomically(segments: string[], bytes: Uint8Array): Promise<void> {
-  const name = segments.at(-1);
-  if (name === undefined) throw new DOMException('a folder is not a file', 'TypeMismatchError');
+async function folderOf(segments: string[]): Promise<FileSystemDirectoryHandle> {
   let folder = await navigator.storage.getDirectory();
   for (const segment of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(segment);
-  if (!('move' in FileSystemFileHandle.prototype)) {
+  return folder;
+}
+
+function fileNameOf(segments: string[]): string {
+  const name = segments.at(-1);
+  if (name === undefined) throw new DOMException('a folder is not a file', 'TypeMismatchError');
+  return name;
+}
+
+function hasMove(): boolean {
+  return 'move' in FileSystemFileHandle.prototype;
+}
+
+async function writeAtomically(segments: string[], bytes: Uint8Array): Promise<void> {
+  const name = fileNameOf(segments);
+  const folder = await folderOf(segments);
+  if (!hasMove()) {
     await writeInPlace(folder, name, bytes);
     return;
   }
@@ -62,6 +81,27 @@ async function writeAtomically(segments: string[], bytes: Uint8Array): Promise<v
     await (temp as FileSystemFileHandle & Movable).move(folder, name);
   } finally {
     await folder.removeEntry(tempName).catch(() => undefined);
+  }
+}
+
+/** Adds the bytes at the file's end and flushes them; the file is made when it is missing. */
+async function appendThrough(segments: string[], bytes: Uint8Array): Promise<void> {
+  const name = fileNameOf(segments);
+  const folder = await folderOf(segments);
+  // A file torn by a copy in place reads as its whole copy; added to as it is, the bytes would
+  // follow the torn content and be lost behind the copy. It is made whole first.
+  if (!hasMove()) {
+    const whole = await wholeCopyContent(folder, name);
+    if (whole !== null) await writeInPlace(folder, name, whole);
+  }
+  const file = await folder.getFileHandle(name, { create: true });
+  if (!isSyncAccessible(file)) throw new Error('this browser offers no way to write files here');
+  const access = await file.createSyncAccessHandle();
+  try {
+    await writeAll(access, bytes, await access.getSize());
+    await access.flush();
+  } finally {
+    await access.close();
   }
 }
 

@@ -13,7 +13,7 @@ import { makeCustomer } from '../testing/builders';
 import { SoftwareAuthenticator } from '../testing/software-authenticator';
 import { AccessChecks } from './access-checks';
 import { AppLock, BACKGROUND_LOCK_MILLIS } from './app-lock';
-import { DATA_FILE_NAME, StorageService } from './storage/storage-service';
+import { DATA_FILE_NAME, JOURNAL_FILE_NAME, StorageService } from './storage/storage-service';
 import { TryLimits } from './try-limits';
 
 const PIN = '2468';
@@ -88,7 +88,13 @@ async function startApp(profile: UserProfileMap) {
   });
   const visibility = new SwitchedVisibility();
   const lock = new AppLock({ profiles: storage, access, writes: files, visibility, now: () => now });
-  const fileText = () => readFile(join(root, 'documents', DATA_FILE_NAME), 'utf8');
+  // What the device holds of the ledger: the data file and the journal of changes beside it.
+  const fileText = async () => {
+    const texts = [DATA_FILE_NAME, JOURNAL_FILE_NAME].map((name) =>
+      readFile(join(root, 'documents', name), 'utf8').catch(() => ''),
+    );
+    return (await Promise.all(texts)).join('\n');
+  };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
   return {
     files,

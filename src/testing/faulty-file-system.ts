@@ -1,7 +1,8 @@
 /**
  * A file system on disk that breaks one chosen change, the way the real adapters can break:
- * every write, copy and removal is counted, and the one whose number matches the plan fails
- * with the chosen fault instead of landing. Everything else goes to a real `NodeFileSystem`.
+ * every write, append, copy and removal is counted, and the one whose number matches the plan
+ * fails with the chosen fault instead of landing. Everything else goes to a real
+ * `NodeFileSystem`.
  */
 import type { FileSystem } from '../platform/files';
 import type { NodeFileSystem } from '../platform/files-node';
@@ -30,6 +31,21 @@ export const writeFaults = [
 ] as const;
 export type WriteFault = (typeof writeFaults)[number];
 
+/**
+ * Where an append can go wrong, besides failing before any byte lands:
+ * - `torn-append`: only the first part of the bytes lands (a crash mid-append);
+ * - `failed-sync`: every byte lands but the flush to the device fails, so the caller cannot
+ *   know they are there.
+ * A write's fault met by an append fails it before any byte lands, and an append's met by a
+ * write does the same.
+ */
+export const appendFaults = ['torn-append', 'failed-sync'] as const;
+export type AppendFault = (typeof appendFaults)[number];
+
+/** Every way a change of the store can break. */
+export const faults = [...writeFaults, ...appendFaults] as const;
+export type Fault = WriteFault | AppendFault;
+
 /** The faults that leave the target as it was, as an atomic write promises. */
 export const atomicWriteFaults = [
   'throw-before-write',
@@ -41,11 +57,11 @@ export const atomicWriteFaults = [
 export interface FaultPlan {
   /** The change to break, counted from 1 over writes, copies and removals. */
   readonly at: number;
-  readonly fault: WriteFault;
+  readonly fault: Fault;
 }
 
 export interface FileChange {
-  readonly kind: 'write' | 'copy' | 'remove';
+  readonly kind: 'write' | 'append' | 'copy' | 'remove';
   readonly path: string;
 }
 
@@ -111,6 +127,17 @@ export class FaultyFileSystem implements FileSystem {
     await this.#write({ kind: 'write', path }, bytes);
   }
 
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const change: FileChange = { kind: 'append', path };
+    if (!this.#isDue(change)) return this.inner.appendBytes(path, bytes);
+    const fault = this.#plan?.fault;
+    this.#firedAt = change;
+    if (fault === 'torn-append')
+      await this.inner.appendBytes(path, bytes.subarray(0, Math.ceil(bytes.length / 2)));
+    if (fault === 'failed-sync') await this.inner.appendBytes(path, bytes);
+    throw new InjectedFault(`injected fault (${fault ?? 'throw-before-write'}) on append to ${path}`);
+  }
+
   async copy(from: string, to: string): Promise<void> {
     const change: FileChange = { kind: 'copy', path: to };
     if (!this.#isDue(change)) return this.inner.copy(from, to);
@@ -142,6 +169,8 @@ export class FaultyFileSystem implements FileSystem {
     const sibling = `${target}.tmp-injected-${this.changes.length}`;
     switch (fault) {
       case 'throw-before-write':
+      case 'torn-append':
+      case 'failed-sync':
         break;
       case 'partial-temp':
         await this.inner.writeBytes(sibling, bytes.subarray(0, Math.floor(bytes.length / 2)));

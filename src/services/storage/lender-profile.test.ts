@@ -43,7 +43,7 @@ describe('the UPI ID in the profile record', () => {
     await writeProfile(signedUp);
     const store = new StorageService(new NodeFileSystem(root));
     await store.saveUserProfile(profileWithUpiId(await store.getUserProfile(), 'ramesh@okbank'));
-    await store.whenIdle();
+    await store.compact();
     const text = await readFile(join(root, 'documents', DATA_FILE_NAME), 'utf8');
     expect(text).toContain('"stay_logged_in":true,"upi_id":"ramesh@okbank"}');
 

@@ -82,23 +82,86 @@ export class EncodedList {
     if (generation === this.#generation) this.#records = records;
   }
 
+  /**
+   * Brings the blocks up to date for `records`, as the next `pushArray` would, but encodes the
+   * records no kept block holds a chunk per turn of the event loop, so a whole write after
+   * many changes does not hold the screen. A record that cannot be encoded stops it, and the
+   * `pushArray` that meets the record throws.
+   */
+  async prepare(records: readonly EncodableRecord[]): Promise<void> {
+    if (records === this.#records) return;
+    const missing = uncoveredRecords(this.#blocks, records);
+    const fresh = new Map<EncodableRecord, Uint8Array>();
+    for (let start = 0; start < missing.length; start += BLOCK_SIZE) {
+      await nextTurn();
+      try {
+        for (const record of missing.slice(start, start + BLOCK_SIZE))
+          fresh.set(record, utf8(record.toJson()));
+      } catch {
+        return;
+      }
+    }
+    // Blocks made meanwhile for another list are taken over where they still fit.
+    if (records !== this.#records) this.#takeBlocks(records, fresh);
+  }
+
   #blocksFor(records: readonly EncodableRecord[]): readonly EncodedBlock[] {
     if (records === this.#records) return this.#blocks;
+    return this.#takeBlocks(records, new Map());
+  }
+
+  #takeBlocks(
+    records: readonly EncodableRecord[],
+    encoded: ReadonlyMap<EncodableRecord, Uint8Array>,
+  ): readonly EncodedBlock[] {
     this.#generation += 1;
-    const blocks = reuseBlocks(this.#blocks, records);
+    const blocks = reuseBlocks(this.#blocks, records, encoded);
     this.#blocks = blocks;
     this.#records = records;
     return blocks;
   }
 }
 
-/** The blocks of `records`, taking over every old block that still holds the same records. */
-function reuseBlocks(old: readonly EncodedBlock[], records: readonly EncodableRecord[]): EncodedBlock[] {
+/** The records of `records` that no old block holds, in order: those a reuse must encode. */
+function uncoveredRecords(
+  old: readonly EncodedBlock[],
+  records: readonly EncodableRecord[],
+): EncodableRecord[] {
+  const byFirstRecord = blocksByFirstRecord(old);
+  const missing: EncodableRecord[] = [];
+  let i = 0;
+  while (i < records.length) {
+    const record = records[i] as EncodableRecord;
+    const block = byFirstRecord.get(record);
+    if (block !== undefined && holdsSameRecords(block.records, records, i)) {
+      i += block.records.length;
+    } else {
+      missing.push(record);
+      i += 1;
+    }
+  }
+  return missing;
+}
+
+function blocksByFirstRecord(blocks: readonly EncodedBlock[]): Map<EncodableRecord, EncodedBlock> {
   const byFirstRecord = new Map<EncodableRecord, EncodedBlock>();
-  for (const block of old) {
-    const [first] = block.records;
+  for (const block of blocks) {
+    const first = block.records[0];
     if (first !== undefined) byFirstRecord.set(first, block);
   }
+  return byFirstRecord;
+}
+
+/**
+ * The blocks of `records`, taking over every old block that still holds the same records;
+ * a record in neither is encoded, unless `encoded` already holds its bytes.
+ */
+function reuseBlocks(
+  old: readonly EncodedBlock[],
+  records: readonly EncodableRecord[],
+  encoded: ReadonlyMap<EncodableRecord, Uint8Array>,
+): EncodedBlock[] {
+  const byFirstRecord = blocksByFirstRecord(old);
   const blocks: EncodedBlock[] = [];
   // A run of records not covered by a kept block: their bytes (fresh, or small old blocks).
   let runStart = 0;
@@ -123,7 +186,7 @@ function reuseBlocks(old: readonly EncodedBlock[], records: readonly EncodableRe
       }
       i += block.records.length;
     } else {
-      runParts.push(utf8(record.toJson()));
+      runParts.push(encoded.get(record) ?? utf8(record.toJson()));
       i += 1;
     }
     if (i - runStart >= BLOCK_SIZE) closeRun(i);

@@ -19,7 +19,11 @@ afterEach(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-const fileBytes = () => readFile(join(root, 'documents', DATA_FILE_NAME));
+/** The data file's bytes once the store has written it whole, the journal folded in. */
+async function fileBytes(store: StorageService): Promise<Buffer> {
+  await store.compact();
+  return readFile(join(root, 'documents', DATA_FILE_NAME));
+}
 
 async function openStore(): Promise<StorageService> {
   const store = new StorageService(new NodeFileSystem(root));
@@ -62,19 +66,19 @@ describe('updateTransaction', () => {
     await store.whenIdle();
     expect(store.saveCount).toBe(saves + 1);
     expect(ids(await store.getTransactions())).toEqual(['e1', 'e2', 'e3', 'e4', 'e5']);
-    const file = JSON.parse(await fileBytes().then(String)) as { transactions: { amount: number }[] };
+    const file = JSON.parse(await fileBytes(store).then(String)) as { transactions: { amount: number }[] };
     expect(file.transactions[2]?.amount).toBe(12_000);
   });
 
   it('changes nothing and writes nothing for an unknown id', async () => {
     const store = await filledStore();
-    const before = await fileBytes();
+    const before = await fileBytes(store);
     const saves = store.saveCount;
     expect(await store.updateTransaction(makeTransaction({ id: 'nobody', customerId: 'a' }))).toBe(false);
     await store.whenIdle();
     expect(store.saveCount).toBe(saves);
     expect(ids(await store.getTransactions())).toEqual(['e1', 'e2', 'e3', 'e4', 'e5']);
-    expect(await fileBytes()).toEqual(before);
+    expect(await fileBytes(store)).toEqual(before);
   });
 
   it('moves a ticked reminder at its place and keeps a deleted one deleted', async () => {
@@ -134,20 +138,20 @@ describe('undoing a delete', () => {
 
   it.each(deletes)('puts back %s: the file is the one from before, byte for byte', async (_, remove) => {
     const store = await filledStore();
-    const before = await fileBytes();
+    const before = await fileBytes(store);
     const removed = await remove(store);
     await new NotificationService(store).scanAndGenerateReminders();
     await store.whenIdle();
-    expect(await fileBytes()).not.toEqual(before);
+    expect(await fileBytes(store)).not.toEqual(before);
     const saves = store.saveCount;
     expect(await store.restoreRecords(removed)).toBe(true);
     await store.whenIdle();
     expect(store.saveCount).toBe(saves + 1);
-    expect(await fileBytes()).toEqual(before);
+    expect(await fileBytes(store)).toEqual(before);
     // The generator does not bring back a reminder the user had deleted.
     await new NotificationService(store).scanAndGenerateReminders();
     await store.whenIdle();
-    expect(await fileBytes()).toEqual(before);
+    expect(await fileBytes(store)).toEqual(before);
     expect(await new StorageService(new NodeFileSystem(root)).getReminders()).toHaveLength(4);
   });
 
@@ -156,12 +160,12 @@ describe('undoing a delete', () => {
     const removed = await store.deleteTransaction('e1');
     await store.insertCustomer(makeCustomer({ id: 'c' }));
     await store.whenIdle();
-    const after = await fileBytes();
+    const after = await fileBytes(store);
     const saves = store.saveCount;
     expect(await store.restoreRecords(removed)).toBe(false);
     await store.whenIdle();
     expect(store.saveCount).toBe(saves);
-    expect(await fileBytes()).toEqual(after);
+    expect(await fileBytes(store)).toEqual(after);
     expect(ids(await store.getTransactions())).not.toContain('e1');
   });
 

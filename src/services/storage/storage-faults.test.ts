@@ -1,7 +1,9 @@
 /**
  * Every write the store makes is broken in turn, in each way a real adapter can break, and a
  * fresh store over the same folder must then find the ledger as it was just before the
- * broken change or just after it: never a mix, never an empty book.
+ * broken change or just after it: never a mix, never an empty book. The writes are the
+ * journal's appends, its rewrites, and the whole writes of the data file when it is compacted,
+ * whether asked for or because the journal grew.
  */
 import { mkdtemp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -13,13 +15,20 @@ import { encodeJson } from '../../lib/json-writer';
 import { NodeFileSystem } from '../../platform/files-node';
 import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
 import {
+  appendFaults,
   atomicWriteFaults,
   FaultyFileSystem,
+  faults,
+  type Fault,
   type FaultPlan,
-  type WriteFault,
-  writeFaults,
+  type FileChange,
 } from '../../testing/faulty-file-system';
-import { DATA_FILE_NAME, StorageService } from './storage-service';
+import {
+  DATA_FILE_NAME,
+  JOURNAL_FILE_NAME,
+  StorageService,
+  type StorageServiceOptions,
+} from './storage-service';
 import { itemAt } from '../../lib/item-at';
 
 interface LedgerState {
@@ -43,6 +52,15 @@ async function stateOf(store: StorageService): Promise<LedgerState> {
 /** The state a fresh store reads from the folder, as the app's next start would. */
 async function stateOnDisk(root: string): Promise<LedgerState> {
   return stateOf(new StorageService(new NodeFileSystem(root)));
+}
+
+/** A journal this small is compacted every few changes, so compactions meet every kind of fault too. */
+const options: StorageServiceOptions = { journalLimitBytes: 1500 };
+
+/** Runs a step and waits for the background work it set off, such as a compaction. */
+async function runStep(store: StorageService, step: Step): Promise<void> {
+  await step.run(store);
+  await store.whenIdle();
 }
 
 const at = DateTime.local({ year: 2024, month: 3, day: 5, hour: 10, minute: 30, microsecond: 123 });
@@ -94,6 +112,7 @@ const steps: readonly Step[] = [
   { name: 'insert second account', run: (s) => s.insertCustomer(sita) },
   { name: 'insert entry', run: (s) => s.insertTransaction(lent) },
   { name: 'insert second entry', run: (s) => s.insertTransaction(borrowed) },
+  { name: 'compact', run: (s) => s.compact() },
   { name: 'insert reminder', run: (s) => s.insertReminder(reminderFor(lent.id, ganga.id)) },
   {
     name: 'insert reminders at once',
@@ -112,6 +131,7 @@ const steps: readonly Step[] = [
   },
   { name: 'delete entry', run: (s) => s.deleteTransaction(lent.id) },
   { name: 'log in', run: (s) => s.saveUserProfile({ ...profile, is_logged_in: true, stay_logged_in: true }) },
+  { name: 'compact after log in', run: (s) => s.compact() },
   { name: 'import backup', run: (s) => s.importBackup(otherBook) },
   { name: 'insert account after import', run: (s) => s.insertCustomer(sita) },
   { name: 'delete imported account', run: (s) => s.deleteCustomer('c-imported') },
@@ -133,19 +153,23 @@ afterEach(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-/** The state after each step of a run without faults, and how many file changes it makes. */
-let expected: { readonly states: readonly LedgerState[]; readonly changeCount: number };
+/** The state after each step of a run without faults, and the file changes it makes. */
+let expected: {
+  readonly states: readonly LedgerState[];
+  readonly changeCount: number;
+  readonly changes: readonly FileChange[];
+};
 
 beforeAll(async () => {
   const folder = await mkdtemp(join(tmpdir(), 'store-faults-oracle-'));
   const files = new FaultyFileSystem(new NodeFileSystem(folder));
-  const store = new StorageService(files);
+  const store = new StorageService(files, options);
   const states = [await stateOf(store)];
   for (const step of steps) {
-    await step.run(store);
+    await runStep(store, step);
     states.push(await stateOf(store));
   }
-  expected = { states, changeCount: files.changeCount };
+  expected = { states, changeCount: files.changeCount, changes: [...files.changes] };
   await rm(folder, { recursive: true, force: true });
 });
 
@@ -158,10 +182,10 @@ interface FaultOutcome {
 /** Runs every step with one change broken; reads the disk right after the broken step and at the end. */
 async function runWithFault(folder: string, plan: FaultPlan): Promise<FaultOutcome> {
   const files = new FaultyFileSystem(new NodeFileSystem(folder), plan);
-  const store = new StorageService(files);
+  const store = new StorageService(files, options);
   let outcome: Omit<FaultOutcome, 'finalOnDisk'> | null = null;
   for (const [index, step] of steps.entries()) {
-    await step.run(store);
+    await runStep(store, step);
     if (outcome === null && files.firedAt !== null) {
       outcome = { stepIndex: index, onDisk: await stateOnDisk(folder) };
     }
@@ -172,7 +196,7 @@ async function runWithFault(folder: string, plan: FaultPlan): Promise<FaultOutco
   return { ...outcome, finalOnDisk: await stateOnDisk(folder) };
 }
 
-async function expectNothingLost(fault: WriteFault): Promise<void> {
+async function expectNothingLost(fault: Fault): Promise<void> {
   expect(expected.changeCount).toBeGreaterThanOrEqual(steps.length);
   for (let change = 1; change <= expected.changeCount; change += 1) {
     const folder = await mkdtemp(join(root, `at-${change}-`));
@@ -192,6 +216,19 @@ async function expectNothingLost(fault: WriteFault): Promise<void> {
   );
 }
 
+describe('the changes the loop breaks', () => {
+  it('are appends and rewrites of the journal and whole writes of the data file', () => {
+    const kinds = new Set(expected.changes.map((change) => `${change.kind} ${change.path}`));
+    expect(kinds).toEqual(
+      new Set([
+        `append /documents/${JOURNAL_FILE_NAME}`,
+        `write /documents/${JOURNAL_FILE_NAME}`,
+        `write /documents/${DATA_FILE_NAME}`,
+      ]),
+    );
+  });
+});
+
 describe('a write that fails part-way', () => {
   it.each(atomicWriteFaults)('%s at any change leaves the ledger before or after it', async (fault) => {
     await expectNothingLost(fault);
@@ -202,13 +239,18 @@ describe('a write that fails part-way', () => {
     await expectNothingLost('torn-in-place');
   });
 
+  // An append is not atomic: part of it, or all of it unflushed, can be on the device.
+  it.each(appendFaults)('%s at any change leaves the ledger before or after it', async (fault) => {
+    await expectNothingLost(fault);
+  });
+
   it('never rejects a change, and says once why a save failed', async () => {
-    const files = new FaultyFileSystem(new NodeFileSystem(root), { at: 2, fault: 'failed-rename' });
+    const files = new FaultyFileSystem(new NodeFileSystem(root), { at: 2, fault: 'torn-append' });
     const store = new StorageService(files);
     await store.insertCustomer(ganga);
     await expect(store.insertCustomer(sita)).resolves.toBeUndefined();
     expect(loggedLines()).toEqual([
-      `Error saving ledger data: injected fault (failed-rename) on write of /documents/${DATA_FILE_NAME}`,
+      `Error saving ledger data: injected fault (torn-append) on append to /documents/${JOURNAL_FILE_NAME}`,
     ]);
   });
 
@@ -226,9 +268,10 @@ describe('a write that fails part-way', () => {
     const files = new FaultyFileSystem(new NodeFileSystem(root), { at: 2, fault: 'partial-temp' });
     const store = new StorageService(files);
     await store.insertCustomer(ganga);
-    await store.insertCustomer(sita);
+    await store.compact();
+    expect(files.firedAt).toEqual({ kind: 'write', path: `/documents/${DATA_FILE_NAME}` });
     const names = await readdir(join(root, 'documents'));
-    expect(names.filter((name) => name !== DATA_FILE_NAME)).toHaveLength(1);
+    expect(names.filter((name) => name !== DATA_FILE_NAME && name !== JOURNAL_FILE_NAME)).toHaveLength(1);
     const fresh = new StorageService(new NodeFileSystem(root));
     expect((await fresh.getCustomers()).map((c) => c.id)).toEqual([ganga.id]);
     expect(loggedLines().filter((line) => line.startsWith('Error loading'))).toEqual([]);
@@ -388,6 +431,7 @@ const randomStep: fc.Arbitrary<Step> = fc.oneof(
     name: `import ${text.slice(0, 20)}`,
     run: (s: StorageService) => s.importBackup(text),
   })),
+  fc.constant({ name: 'compact', run: (s: StorageService) => s.compact() }),
 );
 
 describe('random changes with one broken write', () => {
@@ -397,25 +441,25 @@ describe('random changes with one broken write', () => {
       fc.asyncProperty(
         fc.array(randomStep, { minLength: 1, maxLength: 10 }),
         fc.nat(),
-        fc.constantFrom(...writeFaults),
+        fc.constantFrom(...faults),
         async (changes, pick, fault) => {
           run += 1;
           const oracleFolder = await mkdtemp(join(root, `oracle-${run}-`));
           const oracleFiles = new FaultyFileSystem(new NodeFileSystem(oracleFolder));
-          const oracle = new StorageService(oracleFiles);
+          const oracle = new StorageService(oracleFiles, options);
           const states = [await stateOf(oracle)];
           for (const step of changes) {
-            await step.run(oracle);
+            await runStep(oracle, step);
             states.push(await stateOf(oracle));
           }
           fc.pre(oracleFiles.changeCount > 0);
           const plan = { at: 1 + (pick % oracleFiles.changeCount), fault };
           const folder = await mkdtemp(join(root, `run-${run}-`));
           const files = new FaultyFileSystem(new NodeFileSystem(folder), plan);
-          const store = new StorageService(files);
+          const store = new StorageService(files, options);
           let isChecked = false;
           for (const [index, step] of changes.entries()) {
-            await step.run(store);
+            await runStep(store, step);
             if (!isChecked && files.firedAt !== null) {
               isChecked = true;
               expect([states[index], states[index + 1]], `${fault} in ${step.name}`).toContainEqual(
@@ -436,14 +480,16 @@ describe('random changes with one broken write', () => {
 describe('overlapping changes with one broken write', () => {
   it('leave a state the ledger passed through, and the next save writes the last', async () => {
     const oracleFiles = new FaultyFileSystem(new NodeFileSystem(await mkdtemp(join(root, 'oracle-'))));
-    const oracle = new StorageService(oracleFiles);
+    const oracle = new StorageService(oracleFiles, options);
     await Promise.all(steps.map((step) => step.run(oracle)));
+    await oracle.whenIdle();
     const writes = oracleFiles.changeCount;
-    for (const fault of writeFaults) {
+    for (const fault of faults) {
       for (let change = 1; change <= writes; change += 1) {
         const folder = await mkdtemp(join(root, `${fault}-${change}-`));
         const store = new StorageService(
           new FaultyFileSystem(new NodeFileSystem(folder), { at: change, fault }),
+          options,
         );
         await Promise.all(steps.map((step) => step.run(store)));
         await store.whenIdle();

@@ -244,6 +244,7 @@ describe('a random ledger saved and read by the next start', () => {
     const folder = await freshFolder();
     const store = new StorageService(new NodeFileSystem(folder));
     await store.insertCustomer(makeCustomer({ id: 'c', name: 'गंगा ₹ 🙏 "x" \\ \uD800' }));
+    await store.compact();
     const written = await readFile(join(folder, 'documents', DATA_FILE_NAME), 'utf8');
     expect(written).toContain('"name":"गंगा ₹ 🙏 \\"x\\" \\\\ \\ud800"');
   });
@@ -378,11 +379,13 @@ describe('importBackup of random text', () => {
       fc.asyncProperty(snapshotText, async (snapshot) => {
         fc.pre(!holdsUnwritableFrequency(snapshot));
         const before = await pictureOf(store);
+        await store.compact();
         const fileBefore = await readFile(dataPath, 'utf8');
         const isImported = await store.importBackup(snapshot);
         answers[`${isImported}`] += 1;
         if (!isImported) {
           expect(await pictureOf(store)).toEqual(before);
+          await store.compact();
           expect(await readFile(dataPath, 'utf8')).toBe(fileBefore);
           return;
         }

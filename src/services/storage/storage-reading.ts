@@ -14,7 +14,7 @@ export function parseJsonObject(source: string | Uint8Array, what: string): Reco
   return asObject(JSON.parse(text), what);
 }
 
-function asObject(value: unknown, what: string): RecordMap {
+export function asObject(value: unknown, what: string): RecordMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError(`${what} is not a JSON object`);
   }

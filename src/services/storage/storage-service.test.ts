@@ -8,7 +8,7 @@ import { NodeFileSystem } from '../../platform/files-node';
 import { Transaction } from '../../models/transaction';
 import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
 import { defaultUserProfile } from '../../models/user-profile';
-import { DATA_FILE_NAME, StorageService } from './storage-service';
+import { DATA_FILE_NAME, JOURNAL_FILE_NAME, StorageService } from './storage-service';
 import { itemAt } from '../../lib/item-at';
 
 let root: string;
@@ -27,7 +27,12 @@ afterEach(async () => {
 });
 
 const dataPath = () => join(root, 'documents', DATA_FILE_NAME);
-const readDataFile = () => readFile(dataPath(), 'utf8');
+const readRawDataFile = () => readFile(dataPath(), 'utf8');
+/** The data file as the store leaves it whole, with the journal folded in. */
+async function readDataFile(store: StorageService): Promise<string> {
+  await store.compact();
+  return readRawDataFile();
+}
 async function writeDataFile(text: string): Promise<void> {
   await mkdir(join(root, 'documents'), { recursive: true });
   await writeFile(dataPath(), text);
@@ -50,8 +55,10 @@ describe('loading the data file', () => {
     expect(await store.getReminders()).toEqual([]);
     expect(await store.getUserProfile()).toEqual(defaultUserProfile());
     await store.init();
-    expect(await files.exists('/documents/' + DATA_FILE_NAME)).toBe(false);
+    await store.compact();
+    expect(await readdir(join(root, 'documents'))).toEqual([]);
     await store.insertCustomer(makeCustomer());
+    await store.compact();
     expect(await files.exists('/documents/' + DATA_FILE_NAME)).toBe(true);
   });
 
@@ -102,7 +109,7 @@ describe('loading the data file', () => {
 
     await store.insertCustomer(makeCustomer({ id: 'new' }));
     expect(await readFile(asidePath, 'utf8')).toBe(text);
-    expect(JSON.parse(await readDataFile()).customers.at(-1).id).toBe('new');
+    expect(JSON.parse(await readDataFile(store)).customers.at(-1).id).toBe('new');
   });
 
   it('refuses to write over an unreadable file it could not keep aside', async () => {
@@ -112,7 +119,7 @@ describe('loading the data file', () => {
     });
     const store = new StorageService(failingCopy);
     await store.insertCustomer(makeCustomer());
-    expect(await readDataFile()).toBe('not json');
+    expect(await readRawDataFile()).toBe('not json');
     expect(loggedLines().some((line) => line.startsWith('Error saving ledger data: '))).toBe(true);
     expect(await store.getCustomers()).toHaveLength(1);
   });
@@ -145,7 +152,7 @@ describe('the written data file', () => {
       }),
     );
     await store.saveUserProfile({ ...defaultUserProfile(), is_signed_up: true, name: 'Owner' });
-    expect(await readDataFile()).toBe(
+    expect(await readDataFile(store)).toBe(
       '{"customers":[{"id":"c1","name":"सुनीता","phone":"9876543210","email":"","category":"creditor",' +
         '"guarantor_name":"","guarantor_phone":"","guarantor_id_proof_path":"","id_proof_path":"",' +
         '"cheque_photo_path":"","created_at":"2024-03-05T00:00:00.000"}],' +
@@ -167,7 +174,7 @@ describe('the written data file', () => {
       createdAt: DateTime.parse('2024-03-05'),
     });
     await store.insertCustomer(account);
-    expect(await readDataFile()).toContain(
+    expect(await readDataFile(store)).toContain(
       '"cheque_photo_path":"","interest_method":"reducing","created_at":"2024-03-05T00:00:00.000"}',
     );
     const [reread] = await new StorageService(files).getCustomers();
@@ -280,12 +287,12 @@ describe('deleted reminders', () => {
     await store.insertTransaction(makeTransaction({ id: 'e1' }));
     await store.insertReminder(makeReminder({ id: 'rem_e1' }));
     await store.deleteReminder('rem_e1');
-    expect(JSON.parse(await readDataFile()).deleted_reminder_ids).toEqual(['rem_e1']);
+    expect(JSON.parse(await readDataFile(store)).deleted_reminder_ids).toEqual(['rem_e1']);
     expect([...(await new StorageService(files).getDeletedReminderIds())]).toEqual(['rem_e1']);
 
     await store.deleteTransaction('e1');
     expect(await store.getDeletedReminderIds()).toEqual(new Set());
-    expect(JSON.parse(await readDataFile())).not.toHaveProperty('deleted_reminder_ids');
+    expect(JSON.parse(await readDataFile(store))).not.toHaveProperty('deleted_reminder_ids');
   });
 
   it('travel with a snapshot', async () => {
@@ -306,25 +313,27 @@ describe('saving', () => {
     const store = new StorageService(files);
     const saves = Array.from({ length: 20 }, (_, i) => store.insertCustomer(makeCustomer({ id: `c${i}` })));
     await Promise.all(saves);
-    const written = JSON.parse(await readDataFile()).customers.map((c: { id: string }) => c.id);
+    const saveCount = store.saveCount;
+    const written = JSON.parse(await readDataFile(store)).customers.map((c: { id: string }) => c.id);
     expect(written).toEqual((await store.getCustomers()).map((c) => c.id));
     expect(written).toHaveLength(20);
-    expect(store.saveCount).toBeLessThan(20);
+    expect(saveCount).toBeLessThan(20);
   });
 
   it('keeps the previous file when a write fails, and the next save writes the change', async () => {
     const store = new StorageService(files);
     await store.insertCustomer(makeCustomer({ id: 'kept' }));
-    const before = await readDataFile();
-    const realWrite = files.writeBytes.bind(files);
-    const spy = vi.spyOn(files, 'writeBytes').mockRejectedValueOnce(new Error('device full'));
+    const before = await readDataFile(store);
+    const realWrite = files.appendBytes.bind(files);
+    const spy = vi.spyOn(files, 'appendBytes').mockRejectedValueOnce(new Error('device full'));
     await store.insertCustomer(makeCustomer({ id: 'pending' }));
-    expect(await readDataFile()).toBe(before);
+    expect(await readRawDataFile()).toBe(before);
+    expect((await new StorageService(files).getCustomers()).map((c) => c.id)).toEqual(['kept']);
     expect(loggedLines()).toContain('Error saving ledger data: device full');
     expect((await store.getCustomers()).map((c) => c.id)).toEqual(['kept', 'pending']);
     spy.mockImplementation(realWrite);
     await store.insertCustomer(makeCustomer({ id: 'later' }));
-    expect(JSON.parse(await readDataFile()).customers.map((c: { id: string }) => c.id)).toEqual([
+    expect(JSON.parse(await readDataFile(store)).customers.map((c: { id: string }) => c.id)).toEqual([
       'kept',
       'pending',
       'later',
@@ -334,7 +343,10 @@ describe('saving', () => {
   it('leaves no temporary files behind', async () => {
     const store = new StorageService(files);
     await Promise.all([store.insertCustomer(makeCustomer()), store.insertCustomer(makeCustomer())]);
-    expect(await readdir(join(root, 'documents'))).toEqual([DATA_FILE_NAME]);
+    await store.compact();
+    expect((await readdir(join(root, 'documents'))).sort()).toEqual(
+      [DATA_FILE_NAME, JOURNAL_FILE_NAME].sort(),
+    );
   });
 });
 
@@ -454,7 +466,7 @@ describe('backup snapshots', () => {
     const snapshot = { backup_version: 7, customers: [customerMap('c1')], transactions: [entryMap('t1')] };
     expect(await store.importBackup(JSON.stringify(snapshot))).toBe(true);
     expect(await store.getReminders()).toEqual([]);
-    expect(JSON.parse(await readDataFile()).customers[0].id).toBe('c1');
+    expect(JSON.parse(await readDataFile(store)).customers[0].id).toBe('c1');
   });
 });
 
@@ -471,7 +483,7 @@ describe('saving a large ledger after changes', () => {
       }),
     );
     const expectFileToMatchLists = async () => {
-      const written = JSON.parse(await readDataFile());
+      const written = JSON.parse(await readDataFile(store));
       expect(written.transactions.map((t: { id: string }) => t.id)).toEqual(
         (await store.getTransactions()).map((t) => t.id),
       );
@@ -491,7 +503,10 @@ describe('saving a large ledger after changes', () => {
       await change();
       await expectFileToMatchLists();
     }
-    expect(JSON.parse(await readDataFile()).transactions.at(-1)).toMatchObject({ id: 'e10', amount: 99 });
+    expect(JSON.parse(await readDataFile(store)).transactions.at(-1)).toMatchObject({
+      id: 'e10',
+      amount: 99,
+    });
   });
 });
 
@@ -518,7 +533,9 @@ describe('values the writer could not put back', () => {
 
       await store.insertTransaction(makeTransaction({ id: 'ok', customerId: 'c1' }));
       expect(store.hasSaveFailed).toBe(false);
-      expect(JSON.parse(await readDataFile()).transactions.map((t: { id: string }) => t.id)).toEqual(['ok']);
+      expect(JSON.parse(await readDataFile(store)).transactions.map((t: { id: string }) => t.id)).toEqual([
+        'ok',
+      ]);
       expect(loggedLines().filter((line) => line.startsWith('Error saving'))).toEqual([]);
     },
   );
@@ -542,7 +559,7 @@ describe('values the writer could not put back', () => {
     expect(await store.getUserProfile()).toEqual(defaultUserProfile());
     expect(loggedLines()[0]).toMatch(/^Error loading ledger data: .*userProfile/);
     expect(await readFile(`${dataPath()}.unreadable-5`, 'utf8')).toBe(text);
-    const written = JSON.parse(await readDataFile());
+    const written = JSON.parse(await readDataFile(store));
     expect(written.customers.map((c: { id: string }) => c.id)).toEqual(['c1', 'c2']);
     expect(written.userProfile).toEqual(defaultUserProfile());
   });
@@ -550,10 +567,10 @@ describe('values the writer could not put back', () => {
   it('a profile given that cannot be written fails the save, which neither raises nor writes', async () => {
     const store = new StorageService(files);
     await store.insertCustomer(makeCustomer({ id: 'c1' }));
-    const before = await readDataFile();
+    const before = await readDataFile(store);
     await expect(store.saveUserProfile({ ...defaultUserProfile(), x: NaN })).resolves.toBeUndefined();
     expect(store.hasSaveFailed).toBe(true);
-    expect(await readDataFile()).toBe(before);
+    expect(await readDataFile(store)).toBe(before);
     expect(loggedLines().some((line) => line.startsWith('Error saving ledger data: '))).toBe(true);
   });
 });
@@ -571,7 +588,7 @@ describe('years before 100', () => {
     const store = new StorageService(files);
     expect(itemAt(await store.getTransactions(), 0).date.fields().year).toBe(50);
     await store.insertCustomer(makeCustomer({ id: 'c2' }));
-    const written = JSON.parse(await readDataFile());
+    const written = JSON.parse(await readDataFile(store));
     expect(written.customers[0].created_at).toBe(dates[0]);
     expect([written.transactions[0].date, written.transactions[0].due_date]).toEqual([dates[1], dates[2]]);
     expect(written.reminders[0].due_date).toBe(dates[1]);
@@ -597,7 +614,7 @@ describe('bytes that are not UTF-8', () => {
     expect(Buffer.compare(await readFile(`${dataPath()}.unreadable-7`), bytes)).toBe(0);
     await store.insertCustomer(makeCustomer({ id: 'new' }));
     expect(Buffer.compare(await readFile(`${dataPath()}.unreadable-7`), bytes)).toBe(0);
-    expect(JSON.parse(await readDataFile()).customers[0].id).toBe('new');
+    expect(JSON.parse(await readDataFile(store)).customers[0].id).toBe('new');
   });
 
   it('in a snapshot refuse it', async () => {
@@ -626,7 +643,7 @@ describe('setting an unreadable file aside', () => {
     let now = 100;
     const store = new StorageService(flakyCopy, { nowMillis: () => now++ });
     await store.insertCustomer(makeCustomer({ id: 'first' }));
-    expect(await readDataFile()).toBe('not json');
+    expect(await readRawDataFile()).toBe('not json');
     expect(store.hasSaveFailed).toBe(true);
 
     await store.insertCustomer(makeCustomer({ id: 'second' }));
@@ -634,7 +651,7 @@ describe('setting an unreadable file aside', () => {
     const asides = (await readdir(join(root, 'documents'))).filter((name) => name.includes('.unreadable-'));
     expect(asides).toHaveLength(1);
     expect(await readFile(join(root, 'documents', itemAt(asides, 0)), 'utf8')).toBe('not json');
-    expect(JSON.parse(await readDataFile()).customers.map((c: { id: string }) => c.id)).toEqual([
+    expect(JSON.parse(await readDataFile(store)).customers.map((c: { id: string }) => c.id)).toEqual([
       'first',
       'second',
     ]);
@@ -649,16 +666,18 @@ describe('save health', () => {
     await store.insertCustomer(makeCustomer({ id: 'a' }));
     expect(store.hasSaveFailed).toBe(false);
     const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    const spy = vi.spyOn(files, 'writeBytes').mockRejectedValueOnce(quota).mockRejectedValueOnce(quota);
+    const appendSpy = vi.spyOn(files, 'appendBytes').mockRejectedValue(quota);
+    const writeSpy = vi.spyOn(files, 'writeBytes').mockRejectedValue(quota);
     await store.insertCustomer(makeCustomer({ id: 'b' }));
     await store.insertCustomer(makeCustomer({ id: 'c' }));
     expect(store.hasSaveFailed).toBe(true);
-    spy.mockRestore();
+    appendSpy.mockRestore();
+    writeSpy.mockRestore();
     await store.insertCustomer(makeCustomer({ id: 'd' }));
     expect(store.hasSaveFailed).toBe(false);
     expect(seen).toEqual([true, false]);
     unsubscribe();
-    expect(JSON.parse(await readDataFile()).customers).toHaveLength(4);
+    expect(JSON.parse(await readDataFile(store)).customers).toHaveLength(4);
   });
 });
 

@@ -1,10 +1,12 @@
 /**
  * The single owner of everything the ledger keeps on the device: accounts, entries,
- * reminders and the profile record, held in memory and rewritten whole to the data file
- * after every change. The lists are never changed in place (see storage-lists.ts).
+ * reminders and the profile record, held in memory; on the device a data file, whole, and a
+ * journal of the changes since it was last written (storage-data-file.ts). The lists are
+ * never changed in place (see storage-lists.ts): every change is planned as data
+ * (storage-changes.ts), applied to memory, and its line appended to the journal.
  *
- * The file work lives beside it: the data file (storage-data-file.ts), document copies
- * (storage-documents.ts) and backup snapshots (storage-snapshots.ts).
+ * The rest of the file work lives beside it: document copies (storage-documents.ts) and
+ * backup snapshots (storage-snapshots.ts).
  */
 import { DateTime } from '../../lib/date-time';
 import { errorText } from '../../lib/error-text';
@@ -15,24 +17,33 @@ import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
 import { defaultUserProfile, UserProfile, type UserProfileMap } from '../../models/user-profile';
 import type { FileSystem } from '../../platform/files';
+import { reminderAfterEdit } from '../entry-reminder';
+import { applyChange, encodeChange, LedgerReplay, readChange, type LedgerChange } from './storage-changes';
 import { DataFile } from './storage-data-file';
 import { copyDocument } from './storage-documents';
-import { reminderAfterEdit } from '../entry-reminder';
 import {
-  appendReplacing,
   EMPTY,
-  freeze,
-  insertPlaced,
-  removeWhere,
-  replaceFirst,
+  placedDrops,
+  planDropWhere,
+  planInsertAllReplacing,
+  planInsertPlaced,
+  planInsertReplacing,
+  planReplaceFirst,
+  type ListChange,
   type Placed,
 } from './storage-lists';
-import { readIdList, readProfile, readRecords } from './storage-reading';
-import { createLedgerEncoding, DELETED_REMINDER_IDS_KEY, type LedgerEncoding } from './storage-shapes';
+import { parseJsonObject, readIdList, readProfile, readRecords } from './storage-reading';
+import {
+  createLedgerEncoding,
+  DELETED_REMINDER_IDS_KEY,
+  type LedgerEncoding,
+  type LedgerState,
+} from './storage-shapes';
 import { encodeSnapshot, encodeSnapshotBytes, parseSnapshot } from './storage-snapshots';
 
 export { DATA_FILE_NAME } from './storage-data-file';
 export { DOCUMENTS_FOLDER_NAME } from './storage-documents';
+export { JOURNAL_FILE_NAME } from './storage-journal';
 export { DELETED_REMINDER_IDS_KEY } from './storage-shapes';
 export type { LedgerLists } from './storage-shapes';
 /** The snapshot reader the store imports with, for checking a snapshot without a store. */
@@ -58,16 +69,22 @@ export interface RemovedRecords {
 export interface StorageServiceOptions {
   /** Epoch milliseconds, for naming copied documents and set-aside files. */
   readonly nowMillis?: () => number;
+  /** The journal's size past which it is compacted; by default a share of the data file. */
+  readonly journalLimitBytes?: number;
 }
 
 export class StorageService {
-  #customers: readonly Customer[] = EMPTY;
-  #transactions: readonly Transaction[] = EMPTY;
-  #reminders: readonly Reminder[] = EMPTY;
-  #userProfile: UserProfileMap = defaultUserProfile();
-  #deletedReminderIds: ReadonlySet<string> = new Set();
+  #state: LedgerState = {
+    customers: EMPTY,
+    transactions: EMPTY,
+    reminders: EMPTY,
+    userProfile: defaultUserProfile(),
+    deletedReminderIds: new Set(),
+  };
   #changeNumber = 0;
   #loading: Promise<void> | null = null;
+  /** Changes called for and not yet done: some still wait for the load. */
+  readonly #changes = new Set<Promise<unknown>>();
   #warming: Promise<void> = Promise.resolve();
   readonly #encoding: LedgerEncoding = createLedgerEncoding();
   readonly #dataFile: DataFile;
@@ -78,15 +95,20 @@ export class StorageService {
     options: StorageServiceOptions = {},
   ) {
     this.#nowMillis = options.nowMillis ?? Date.now;
-    this.#dataFile = new DataFile(files, this.#encoding, this.#nowMillis);
+    this.#dataFile = new DataFile(files, this.#encoding, {
+      nowMillis: this.#nowMillis,
+      currentState: () => this.#state,
+      prepareEncoding: (state) => this.#prepareEncoding(state),
+      journalLimitBytes: options.journalLimitBytes,
+    });
   }
 
-  /** How many times the data file has been written in this process. */
+  /** How many writes of changes (journal lines, or the data file whole) have reached the device in this process. */
   get saveCount(): number {
     return this.#dataFile.saveCount;
   }
 
-  /** Set while the last save of the data file failed: the phone holds less than memory. */
+  /** Set while the last save failed: the phone holds less than memory. */
   get hasSaveFailed(): boolean {
     return this.#dataFile.hasSaveFailed;
   }
@@ -101,131 +123,149 @@ export class StorageService {
     return this.#changeNumber;
   }
 
-  /** Bytes of encoded JSON the store keeps for quick saves. */
+  /** Bytes of encoded JSON the store keeps for quick whole writes. */
   get encodedByteLength(): number {
     const { customers, transactions, reminders } = this.#encoding;
     return customers.byteLength + transactions.byteLength + reminders.byteLength;
   }
 
+  /** Bytes the journal holds beside the data file. */
+  get journalByteLength(): number {
+    return this.#dataFile.journalByteLength;
+  }
+
   init(): Promise<void> {
     this.#loading ??= this.#loadData().then(() => {
-      // Never rejects: a record that cannot be encoded stops it, and the save that meets the
+      // Never rejects: a record that cannot be encoded stops it, and the write that meets the
       // record reports it.
       this.#warming = this.#encodeAhead();
     });
     return this.#loading;
   }
 
-  /** Resolves once every save started so far has been written (or has failed) and no background work is left. */
+  /** Resolves once every change started so far is on the device (or its write has failed) and no background work is left. */
   async whenIdle(): Promise<void> {
+    while (this.#changes.size > 0) await Promise.allSettled([...this.#changes]);
     await this.#warming;
     await this.#dataFile.whenIdle();
   }
 
+  /**
+   * Writes the data file whole from memory and empties the journal; resolves once both are
+   * on the device, or a write has failed (which prints its line). Never rejects.
+   */
+  async compact(): Promise<void> {
+    await this.init();
+    await this.#dataFile.compact();
+  }
+
   async getCustomers(): Promise<readonly Customer[]> {
     await this.init();
-    return this.#customers;
+    return this.#state.customers;
   }
 
   async getTransactions(): Promise<readonly Transaction[]> {
     await this.init();
-    return this.#transactions;
+    return this.#state.transactions;
   }
 
   async getReminders(): Promise<readonly Reminder[]> {
     await this.init();
-    return this.#reminders;
+    return this.#state.reminders;
   }
 
   async getDeletedReminderIds(): Promise<ReadonlySet<string>> {
     await this.init();
-    return this.#deletedReminderIds;
+    return this.#state.deletedReminderIds;
   }
 
-  async insertCustomer(customer: Customer): Promise<void> {
-    await this.init();
-    this.#customers = appendReplacing(this.#customers, customer);
-    await this.#save();
-  }
-
-  async updateCustomer(customer: Customer): Promise<void> {
-    await this.init();
-    const updated = replaceFirst(this.#customers, customer);
-    if (updated === null) return;
-    this.#customers = updated;
-    await this.#save();
-  }
-
-  async deleteCustomer(customerId: string): Promise<RemovedRecords> {
-    await this.init();
-    const customers = removeWhere(this.#customers, (c) => c.id === customerId);
-    const transactions = removeWhere(this.#transactions, (t) => t.customerId === customerId);
-    const reminders = removeWhere(this.#reminders, (r) => r.customerId === customerId);
-    this.#customers = customers.kept;
-    this.#transactions = transactions.kept;
-    this.#reminders = reminders.kept;
-    const droppedMarks = this.#dropMarks(transactions.removed.map((t) => REMINDER_ID_PREFIX + t.item.id));
-    return this.#saveRemoval({
-      customers: customers.removed,
-      transactions: transactions.removed,
-      reminders: reminders.removed,
-      droppedMarks,
-      addedMark: null,
+  insertCustomer(customer: Customer): Promise<void> {
+    return this.#change(async () => {
+      await this.init();
+      await this.#commit({ customers: planInsertReplacing(this.#state.customers, customer) });
     });
   }
 
-  async insertTransaction(transaction: Transaction): Promise<void> {
-    await this.init();
-    this.#transactions = appendReplacing(this.#transactions, transaction);
-    await this.#save();
+  updateCustomer(customer: Customer): Promise<void> {
+    return this.#change(async () => {
+      await this.init();
+      const change = planReplaceFirst(this.#state.customers, customer);
+      if (change === null) return;
+      await this.#commit({ customers: change });
+    });
+  }
+
+  deleteCustomer(customerId: string): Promise<RemovedRecords> {
+    return this.#change(async () => {
+      await this.init();
+      const { customers, transactions, reminders } = this.#state;
+      const removedEntryIds: string[] = [];
+      for (const entry of transactions) if (entry.customerId === customerId) removedEntryIds.push(entry.id);
+      return this.#commitRemoval({
+        customers: planDropWhere(customers, (c) => c.id === customerId),
+        transactions: planDropWhere(transactions, (t) => t.customerId === customerId),
+        reminders: planDropWhere(reminders, (r) => r.customerId === customerId),
+        ...this.#forgetDeletedReminders(removedEntryIds.map((id) => REMINDER_ID_PREFIX + id)),
+      });
+    });
+  }
+
+  insertTransaction(transaction: Transaction): Promise<void> {
+    return this.#change(async () => {
+      await this.init();
+      await this.#commit({ transactions: planInsertReplacing(this.#state.transactions, transaction) });
+    });
   }
 
   /**
    * Replaces, at its place, the first entry with the same id, and has the entry's reminder
    * follow its due date, in one save; an unknown id changes nothing and writes nothing (false).
    */
-  async updateTransaction(transaction: Transaction): Promise<boolean> {
-    await this.init();
-    const before = this.#transactions.find((t) => t.id === transaction.id);
-    const updated = replaceFirst(this.#transactions, transaction);
-    if (before === undefined || updated === null) return false;
-    const reminderId = REMINDER_ID_PREFIX + transaction.id;
-    const reminder = reminderAfterEdit(
-      reminderId,
-      before,
-      transaction,
-      this.#reminders.find((r) => r.id === reminderId),
-      this.#customers.find((c) => c.id === transaction.customerId),
-      UserProfile.fromMap(this.#userProfile).language,
-    );
-    this.#transactions = updated;
-    if (reminder.kind === 'removed') {
-      this.#reminders = removeWhere(this.#reminders, (r) => r.id === reminderId).kept;
-      this.#dropMarks([reminderId]);
-    } else if (reminder.kind === 'moved') {
-      this.#reminders = replaceFirst(this.#reminders, reminder.reminder) ?? this.#reminders;
-    } else if (reminder.kind === 'made') {
-      this.#reminders = freeze([...this.#reminders, reminder.reminder]);
-      this.#dropMarks([reminderId]);
-    }
-    await this.#save();
-    return true;
+  updateTransaction(transaction: Transaction): Promise<boolean> {
+    return this.#change(async () => {
+      await this.init();
+      const { customers, transactions, reminders } = this.#state;
+      const entryChange = planReplaceFirst(transactions, transaction);
+      const before = entryChange === null ? undefined : transactions[entryChange.drop[0] ?? -1];
+      if (entryChange === null || before === undefined) return false;
+      const reminderId = REMINDER_ID_PREFIX + transaction.id;
+      const reminder = reminderAfterEdit(
+        reminderId,
+        before,
+        transaction,
+        reminders.find((r) => r.id === reminderId),
+        customers.find((c) => c.id === transaction.customerId),
+        UserProfile.fromMap(this.#state.userProfile).language,
+      );
+      let reminderChange: ListChange<Reminder> | null = null;
+      let marks: Pick<LedgerChange, 'deletedReminderIds'> = {};
+      if (reminder.kind === 'removed') {
+        reminderChange = planDropWhere(reminders, (r) => r.id === reminderId);
+        marks = this.#forgetDeletedReminders([reminderId]);
+      } else if (reminder.kind === 'moved') {
+        reminderChange = planReplaceFirst(reminders, reminder.reminder);
+      } else if (reminder.kind === 'made') {
+        reminderChange = { drop: [], put: [[reminders.length, reminder.reminder]] };
+        marks = this.#forgetDeletedReminders([reminderId]);
+      }
+      await this.#commit({
+        transactions: entryChange,
+        ...(reminderChange !== null && { reminders: reminderChange }),
+        ...marks,
+      });
+      return true;
+    });
   }
 
-  async deleteTransaction(transactionId: string): Promise<RemovedRecords> {
-    await this.init();
-    const reminderId = REMINDER_ID_PREFIX + transactionId;
-    const transactions = removeWhere(this.#transactions, (t) => t.id === transactionId);
-    const reminders = removeWhere(this.#reminders, (r) => r.id === reminderId);
-    this.#transactions = transactions.kept;
-    this.#reminders = reminders.kept;
-    const droppedMarks = this.#dropMarks([reminderId]);
-    return this.#saveRemoval({
-      customers: [],
-      transactions: transactions.removed,
-      reminders: reminders.removed,
-      droppedMarks,
-      addedMark: null,
+  deleteTransaction(transactionId: string): Promise<RemovedRecords> {
+    return this.#change(async () => {
+      await this.init();
+      const reminderId = REMINDER_ID_PREFIX + transactionId;
+      return this.#commitRemoval({
+        transactions: planDropWhere(this.#state.transactions, (t) => t.id === transactionId),
+        reminders: planDropWhere(this.#state.reminders, (r) => r.id === reminderId),
+        ...this.#forgetDeletedReminders([reminderId]),
+      });
     });
   }
 
@@ -233,38 +273,39 @@ export class StorageService {
     await this.insertReminders([reminder]);
   }
 
-  /** Inserts many reminders with one write of the data file. */
-  async insertReminders(reminders: readonly Reminder[]): Promise<void> {
-    await this.init();
-    if (reminders.length === 0) return;
-    const newIds = new Set(reminders.map((r) => r.id));
-    const kept = this.#reminders.filter((r) => !newIds.has(r.id));
-    const lastById = new Map(reminders.map((r) => [r.id, r]));
-    this.#reminders = freeze([...kept, ...lastById.values()]);
-    this.#dropMarks([...newIds]);
-    await this.#save();
+  /** Inserts many reminders with one write. */
+  insertReminders(reminders: readonly Reminder[]): Promise<void> {
+    return this.#change(async () => {
+      await this.init();
+      if (reminders.length === 0) return;
+      await this.#commit({
+        reminders: planInsertAllReplacing(this.#state.reminders, reminders),
+        ...this.#forgetDeletedReminders(reminders.map((r) => r.id)),
+      });
+    });
   }
 
-  async updateReminder(reminder: Reminder): Promise<void> {
-    await this.init();
-    const updated = replaceFirst(this.#reminders, reminder);
-    if (updated === null) return;
-    this.#reminders = updated;
-    await this.#save();
+  updateReminder(reminder: Reminder): Promise<void> {
+    return this.#change(async () => {
+      await this.init();
+      const change = planReplaceFirst(this.#state.reminders, reminder);
+      if (change === null) return;
+      await this.#commit({ reminders: change });
+    });
   }
 
-  async deleteReminder(reminderId: string): Promise<RemovedRecords> {
-    await this.init();
-    const reminders = removeWhere(this.#reminders, (r) => r.id === reminderId);
-    this.#reminders = reminders.kept;
-    const isMarked = reminderId.startsWith(REMINDER_ID_PREFIX) && !this.#deletedReminderIds.has(reminderId);
-    if (isMarked) this.#deletedReminderIds = new Set([...this.#deletedReminderIds, reminderId]);
-    return this.#saveRemoval({
-      customers: [],
-      transactions: [],
-      reminders: reminders.removed,
-      droppedMarks: [],
-      addedMark: isMarked ? reminderId : null,
+  deleteReminder(reminderId: string): Promise<RemovedRecords> {
+    return this.#change(async () => {
+      await this.init();
+      const deleted = this.#state.deletedReminderIds;
+      const isMarked = reminderId.startsWith(REMINDER_ID_PREFIX) && !deleted.has(reminderId);
+      return this.#commitRemoval(
+        {
+          reminders: planDropWhere(this.#state.reminders, (r) => r.id === reminderId),
+          ...(isMarked && { deletedReminderIds: { drop: [], put: [[deleted.size, reminderId]] } }),
+        },
+        isMarked ? reminderId : null,
+      );
     });
   }
 
@@ -272,40 +313,50 @@ export class StorageService {
    * Puts back what one delete took out, each record at its place, in one save. Refused (false,
    * nothing changed) once any other change has been made since the delete.
    */
-  async restoreRecords(removed: RemovedRecords): Promise<boolean> {
-    await this.init();
-    if (removed.changeNumber !== this.#changeNumber) return false;
-    const byId = (record: { readonly id: string }) => record.id;
-    this.#customers = insertPlaced(this.#customers, removed.customers, byId);
-    this.#transactions = insertPlaced(this.#transactions, removed.transactions, byId);
-    this.#reminders = insertPlaced(this.#reminders, removed.reminders, byId);
-    const marks = [...this.#deletedReminderIds].filter((id) => id !== removed.addedMark);
-    this.#deletedReminderIds = new Set(insertPlaced(marks, removed.droppedMarks, (id) => id));
-    await this.#save();
-    return true;
+  restoreRecords(removed: RemovedRecords): Promise<boolean> {
+    return this.#change(async () => {
+      await this.init();
+      if (removed.changeNumber !== this.#changeNumber) return false;
+      const { customers, transactions, reminders, deletedReminderIds } = this.#state;
+      const byId = (record: { readonly id: string }) => record.id;
+      const marks = [...deletedReminderIds];
+      const markAt = removed.addedMark === null ? -1 : marks.indexOf(removed.addedMark);
+      const kept = markAt < 0 ? marks : marks.filter((_, index) => index !== markAt);
+      await this.#commit({
+        customers: planInsertPlaced(customers, removed.customers, byId),
+        transactions: planInsertPlaced(transactions, removed.transactions, byId),
+        reminders: planInsertPlaced(reminders, removed.reminders, byId),
+        deletedReminderIds: {
+          drop: markAt < 0 ? [] : [markAt],
+          put: planInsertPlaced(kept, removed.droppedMarks, (id) => id).put,
+        },
+      });
+      return true;
+    });
   }
 
   async getUserProfile(): Promise<UserProfileMap> {
     await this.init();
-    return this.#userProfile;
+    return this.#state.userProfile;
   }
 
   /**
    * A profile holding a value JSON cannot carry (NaN, Infinity) is refused as a failed save:
    * taken in, it would make every later save fail, so the last writable profile stays.
    */
-  async saveUserProfile(profile: UserProfileMap): Promise<void> {
-    await this.init();
-    try {
-      encodeJson(profile);
-    } catch (error) {
-      await this.#dataFile.reportFailedSave(
-        new TypeError(`the profile holds a value that cannot be written: ${errorText(error)}`),
-      );
-      return;
-    }
-    this.#userProfile = profile;
-    await this.#save();
+  saveUserProfile(profile: UserProfileMap): Promise<void> {
+    return this.#change(async () => {
+      await this.init();
+      try {
+        encodeJson(profile);
+      } catch (error) {
+        await this.#dataFile.reportFailedSave(
+          new TypeError(`the profile holds a value that cannot be written: ${errorText(error)}`),
+        );
+        return;
+      }
+      await this.#commit({ userProfile: profile });
+    });
   }
 
   /**
@@ -319,90 +370,139 @@ export class StorageService {
   /** The whole ledger (never the profile) as one compact JSON text. */
   async exportBackup(): Promise<string> {
     await this.init();
-    return encodeSnapshot(this.#lists(), this.#encoding, DateTime.now());
+    const state = this.#state;
+    await this.#prepareEncoding(state);
+    return encodeSnapshot(state, this.#encoding, DateTime.now());
   }
 
   /** `exportBackup` as UTF-8 bytes, for a file or a compressed copy: no text of tens of megabytes between. */
   async exportBackupBytes(): Promise<Uint8Array> {
     await this.init();
-    return encodeSnapshotBytes(this.#lists(), this.#encoding, DateTime.now());
+    const state = this.#state;
+    await this.#prepareEncoding(state);
+    return encodeSnapshotBytes(state, this.#encoding, DateTime.now());
   }
 
   /**
    * Replaces the ledger with a snapshot's, given as text or as the UTF-8 bytes of a file;
-   * false (and no change) when it is rejected.
+   * false (and no change) when it is rejected. The new ledger is written whole.
    */
-  async importBackup(snapshot: string | Uint8Array): Promise<boolean> {
-    try {
-      const reader = parseSnapshot(snapshot);
-      if (reader === null) return false;
-      await this.init();
-      const lists = reader.read();
-      this.#customers = lists.customers;
-      this.#transactions = lists.transactions;
-      this.#reminders = lists.reminders;
-      this.#deletedReminderIds = lists.deletedReminderIds;
-    } catch (error) {
-      console.log(`Error importing backup: ${errorText(error)}`);
-      return false;
-    }
-    await this.#save();
-    return true;
-  }
-
-  #loadData(): Promise<void> {
-    return this.#dataFile.load((object: RecordMap) => {
-      if ('customers' in object)
-        this.#customers = readRecords(object.customers, 'customers', Customer.fromMap);
-      if ('transactions' in object)
-        this.#transactions = readRecords(object.transactions, 'transactions', Transaction.fromMap);
-      if ('reminders' in object)
-        this.#reminders = readRecords(object.reminders, 'reminders', Reminder.fromMap);
-      if ('userProfile' in object) this.#userProfile = readProfile(object.userProfile);
-      if (DELETED_REMINDER_IDS_KEY in object)
-        this.#deletedReminderIds = readIdList(object[DELETED_REMINDER_IDS_KEY], DELETED_REMINDER_IDS_KEY);
+  importBackup(snapshot: string | Uint8Array): Promise<boolean> {
+    return this.#change(async () => {
+      try {
+        const reader = parseSnapshot(snapshot);
+        if (reader === null) return false;
+        await this.init();
+        this.#state = { ...reader.read(), userProfile: this.#state.userProfile };
+        this.#changeNumber += 1;
+      } catch (error) {
+        console.log(`Error importing backup: ${errorText(error)}`);
+        return false;
+      }
+      await this.#dataFile.saveWhole();
+      return true;
     });
   }
 
-  async #encodeAhead(): Promise<void> {
-    await this.#encoding.customers.encodeAhead(this.#customers);
-    await this.#encoding.transactions.encodeAhead(this.#transactions);
-    await this.#encoding.reminders.encodeAhead(this.#reminders);
+  #loadData(): Promise<void> {
+    let replay: LedgerReplay | null = null;
+    return this.#dataFile
+      .load({
+        applyFile: (object: RecordMap) => this.#applyFile(object),
+        applyLine: (payload: string) => {
+          replay ??= new LedgerReplay(this.#state);
+          replay.apply(readChange(parseJsonObject(payload, 'journal line')));
+        },
+      })
+      .then(() => {
+        if (replay !== null) this.#state = replay.result();
+      });
   }
 
-  #lists() {
-    return {
-      customers: this.#customers,
-      transactions: this.#transactions,
-      reminders: this.#reminders,
-      deletedReminderIds: this.#deletedReminderIds,
+  /** Takes over the file's lists one by one, so what came before a refused value stays. */
+  #applyFile(object: RecordMap): void {
+    const take = (part: Partial<LedgerState>) => {
+      this.#state = { ...this.#state, ...part };
     };
+    if ('customers' in object)
+      take({ customers: readRecords(object.customers, 'customers', Customer.fromMap) });
+    if ('transactions' in object)
+      take({ transactions: readRecords(object.transactions, 'transactions', Transaction.fromMap) });
+    if ('reminders' in object)
+      take({ reminders: readRecords(object.reminders, 'reminders', Reminder.fromMap) });
+    if ('userProfile' in object) take({ userProfile: readProfile(object.userProfile) });
+    if (DELETED_REMINDER_IDS_KEY in object)
+      take({ deletedReminderIds: readIdList(object[DELETED_REMINDER_IDS_KEY], DELETED_REMINDER_IDS_KEY) });
   }
 
-  /** Takes the marks of these reminder ids out of the deleted set and says where they were. */
-  #dropMarks(reminderIds: readonly string[]): readonly Placed<string>[] {
-    const dropped = new Set(reminderIds);
-    const { kept, removed } = removeWhere([...this.#deletedReminderIds], (id) => dropped.has(id));
-    if (removed.length > 0) this.#deletedReminderIds = new Set(kept);
-    return removed;
+  async #encodeAhead(): Promise<void> {
+    const { customers, transactions, reminders } = this.#state;
+    await this.#encoding.customers.encodeAhead(customers);
+    await this.#encoding.transactions.encodeAhead(transactions);
+    await this.#encoding.reminders.encodeAhead(reminders);
   }
 
-  async #saveRemoval(removed: Omit<RemovedRecords, 'changeNumber'>): Promise<RemovedRecords> {
-    const saved = this.#save();
+  /** The encodings brought up to date for `state`, a piece at a time, so no task holds the screen long. */
+  async #prepareEncoding(state: LedgerState): Promise<void> {
+    await this.#warming;
+    await this.#encoding.customers.prepare(state.customers);
+    await this.#encoding.transactions.prepare(state.transactions);
+    await this.#encoding.reminders.prepare(state.reminders);
+  }
+
+  /** Of these reminder ids, those the deleted set holds leave it: their reminders are back. */
+  #forgetDeletedReminders(reminderIds: readonly string[]): Pick<LedgerChange, 'deletedReminderIds'> {
+    const forgotten = new Set(reminderIds);
+    const drop: number[] = [];
+    let index = 0;
+    for (const id of this.#state.deletedReminderIds) {
+      if (forgotten.has(id)) drop.push(index);
+      index += 1;
+    }
+    return drop.length === 0 ? {} : { deletedReminderIds: { drop, put: [] } };
+  }
+
+  /**
+   * Commits a change that only takes records out, and says what it took, with the places, and
+   * the mark of a deleted reminder it set, so an undo can put it all back.
+   */
+  async #commitRemoval(change: LedgerChange, addedMark: string | null = null): Promise<RemovedRecords> {
+    const { customers, transactions, reminders, deletedReminderIds } = this.#state;
+    const taken = <T>(items: readonly T[], part: ListChange<T> | undefined) =>
+      part === undefined ? [] : placedDrops(items, part);
+    const removed = {
+      customers: taken(customers, change.customers),
+      transactions: taken(transactions, change.transactions),
+      reminders: taken(reminders, change.reminders),
+      droppedMarks: taken([...deletedReminderIds], change.deletedReminderIds),
+      addedMark,
+    };
+    const saved = this.#commit(change);
     const record = { ...removed, changeNumber: this.#changeNumber };
     await saved;
     return record;
   }
 
-  /** Captures the state now and has it written (see DataFile). */
-  #save(): Promise<void> {
+  /** Runs one change operation, counted until it is done, so `whenIdle` waits for it too. */
+  #change<T>(operation: () => Promise<T>): Promise<T> {
+    const running = operation();
+    this.#changes.add(running);
+    const forget = () => this.#changes.delete(running);
+    running.then(forget, forget);
+    return running;
+  }
+
+  /** Applies the change to memory now, in one step, and has its line written. */
+  #commit(change: LedgerChange): Promise<void> {
+    this.#state = applyChange(this.#state, change);
     this.#changeNumber += 1;
-    return this.#dataFile.save({
-      customers: this.#customers,
-      transactions: this.#transactions,
-      reminders: this.#reminders,
-      userProfile: this.#userProfile,
-      deletedReminderIds: [...this.#deletedReminderIds],
-    });
+    let payload: string | null;
+    try {
+      payload = encodeChange(change);
+    } catch {
+      // A record that cannot be written: the whole write that follows meets it and says so.
+      payload = null;
+    }
+    return this.#dataFile.save(payload);
   }
 }

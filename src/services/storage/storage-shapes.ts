@@ -3,10 +3,10 @@
  * speak of the same lists and the same encoded bytes. Kept apart so that none of them needs
  * another only for a type.
  */
-import type { JsonValue } from '../../lib/json-writer';
 import type { Customer } from '../../models/customer';
 import type { Reminder } from '../../models/reminder';
 import type { Transaction } from '../../models/transaction';
+import type { UserProfileMap } from '../../models/user-profile';
 import { EncodedList } from './record-encoding';
 
 /** Ids of reminders the user deleted, so the generator does not make them again. */
@@ -30,11 +30,7 @@ export function createLedgerEncoding(): LedgerEncoding {
   return { customers: new EncodedList(), transactions: new EncodedList(), reminders: new EncodedList() };
 }
 
-/** The state one save writes, captured when the change was made. */
-export interface PendingSave {
-  readonly customers: readonly Customer[];
-  readonly transactions: readonly Transaction[];
-  readonly reminders: readonly Reminder[];
-  readonly userProfile: { readonly [key: string]: JsonValue };
-  readonly deletedReminderIds: readonly string[];
+/** Everything the ledger holds, as one value: what a whole write of the data file captures. */
+export interface LedgerState extends LedgerLists {
+  readonly userProfile: UserProfileMap;
 }
