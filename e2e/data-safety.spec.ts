@@ -6,22 +6,12 @@ import { DATA_FILE_NAME } from '../src/services/storage/storage-service';
 import { confirmRecoveryCode, expectSplashThen, fillSignUp, heading, ramesh } from './app-pages';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { readDataFile, writeDataFile } from './opfs';
+import { documentNames, readDataFile, writeDataFile } from './opfs';
 
 async function openOver(page: Page, dataFileText: string): Promise<void> {
   await page.goto('/assets/logo.png');
   await writeDataFile(page, dataFileText);
   await page.goto('/');
-}
-
-async function documentNames(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-    const names: string[] = [];
-    for await (const name of (documents as unknown as { keys(): AsyncIterable<string> }).keys())
-      names.push(name);
-    return names.sort();
-  });
 }
 
 test('an unreadable data file is kept aside, and the app starts afresh beside it', async ({ page }) => {

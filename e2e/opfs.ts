@@ -1,8 +1,9 @@
 /**
  * Reads and seeds the app's data file in the origin's private file system, the way the app
- * itself stores it: `documents/tamrolo_database.json` under the private root.
+ * itself stores it: `documents/tamrolo_database.json` under the private root, with the journal
+ * of later changes beside it.
  */
-import type { BrowserContext, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { makeUserProfile } from '../src/testing/builders';
 
 export interface DataFile {
@@ -12,17 +13,59 @@ export interface DataFile {
   readonly userProfile: Readonly<Record<string, unknown>>;
 }
 
-/** The data file's text, or null while there is none. */
+/**
+ * The data file's text, or null while there is none. A running app first writes it whole,
+ * so that it holds every change and not only those before the journal's last compaction.
+ */
 export async function readDataFileText(page: Page): Promise<string | null> {
-  return page.evaluate(async () => {
+  if (await isAppRunning(page)) await withStorage(page, 'await storage.compact();');
+  return readRawDataFileText(page);
+}
+
+/** The data file's text as it is on the device, whatever the journal beside it holds. */
+export async function readRawDataFileText(page: Page): Promise<string | null> {
+  return readDocumentBytes(page, 'tamrolo_database.json').then((bytes) =>
+    bytes === null ? null : new TextDecoder().decode(bytes),
+  );
+}
+
+/** A file of `documents/`, byte for byte, or null while there is none. */
+export async function readDocumentBytes(page: Page, name: string): Promise<Uint8Array | null> {
+  const bytes = await page.evaluate(async (fileName) => {
     try {
       const root = await navigator.storage.getDirectory();
       const documents = await root.getDirectoryHandle('documents');
-      const handle = await documents.getFileHandle('tamrolo_database.json');
-      return await (await handle.getFile()).text();
+      const handle = await documents.getFileHandle(fileName);
+      return [...new Uint8Array(await (await handle.getFile()).arrayBuffer())];
     } catch {
       return null;
     }
+  }, name);
+  return bytes === null ? null : Uint8Array.from(bytes);
+}
+
+/** Writes a file of `documents/` byte for byte, from a page where the app does not run. */
+export async function writeDocumentBytes(page: Page, name: string, bytes: Uint8Array): Promise<void> {
+  await page.evaluate(
+    async ({ fileName, content }) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const stream = await (await documents.getFileHandle(fileName, { create: true })).createWritable();
+      await stream.write(new Uint8Array(content));
+      await stream.close();
+    },
+    { fileName: name, content: [...bytes] },
+  );
+}
+
+/** The names in `documents/`, sorted. */
+export async function documentNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    const names: string[] = [];
+    for await (const name of (documents as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names.sort();
   });
 }
 
@@ -86,58 +129,68 @@ export async function startWithLedger(page: Page, seed: LedgerSeed): Promise<voi
   await page.goto('/');
 }
 
+/** Whether this page runs the app with its store (not a static page, nor a window that waits). */
+async function isAppRunning(page: Page): Promise<boolean> {
+  return (await withStorage(page, 'return true;', { isOptional: true })) === true;
+}
+
 /**
  * Runs `action` on the running app's `StorageService`, found through React's own tree (the
  * value of the services context), so that the app exposes nothing for tests. For changes no
- * screen can make yet.
+ * screen can make yet. With `isOptional`, a page without the app gives undefined.
  */
-export async function withStorage(page: Page, action: string): Promise<unknown> {
-  return page.evaluate(async (body) => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { value?: { storage?: unknown } } | null;
-    }
-    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const root = Object.entries(container).find(([name]) => name.startsWith('__reactContainer$'))?.[1];
-    const stack: Fiber[] = root === undefined ? [] : [root];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const storage = fiber.memoizedProps?.value?.storage;
-      if (
-        storage !== undefined &&
-        typeof storage === 'object' &&
-        storage !== null &&
-        'saveUserProfile' in storage
-      ) {
-        const run = new Function('storage', `return (async () => { ${body} })();`) as (s: unknown) => unknown;
-        return run(storage);
+export async function withStorage(page: Page, action: string, { isOptional = false } = {}): Promise<unknown> {
+  return page.evaluate(
+    async ({ body, isOptional }) => {
+      interface Fiber {
+        child: Fiber | null;
+        sibling: Fiber | null;
+        memoizedProps?: { value?: { storage?: unknown } } | null;
       }
-      if (fiber.child !== null) stack.push(fiber.child);
-      if (fiber.sibling !== null) stack.push(fiber.sibling);
-    }
-    throw new Error('the app is not running in this page');
-  }, action);
+      const container = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+      const root =
+        container === null
+          ? undefined
+          : Object.entries(container).find(([name]) => name.startsWith('__reactContainer$'))?.[1];
+      const stack: Fiber[] = root === undefined ? [] : [root];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber;
+        const storage = fiber.memoizedProps?.value?.storage;
+        if (
+          storage !== undefined &&
+          typeof storage === 'object' &&
+          storage !== null &&
+          'saveUserProfile' in storage
+        ) {
+          const run = new Function('storage', `return (async () => { ${body} })();`) as (
+            s: unknown,
+          ) => unknown;
+          return run(storage);
+        }
+        if (fiber.child !== null) stack.push(fiber.child);
+        if (fiber.sibling !== null) stack.push(fiber.sibling);
+      }
+      if (isOptional) return undefined;
+      throw new Error('the app is not running in this page');
+    },
+    { body: action, isOptional },
+  );
 }
 
-/** Every write through a file stream fails as on a full phone once `isDiskFull` is set. */
-export async function installFullDisk(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const flags = globalThis as { isDiskFull?: boolean };
-    const prototype = globalThis.FileSystemWritableFileStream?.prototype;
-    if (prototype === undefined) return;
-    const realWrite = prototype.write;
-    prototype.write = function (this: FileSystemWritableFileStream, ...args: Parameters<typeof realWrite>) {
-      if (flags.isDiskFull === true)
-        return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-      return realWrite.apply(this, args);
-    };
-  });
-}
+/** The override lives as long as the session that set it, so each page keeps its own. */
+const quotaSessions = new WeakMap<Page, CDPSession>();
 
-/** Turns the full disk of `installFullDisk` on or off. */
+/**
+ * Makes the phone's storage full, or gives its room back: the origin's quota is set below
+ * what it already uses, so every write that needs room fails, from the page and from its
+ * workers alike, as on a full phone; reads go on.
+ */
 export async function setDiskFull(page: Page, isFull: boolean): Promise<void> {
-  await page.evaluate((value) => {
-    (globalThis as { isDiskFull?: boolean }).isDiskFull = value;
-  }, isFull);
+  const origin = new URL(page.url()).origin;
+  let session = quotaSessions.get(page);
+  if (session === undefined) {
+    session = await page.context().newCDPSession(page);
+    quotaSessions.set(page, session);
+  }
+  await session.send('Storage.overrideQuotaForOrigin', isFull ? { origin, quotaSize: 1 } : { origin });
 }

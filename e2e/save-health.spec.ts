@@ -4,12 +4,11 @@
  */
 import { clearTextProfile, expectSplashThen, logIn, ramesh, tab } from './app-pages';
 import { expect, test } from './fixtures';
-import { installFullDisk, readDataFile, setDiskFull, startWithProfile, withStorage } from './opfs';
+import { readDataFile, setDiskFull, startWithProfile, withStorage } from './opfs';
 
 const saveFailedText = 'Data phone me save nahi hua! Jagah khali karke dobara try karein.';
 
-test('a refused save shows the red line, and the next good save takes it away', async ({ page, context }) => {
-  await installFullDisk(context);
+test('a refused save shows the red line, and the next good save takes it away', async ({ page }) => {
   await startWithProfile(page, clearTextProfile());
   await expectSplashThen(page, 'Login');
 

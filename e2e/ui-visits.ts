@@ -18,7 +18,7 @@ import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
-import { installFullDisk, setDiskFull, withStorage } from './opfs';
+import { setDiskFull, withStorage } from './opfs';
 import { backupFile } from './ui-fixtures';
 
 /** How a walk reaches a screen: the stored state the app starts from, then the taps to make. */
@@ -545,7 +545,6 @@ export const screenVisits: readonly ScreenVisit[] = [
     name: 'a save the phone refused',
     start: 'shell',
     languages: bothLanguages,
-    before: (page) => installFullDisk(page.context()),
     open: async (page, language) => {
       await setDiskFull(page, true);
       await withStorage(page, 'await storage.saveUserProfile(await storage.getUserProfile());').catch(

@@ -51,19 +51,28 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     writes: files,
     visibility,
   });
-  // Another window takes over: finish the saves under way, then write nothing more. Writes
-  // held by the app lock would never finish, so they are refused first.
+  // The page may not run again once it is hidden: the journal is folded into the data file then.
+  const stopCompactingWhenHidden = visibility.subscribe((isHidden) => {
+    if (isHidden) void storage.compact();
+  });
+  // Another window takes over: finish the saves under way (the journal on the device), then
+  // write nothing more. Writes held by the app lock would never finish, so they are refused first.
   windowLock?.setBeforeRelease(async () => {
+    stopCompactingWhenHidden();
     if (files.isHoldingWrites()) await files.closeWrites();
     await storage.whenIdle();
     await files.closeWrites();
   });
   const notifications = new NotificationService(storage);
   const restoreGuard = new RestoreGuard(storage, files);
-  // The panel's restores go through the guard too, so each keeps the ledger it replaces.
+  // The panel's restores go through the guard too, so each keeps the ledger it replaces; its
+  // backups first write the data file whole, so the copy taken is what the phone holds.
   const sync = new SyncService(
     {
-      exportBackup: () => storage.exportBackup(),
+      exportBackup: async () => {
+        await storage.compact();
+        return storage.exportBackup();
+      },
       importBackup: (text) => restoreGuard.safeImport(text),
     },
     undefined,

@@ -172,6 +172,8 @@ async function writeThrough(
 
 async function writeAll(access: SyncAccessHandle, bytes: Uint8Array, at: number): Promise<void> {
   const written = await access.write(bytes, { at });
+  // Some browsers answer a refused write (no room left) with a count larger than the bytes.
+  if (written > bytes.byteLength) throw new Error('the device refused the write; its storage may be full');
   if (written !== bytes.byteLength)
     throw new Error(`only ${written} of ${bytes.byteLength} bytes were written`);
 }

@@ -29,7 +29,7 @@ export interface BackupFile {
 
 export type ExportSource = Pick<
   StorageService,
-  'exportBackupBytes' | 'whenIdle' | 'getCustomers' | 'getTransactions' | 'getReminders'
+  'exportBackupBytes' | 'whenIdle' | 'compact' | 'getCustomers' | 'getTransactions' | 'getReminders'
 >;
 
 export async function makeBackupFile(
@@ -39,6 +39,8 @@ export async function makeBackupFile(
 ): Promise<BackupFile> {
   // Encoded ahead after the load: a snapshot taken before would encode every record at once.
   await storage.whenIdle();
+  // The file is what the phone holds: the journal is folded into the data file first.
+  await storage.compact();
   const [customers, transactions, reminders] = await Promise.all([
     storage.getCustomers(),
     storage.getTransactions(),

@@ -9,7 +9,7 @@ import { BackupDocuments } from './backup-documents';
 import { makeBackupFile } from './backup-export';
 import { buildBackupZip, readBackupZip, SNAPSHOT_ENTRY_NAME, type ZipRefusal } from './backup-zip';
 import { RestoreGuard, SAFETY_COPY_FILE_NAME } from './restore-guard';
-import { StorageService } from './storage/storage-service';
+import { DATA_FILE_NAME, JOURNAL_FILE_NAME, StorageService } from './storage/storage-service';
 
 let root: string;
 let log: ReturnType<typeof vi.spyOn>;
@@ -242,6 +242,22 @@ describe('the backup file round trip', () => {
     expect(reading.isRead && reading.documents.map((document) => document.entryName)).toEqual([
       'Tamrolo_Docs/c-asha/id_proof_1.png',
     ]);
+  });
+
+  it('folds the journal into the data file before it makes the file, so both hold the same ledger', async () => {
+    const { files, storage } = await phoneWithPhoto();
+    await storage.insertTransaction(makeTransaction({ customerId: 'c-gopal', amount: 70 }));
+    const file = await makeBackupFile(storage, files);
+    const reading = await readBackupZip(file.bytes);
+    if (!reading.isRead) throw new Error(reading.refusal);
+    const documents = join(root, 'documents');
+    const dataFile = JSON.parse(await readFile(join(documents, DATA_FILE_NAME), 'utf8'));
+    const snapshot = JSON.parse(new TextDecoder().decode(reading.snapshot));
+    expect(dataFile.transactions).toEqual(snapshot.transactions);
+    expect(dataFile.transactions).toHaveLength(2);
+    // Only the journal's first line, which names the data file, is left.
+    const journal = await readFile(join(documents, JOURNAL_FILE_NAME), 'utf8').catch(() => '');
+    expect(journal.split('\n').filter((line) => line !== '' && !line.includes('{"journal":'))).toEqual([]);
   });
 
   it('an undo puts back a document the restore wrote over, and a redo the restored one', async () => {

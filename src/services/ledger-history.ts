@@ -38,6 +38,7 @@ export type HistorySource = Pick<
   StorageService,
   | 'exportBackupBytes'
   | 'whenIdle'
+  | 'compact'
   | 'getCustomers'
   | 'getTransactions'
   | 'getReminders'
@@ -123,6 +124,8 @@ export class LedgerHistory {
     if (this.#unchangedLists !== null && lists.every((list, i) => list === this.#unchangedLists?.[i]))
       return null;
     if (customers.length + transactions.length + reminders.length === 0) return null;
+    // The copy is what the phone holds: the journal is folded into the data file first.
+    await this.storage.compact();
     const bytes = await this.storage.exportBackupBytes();
     const fingerprint = await sha256Hex(recordsOf(bytes));
     if (newest?.fingerprint === fingerprint) {

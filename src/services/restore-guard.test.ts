@@ -200,6 +200,8 @@ describe('RestoreGuard', () => {
     const storage = await seededStore();
     const guard = new RestoreGuard(storage, new NoSafetyCopy(root));
     const before = await ledgerOf(storage);
+    // The journal is folded before any copy is taken; nothing is written after that.
+    await storage.compact();
     const saves = storage.saveCount;
 
     expect(await guard.restore(await otherSnapshot())).toEqual({ kind: 'no-safety-copy' });

@@ -103,6 +103,7 @@ export interface KeptCopies {
 
 export type GuardedStore = Pick<
   StorageService,
+  | 'compact'
   | 'exportBackup'
   | 'importBackup'
   | 'getCustomers'
@@ -361,6 +362,7 @@ export class RestoreGuard {
    */
   async #keepCurrentLedger(kind: KeptCopyKind, replaced: readonly BackupDocument[]): Promise<boolean> {
     try {
+      await this.storage.compact();
       const text = await this.storage.exportBackup();
       const documentsPath = (await this.#copyPath(kind)) + DOCUMENTS_SUFFIX;
       if (replaced.length > 0) await this.files.writeBytes(documentsPath, packDocuments(replaced));

@@ -7,7 +7,7 @@ import { sha256Hex } from '../lib/digest';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeTransaction } from '../testing/builders';
 import { PhoneBackupCopies } from './panel-copies';
-import { StorageService } from './storage/storage-service';
+import { JOURNAL_FILE_NAME, StorageService } from './storage/storage-service';
 import { SyncService, type Wait } from './sync-service';
 
 let folder: string;
@@ -177,7 +177,7 @@ describe('SyncService', () => {
     const [name, ...others] = await readdir(panelFolder());
     expect(others).toEqual([]);
     expect(name).toMatch(/^[0-9a-f]{64}\.json\.gz$/);
-    expect(await readdir(join(folder, 'documents'))).toEqual(['backups', 'tamrolo_database.json']);
+    expect(await readdir(join(folder, 'documents'))).toEqual(['backups', JOURNAL_FILE_NAME]);
     const stored = await readFile(join(panelFolder(), name ?? ''));
     expect([...stored.subarray(0, 2)]).toEqual([0x1f, 0x8b]);
     expect(JSON.parse(gunzipSync(stored).toString('utf8')).customers).toEqual(
