@@ -308,6 +308,42 @@ for (const mode of modes) {
       expect(result.areContentsRight).toEqual([true, true, true, true, true]);
     });
 
+    test('an append adds at the end, makes a missing file, and keeps its place among whole writes', async ({
+      page,
+    }) => {
+      const result = await files.evaluate(async (fs) => {
+        await fs.documentsDir();
+        const bytes = (text: string) => new TextEncoder().encode(text);
+        await fs.appendBytes('/documents/journal', bytes('पहली '));
+        await fs.appendBytes('/documents/journal', bytes('second '));
+        const appended = await fs.readText('/documents/journal');
+        // Started together, they land in the order they were started.
+        await Promise.all([
+          fs.appendBytes('/documents/journal', bytes('lost ')),
+          fs.writeBytes('/documents/journal', bytes('whole ')),
+          fs.appendBytes('/documents/journal', bytes('third')),
+        ]);
+        return { appended, final: await fs.readText('/documents/journal') };
+      });
+      expect(result).toEqual({ appended: 'पहली second ', final: 'whole third' });
+      expect(await listFolder(page, '/documents')).toEqual(['journal']);
+    });
+
+    test('an append whose flush fails rejects with an error naming the path', async ({ page }) => {
+      await files.evaluate(async (fs) => {
+        await fs.documentsDir();
+        await fs.appendBytes('/documents/journal', new TextEncoder().encode('kept '));
+      });
+      await breakWorkerFlush(page);
+      const failure = await files.evaluate(async (fs) =>
+        fs.appendBytes('/documents/journal', new TextEncoder().encode('unsure')).then(
+          () => 'resolved',
+          (error: unknown) => String(error),
+        ),
+      );
+      expect(failure).toContain('/documents/journal');
+    });
+
     test('reading as text refuses bytes that are not UTF-8, which stay readable as bytes', async () => {
       const result = await files.evaluate(async (fs) => {
         await fs.documentsDir();
@@ -495,6 +531,22 @@ test.describe('OpfsFileSystem rewriting in place, without createWritable or move
     expect(await listFolder(page, '/documents')).toEqual([]);
     expect(await write('after the removal')).toBe('resolved');
     expect(await readAtNextStart(page)).toBe('after the removal');
+  });
+
+  test('an append to a file torn by a broken copy adds to its whole content', async ({ page }) => {
+    await files.evaluate(async (fs) => fs.documentsDir());
+    expect(await write(oldText)).toBe('resolved');
+    await breakCopiesInPlace(page, 1);
+    expect(await write(newText)).not.toBe('resolved');
+    const appended = await files.evaluate(async (fs) =>
+      fs.appendBytes('/documents/data.json', new TextEncoder().encode('and one line')).then(
+        () => 'resolved',
+        (error: unknown) => String(error),
+      ),
+    );
+    expect(appended).toBe('resolved');
+    expect(await readAtNextStart(page)).toBe(`${newText}and one line`);
+    expect(await rawText(page, 'data.json')).toBe(`${newText}and one line`);
   });
 
   test('a whole copy left before the browser had move() gives way to the next write', async ({ page }) => {
