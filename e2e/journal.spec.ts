@@ -102,3 +102,22 @@ test('a torn journal tail loads the ledger before it and is kept aside byte for 
   const bytes = (await readDocumentBytes(page, JOURNAL_FILE_NAME)) ?? new Uint8Array();
   expect(rewritten.isHeaderWhole && rewritten.lines.at(-1)?.end).toBe(bytes.length);
 });
+
+test('going to the background writes the data file whole and empties the journal', async ({ page }) => {
+  await startWithLedger(page, { customers: [sunita] });
+  await expectSplashThen(page, 'Ruzo Zozed');
+  await withStorage(
+    page,
+    'await storage.saveUserProfile({ ...(await storage.getUserProfile()), name: "Raat Ki Dukaan" });',
+  );
+  expect(await readRawDataFileText(page)).not.toContain('Raat Ki Dukaan');
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(() => readRawDataFileText(page)).toContain('Raat Ki Dukaan');
+  await settled(page);
+  const journal = readJournal((await readDocumentBytes(page, JOURNAL_FILE_NAME)) ?? new Uint8Array());
+  expect(journal.isHeaderWhole && journal.lines).toEqual([]);
+});

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { HISTORY_FILE_NAME } from '../src/calculator/history-store';
 import { expectSplashThen, tab } from './app-pages';
 import { expect, test } from './fixtures';
-import { loggedInProfile, startWithProfile } from './opfs';
+import { loggedInProfile, startWithProfile, withStorage } from './opfs';
 
 const lockText = 'This ledger is open in another window.';
 
@@ -118,4 +118,32 @@ test('a second "Use Here", pressed while the holder is still letting go, gets th
   await openHisab(third);
   // The save the first window finished before it let go is in the files the third one read.
   await expect(historyRows(third)).toHaveCount(1);
+});
+
+test('"Use Here" takes over once the first window’s journal holds its last change', async ({
+  page: first,
+  context,
+}) => {
+  await startWithProfile(first, loggedInProfile());
+  await expectSplashThen(first, 'Ruzo Zozed');
+  // Started and not waited for: the first window is still saving it when the second asks.
+  await withStorage(
+    first,
+    'void storage.getUserProfile().then((p) => storage.saveUserProfile({ ...p, name: "Pehli Khidki" }));',
+  );
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await second.getByRole('button', { name: 'Use Here' }).click();
+  await expect(first.getByRole('heading', { name: lockText })).toBeVisible();
+  await expectSplashThen(second, 'Ruzo Zozed');
+  expect(await withStorage(second, 'return (await storage.getUserProfile()).name;')).toBe('Pehli Khidki');
+
+  await withStorage(
+    second,
+    'await storage.saveUserProfile({ ...(await storage.getUserProfile()), name: "Doosri Khidki" });',
+  );
+  await second.reload();
+  await expectSplashThen(second, 'Ruzo Zozed');
+  expect(await withStorage(second, 'return (await storage.getUserProfile()).name;')).toBe('Doosri Khidki');
 });
