@@ -167,9 +167,11 @@ export class DataFile {
    * the write has failed; never rejects.
    */
   save(payload: string | null): Promise<void> {
-    if (payload === null) this.#isWholeWritePending = true;
+    const line = payload === null ? null : frameLine(payload);
+    // A change as large as a journal may grow (thousands of reminders at once) costs less
+    // written whole once than written as a line and then again by the compaction it sets off.
+    if (line === null || line.length >= this.#journalLimit()) this.#isWholeWritePending = true;
     else {
-      const line = frameLine(payload);
       this.#lines.push(line);
       this.#linesByteLength += line.length;
     }
@@ -380,7 +382,8 @@ export class DataFile {
       this.#setSaveFailed(upTo > 0);
       return;
     }
-    this.#saveCount += 1;
+    // Counted only when it carries changes made meanwhile: the compaction was the save.
+    if (upTo > 0) this.#saveCount += 1;
     this.#setSaveFailed(false);
   }
 

@@ -468,7 +468,9 @@ describe('random changes with one broken write', () => {
             }
           }
           expect(isChecked).toBe(true);
+          // The save may set off a compaction; a start reads the files once it is done.
           await store.saveUserProfile(await store.getUserProfile());
+          await store.whenIdle();
           expect(await stateOnDisk(folder)).toEqual(states.at(-1));
         },
       ),
@@ -495,6 +497,7 @@ describe('overlapping changes with one broken write', () => {
         await store.whenIdle();
         expect(expected.states, `${fault} at change ${change}`).toContainEqual(await stateOnDisk(folder));
         await store.saveUserProfile(await store.getUserProfile());
+        await store.whenIdle();
         expect(await stateOnDisk(folder)).toEqual(expected.states.at(-1));
       }
     }
