@@ -18,7 +18,7 @@ export function median(values: readonly number[]): number {
 }
 
 export function report(label: string, value: number, unit = 'ms'): void {
-  console.log(`${label.padEnd(58)} ${value.toFixed(unit === '×' ? 2 : 1)} ${unit}`);
+  console.log(`${label.padEnd(58)} ${value.toFixed(unit === '×' ? 2 : unit === 'B' ? 0 : 1)} ${unit}`);
 }
 
 /** With `node --expose-gc` (as `npm run bench` runs), each run starts from a collected heap. */

@@ -74,7 +74,7 @@ test('a torn journal tail loads the ledger before it and is kept aside byte for 
   const torn = frameLine(
     `{"customers":{"drop":[],"put":[[2,${JSON.stringify(account('gopal', 'Gopal Traders'))}]]}}`,
   ).subarray(0, 60);
-  const base = await identify(new TextEncoder().encode(dataFile));
+  const base = identify(new TextEncoder().encode(dataFile));
   const journal = new Uint8Array([...headerLine(base), ...whole, ...torn]);
 
   await page.goto('/assets/logo.png');

@@ -1,10 +1,11 @@
 /**
  * `npm run bench:browser:steps` (also run by `npm run bench:browser`): what a user does with a
  * heavy book, step by step, in the built app in Chromium: cold start, tab switches, typing in
- * the account search, opening an account with 500 entries, sharing its PDF, adding an
- * entry through the form and exporting the backup file with 50 photos. The same steps run over a 10-entry book beside it, and each heavy
- * figure is printed with its ratio to the light one, with the longest main-thread task seen
- * during the step. Figures only; nothing here passes or fails.
+ * the account search, opening an account with 500 entries, sharing its PDF, adding an entry
+ * through the form, the app going to the background, which compacts the journal, and exporting
+ * the backup file with 50 photos. The same steps run over a 10-entry book beside it, and each
+ * heavy figure is printed with its ratio to the light one, with the longest main-thread task
+ * seen during the step. Figures only; nothing here passes or fails.
  *
  * BENCH_CPU=1,4 also runs the steps with the CPU slowed four times (about a mid-range phone).
  */
@@ -205,12 +206,23 @@ async function longestTaskBetween(page: Page, start: number, end: number): Promi
 const profiledStep = process.env.BENCH_PROFILE;
 let profiler: { session: CDPSession; ledger: string } | null = null;
 
+/** Starts the CPU profile of the step when it is the one asked for; what ends it. */
+async function profileStep(name: string): Promise<() => Promise<void>> {
+  const session =
+    profiler !== null && profiler.ledger === 'heavy' && profiledStep === name ? profiler.session : null;
+  if (session === null) return async () => undefined;
+  await session.send('Profiler.enable');
+  await session.send('Profiler.start');
+  return async () => {
+    const { profile } = await session.send('Profiler.stop');
+    const path = join(tmpdir(), `bench-${name}.cpuprofile`);
+    writeFileSync(path, JSON.stringify(profile));
+    console.log(`CPU profile of ${name}: ${path}`);
+  };
+}
+
 async function step(page: Page, name: string, done: Done, act: () => Promise<void>): Promise<StepFigure> {
-  const isProfiled = profiler !== null && profiler.ledger === 'heavy' && profiledStep === name;
-  if (isProfiled) {
-    await profiler!.session.send('Profiler.enable');
-    await profiler!.session.send('Profiler.start');
-  }
+  const endProfile = await profileStep(name);
   await page.evaluate(
     ([stepName, stepDone]) => {
       (window as unknown as BenchWindow).bench.armed = { name: stepName, done: stepDone, start: null };
@@ -224,12 +236,7 @@ async function step(page: Page, name: string, done: Done, act: () => Promise<voi
     { timeout: 120_000, polling: 50 },
   );
   const { start, end } = (await record.jsonValue()) as StepRecord;
-  if (isProfiled) {
-    const { profile } = await profiler!.session.send('Profiler.stop');
-    const path = join(tmpdir(), `bench-${name}.cpuprofile`);
-    writeFileSync(path, JSON.stringify(profile));
-    console.log(`CPU profile of ${name}: ${path}`);
-  }
+  await endProfile();
   return { millis: end - start, longestTask: await longestTaskBetween(page, start, end) };
 }
 
@@ -330,7 +337,63 @@ async function openBusyAccount(page: Page, figures: Figures): Promise<void> {
   await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).click();
 }
 
-async function addEntry(page: Page, figures: Figures): Promise<void> {
+interface FileStamp {
+  readonly size: number;
+  readonly lastModified: number;
+}
+
+/** Size and time of a file of `documents/`; null while there is none. */
+async function stampOf(page: Page, name: string): Promise<FileStamp | null> {
+  return page.evaluate(async (fileName) => {
+    try {
+      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const file = await (await documents.getFileHandle(fileName)).getFile();
+      return { size: file.size, lastModified: file.lastModified };
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+/** What the entry added by `addEntry` wrote: bytes added to the journal, and whether the data file moved. */
+interface EntryWrites {
+  readonly journalBytes: number;
+  readonly isDataFileRewritten: boolean;
+}
+
+const entryWrites = new Map<string, EntryWrites>();
+
+/**
+ * The app goes to the background (its page hidden), which compacts the journal; the step ends
+ * once the journal holds no line. Its longest task tells what the compaction costs the screen.
+ */
+async function compactInBackground(page: Page): Promise<StepFigure> {
+  const endProfile = await profileStep('compaction');
+  const start = await page.evaluate(() => {
+    const now = performance.now();
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    return now;
+  });
+  let end: number | null = null;
+  for (let attempt = 0; end === null && attempt < 6000; attempt += 1) {
+    end = await page.evaluate(async () => {
+      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const journal = await (await documents.getFileHandle('tamrolo_database.journal')).getFile();
+      // A header alone is about a hundred bytes; any line makes it longer.
+      return journal.size < 160 ? performance.now() : null;
+    });
+    if (end === null) await page.waitForTimeout(20);
+  }
+  if (end === null) throw new Error('the journal was not compacted');
+  await endProfile();
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+  });
+  return { millis: end - start, longestTask: await longestTaskBetween(page, start, end) };
+}
+
+async function addEntry(page: Page, figures: Figures, label: string): Promise<void> {
   figures.set(
     'entry form, tap to shown',
     await step(page, 'open-form', { kind: 'shown', selector: '.form-screen-form' }, () =>
@@ -340,6 +403,10 @@ async function addEntry(page: Page, figures: Figures): Promise<void> {
   await page.getByLabel('Graahak Account (Choose Account) *').selectOption(ENTRY_ACCOUNT_OPTION);
   await page.getByLabel('Amount / Rashi (₹) *').fill('98765');
   await page.getByLabel('Vyora / Narration (Note) *').fill('Bench entry');
+  // Whatever the start left to write (reminders of the due dates) is written by now.
+  await page.waitForTimeout(1000);
+  const dataBefore = await stampOf(page, 'tamrolo_database.json');
+  const journalBefore = await stampOf(page, 'tamrolo_database.journal');
   figures.set(
     'add an entry, save tap to the dashboard showing it',
     await step(
@@ -349,6 +416,14 @@ async function addEntry(page: Page, figures: Figures): Promise<void> {
       () => page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).click(),
     ),
   );
+  await page.waitForTimeout(500);
+  const dataAfter = await stampOf(page, 'tamrolo_database.json');
+  const journalAfter = await stampOf(page, 'tamrolo_database.journal');
+  entryWrites.set(label, {
+    journalBytes: (journalAfter?.size ?? 0) - (journalBefore?.size ?? 0),
+    isDataFileRewritten: JSON.stringify(dataAfter) !== JSON.stringify(dataBefore),
+  });
+  figures.set('going to the background, until the journal is compacted', await compactInBackground(page));
 }
 
 async function exportBackupFile(page: Page, figures: Figures): Promise<void> {
@@ -396,7 +471,7 @@ async function measureLedger(
     await switchTabs(page, steps);
     await searchKeystrokes(page, steps);
     await openBusyAccount(page, steps);
-    await addEntry(page, steps);
+    await addEntry(page, steps, file.label);
     await exportBackupFile(page, steps);
     return { start, steps };
   } finally {
@@ -445,6 +520,14 @@ function report(heavy: LedgerFigures, light: LedgerFigures, heavySize: number, c
       `(${(heavy.start.heapAfterGcBytes / heavySize).toFixed(1)}× the ${megabytes(heavySize)} data file); ` +
       `light ledger ${megabytes(light.start.heapAfterGcBytes)}`,
   );
+  for (const label of ['heavy', 'light']) {
+    const writes = entryWrites.get(label);
+    if (writes === undefined) continue;
+    console.log(
+      `the added entry, ${label}: ${writes.journalBytes} bytes added to the journal (target ≤ 4096), ` +
+        `data file ${writes.isDataFileRewritten ? 'REWRITTEN' : 'untouched'} (target untouched)`,
+    );
+  }
   const afterStart = [...heavy.steps].filter(([, figure]) => figure.longestTask > 200);
   const overRatio = [...heavy.steps].filter(
     ([name, figure]) => figure.millis > 3 * Math.max(light.steps.get(name)!.millis, 1),

@@ -89,6 +89,10 @@ export class WriteGatedFileSystem implements FileSystem, WriteHold {
     return this.#write(() => this.inner.writeBytes(path, bytes));
   }
 
+  writeParts(path: string, parts: readonly Uint8Array[]): Promise<void> {
+    return this.#write(() => this.inner.writeParts(path, parts));
+  }
+
   appendBytes(path: string, bytes: Uint8Array): Promise<void> {
     return this.#write(() => this.inner.appendBytes(path, bytes));
   }

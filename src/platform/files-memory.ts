@@ -2,7 +2,7 @@
  * A file system held in a map, for quick unit tests. Folders are implied by the files in
  * them, plus those made with `mkdirs`.
  */
-import { decodeUtf8 } from '../lib/utf8';
+import { concatBytes, decodeUtf8 } from '../lib/utf8';
 import { joinPath, type FileSystem } from './files';
 
 export class MemoryFileSystem implements FileSystem {
@@ -49,6 +49,10 @@ export class MemoryFileSystem implements FileSystem {
     joined.set(existing, 0);
     joined.set(bytes, existing.length);
     await this.writeBytes(path, joined);
+  }
+
+  async writeParts(path: string, parts: readonly Uint8Array[]): Promise<void> {
+    await this.writeBytes(path, concatBytes(parts));
   }
 
   async exists(path: string): Promise<boolean> {

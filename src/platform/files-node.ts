@@ -28,7 +28,7 @@ export class NodeFileSystem implements FileSystem {
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    await this.writeAtomically(path, text);
+    await this.writeAtomically(path, [Buffer.from(text, 'utf8')]);
   }
 
   // `fs.promises.readFile` reads in small chunks, one event-loop turn each, and joins them:
@@ -52,7 +52,11 @@ export class NodeFileSystem implements FileSystem {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    await this.writeAtomically(path, bytes);
+    await this.writeAtomically(path, [bytes]);
+  }
+
+  async writeParts(path: string, parts: readonly Uint8Array[]): Promise<void> {
+    await this.writeAtomically(path, parts);
   }
 
   async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
@@ -99,12 +103,12 @@ export class NodeFileSystem implements FileSystem {
 
   // A reader sees the old file or the new one: the text goes to a sibling first, is flushed,
   // and only then renamed over the target (a rename within one folder is atomic).
-  private async writeAtomically(path: string, data: string | Uint8Array): Promise<void> {
+  private async writeAtomically(path: string, parts: readonly Uint8Array[]): Promise<void> {
     const target = this.resolve(path);
     const temporary = `${target}.tmp-${randomBytes(6).toString('hex')}`;
     const handle = await fs.open(temporary, 'w');
     try {
-      await handle.writeFile(data);
+      for (const part of parts) await handle.writeFile(part);
       await handle.sync();
     } catch (error) {
       await handle.close();

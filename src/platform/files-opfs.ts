@@ -50,7 +50,7 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    await this.write(path, new TextEncoder().encode(text), true);
+    await this.write(path, [new TextEncoder().encode(text)], true);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
@@ -76,7 +76,11 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    await this.write(path, bytes, false);
+    await this.write(path, [bytes], false);
+  }
+
+  async writeParts(path: string, parts: readonly Uint8Array[]): Promise<void> {
+    await this.write(path, parts, false);
   }
 
   /** Always through the worker: only a synchronous access handle adds bytes without a copy of the file. */
@@ -84,7 +88,7 @@ export class OpfsFileSystem implements FileSystem {
     const segments = segmentsOf(path);
     await this.serialised(segments, async () => {
       try {
-        await this.sendToWorker('append', segments, bytes, false);
+        await this.sendToWorker('append', segments, [bytes], false);
       } catch (error) {
         throw pathError('add to', path, error);
       }
@@ -136,7 +140,7 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async copy(from: string, to: string): Promise<void> {
-    await this.write(to, await this.readBytes(from), true);
+    await this.write(to, [await this.readBytes(from)], true);
   }
 
   async mkdirs(path: string): Promise<void> {
@@ -148,19 +152,19 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   /** `isOwned`: the bytes are ours alone, so the worker may take them without a copy. */
-  private write(path: string, bytes: Uint8Array, isOwned: boolean): Promise<void> {
+  private write(path: string, parts: readonly Uint8Array[], isOwned: boolean): Promise<void> {
     const segments = segmentsOf(path);
     return this.serialised(segments, async () => {
       try {
-        if (this.isWorkerWrite) await this.sendToWorker('replace', segments, bytes, isOwned);
-        else await this.writeWithStream(segments, bytes);
+        if (this.isWorkerWrite) await this.sendToWorker('replace', segments, parts, isOwned);
+        else await this.writeWithStream(segments, parts);
       } catch (error) {
         throw pathError('write', path, error);
       }
     });
   }
 
-  private async writeWithStream(segments: string[], bytes: Uint8Array): Promise<void> {
+  private async writeWithStream(segments: string[], parts: readonly Uint8Array[]): Promise<void> {
     const { folderSegments, name } = fileNameOf(segments);
     const folder = await this.folderHandle(folderSegments, false);
     let handle: FileSystemFileHandle;
@@ -175,7 +179,8 @@ export class OpfsFileSystem implements FileSystem {
     // The stream writes to a swap file that replaces the content only when close() commits.
     const stream = await handle.createWritable();
     try {
-      await stream.write(ownBuffer(bytes));
+      // Part by part, so no single step hands the whole of a large file over at once.
+      for (const part of parts) await stream.write(ownBuffer(part));
       await stream.close();
     } catch (error) {
       await stream.abort().catch(() => undefined);
@@ -188,15 +193,15 @@ export class OpfsFileSystem implements FileSystem {
   private sendToWorker(
     kind: WriteRequest['kind'],
     segments: string[],
-    bytes: Uint8Array,
+    parts: readonly Uint8Array[],
     isOwned: boolean,
   ): Promise<void> {
     const worker = this.startWorker();
     const id = this.nextRequestId++;
     return new Promise<void>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      const request = { id, kind, segments, bytes } satisfies WriteRequest;
-      worker.postMessage(request, isOwned ? [bytes.buffer] : []);
+      const request = { id, kind, segments, parts } satisfies WriteRequest;
+      worker.postMessage(request, isOwned ? parts.map((part) => part.buffer) : []);
     });
   }
 

@@ -40,6 +40,17 @@ describe.each([
     expect(await files.readText(path)).toBe('short');
   });
 
+  it('writes a file from parts, and appends to it, making it when it is missing', async () => {
+    const files = await make();
+    const path = files.join(await files.documentsDir(), 'journal');
+    await files.appendBytes(path, new TextEncoder().encode('पहली '));
+    await files.appendBytes(path, new TextEncoder().encode('second'));
+    expect(await files.readText(path)).toBe('पहली second');
+    await files.writeParts(path, [Uint8Array.of(0x61), new Uint8Array(0), Uint8Array.of(0x62, 0x63)]);
+    await files.appendBytes(path, Uint8Array.of(0x64));
+    expect(await files.readText(path)).toBe('abcd');
+  });
+
   it('makes nested folders, copies, tells what exists and removes', async () => {
     const files = await make();
     const folder = files.join(await files.documentsDir(), 'x', 'y', 'z');

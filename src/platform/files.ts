@@ -17,6 +17,11 @@ export interface FileSystem {
   /** Atomic like `writeText`. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /**
+   * Atomic like `writeText`: the file becomes the parts one after another. A file of tens of
+   * megabytes is written this way without first being copied whole into one buffer.
+   */
+  writeParts(path: string, parts: readonly Uint8Array[]): Promise<void>;
+  /**
    * Adds the bytes at the file's end, creating the file when it is missing, and flushes them
    * to the device before it resolves. Not atomic: a failure or a crash can leave part of them.
    */

@@ -4,6 +4,7 @@
  * appends, flushed to the device, for every browser. The page serialises writes per path;
  * this worker only keeps each one atomic, or each append flushed.
  */
+import { concatBytes } from '../lib/utf8';
 import { trailerFor, wholeCopiesOf, wholeCopyContent, wholeCopyName } from './opfs-whole-copy';
 
 export interface WriteRequest {
@@ -12,7 +13,8 @@ export interface WriteRequest {
   kind: 'replace' | 'append';
   /** The path's names under the origin's private root, the file's own name last. */
   segments: string[];
-  bytes: Uint8Array;
+  /** The bytes, one part after another. */
+  parts: readonly Uint8Array[];
 }
 
 export type WriteReply =
@@ -37,7 +39,8 @@ interface Movable {
 }
 
 self.addEventListener('message', (event: MessageEvent<WriteRequest>) => {
-  const { id, kind, segments, bytes } = event.data;
+  const { id, kind, segments, parts } = event.data;
+  const bytes = parts.length === 1 && parts[0] !== undefined ? parts[0] : concatBytes(parts);
   const write = kind === 'append' ? appendThrough(segments, bytes) : writeAtomically(segments, bytes);
   write.then(
     () => self.postMessage({ id, isOk: true } satisfies WriteReply),

@@ -280,6 +280,11 @@ class FullDataFile extends NodeFileSystem {
     if (this.isFull && path.endsWith(`/${DATA_FILE_NAME}`)) throw new Error('QuotaExceededError: disk full');
     await super.writeText(path, text);
   }
+
+  override async writeParts(path: string, parts: readonly Uint8Array[]): Promise<void> {
+    if (this.isFull && path.endsWith(`/${DATA_FILE_NAME}`)) throw new Error('QuotaExceededError: disk full');
+    await super.writeParts(path, parts);
+  }
 }
 
 const namesOf = async (storage: StorageService) => (await storage.getCustomers()).map((c) => c.name);

@@ -4,6 +4,7 @@
  * fails with the chosen fault instead of landing. Everything else goes to a real
  * `NodeFileSystem`.
  */
+import { concatBytes } from '../lib/utf8';
 import type { FileSystem } from '../platform/files';
 import type { NodeFileSystem } from '../platform/files-node';
 
@@ -125,6 +126,10 @@ export class FaultyFileSystem implements FileSystem {
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await this.#write({ kind: 'write', path }, bytes);
+  }
+
+  async writeParts(path: string, parts: readonly Uint8Array[]): Promise<void> {
+    await this.#write({ kind: 'write', path }, concatBytes(parts));
   }
 
   async appendBytes(path: string, bytes: Uint8Array): Promise<void> {

@@ -167,7 +167,7 @@ function reuseBlocks(
   let runStart = 0;
   let runParts: Uint8Array[] = [];
   const closeRun = (end: number) => {
-    if (end > runStart) blocks.push(joinBlock(records.slice(runStart, end), runParts));
+    if (end > runStart) blocks.push(joinBlock(part(records, runStart, end), runParts));
     runStart = end;
     runParts = [];
   };
@@ -201,9 +201,16 @@ function encodeBlock(
   end: number,
   parts: Uint8Array[],
 ): EncodedBlock {
-  const blockRecords = records.slice(start, end);
+  const blockRecords = part(records, start, end);
   for (const record of blockRecords) parts.push(utf8(record.toJson()));
   return joinBlock(blockRecords, parts);
+}
+
+/** `records.slice(start, end)`, which is slow on the store's frozen lists. */
+function part(records: readonly EncodableRecord[], start: number, end: number): EncodableRecord[] {
+  const slice = new Array<EncodableRecord>(end - start);
+  for (let i = start; i < end; i += 1) slice[i - start] = records[i] as EncodableRecord;
+  return slice;
 }
 
 function joinBlock(records: readonly EncodableRecord[], pieces: readonly Uint8Array[]): EncodedBlock {

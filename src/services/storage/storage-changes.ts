@@ -13,7 +13,7 @@ import { Customer } from '../../models/customer';
 import type { RecordMap } from '../../models/map-reading';
 import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
-import { applyListChange, checkListChange, freeze, type ListChange } from './storage-lists';
+import { applyListChange, checkListChange, copyOf, freeze, type ListChange } from './storage-lists';
 import { asObject, readProfile } from './storage-reading';
 import { DELETED_REMINDER_IDS_KEY, type LedgerState } from './storage-shapes';
 import type { UserProfileMap } from '../../models/user-profile';
@@ -86,15 +86,15 @@ export class LedgerReplay {
   }
 
   #customersList(): Customer[] {
-    return (this.#customers ??= this.base.customers.slice());
+    return (this.#customers ??= copyOf(this.base.customers));
   }
 
   #transactionsList(): Transaction[] {
-    return (this.#transactions ??= this.base.transactions.slice());
+    return (this.#transactions ??= copyOf(this.base.transactions));
   }
 
   #remindersList(): Reminder[] {
-    return (this.#reminders ??= this.base.reminders.slice());
+    return (this.#reminders ??= copyOf(this.base.reminders));
   }
 }
 

@@ -23,6 +23,7 @@ import {
   frameLine,
   headerLine,
   identify,
+  identifyInTurns,
   isSameFile,
   JOURNAL_FILE_NAME,
   readJournal,
@@ -74,6 +75,8 @@ type JournalAside = { readonly kind: 'tail'; readonly bytes: Uint8Array } | { re
 export class DataFile {
   /** The data file the journal's lines apply to; null while there is none. */
   #base: DataFileIdentity | null = null;
+  /** Settles once `#base` is known: after the load it may still be worked out in the background. */
+  #baseWork: Promise<void> = Promise.resolve();
   #dataFileLength = 0;
   /** False after the data file could not be read: no line can then be added to it. */
   #isBaseUsable = true;
@@ -131,17 +134,11 @@ export class DataFile {
   async load(reader: LedgerReader): Promise<void> {
     let path = '';
     let bytes: Uint8Array | null = null;
-    let identity: Promise<DataFileIdentity | null> = Promise.resolve(null);
     try {
       path = await this.#dataPath();
       if (await this.files.exists(path)) {
         bytes = await this.files.readBytes(path);
         this.#dataFileLength = bytes.length;
-        if (bytes.length > 0) {
-          // Worked out beside the parse: the journal needs it only once the file is read.
-          identity = identify(bytes);
-          identity.catch(() => undefined);
-        }
         reader.applyFile(parseJsonObject(bytes, 'data file'));
       }
     } catch (error) {
@@ -158,7 +155,7 @@ export class DataFile {
         console.log(`Error keeping unreadable ledger data aside: ${errorText(asideError)}`);
       }
     }
-    await this.#loadJournal(reader, identity);
+    await this.#loadJournal(reader, bytes ?? EMPTY_FILE);
   }
 
   /**
@@ -204,6 +201,7 @@ export class DataFile {
 
   /** Resolves once every write started so far has reached the device (or has failed). */
   async whenIdle(): Promise<void> {
+    await this.#baseWork;
     let tail: Promise<void>;
     do {
       tail = this.#tail;
@@ -211,15 +209,14 @@ export class DataFile {
     } while (tail !== this.#tail);
   }
 
-  async #loadJournal(reader: LedgerReader, identity: Promise<DataFileIdentity | null>): Promise<void> {
-    try {
-      this.#base = await identity;
-    } catch (error) {
-      // Lines added to a file that cannot be named could not be told from stale ones.
-      console.log(`Error loading ledger data: ${errorText(error)}`);
-      this.#isBaseUsable = false;
-    }
+  /**
+   * `fileBytes`: the data file as read, empty when there was none. Its identity is needed at
+   * once only to check a journal against it; else it is worked out in the background, for the
+   * header of the journal the first change starts.
+   */
+  async #loadJournal(reader: LedgerReader, fileBytes: Uint8Array): Promise<void> {
     let path = '';
+    let isBaseKnown = false;
     try {
       path = await this.#journalPath();
       const bytes = (await this.files.exists(path)) ? await this.files.readBytes(path) : EMPTY_FILE;
@@ -233,6 +230,8 @@ export class DataFile {
       }
       const journal = readJournal(bytes);
       if (!journal.isHeaderWhole) return await this.#keepTailAside(bytes, 0, 'its first line is no header');
+      this.#base = fileBytes.length === 0 ? null : identify(fileBytes);
+      isBaseKnown = true;
       // A data file written whole since already holds these changes.
       if (!isSameFile(journal.base, this.#base)) return;
       let end = journal.headerEnd;
@@ -255,7 +254,13 @@ export class DataFile {
       console.log(`Error loading ledger data: ${errorText(error)}`);
       // Whatever the journal holds, it must not be written over before it is kept.
       if (path !== '') this.#journalAside ??= { kind: 'file' };
+    } finally {
+      if (!isBaseKnown && fileBytes.length > 0) this.#baseWork = this.#identifyBase(fileBytes);
     }
+  }
+
+  async #identifyBase(fileBytes: Uint8Array): Promise<void> {
+    this.#base = await identifyInTurns([fileBytes]);
   }
 
   async #keepTailAside(bytes: Uint8Array, start: number, reason: string): Promise<void> {
@@ -317,6 +322,7 @@ export class DataFile {
   /** Replaces the journal with the header and the first `upTo` lines, once its unread part is safe. */
   async #writeJournal(upTo: number): Promise<void> {
     await this.#keepJournalAside();
+    await this.#baseWork;
     const bytes = concatBytes([headerLine(this.#base), ...this.#lines.slice(0, upTo)]);
     await this.files.writeBytes(await this.#journalPath(), bytes);
     this.#durableLines = upTo;
@@ -337,13 +343,14 @@ export class DataFile {
     let written: DataFileIdentity | null = null;
     try {
       await this.options.prepareEncoding(state);
-      const bytes = this.#encode(state);
-      const identity = await identify(bytes);
+      const parts = this.#encode(state);
+      const identity = await identifyInTurns(parts);
       if (this.#unreadablePath !== null) await this.#keepUnreadableAside();
       // The journal is written over next; its unread part must be safe before the data file moves on.
       await this.#keepJournalAside();
+      await this.#baseWork;
       written = identity;
-      await this.files.writeBytes(await this.#dataPath(), bytes);
+      await this.files.writeParts(await this.#dataPath(), parts);
     } catch (error) {
       console.log(`Error saving ledger data: ${errorText(error)}`);
       // A write that failed may still have landed (a copy in place that broke after the last
@@ -395,7 +402,7 @@ export class DataFile {
     try {
       const path = await this.#dataPath();
       const bytes = (await this.files.exists(path)) ? await this.files.readBytes(path) : EMPTY_FILE;
-      const there = bytes.length === 0 ? null : await identify(bytes);
+      const there = bytes.length === 0 ? null : identify(bytes);
       if (isSameFile(there, written)) return true;
       if (!isSameFile(there, this.#base)) this.#isBaseUsable = false;
     } catch {
@@ -441,7 +448,8 @@ export class DataFile {
     }
   }
 
-  #encode(state: LedgerState): Uint8Array {
+  /** The data file's bytes, as parts: most of them the encoded blocks the lists keep. */
+  #encode(state: LedgerState): Uint8Array[] {
     const deleted = [...state.deletedReminderIds];
     const parts: Uint8Array[] = [utf8('{"customers":')];
     this.encoding.customers.pushArray(parts, state.customers);
@@ -452,7 +460,7 @@ export class DataFile {
     parts.push(utf8(`,"userProfile":${encodeJson(state.userProfile)}`));
     if (deleted.length > 0) parts.push(utf8(`,"${DELETED_REMINDER_IDS_KEY}":${encodeJson(deleted)}`));
     parts.push(utf8('}'));
-    return concatBytes(parts);
+    return parts;
   }
 
   #setSaveFailed(hasFailed: boolean): void {

@@ -57,7 +57,7 @@ describe('journal lines', () => {
 
   it('read back whole, in order, with the data file the header names', async () => {
     expect(linesOf(journal()).map((line) => line.payload)).toEqual(payloads);
-    const named = await identify(new TextEncoder().encode('{"customers":[]}'));
+    const named = identify(new TextEncoder().encode('{"customers":[]}'));
     const withBase = readJournal(headerLine(named));
     expect(withBase.isHeaderWhole && withBase.base).toEqual(named);
   });
@@ -123,7 +123,7 @@ describe('compact', () => {
     const journal = readJournal(new Uint8Array(await readFile(journalPath())));
     expect(journal).toEqual({
       isHeaderWhole: true,
-      base: await identify(new Uint8Array(await readFile(dataPath()))),
+      base: identify(new Uint8Array(await readFile(dataPath()))),
       headerEnd: expect.any(Number),
       lines: [],
     });

@@ -4,8 +4,8 @@
  * or altered on the device, is told apart from a whole one; reading stops at the first line
  * that is not whole, and everything from there on is the damaged tail.
  *
- * The first line names the data file the changes apply to, by its length and SHA-256. A data
- * file rewritten whole since then (a crash between that write and the journal's reset)
+ * The first line names the data file the changes apply to, by its length and fingerprint. A
+ * data file rewritten whole since then (a crash between that write and the journal's reset)
  * already holds the changes, and such a journal is not replayed: replaying it changes nothing.
  *
  * A line is the payload's length in bytes (decimal), a space, the payload's CRC-32 (eight
@@ -13,6 +13,7 @@
  * line break.
  */
 import { crc32 } from '../../lib/crc32';
+import { Fingerprint, fingerprintOf } from '../../lib/fingerprint';
 import { concatBytes, decodeUtf8, utf8 } from '../../lib/utf8';
 import type { RecordMap } from '../../models/map-reading';
 
@@ -22,7 +23,8 @@ const JOURNAL_VERSION = 1;
 /** Which data file a journal extends: null when there was none. */
 export interface DataFileIdentity {
   readonly byteLength: number;
-  readonly sha256: string;
+  /** See lib/fingerprint.ts. */
+  readonly fingerprint: string;
 }
 
 export function frameLine(payload: string): Uint8Array {
@@ -32,23 +34,43 @@ export function frameLine(payload: string): Uint8Array {
 }
 
 export function headerLine(base: DataFileIdentity | null): Uint8Array {
-  const dataFile = base === null ? 'null' : `{"bytes":${base.byteLength},"sha256":"${base.sha256}"}`;
+  const dataFile =
+    base === null ? 'null' : `{"bytes":${base.byteLength},"fingerprint":"${base.fingerprint}"}`;
   return frameLine(`{"journal":${JOURNAL_VERSION},"data_file":${dataFile}}`);
 }
 
-/** The identity of a data file's bytes; the digest runs off the main thread where the platform can. */
-export async function identify(bytes: Uint8Array): Promise<DataFileIdentity> {
-  // The digest takes bytes over a plain ArrayBuffer; the store's own always are.
-  const plain = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
-  const digest = new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', plain));
-  let hex = '';
-  for (const byte of digest) hex += byte.toString(16).padStart(2, '0');
-  return { byteLength: bytes.length, sha256: hex };
+export function identify(bytes: Uint8Array): DataFileIdentity {
+  return { byteLength: bytes.length, fingerprint: fingerprintOf(bytes) };
 }
+
+/**
+ * The identity of a file written as these parts, worked out a part at a time with a turn of
+ * the event loop after every few megabytes, so a data file of tens of megabytes does not
+ * hold the screen while it is fingerprinted.
+ */
+export async function identifyInTurns(parts: readonly Uint8Array[]): Promise<DataFileIdentity> {
+  const fingerprint = new Fingerprint();
+  let sinceTurn = 0;
+  for (const part of parts) {
+    for (let start = 0; start < part.length; start += TURN_BYTES) {
+      const piece = part.subarray(start, start + TURN_BYTES);
+      fingerprint.add(piece);
+      sinceTurn += piece.length;
+      if (sinceTurn >= TURN_BYTES) {
+        sinceTurn = 0;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    }
+  }
+  return { byteLength: fingerprint.byteLength, fingerprint: fingerprint.hex() };
+}
+
+/** Fingerprinted in about a millisecond. */
+const TURN_BYTES = 1 << 20;
 
 export function isSameFile(a: DataFileIdentity | null, b: DataFileIdentity | null): boolean {
   if (a === null || b === null) return a === b;
-  return a.byteLength === b.byteLength && a.sha256 === b.sha256;
+  return a.byteLength === b.byteLength && a.fingerprint === b.fingerprint;
 }
 
 export interface JournalLine {
@@ -140,7 +162,7 @@ function readHeader(payload: string): DataFileIdentity | null | undefined {
   if (journal !== JOURNAL_VERSION) return undefined;
   if (dataFile === null) return null;
   if (typeof dataFile !== 'object' || dataFile === undefined) return undefined;
-  const { bytes, sha256 } = dataFile as RecordMap;
-  if (!Number.isSafeInteger(bytes) || typeof sha256 !== 'string') return undefined;
-  return { byteLength: bytes as number, sha256 };
+  const { bytes, fingerprint } = dataFile as RecordMap;
+  if (!Number.isSafeInteger(bytes) || typeof fingerprint !== 'string') return undefined;
+  return { byteLength: bytes as number, fingerprint };
 }
