@@ -22,6 +22,7 @@ import {
   loggedInProfile,
   readDataFile,
   readDataFileText,
+  readLedgerFilesText,
   startWithLedger,
   withStorage,
   writeDataFile,
@@ -135,11 +136,11 @@ test('a locked start writes nothing until it is opened; after five wrong PINs th
     userProfile: lockedProfile(),
   });
   await expectLocked(page);
-  const seeded = await readDataFileText(page);
+  const seeded = await readLedgerFilesText(page);
   // The store below the lock has made the reminder in memory by now...
   await expect.poll(() => withStorage(page, 'return (await storage.getReminders()).length')).toBe(1);
-  // ...yet not a byte of the file has changed.
-  expect(await readDataFileText(page)).toBe(seeded);
+  // ...yet not a byte of the files has changed.
+  expect(await readLedgerFilesText(page)).toBe(seeded);
   expect((await readDataFile(page)).reminders).toEqual([]);
 
   for (let attempt = 1; attempt <= 5; attempt += 1) {

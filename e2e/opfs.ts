@@ -15,11 +15,21 @@ export interface DataFile {
 
 /**
  * The data file's text, or null while there is none. A running app first writes it whole,
- * so that it holds every change and not only those before the journal's last compaction.
+ * so that it holds every change and not only those before the journal's last compaction;
+ * while the app lock holds its writes back, the file is read as it is.
  */
 export async function readDataFileText(page: Page): Promise<string | null> {
-  if (await isAppRunning(page)) await withStorage(page, 'await storage.compact();');
+  if (await isAppRunning(page)) {
+    await withStorage(page, 'if (!files.isHoldingWrites()) await storage.compact();');
+  }
   return readRawDataFileText(page);
+}
+
+/** What the device holds of the ledger, byte for byte: the data file and the journal beside it. */
+export async function readLedgerFilesText(page: Page): Promise<string> {
+  const journal = await readDocumentBytes(page, 'tamrolo_database.journal');
+  const journalText = journal === null ? '' : new TextDecoder().decode(journal);
+  return `${(await readRawDataFileText(page)) ?? ''}\n${journalText}`;
 }
 
 /** The data file's text as it is on the device, whatever the journal beside it holds. */
@@ -135,9 +145,10 @@ async function isAppRunning(page: Page): Promise<boolean> {
 }
 
 /**
- * Runs `action` on the running app's `StorageService`, found through React's own tree (the
- * value of the services context), so that the app exposes nothing for tests. For changes no
- * screen can make yet. With `isOptional`, a page without the app gives undefined.
+ * Runs `action` on the running app's `StorageService` (as `storage`, its file system as
+ * `files`), found through React's own tree (the value of the services context), so that the
+ * app exposes nothing for tests. For changes no screen can make yet. With `isOptional`, a page
+ * without the app gives undefined.
  */
 export async function withStorage(page: Page, action: string, { isOptional = false } = {}): Promise<unknown> {
   return page.evaluate(
@@ -145,7 +156,7 @@ export async function withStorage(page: Page, action: string, { isOptional = fal
       interface Fiber {
         child: Fiber | null;
         sibling: Fiber | null;
-        memoizedProps?: { value?: { storage?: unknown } } | null;
+        memoizedProps?: { value?: { storage?: unknown; files?: unknown } } | null;
       }
       const container = document.getElementById('root') as unknown as Record<string, Fiber> | null;
       const root =
@@ -155,17 +166,19 @@ export async function withStorage(page: Page, action: string, { isOptional = fal
       const stack: Fiber[] = root === undefined ? [] : [root];
       while (stack.length > 0) {
         const fiber = stack.pop() as Fiber;
-        const storage = fiber.memoizedProps?.value?.storage;
+        const services = fiber.memoizedProps?.value;
+        const storage = services?.storage;
         if (
           storage !== undefined &&
           typeof storage === 'object' &&
           storage !== null &&
           'saveUserProfile' in storage
         ) {
-          const run = new Function('storage', `return (async () => { ${body} })();`) as (
+          const run = new Function('storage', 'files', `return (async () => { ${body} })();`) as (
             s: unknown,
+            f: unknown,
           ) => unknown;
-          return run(storage);
+          return run(storage, services?.files);
         }
         if (fiber.child !== null) stack.push(fiber.child);
         if (fiber.sibling !== null) stack.push(fiber.sibling);

@@ -13,8 +13,10 @@
  * and a compaction always starts from a journal it knows. Whether the last save failed is
  * observable, so the app can tell the user that changes are not on the phone.
  */
+import { Emitter } from '../../lib/emitter';
 import { errorText } from '../../lib/error-text';
 import { encodeJson } from '../../lib/json-writer';
+import { SerialQueue } from '../../lib/serial-queue';
 import { concatBytes, utf8 } from '../../lib/utf8';
 import type { RecordMap } from '../../models/map-reading';
 import type { FileSystem } from '../../platform/files';
@@ -94,11 +96,12 @@ export class DataFile {
   /** The data file while it holds content that could not be read and is not yet kept aside. */
   #unreadablePath: string | null = null;
 
-  #tail: Promise<void> = Promise.resolve();
+  readonly #queue = new SerialQueue();
+  /** Tasks queued and not yet started: a later ask for the same joins them. */
   readonly #queued = new Map<Task, Promise<void>>();
   #saveCount = 0;
   #hasSaveFailed = false;
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter();
 
   constructor(
     private readonly files: FileSystem,
@@ -121,8 +124,7 @@ export class DataFile {
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#changes.subscribe(listener);
   }
 
   /**
@@ -202,11 +204,11 @@ export class DataFile {
   /** Resolves once every write started so far has reached the device (or has failed). */
   async whenIdle(): Promise<void> {
     await this.#baseWork;
-    let tail: Promise<void>;
+    let settled: Promise<void>;
     do {
-      tail = this.#tail;
-      await tail;
-    } while (tail !== this.#tail);
+      settled = this.#queue.whenSettled();
+      await settled;
+    } while (settled !== this.#queue.whenSettled());
   }
 
   /**
@@ -277,14 +279,13 @@ export class DataFile {
   #enqueue(task: Task): Promise<void> {
     const waiting = this.#queued.get(task);
     if (waiting !== undefined) return waiting;
-    const run = this.#tail
-      .then(() => {
+    const run = this.#queue
+      .run(() => {
         this.#queued.delete(task);
         return task === 'flush' ? this.#flush() : this.#compactNow();
       })
       .catch((error: unknown) => console.log(`Error saving ledger data: ${errorText(error)}`));
     this.#queued.set(task, run);
-    this.#tail = run;
     return run;
   }
 
@@ -466,7 +467,7 @@ export class DataFile {
   #setSaveFailed(hasFailed: boolean): void {
     if (this.#hasSaveFailed === hasFailed) return;
     this.#hasSaveFailed = hasFailed;
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.emit();
   }
 
   async #dataPath(): Promise<string> {
