@@ -93,7 +93,8 @@ export class EncodedList {
     const missing = uncoveredRecords(this.#blocks, records);
     const fresh = new Map<EncodableRecord, Uint8Array>();
     for (let start = 0; start < missing.length; start += BLOCK_SIZE) {
-      await nextTurn();
+      // A chunk's worth is encoded at once; more wait their turns.
+      if (start > 0) await nextTurn();
       try {
         for (const record of missing.slice(start, start + BLOCK_SIZE))
           fresh.set(record, utf8(record.toJson()));

@@ -374,6 +374,12 @@ export class DataFile {
     this.#lines = this.#lines.slice(upTo);
     this.#linesByteLength = this.#lines.reduce((total, line) => total + line.length, 0);
     this.#durableLines = 0;
+    // With no journal on the device and no line since, there is nothing to empty: the first
+    // change writes the journal whole, naming the new file.
+    if (this.#journalOnDisk === 'none' && this.#lines.length === 0) {
+      this.#setSaveFailed(false);
+      return;
+    }
     this.#journalOnDisk = 'unclean';
     await this.#resetJournal();
   }

@@ -444,7 +444,7 @@ export class StorageService {
 
   /** The encodings brought up to date for `state`, a piece at a time, so no task holds the screen long. */
   async #prepareEncoding(state: LedgerState): Promise<void> {
-    await this.#warming;
+    // Not behind the warming after a load: what it has not encoded yet is encoded here.
     await this.#encoding.customers.prepare(state.customers);
     await this.#encoding.transactions.prepare(state.transactions);
     await this.#encoding.reminders.prepare(state.reminders);
