@@ -27,6 +27,7 @@ import {
   DATA_FILE_NAME,
   JOURNAL_FILE_NAME,
   StorageService,
+  type RemovedRecords,
   type StorageServiceOptions,
 } from './storage-service';
 import { itemAt } from '../../lib/item-at';
@@ -105,6 +106,9 @@ interface Step {
   readonly run: (store: StorageService) => Promise<unknown>;
 }
 
+/** What each store's last delete took out, for the undo that follows it. */
+const lastRemoved = new WeakMap<StorageService, RemovedRecords>();
+
 // Every kind of change the store offers, in an order a user could make them.
 const steps: readonly Step[] = [
   { name: 'sign-up profile', run: (s) => s.saveUserProfile(profile) },
@@ -112,6 +116,19 @@ const steps: readonly Step[] = [
   { name: 'insert second account', run: (s) => s.insertCustomer(sita) },
   { name: 'insert entry', run: (s) => s.insertTransaction(lent) },
   { name: 'insert second entry', run: (s) => s.insertTransaction(borrowed) },
+  {
+    name: 'correct entry',
+    run: (s) =>
+      s.updateTransaction(
+        makeTransaction({
+          id: borrowed.id,
+          customerId: sita.id,
+          type: 'receipt',
+          amount: 3000,
+          dueDate: at.addDays(10),
+        }),
+      ),
+  },
   { name: 'compact', run: (s) => s.compact() },
   { name: 'insert reminder', run: (s) => s.insertReminder(reminderFor(lent.id, ganga.id)) },
   {
@@ -129,7 +146,18 @@ const steps: readonly Step[] = [
     name: 'replace entry',
     run: (s) => s.insertTransaction(makeTransaction({ id: lent.id, customerId: ganga.id })),
   },
-  { name: 'delete entry', run: (s) => s.deleteTransaction(lent.id) },
+  {
+    name: 'delete entry',
+    run: async (s) => lastRemoved.set(s, await s.deleteTransaction(lent.id)),
+  },
+  {
+    name: 'undo the delete',
+    run: async (s) => {
+      const removed = lastRemoved.get(s);
+      if (removed !== undefined) await s.restoreRecords(removed);
+    },
+  },
+  { name: 'delete entry again', run: (s) => s.deleteTransaction(lent.id) },
   { name: 'log in', run: (s) => s.saveUserProfile({ ...profile, is_logged_in: true, stay_logged_in: true }) },
   { name: 'compact after log in', run: (s) => s.compact() },
   { name: 'import backup', run: (s) => s.importBackup(otherBook) },

@@ -16,6 +16,7 @@ import type { Transaction } from '../../models/transaction';
 import { NodeFileSystem } from '../../platform/files-node';
 import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
 import type { UserProfileMap as UserProfile } from '../../models/user-profile';
+import { reminderAfterEdit } from '../entry-reminder';
 import { REMINDER_ID_PREFIX, StorageService } from './storage-service';
 
 /** The ledger as the store's rules say, written plainly. */
@@ -173,6 +174,61 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       },
     };
   }),
+  fc
+    .tuple(entryId, accountId, fc.double({ min: 0, max: 1e6, noNaN: true }), fc.constantFrom(0, 30, 60))
+    .map(([id, customerId, amount, dueIn]): Step => {
+      const entry = makeTransaction({
+        id,
+        customerId,
+        amount,
+        date: at,
+        dueDate: dueIn === 0 ? null : at.addDays(dueIn),
+      });
+      return {
+        name: `correct entry ${id}`,
+        store: (s) => s.updateTransaction(entry),
+        model: (m) => {
+          const before = m.transactions.find((t) => t.id === id);
+          if (before === undefined) return;
+          m.transactions = replacedFirst(m.transactions, entry);
+          const reminderId = REMINDER_ID_PREFIX + id;
+          const effect = reminderAfterEdit(
+            reminderId,
+            before,
+            entry,
+            m.reminders.find((r) => r.id === reminderId),
+            m.customers.find((c) => c.id === customerId),
+          );
+          if (effect.kind === 'removed') {
+            m.reminders = withoutId(m.reminders, reminderId);
+            forget(m, [reminderId]);
+          } else if (effect.kind === 'moved') {
+            m.reminders = replacedFirst(m.reminders, effect.reminder);
+          } else if (effect.kind === 'made') {
+            m.reminders = [...m.reminders, effect.reminder];
+            forget(m, [reminderId]);
+          }
+        },
+      };
+    }),
+  // A delete taken back at once leaves the ledger as it was, down to the order of every list.
+  fc
+    .tuple(fc.constantFrom('account', 'entry', 'reminder', 'generated reminder'), fc.nat({ max: 3 }))
+    .map(([kind, pick]): Step => ({
+      name: `delete ${kind} ${pick} and undo it`,
+      store: async (s) => {
+        const removed =
+          kind === 'account'
+            ? await s.deleteCustomer(accountIds[pick % accountIds.length] ?? '')
+            : kind === 'entry'
+              ? await s.deleteTransaction(entryIds[pick] ?? '')
+              : await s.deleteReminder(
+                  `${kind === 'reminder' ? '' : REMINDER_ID_PREFIX}${entryIds[pick] ?? ''}`,
+                );
+        if (!(await s.restoreRecords(removed))) throw new Error('the undo was refused');
+      },
+      model: () => undefined,
+    })),
   fc.constant<Step>({
     name: 'import a backup',
     store: (s) => s.importBackup(snapshotOf(importedBook)),
