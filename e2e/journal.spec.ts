@@ -17,28 +17,48 @@ import {
 } from './opfs';
 import { frameLine, headerLine, identify, readJournal } from '../src/services/storage/storage-journal';
 import { JOURNAL_FILE_NAME, DATA_FILE_NAME } from '../src/services/storage/storage-service';
+import { makeCustomer } from '../src/testing/builders';
+import {
+  BACKUPS_FOLDER_NAME,
+  HISTORY_FOLDER_NAME,
+  HISTORY_INDEX_FILE_NAME,
+} from '../src/services/ledger-history';
 
-const account = (id: string, name: string) => ({
-  id,
-  name,
-  phone: '98765 43210',
-  email: '',
-  category: 'debtor',
-  guarantor_name: '',
-  guarantor_phone: '',
-  guarantor_id_proof_path: '',
-  id_proof_path: '',
-  cheque_photo_path: '',
-  created_at: '2024-12-01T09:00:00.000',
-});
+const account = (id: string, name: string) => makeCustomer({ id, name }).toMap();
 const sunita = account('sunita', 'Sunita Devi');
 
 const settled = (page: Page) => withStorage(page, 'await storage.whenIdle();');
 
+/**
+ * The day's first copy of the ledger folds the journal into the data file before it is
+ * taken; a test that watches the data file stay as it is waits for that copy first.
+ */
+async function afterTheDaysCopy(page: Page): Promise<void> {
+  const hasCopy = () =>
+    page.evaluate(
+      async ({ folders, indexName }) => {
+        try {
+          let folder = await navigator.storage.getDirectory();
+          for (const name of folders) folder = await folder.getDirectoryHandle(name);
+          await folder.getFileHandle(indexName);
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      {
+        folders: ['documents', BACKUPS_FOLDER_NAME, HISTORY_FOLDER_NAME],
+        indexName: HISTORY_INDEX_FILE_NAME,
+      },
+    );
+  await expect.poll(hasCopy).toBe(true);
+  await settled(page);
+}
+
 test('one added entry leaves the data file byte for byte, and is there after a reload', async ({ page }) => {
   await startWithLedger(page, { customers: [sunita] });
   await expectSplashThen(page, 'Ruzo Zozed');
-  await settled(page);
+  await afterTheDaysCopy(page);
   const dataFileBefore = await readRawDataFileText(page);
   expect(dataFileBefore).not.toBeNull();
 
@@ -93,19 +113,31 @@ test('a torn journal tail loads the ledger before it and is kept aside byte for 
   expect(asideNames).toHaveLength(1);
   expect(await readDocumentBytes(page, asideNames[0] ?? '')).toEqual(torn);
 
-  // The next change is saved after the whole lines, and the journal holds no torn line any more.
-  await withStorage(page, 'await storage.saveUserProfile(await storage.getUserProfile());');
+  // The next change is saved, and the journal holds no torn line any more (the day's first
+  // copy of the ledger may have folded the whole lines into the data file meanwhile).
+  await withStorage(
+    page,
+    'await storage.saveUserProfile({ ...(await storage.getUserProfile()), name: "Nayi Dukaan" });',
+  );
   await settled(page);
   expect(await withStorage(page, 'return storage.hasSaveFailed;')).toBe(false);
-  const rewritten = readJournal((await readDocumentBytes(page, JOURNAL_FILE_NAME)) ?? new Uint8Array());
-  expect(rewritten.isHeaderWhole && rewritten.lines.length).toBe(2);
   const bytes = (await readDocumentBytes(page, JOURNAL_FILE_NAME)) ?? new Uint8Array();
+  const rewritten = readJournal(bytes);
   expect(rewritten.isHeaderWhole && rewritten.lines.at(-1)?.end).toBe(bytes.length);
+  expect(new TextDecoder().decode(bytes)).toContain('Nayi Dukaan');
+
+  await page.reload();
+  await expectSplashThen(page, 'Ruzo Zozed');
+  await tab(page, 'Accounts').click();
+  await expect(page.getByText('Mohan Lal')).toBeVisible();
+  await expect(page.getByText('Gopal Traders')).toHaveCount(0);
+  expect(await withStorage(page, 'return (await storage.getUserProfile()).name;')).toBe('Nayi Dukaan');
 });
 
 test('going to the background writes the data file whole and empties the journal', async ({ page }) => {
   await startWithLedger(page, { customers: [sunita] });
   await expectSplashThen(page, 'Ruzo Zozed');
+  await afterTheDaysCopy(page);
   await withStorage(
     page,
     'await storage.saveUserProfile({ ...(await storage.getUserProfile()), name: "Raat Ki Dukaan" });',

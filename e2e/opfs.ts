@@ -4,6 +4,7 @@
  * of later changes beside it.
  */
 import type { CDPSession, Page } from '@playwright/test';
+import { DATA_FILE_NAME, JOURNAL_FILE_NAME } from '../src/services/storage/storage-service';
 import { makeUserProfile } from '../src/testing/builders';
 
 export interface DataFile {
@@ -27,14 +28,14 @@ export async function readDataFileText(page: Page): Promise<string | null> {
 
 /** What the device holds of the ledger, byte for byte: the data file and the journal beside it. */
 export async function readLedgerFilesText(page: Page): Promise<string> {
-  const journal = await readDocumentBytes(page, 'tamrolo_database.journal');
+  const journal = await readDocumentBytes(page, JOURNAL_FILE_NAME);
   const journalText = journal === null ? '' : new TextDecoder().decode(journal);
   return `${(await readRawDataFileText(page)) ?? ''}\n${journalText}`;
 }
 
 /** The data file's text as it is on the device, whatever the journal beside it holds. */
 export async function readRawDataFileText(page: Page): Promise<string | null> {
-  return readDocumentBytes(page, 'tamrolo_database.json').then((bytes) =>
+  return readDocumentBytes(page, DATA_FILE_NAME).then((bytes) =>
     bytes === null ? null : new TextDecoder().decode(bytes),
   );
 }
@@ -86,14 +87,17 @@ export async function readDataFile(page: Page): Promise<DataFile> {
 }
 
 export async function writeDataFile(page: Page, text: string): Promise<void> {
-  await page.evaluate(async (content) => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const handle = await documents.getFileHandle('tamrolo_database.json', { create: true });
-    const stream = await handle.createWritable();
-    await stream.write(content);
-    await stream.close();
-  }, text);
+  await page.evaluate(
+    async ({ fileName, content }) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const handle = await documents.getFileHandle(fileName, { create: true });
+      const stream = await handle.createWritable();
+      await stream.write(content);
+      await stream.close();
+    },
+    { fileName: DATA_FILE_NAME, content: text },
+  );
 }
 
 /**

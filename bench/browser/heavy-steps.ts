@@ -23,6 +23,7 @@ import {
   stopPreviewServer,
 } from './preview-server';
 import { itemAt } from '../../src/lib/item-at';
+import { DATA_FILE_NAME, JOURNAL_FILE_NAME } from '../../src/services/storage/storage-service';
 
 /** The splash's fixed wait before it reads the data file. */
 const SPLASH_WAIT_MILLIS = 2500;
@@ -377,12 +378,12 @@ async function compactInBackground(page: Page): Promise<StepFigure> {
   });
   let end: number | null = null;
   for (let attempt = 0; end === null && attempt < 6000; attempt += 1) {
-    end = await page.evaluate(async () => {
+    end = await page.evaluate(async (journalName) => {
       const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-      const journal = await (await documents.getFileHandle('tamrolo_database.journal')).getFile();
+      const journal = await (await documents.getFileHandle(journalName)).getFile();
       // A header alone is about a hundred bytes; any line makes it longer.
       return journal.size < 160 ? performance.now() : null;
-    });
+    }, JOURNAL_FILE_NAME);
     if (end === null) await page.waitForTimeout(20);
   }
   if (end === null) throw new Error('the journal was not compacted');
@@ -405,8 +406,8 @@ async function addEntry(page: Page, figures: Figures, label: string): Promise<vo
   await page.getByLabel('Vyora / Narration (Note) *').fill('Bench entry');
   // Whatever the start left to write (reminders of the due dates) is written by now.
   await page.waitForTimeout(1000);
-  const dataBefore = await stampOf(page, 'tamrolo_database.json');
-  const journalBefore = await stampOf(page, 'tamrolo_database.journal');
+  const dataBefore = await stampOf(page, DATA_FILE_NAME);
+  const journalBefore = await stampOf(page, JOURNAL_FILE_NAME);
   figures.set(
     'add an entry, save tap to the dashboard showing it',
     await step(
@@ -417,8 +418,8 @@ async function addEntry(page: Page, figures: Figures, label: string): Promise<vo
     ),
   );
   await page.waitForTimeout(500);
-  const dataAfter = await stampOf(page, 'tamrolo_database.json');
-  const journalAfter = await stampOf(page, 'tamrolo_database.journal');
+  const dataAfter = await stampOf(page, DATA_FILE_NAME);
+  const journalAfter = await stampOf(page, JOURNAL_FILE_NAME);
   entryWrites.set(label, {
     journalBytes: (journalAfter?.size ?? 0) - (journalBefore?.size ?? 0),
     isDataFileRewritten: JSON.stringify(dataAfter) !== JSON.stringify(dataBefore),
