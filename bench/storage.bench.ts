@@ -20,6 +20,8 @@ import { collectGarbage, median, report } from './measure';
 import { itemAt } from '../src/lib/item-at';
 
 const ROUNDS = 7;
+/** About the length of the journal line of one changed account. */
+const JOURNAL_LINE_BYTES = 330;
 
 export async function runStorageBench(): Promise<void> {
   const ledger = generateLedger();
@@ -104,16 +106,28 @@ async function benchSave(root: string, text: string): Promise<StorageService> {
   const customers = await store.getCustomers();
   const stringifies: number[] = [];
   const saves: number[] = [];
+  const flushes: number[] = [];
+  // As many bytes as a line of one changed account, appended and synced with nothing else.
+  const bareLine = new Uint8Array(JOURNAL_LINE_BYTES).fill(0x61);
   for (let round = 0; round < ROUNDS; round += 1) {
     stringifies.push(timed(() => JSON.stringify(parsed)));
     collectGarbage();
     const start = performance.now();
     await store.updateCustomer(itemAt(customers, round).copyWith({ name: `Changed ${round}` }));
     saves.push(performance.now() - start);
+    const flushStart = performance.now();
+    await counting.appendBytes('/documents/bench-bare-append', bareLine);
+    flushes.push(performance.now() - flushStart);
   }
   report('bare JSON.stringify', median(stringifies));
   report('save after one change (a journal line, flushed)', median(saves));
   report('save ÷ bare stringify (target ≤ 0.02)', median(saves) / median(stringifies), '×');
+  report(`  of the save, a bare append of ${JOURNAL_LINE_BYTES} B, synced`, median(flushes));
+  report(
+    '  the save without it ÷ bare stringify',
+    Math.max(0, median(saves) - median(flushes)) / median(stringifies),
+    '×',
+  );
 
   counting.reset();
   await store.insertTransaction(
