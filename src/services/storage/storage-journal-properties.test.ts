@@ -15,7 +15,7 @@ import type { Reminder } from '../../models/reminder';
 import type { Transaction } from '../../models/transaction';
 import { NodeFileSystem } from '../../platform/files-node';
 import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
-import type { UserProfileMap as UserProfile } from '../../models/user-profile';
+import { UserProfile as ProfileRecord, type UserProfileMap as UserProfile } from '../../models/user-profile';
 import { reminderAfterEdit } from '../entry-reminder';
 import { REMINDER_ID_PREFIX, StorageService } from './storage-service';
 
@@ -164,16 +164,18 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       },
     };
   }),
-  fc.tuple(names, fc.boolean()).map(([name, isLoggedIn]): Step => {
-    const profile = { is_signed_up: true, name, is_logged_in: isLoggedIn, limits: [1.5, null] };
-    return {
-      name: 'save profile',
-      store: (s) => s.saveUserProfile(profile),
-      model: (m) => {
-        m.userProfile = profile;
-      },
-    };
-  }),
+  fc
+    .tuple(names, fc.boolean(), fc.constantFrom('hinglish', 'hindi'))
+    .map(([name, isLoggedIn, language]): Step => {
+      const profile = { is_signed_up: true, name, is_logged_in: isLoggedIn, language, limits: [1.5, null] };
+      return {
+        name: 'save profile',
+        store: (s) => s.saveUserProfile(profile),
+        model: (m) => {
+          m.userProfile = profile;
+        },
+      };
+    }),
   fc
     .tuple(entryId, accountId, fc.double({ min: 0, max: 1e6, noNaN: true }), fc.constantFrom(0, 30, 60))
     .map(([id, customerId, amount, dueIn]): Step => {
@@ -198,6 +200,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
             entry,
             m.reminders.find((r) => r.id === reminderId),
             m.customers.find((c) => c.id === customerId),
+            ProfileRecord.fromMap(m.userProfile).language,
           );
           if (effect.kind === 'removed') {
             m.reminders = withoutId(m.reminders, reminderId);
