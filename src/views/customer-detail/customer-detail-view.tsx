@@ -26,7 +26,7 @@ import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useLender } from '../../ui/hooks/use-lender';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
-import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../models/interest-method-texts';
+import { interestMethodLabels, interestMethodTexts } from '../../models/interest-method-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { shareLedgerAsPdf } from '../../ui/sharing/share-ledger';
 import { isolatedText } from '../../lib/isolated-text';
@@ -376,7 +376,7 @@ function InterestMethodLine({ customer }: { readonly customer: Customer }) {
     <p className="detail-method-line">
       <Icon name="percent" size={18} color="amber" />
       <span>
-        {INTEREST_METHOD_HEADING}: {interestMethodLabels.reducing}
+        {interestMethodTexts.hinglish.heading}: {interestMethodLabels.reducing}
       </span>
     </p>
   );

@@ -19,7 +19,7 @@ import { useFinance } from '../../ui/hooks/use-finance';
 import { useDiscardQuestion } from '../../ui/hooks/use-discard-question';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
-import { INTEREST_METHOD_HEADING, interestMethodLabels } from '../../models/interest-method-texts';
+import { interestMethodLabels, interestMethodTexts } from '../../models/interest-method-texts';
 import {
   documentSlots,
   hasCustomerFormErrors,
@@ -225,7 +225,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
 
           <div className="form-field-group">
             <p className="form-bold-label" id={methodLabelId}>
-              {INTEREST_METHOD_HEADING}
+              {interestMethodTexts.hinglish.heading}
             </p>
             <div className="form-chip-pair" data-tints="amber" role="group" aria-labelledby={methodLabelId}>
               {interestMethodValues.map((interestMethod) => (
