@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../lib/date-time';
-import { asOfNote, reminderMessage, scanToPayCaption, type ReminderMessageInput } from './borrower-messages';
+import { reminderMessage, scanToPayCaption, type ReminderMessageInput } from './borrower-messages';
 import { shareMessageText } from './ledger-share-text';
 
 const link = 'upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.40&cu=INR&tn=Ledger%20Sita%20Devi';
@@ -63,20 +63,57 @@ describe('the statement message', () => {
     [DateTime.local({ year: 2026, month: 3, day: 5 }), ' (as of 5 Mar 2026)'],
     [DateTime.local({ year: 2025, month: 3, day: 4, hour: 23 }), ' (as of 4 Mar 2025)'],
   ])('as of %s says %j after the amount', (asOf, note) => {
-    expect(asOfNote(asOf, today)).toBe(note);
+    expect(shareMessageText('Sita Devi', 12960, { dates: { asOf, today } })).toBe(
+      `Dear Sita Devi, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 12960.${note}`,
+    );
   });
 
   it('ends with the as-of date, then the pay line once a UPI ID is set', () => {
-    const asOfNoteText = asOfNote(DateTime.local({ year: 2026, month: 3, day: 5 }), today);
-    expect(shareMessageText('Sita Devi', 12960, { asOfNote: asOfNoteText })).toBe(
+    const dates = { asOf: DateTime.local({ year: 2026, month: 3, day: 5 }), today };
+    expect(shareMessageText('Sita Devi', 12960, { dates })).toBe(
       'Dear Sita Devi, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 12960. (as of 5 Mar 2026)',
     );
-    expect(shareMessageText('Sita Devi', 12960, { asOfNote: asOfNoteText, payLink: link })).toBe(
+    expect(shareMessageText('Sita Devi', 12960, { dates, payLink: link })).toBe(
       `Dear Sita Devi, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 12960. (as of 5 Mar 2026)\nUPI se bhejein: ${link}`,
     );
   });
 
   it('captions a pay QR code with the amount to two decimals', () => {
     expect(scanToPayCaption(10600.4)).toBe('Scan karke pay karein: ₹10600.40');
+  });
+});
+
+describe('the messages in Hindi', () => {
+  const today = DateTime.local({ year: 2025, month: 3, day: 5, hour: 9 });
+  it.each<[string, Partial<ReminderMessageInput>, string]>([
+    ['without a due date', {}, 'नमस्ते Sita Devi जी, आपके ₹10,600 बाकी हैं। कृपया जल्दी चुका दें। - Ramesh Kumar'],
+    [
+      'with a due date and a UPI ID',
+      { dueDate, payLink: link, netToday: 125000 },
+      `नमस्ते Sita Devi जी, आपके ₹1,25,000 बाकी हैं, जो 5 मार्च 2025 को देने थे। कृपया जल्दी चुका दें। - Ramesh Kumar\nUPI से भेजें: ${link}`,
+    ],
+    [
+      'to a Devanagari name from a profile without a name',
+      { customerName: 'श्रीमती क्षमा त्रिपाठी', lenderName: ' ' },
+      'नमस्ते श्रीमती क्षमा त्रिपाठी जी, आपके ₹10,600 बाकी हैं। कृपया जल्दी चुका दें।',
+    ],
+  ])('the reminder %s', (_case, overrides, message) => {
+    expect(reminderMessage({ ...base, ...overrides, language: 'hindi' })).toBe(message);
+  });
+
+  it.each([
+    [today, 'नमस्ते राम प्रसाद जी, आपके खाते का हिसाब नया हो गया है। कुल बाकी: ₹1,01,500।'],
+    [
+      DateTime.local({ year: 2026, month: 1, day: 31 }),
+      'नमस्ते राम प्रसाद जी, आपके खाते का हिसाब नया हो गया है। 31 जनवरी 2026 तक कुल बाकी: ₹1,01,500।',
+    ],
+  ])('the statement message as of %s, its net without a sign', (asOf, message) => {
+    expect(shareMessageText('राम प्रसाद', -101499.5, { dates: { asOf, today }, language: 'hindi' })).toBe(
+      message,
+    );
+  });
+
+  it('captions a pay QR code with the amount in Indian grouping', () => {
+    expect(scanToPayCaption(101499.5, 'hindi')).toBe('स्कैन करके पैसे भेजें: ₹1,01,499.50');
   });
 });

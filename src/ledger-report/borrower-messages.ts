@@ -1,24 +1,37 @@
 /**
  * The texts that ask a borrower for money: the reminder, the pay line every message to a
- * borrower carries once a UPI ID is set, and the caption beside a pay QR code.
+ * borrower carries once a UPI ID is set, and the caption beside a pay QR code. Each is in the
+ * language passed, Hinglish unless another is asked for.
  */
 import type { DateTime } from '../lib/date-time';
-import { formatDate } from '../lib/date-format';
-import { fixedText } from '../lib/number-text';
+import { formatDateIn } from '../lib/date-format';
+import { DEFAULT_LANGUAGE, type Language } from '../lib/language';
 import { wellFormed } from '../lib/well-formed-text';
 import { isolatedText } from '../lib/isolated-text';
+import { borrowerMessageTexts } from './borrower-message-texts';
+import { statementTexts } from './statement-texts';
 
-function day(value: DateTime): string {
-  return formatDate(value, 'd MMM yyyy');
+/** A day as the messages and the report write it: "5 Mar 2025", or "5 मार्च 2025" in Hindi. */
+export function messageDay(value: DateTime, language: Language): string {
+  return formatDateIn(language, value, 'd MMM yyyy');
 }
 
-export function payLine(payLink: string): string {
-  return `UPI se bhejein: ${payLink}`;
+/** A name as a message carries it: well formed, its direction controls kept to itself. */
+export function messageName(name: string): string {
+  return isolatedText(wellFormed(name));
+}
+
+export function payLine(payLink: string, language: Language = DEFAULT_LANGUAGE): string {
+  return borrowerMessageTexts[language].payLine(payLink);
 }
 
 /** A pay line on a line of its own after the message, or the message alone without a link. */
-export function withPayLine(message: string, payLink: string | null): string {
-  return payLink === null ? message : `${message}\n${payLine(payLink)}`;
+export function withPayLine(
+  message: string,
+  payLink: string | null,
+  language: Language = DEFAULT_LANGUAGE,
+): string {
+  return payLink === null ? message : `${message}\n${payLine(payLink, language)}`;
 }
 
 export interface ReminderMessageInput {
@@ -28,6 +41,7 @@ export interface ReminderMessageInput {
   readonly dueDate: DateTime | null;
   readonly lenderName: string;
   readonly payLink: string | null;
+  readonly language?: Language;
 }
 
 export function reminderMessage({
@@ -36,19 +50,28 @@ export function reminderMessage({
   dueDate,
   lenderName,
   payLink,
+  language = DEFAULT_LANGUAGE,
 }: ReminderMessageInput): string {
-  const owed = `Namaste ${isolatedText(wellFormed(customerName))} ji, aapka ₹${fixedText(netToday, 0)} baaki hai`;
-  const due = dueDate === null ? '' : `, jo ${day(dueDate)} ko dena tha`;
-  // Without a name in the profile the message ends at the request rather than at a lone dash.
-  const signature = lenderName.trim() === '' ? '' : ` - ${isolatedText(wellFormed(lenderName))}`;
-  return withPayLine(`${owed}${due}. Kripya jald bhugtan karein.${signature}`, payLink);
+  const message = borrowerMessageTexts[language].reminderMessage({
+    customerName: messageName(customerName),
+    amount: netToday,
+    dueDay: dueDate === null ? null : messageDay(dueDate, language),
+    // Without a name in the profile the message ends at the request rather than at a lone dash.
+    lenderName: lenderName.trim() === '' ? null : messageName(lenderName),
+  });
+  return withPayLine(message, payLink, language);
 }
 
-/** Said after a statement's amount when it was worked out for a day other than today. */
-export function asOfNote(asOf: DateTime, today: DateTime): string {
-  return day(asOf) === day(today) ? '' : ` (as of ${day(asOf)})`;
+/** The day a statement was worked out for, when it is another day than today; else null. */
+export function asOfDay(
+  asOf: DateTime,
+  today: DateTime,
+  language: Language = DEFAULT_LANGUAGE,
+): string | null {
+  const day = messageDay(asOf, language);
+  return day === messageDay(today, language) ? null : day;
 }
 
-export function scanToPayCaption(amount: number): string {
-  return `Scan karke pay karein: ₹${fixedText(amount, 2)}`;
+export function scanToPayCaption(amount: number, language: Language = DEFAULT_LANGUAGE): string {
+  return statementTexts[language].scanToPay(amount);
 }

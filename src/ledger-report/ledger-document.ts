@@ -4,16 +4,17 @@
  */
 import type { Content, ContentText, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import type { DateTime } from '../lib/date-time';
-import { formatDate } from '../lib/date-format';
-import { fixedText } from '../lib/number-text';
+import { formatDateIn } from '../lib/date-format';
+import { DEFAULT_LANGUAGE, type Language } from '../lib/language';
 import { qrDrawingOrNull, qrSvg } from '../lib/qr-code';
 import type { Customer } from '../models/customer';
 import type { Lender } from '../models/lender';
 import type { Transaction } from '../models/transaction';
 import type { CustomerSummary } from '../providers/finance';
-import { interestMethodLabels } from '../models/interest-method-texts';
+import { interestMethodTexts } from '../models/interest-method-texts';
 import { scanToPayCaption } from './borrower-messages';
 import { interestNote, lenderLines, statementDateLines } from './statement-lines';
+import { statementTexts, type StatementTexts } from './statement-texts';
 
 /** The embedded faces; every text run names the one that covers its script. */
 export const ledgerFontFamilies = ['LedgerLatin', 'LedgerLatinExt', 'LedgerDevanagari'] as const;
@@ -37,6 +38,8 @@ export interface LedgerReportInput {
   readonly lender?: Pick<Lender, 'name' | 'phone'>;
   /** The borrower's pay link for the amount due, printed as a QR code; null or absent prints none. */
   readonly payment?: LedgerPayment | null;
+  /** The language the report, its message and the message bars speak; Hinglish unless given. */
+  readonly language?: Language;
 }
 
 export interface LedgerPayment {
@@ -158,10 +161,6 @@ function rule(): Content {
   };
 }
 
-function money(value: number): string {
-  return `Rs. ${fixedText(value, 2)}`;
-}
-
 // Date, type and amount never wrap: a long narration would otherwise take their width and
 // squeeze "Udhaar Diya" and "Rs. 1000.00" onto two lines each.
 function unwrapped(text: string): ContentText {
@@ -171,19 +170,20 @@ function unwrapped(text: string): ContentText {
 const NOTE_FONT_SIZE = 9;
 
 /** The narration, with the entry's interest terms as a small line under it. */
-function narrationCell(entry: Transaction): TableCell {
-  const note = interestNote(entry);
+function narrationCell(entry: Transaction, language: Language): TableCell {
+  const note = interestNote(entry, language);
   if (note === null) return line(entry.description);
   const noteLine: ContentText = { ...line(note), fontSize: NOTE_FONT_SIZE, color: '#333333' };
   return entry.description === '' ? noteLine : { stack: [line(entry.description), noteLine] };
 }
 
-function entryRow(entry: Transaction): TableCell[] {
+function entryRow(entry: Transaction, language: Language): TableCell[] {
+  const texts = statementTexts[language];
   return [
-    unwrapped(formatDate(entry.date, 'dd-MM-yyyy')),
-    unwrapped(entry.type === 'payment' ? 'Udhaar Diya' : 'Jama Kiya'),
-    unwrapped(money(entry.amount)),
-    narrationCell(entry),
+    unwrapped(formatDateIn(language, entry.date, 'dd-MM-yyyy')),
+    unwrapped(texts.entryTypes[entry.type]),
+    unwrapped(texts.amount(entry.amount)),
+    narrationCell(entry, language),
   ];
 }
 
@@ -192,7 +192,7 @@ const PAY_QR_WIDTH = 140;
 /** Room for the caption under the code on one line. */
 const PAY_COLUMN_WIDTH = 180;
 
-function figuresWithPayment(figures: Content[], payment: LedgerPayment | null): Content {
+function figuresWithPayment(figures: Content[], payment: LedgerPayment | null, language: Language): Content {
   const drawing = payment === null ? null : qrDrawingOrNull(payment.link);
   // A link too long for a code (a name of thousands of letters) still leaves a whole statement.
   if (payment === null || drawing === null) return { stack: figures };
@@ -208,7 +208,7 @@ function figuresWithPayment(figures: Content[], payment: LedgerPayment | null): 
             width: PAY_QR_WIDTH,
             margin: [inset, 0, inset, 4],
           },
-          { ...line(scanToPayCaption(payment.amount)), fontSize: 10, alignment: 'center' },
+          { ...line(scanToPayCaption(payment.amount, language)), fontSize: 10, alignment: 'center' },
         ],
       },
     ],
@@ -216,28 +216,38 @@ function figuresWithPayment(figures: Content[], payment: LedgerPayment | null): 
   };
 }
 
-function headingLines({ dates, lender }: LedgerReportInput): Content[] {
+function headingLines({ dates, lender }: LedgerReportInput, language: Language): Content[] {
   const lines = [
-    ...(dates === undefined ? [] : statementDateLines(dates.statementDate, dates.asOf)),
-    ...(lender === undefined ? [] : lenderLines(lender)),
+    ...(dates === undefined ? [] : statementDateLines(dates.statementDate, dates.asOf, language)),
+    ...(lender === undefined ? [] : lenderLines(lender, language)),
   ];
   return lines.map((text, index) => ({ ...line(text), margin: [0, index === 0 ? 8 : 0, 0, 0] }));
 }
 
-const headerRow: TableCell[] = ['Date', 'Type', 'Amount', 'Narration (Vyora)'].map((heading) => ({
-  text: heading,
-  bold: true,
-}));
+/** A bold heading, each script in its own face. */
+function bold(text: string): ContentText {
+  return { ...line(text), bold: true };
+}
+
+// The short headings stay on one line like their columns; only the narration's may wrap.
+function headerRow({ columns }: StatementTexts): TableCell[] {
+  return [
+    ...[columns.date, columns.type, columns.amount].map((heading) => ({ ...bold(heading), noWrap: true })),
+    bold(columns.narration),
+  ];
+}
 
 /** How the figures above were counted, for an account on the remaining balance only. */
-function methodLines(customer: Customer): ContentText[] {
-  return customer.interestMethod === 'reducing'
-    ? [line(`Interest Method: ${interestMethodLabels.reducing}`)]
-    : [];
+function methodLines(customer: Customer, language: Language): ContentText[] {
+  if (customer.interestMethod !== 'reducing') return [];
+  const method = interestMethodTexts[language].labels.reducing;
+  return [line(statementTexts[language].interestMethod(method))];
 }
 
 export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefinitions {
   const { customer, entries, summary } = input;
+  const language = input.language ?? DEFAULT_LANGUAGE;
+  const texts = statementTexts[language];
   const principal = summary.outstandingPrincipal ?? 0;
   const interest = summary.interestAccrued ?? 0;
   const net = summary.netOutstanding ?? 0;
@@ -245,27 +255,28 @@ export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefiniti
     pageSize: 'A4',
     pageOrientation: 'portrait',
     pageMargins: LEDGER_PAGE_MARGIN,
-    info: { title: `Tamrolo Ledger Report: ${customer.name}` },
+    info: { title: texts.documentTitle(customer.name) },
     defaultStyle: { font: 'LedgerLatin' },
     content: [
-      { text: 'TAMROLO LEDGER REPORT', fontSize: 24, bold: true },
-      ...headingLines(input),
+      { ...bold(texts.heading), fontSize: 24 },
+      ...headingLines(input, language),
       rule(),
-      line(`Customer Name: ${customer.name}`),
-      line(`Phone: ${customer.phone}`),
-      line(`Guarantor (Zameendar): ${customer.guarantorName === '' ? 'N/A' : customer.guarantorName}`),
+      line(texts.customerName(customer.name)),
+      line(texts.phone(customer.phone)),
+      line(texts.guarantor(customer.guarantorName === '' ? null : customer.guarantorName)),
       rule(),
       figuresWithPayment(
         [
-          line(`Principal Amount: ${money(Math.abs(principal))}`),
-          line(`Interest Accrued: ${money(interest)}`),
-          line(`Net Outstanding: ${money(Math.abs(net))}`),
-          ...methodLines(customer),
+          line(texts.principal(texts.amount(Math.abs(principal)))),
+          line(texts.interestAccrued(texts.amount(interest))),
+          line(texts.netOutstanding(texts.amount(Math.abs(net)))),
+          ...methodLines(customer, language),
         ],
         input.payment ?? null,
+        language,
       ),
       rule(),
-      { text: 'Transaction Log:', fontSize: 16, bold: true, margin: [0, 0, 0, 8] },
+      { ...bold(texts.logHeading), fontSize: 16, margin: [0, 0, 0, 8] },
       {
         table: {
           // The heading row repeats on every page a long ledger runs onto; a row never splits.
@@ -274,7 +285,7 @@ export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefiniti
           // Date, type and amount take their natural width; the narration wraps in the rest,
           // so the table spans the content area and no short column is squeezed into wrapping.
           widths: ['auto', 'auto', 'auto', '*'],
-          body: [headerRow, ...entries.map(entryRow)],
+          body: [headerRow(texts), ...entries.map((entry) => entryRow(entry, language))],
         },
         layout: {
           hLineWidth: () => 1,

@@ -1,13 +1,16 @@
+import { create as openFont, type Font } from 'fontkit';
+import { readFileSync } from 'node:fs';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../lib/date-time';
 import { makeCustomer, makeTransaction } from '../testing/builders';
-import { buildLedgerDocument, type LedgerReportInput } from './ledger-document';
+import { buildLedgerDocument, scriptRuns, type LedgerReportInput } from './ledger-document';
 import { encodeLedgerPdf } from './ledger-pdf';
 import { scanDrawing } from '../testing/qr-scan';
 import { bundledFontBytes } from './test-fonts';
 import { itemAt } from '../lib/item-at';
+import { boldTexts, statementTexts } from './statement-texts';
 
 /** The text of each page, one line per text row as the reader finds it. */
 async function pageTexts(bytes: Uint8Array): Promise<string[]> {
@@ -223,5 +226,134 @@ describe('the encoded ledger report', () => {
     expect(JSON.stringify(buildLedgerDocument({ customer: ramLal, entries: [], summary: {} }))).not.toContain(
       'svg',
     );
+  });
+});
+
+/** Every text node of a definition as one line, its runs joined, in the order it is laid out. */
+function definitionLines(node: unknown): string[] {
+  if (Array.isArray(node)) return node.flatMap(definitionLines);
+  if (typeof node !== 'object' || node === null) return [];
+  const { text, stack, columns, table } = node as Record<string, unknown>;
+  if (typeof text === 'string') return [text];
+  if (Array.isArray(text)) return [text.map((run: { text: string }) => run.text).join('')];
+  if (table !== undefined) return ((table as { body: unknown[][] }).body ?? []).flatMap(definitionLines);
+  return definitionLines(stack ?? columns ?? []);
+}
+
+/** The embedded faces, each named once: "NotoSansDevanagari-Bold" and the like. */
+function embeddedFaces(bytes: Uint8Array): string[] {
+  const text = new TextDecoder('latin1').decode(bytes);
+  const subsets = new Set(
+    [...text.matchAll(/\/BaseFont \/([A-Z]{6}\+[\w-]+)/g)].map((match) => itemAt(match, 1)),
+  );
+  return [...subsets].map((name) => name.slice(7)).sort();
+}
+
+describe('the ledger report in Hindi', () => {
+  const customer = makeCustomer({
+    id: 'ram',
+    name: 'राम प्रसाद',
+    phone: '+91 98765 43210',
+    guarantorName: 'श्रीमती क्षमा त्रिपाठी',
+    interestMethod: 'reducing',
+  });
+  const input: LedgerReportInput = {
+    customer,
+    entries: [
+      makeTransaction({
+        customerId: 'ram',
+        amount: 100000,
+        date: DateTime.local({ year: 2025, month: 1, day: 5 }),
+        description: 'ज़ाकिर की दुकान से',
+        interestType: 'simple',
+        interestRate: 2,
+        interestInterval: 'monthly',
+      }),
+      makeTransaction({
+        customerId: 'ram',
+        type: 'receipt',
+        amount: 2500.5,
+        date: DateTime.local({ year: 2025, month: 2, day: 15 }),
+        description: '',
+      }),
+    ],
+    summary: { outstandingPrincipal: -97499.5, interestAccrued: 4000, netOutstanding: -101499.5 },
+    dates: {
+      statementDate: DateTime.local({ year: 2025, month: 3, day: 5, hour: 18 }),
+      asOf: DateTime.local({ year: 2025, month: 8, day: 15 }),
+    },
+    lender: { name: 'ज़ाकिर हुसैन', phone: '9876543210' },
+    payment: { link: 'upi://pay?pa=zakir%40okbank&am=101499.50&cu=INR', amount: 101499.5 },
+    language: 'hindi',
+  };
+
+  it('prints every line in Hindi, amounts in Indian grouping and Hindi month names', () => {
+    const definition = buildLedgerDocument(input);
+    expect(definition.info?.title).toBe('Tamrolo खाते का हिसाब: राम प्रसाद');
+    expect(definitionLines(definition.content)).toEqual([
+      'Tamrolo खाते का हिसाब',
+      'हिसाब की तारीख़: 5 मार्च 2025',
+      'ब्याज जोड़ा: 15 अगस्त 2025 तक',
+      'हिसाब रखने वाले: ज़ाकिर हुसैन',
+      'हिसाब रखने वाले का फ़ोन: 9876543210',
+      'ग्राहक का नाम: राम प्रसाद',
+      'फ़ोन: +91 98765 43210',
+      'ज़मानतदार: श्रीमती क्षमा त्रिपाठी',
+      'मूलधन: ₹97,499.50',
+      'अब तक का ब्याज: ₹4,000.00',
+      'कुल बाकी: ₹1,01,499.50',
+      'ब्याज का तरीका: बाकी रकम पर',
+      'स्कैन करके पैसे भेजें: ₹1,01,499.50',
+      'लेन-देन का ब्योरा:',
+      'तारीख़',
+      'उधार / जमा',
+      'रकम',
+      'ब्योरा',
+      '05-01-2025',
+      'उधार दिया',
+      '₹1,00,000.00',
+      'ज़ाकिर की दुकान से',
+      'सादा ब्याज 2% महीने का',
+      '15-02-2025',
+      'जमा किया',
+      '₹2,500.50',
+      '',
+    ]);
+    expect(definitionLines(buildLedgerDocument({ ...input, customer: makeCustomer() }).content)).toContain(
+      'ज़मानतदार: कोई नहीं',
+    );
+  });
+
+  it('encodes with the regular and the bold Devanagari faces, and no Hinglish word is left', async () => {
+    const bytes = await report(input);
+    expect(embeddedFaces(bytes)).toEqual([
+      'NotoSansDevanagari-Bold',
+      'NotoSansDevanagari-Bold',
+      'NotoSansDevanagari-Regular',
+      'NotoSansDevanagari-Regular',
+    ]);
+    const page = itemAt(await pageTexts(bytes), 0);
+    // A reader takes Devanagari in the order the glyphs are drawn (a short i before its
+    // consonant), so only lines without reordered signs read back whole.
+    for (const line of ['मूलधन: ₹97,499.50', 'कुल बाकी: ₹1,01,499.50', 'तारीख़ उधार / जमा रकम']) {
+      expect(page).toContain(line);
+    }
+    const latin = [...page.matchAll(/[A-Za-z]+/g)].map(([word]) => word);
+    expect(latin).toEqual(['Tamrolo']);
+  });
+
+  it('shapes each bold heading of both languages with the glyphs its faces hold', () => {
+    const bold = openFont(
+      readFileSync(new URL('./fonts/noto-sans-devanagari-devanagari-700-headings.ttf', import.meta.url)),
+    ) as Font;
+    for (const texts of Object.values(statementTexts)) {
+      for (const heading of boldTexts(texts)) {
+        for (const run of scriptRuns(heading).filter(({ font }) => font === 'LedgerDevanagari')) {
+          const missing = bold.layout(run.text).glyphs.filter((glyph) => glyph.id === 0);
+          // A changed heading needs its glyphs: run scripts/subset-statement-bold-font.ts.
+          expect(missing, run.text).toEqual([]);
+        }
+      }
+    }
   });
 });

@@ -2,11 +2,12 @@
  * The texts and addresses of sharing one account's ledger: the report's file name, the
  * message, and the two links of the messaging service that carry it.
  */
-import { fixedText } from '../lib/number-text';
+import type { DateTime } from '../lib/date-time';
+import { DEFAULT_LANGUAGE, type Language } from '../lib/language';
 import { chatPhoneNumber } from '../lib/phone-number';
 import { encodeComponent, wellFormed } from '../lib/well-formed-text';
-import { withPayLine } from './borrower-messages';
-import { isolatedText } from '../lib/isolated-text';
+import { borrowerMessageTexts } from './borrower-message-texts';
+import { asOfDay, messageName, withPayLine } from './borrower-messages';
 
 const SHORT_LINK_ORIGIN = 'https://wa.me';
 const WEB_SEND_ADDRESS = 'https://web.whatsapp.com/send';
@@ -48,22 +49,24 @@ function cutToBytes(text: string, maxBytes: number): string {
 }
 
 export interface ShareMessageExtras {
-  /** Said after the amount when the statement was worked out for another day than today. */
-  readonly asOfNote?: string;
+  /** The day the statement was worked out for and today: another day than today is said with the amount. */
+  readonly dates?: { readonly asOf: DateTime; readonly today: DateTime };
   /** The borrower's pay link, on a line of its own at the end. */
   readonly payLink?: string | null;
+  readonly language?: Language;
 }
 
 export function shareMessageText(
   customerName: string,
   netOutstanding: number,
-  { asOfNote = '', payLink = null }: ShareMessageExtras = {},
+  { dates, payLink = null, language = DEFAULT_LANGUAGE }: ShareMessageExtras = {},
 ): string {
-  return withPayLine(
-    `Dear ${isolatedText(wellFormed(customerName))}, Apka ledger report update ho gaya hai. ` +
-      `Net outstanding amount: Rs. ${fixedText(Math.abs(netOutstanding), 0)}.${asOfNote}`,
-    payLink,
-  );
+  const message = borrowerMessageTexts[language].statementMessage({
+    customerName: messageName(customerName),
+    amount: Math.abs(netOutstanding),
+    asOfDay: dates === undefined ? null : asOfDay(dates.asOf, dates.today, language),
+  });
+  return withPayLine(message, payLink, language);
 }
 
 /**
@@ -78,34 +81,4 @@ export function shortLink(phone: string, message: string): string {
 /** The web sender's link: the message alone, no phone. */
 export function webSendLink(message: string): string {
   return `${WEB_SEND_ADDRESS}?text=${encodeComponent(message)}`;
-}
-
-export function sharedWithAppMessage(filePath: string): string {
-  return `Ledger PDF generated successfully! Saved to ${filePath}. Opening WhatsApp...`;
-}
-
-export function sharedWithWebMessage(filePath: string): string {
-  return `Saved to ${filePath}. Opening WhatsApp Web...`;
-}
-
-/** The share sheet took the PDF and the message to the app the user chose. */
-export function sharedMessage(filePath: string): string {
-  return `Ledger PDF generated successfully! Saved to ${filePath}. Shared with the app you chose.`;
-}
-
-export function shareCancelledMessage(filePath: string): string {
-  return `Saved to ${filePath}. Sharing cancelled: nothing was sent.`;
-}
-
-/** The sheet was refused (the tap no longer counted once the PDF was made): the file is downloaded. */
-export function shareSheetRefusedMessage(filePath: string): string {
-  return `Saved to ${filePath}. The share sheet did not open, so the PDF was downloaded.`;
-}
-
-export function chatNotOpenedMessage(filePath: string): string {
-  return `Saved to ${filePath}. The PDF was downloaded, but WhatsApp could not be opened.`;
-}
-
-export function shareFailedMessage(errorText: string): string {
-  return `PDF creation fail: ${errorText}`;
 }

@@ -15,6 +15,7 @@ describe('a report request for the worker', () => {
       },
       lender: { name: 'Ramesh', phone: '98765 43210' },
       payment: { link: 'upi://pay?pa=a%40b', amount: 12.5 },
+      language: 'hindi' as const,
     };
     const request = structuredClone(pdfRequest(input));
     const back = reportInput(request);
@@ -23,12 +24,18 @@ describe('a report request for the worker', () => {
     expect(back.dates?.statementDate.toIso()).toBe(input.dates.statementDate.toIso());
     expect(back.dates?.asOf.toIso()).toBe(input.dates.asOf.toIso());
     expect([back.summary, back.lender, back.payment]).toEqual([input.summary, input.lender, input.payment]);
+    expect(back.language).toBe('hindi');
   });
 
   it('leaves out what the report was not given', () => {
     const back = reportInput(
       structuredClone(pdfRequest({ customer: makeCustomer(), entries: [], summary: {} })),
     );
-    expect([back.dates, back.lender, back.payment]).toEqual([undefined, undefined, undefined]);
+    expect([back.dates, back.lender, back.payment, back.language]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -16,6 +16,7 @@ export interface PdfRequest {
   readonly dates?: { readonly statementDate: string; readonly asOf: string };
   readonly lender?: LedgerReportInput['lender'];
   readonly payment?: LedgerReportInput['payment'];
+  readonly language?: LedgerReportInput['language'];
 }
 
 /** The request a worker is sent for a report: plain data only. */
@@ -30,11 +31,12 @@ export function pdfRequest(input: LedgerReportInput): PdfRequest {
         : { statementDate: input.dates.statementDate.toIso(), asOf: input.dates.asOf.toIso() },
     lender: input.lender,
     payment: input.payment,
+    language: input.language,
   };
 }
 
 export function reportInput(request: PdfRequest): LedgerReportInput {
-  const { customer, entries, summary, dates, lender, payment } = request;
+  const { customer, entries, summary, dates, lender, payment, language } = request;
   return {
     customer: Customer.fromMap(customer),
     entries: entries.map((map) => Transaction.fromMap(map)),
@@ -45,5 +47,6 @@ export function reportInput(request: PdfRequest): LedgerReportInput {
         : { statementDate: DateTime.parse(dates.statementDate), asOf: DateTime.parse(dates.asOf) },
     lender,
     payment,
+    language,
   };
 }

@@ -31,4 +31,27 @@ describe('the statement lines', () => {
   ])('note %s interest at %d %s as %j', (interestType, interestRate, interestInterval, note) => {
     expect(interestNote({ interestType, interestRate, interestInterval })).toBe(note);
   });
+
+  it('speak Hindi when asked: Hindi month names, the glossary’s words', () => {
+    expect(
+      statementDateLines(
+        DateTime.local({ year: 2025, month: 3, day: 5, hour: 18 }),
+        DateTime.local({ year: 2026, month: 2, day: 1 }),
+        'hindi',
+      ),
+    ).toEqual(['हिसाब की तारीख़: 5 मार्च 2025', 'ब्याज जोड़ा: 1 फ़रवरी 2026 तक']);
+    expect(lenderLines({ name: 'Ramesh Kumar', phone: '9876543210' }, 'hindi')).toEqual([
+      'हिसाब रखने वाले: Ramesh Kumar',
+      'हिसाब रखने वाले का फ़ोन: 9876543210',
+    ]);
+  });
+
+  it.each<[InterestType, number, InterestInterval, string | null]>([
+    ['simple', 2, 'monthly', 'सादा ब्याज 2% महीने का'],
+    ['compound', 1.25, 'yearly', 'ब्याज पर ब्याज 1.25% साल का'],
+    ['simple', 0.1, 'daily', 'सादा ब्याज 0.1% रोज़ का'],
+    ['none', 2, 'monthly', null],
+  ])('note %s interest at %d %s in Hindi as %j', (interestType, interestRate, interestInterval, note) => {
+    expect(interestNote({ interestType, interestRate, interestInterval }, 'hindi')).toBe(note);
+  });
 });

@@ -15,6 +15,6 @@ export function bundledFontBytes(): LedgerFontSources {
       bold: read('noto-sans-devanagari-latin-700'),
     },
     LedgerLatinExt: { normal: latinExt, bold: latinExt },
-    LedgerDevanagari: { normal: devanagari, bold: devanagari },
+    LedgerDevanagari: { normal: devanagari, bold: read('noto-sans-devanagari-devanagari-700-headings') },
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../lib/date-time';
 import type { UrlLauncher } from '../../platform/launcher';
 import { makeCustomer } from '../../testing/builders';
-import { remindOnWhatsApp, type BorrowerReminder } from './remind-on-whatsapp';
+import { reminderFailedMessage, remindOnWhatsApp, type BorrowerReminder } from './remind-on-whatsapp';
 
 const reminder: BorrowerReminder = {
   customer: makeCustomer({ name: 'Sita Devi', phone: '98765-43210' }),
@@ -58,5 +58,33 @@ describe('reminding a borrower on WhatsApp', () => {
       openExternal: () => undefined,
     };
     expect(remindOnWhatsApp(reminder, refusing).kind).toBe('failed');
+  });
+});
+
+describe('reminding a borrower in Hindi', () => {
+  it('opens the chat with the Hindi reminder and its pay line', () => {
+    const opened: string[] = [];
+    expect(remindOnWhatsApp({ ...reminder, language: 'hindi' }, launcher(true, opened))).toEqual({
+      kind: 'opened',
+    });
+    expect(new URL(opened[0] ?? '').searchParams.get('text')).toBe(
+      'नमस्ते Sita Devi जी, आपके ₹10,600 बाकी हैं, जो 5 मार्च 2025 को देने थे। कृपया जल्दी चुका दें। - Ramesh Kumar\n' +
+        'UPI से भेजें: upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.40&cu=INR&tn=Ledger%20Sita%20Devi',
+    );
+  });
+
+  it('says a blocked window in Hindi', () => {
+    const refusing: UrlLauncher = {
+      canLaunch: () => true,
+      launch: () => false,
+      openExternal: () => undefined,
+    };
+    const opening = remindOnWhatsApp({ ...reminder, language: 'hindi' }, refusing);
+    expect(opening).toEqual({ kind: 'failed', error: 'ब्राउज़र ने खिड़की खुलने नहीं दी' });
+    if (opening.kind !== 'failed') return;
+    expect(reminderFailedMessage(opening.error, 'hindi')).toBe(
+      'व्हाट्सऐप नहीं खुल पाया: ब्राउज़र ने खिड़की खुलने नहीं दी',
+    );
+    expect(reminderFailedMessage('blocked')).toBe('WhatsApp nahi khul paya: blocked');
   });
 });

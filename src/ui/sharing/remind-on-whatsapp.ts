@@ -4,12 +4,14 @@
  */
 import type { DateTime } from '../../lib/date-time';
 import { errorText } from '../../lib/error-text';
+import { DEFAULT_LANGUAGE, type Language } from '../../lib/language';
 import type { Customer } from '../../models/customer';
 import type { Lender } from '../../models/lender';
 import type { UrlLauncher } from '../../platform/launcher';
 import { payLinkFor } from '../../providers/payment-request';
 import { reminderMessage } from '../../ledger-report/borrower-messages';
 import { shortLink, webSendLink } from '../../ledger-report/ledger-share-text';
+import { sharingTexts } from './sharing-texts';
 
 export interface BorrowerReminder {
   readonly customer: Customer;
@@ -17,15 +19,24 @@ export interface BorrowerReminder {
   readonly netToday: number;
   readonly dueDate: DateTime | null;
   readonly lender: Lender;
+  /** The language of the message and of a failure's text; Hinglish unless given. */
+  readonly language?: Language;
 }
 
-export function borrowerReminderText({ customer, netToday, dueDate, lender }: BorrowerReminder): string {
+export function borrowerReminderText({
+  customer,
+  netToday,
+  dueDate,
+  lender,
+  language,
+}: BorrowerReminder): string {
   return reminderMessage({
     customerName: customer.name,
     netToday,
     dueDate,
     lenderName: lender.name,
     payLink: payLinkFor(lender, customer, netToday),
+    language,
   });
 }
 
@@ -42,14 +53,13 @@ export function remindOnWhatsApp(reminder: BorrowerReminder, launcher: UrlLaunch
     const message = borrowerReminderText(reminder);
     const link = shortLink(reminder.customer.phone, message);
     const isOpened = launcher.launch(launcher.canLaunch(link) ? link : webSendLink(message));
-    return isOpened ? { kind: 'opened' } : { kind: 'failed', error: WINDOW_BLOCKED };
+    if (isOpened) return { kind: 'opened' };
+    return { kind: 'failed', error: sharingTexts[reminder.language ?? DEFAULT_LANGUAGE].windowBlocked };
   } catch (error) {
     return { kind: 'failed', error: errorText(error) };
   }
 }
 
-const WINDOW_BLOCKED = 'browser ne window khulne nahi di';
-
-export function reminderFailedMessage(error: string): string {
-  return `WhatsApp nahi khul paya: ${error}`;
+export function reminderFailedMessage(error: string, language: Language = DEFAULT_LANGUAGE): string {
+  return sharingTexts[language].reminderFailed(error);
 }

@@ -162,3 +162,45 @@ it('shows nothing once the screen was left', async () => {
   expect([...messages, ...failing.messages]).toEqual([]);
   expect(launcher.launched).toHaveLength(1);
 });
+
+describe('sharing a ledger in Hindi', () => {
+  const hindiInput = { ...input, language: 'hindi' as const };
+
+  it.each([
+    [{ canLaunch: true }, `खाते की पीडीएफ बन गई! ${path} में सेव हुई। व्हाट्सऐप खुल रहा है...`],
+    [{ canLaunch: false }, `${path} में सेव हुई। व्हाट्सऐप वेब खुल रहा है...`],
+    [{ canLaunch: true, opens: false }, `${path} में सेव हुई। पीडीएफ डाउनलोड हो गई, पर व्हाट्सऐप नहीं खुल पाया।`],
+    [
+      { canShare: true, sheetResult: 'shared' },
+      `खाते की पीडीएफ बन गई! ${path} में सेव हुई। आपके चुने ऐप से भेज दी गई।`,
+    ],
+    [{ canShare: true, sheetResult: 'cancelled' }, `${path} में सेव हुई। भेजना रोक दिया: कुछ नहीं भेजा गया।`],
+  ] satisfies [Device, string][])(
+    '%j: the message and its bar in Hindi, the file named as ever',
+    async (device, bar) => {
+      const { files, messages, launcher, handover, dependencies } = await setUp(device);
+      await shareLedgerAsPdf(hindiInput, dependencies);
+      expect(messages).toEqual([bar]);
+      expect(new TextDecoder().decode((await files.readBytes(path)).slice(0, 5))).toBe('%PDF-');
+      const message = 'नमस्ते Ram Lal जी, आपके खाते का हिसाब नया हो गया है। कुल बाकी: ₹13।';
+      const sent = [
+        ...launcher.launched.map((link) => new URL(link).searchParams.get('text')),
+        ...handover.handedOver.map((report) => report.text),
+      ];
+      expect(sent).toEqual([message]);
+    },
+  );
+
+  it('says a failed PDF in Hindi, with the error as it came', async () => {
+    const { messages, dependencies } = await setUp(
+      { canLaunch: true },
+      {
+        encodePdf: async () => {
+          throw new Error('no room');
+        },
+      },
+    );
+    await shareLedgerAsPdf(hindiInput, dependencies);
+    expect(messages).toEqual(['पीडीएफ नहीं बन पाई: no room']);
+  });
+});

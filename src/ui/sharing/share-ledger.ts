@@ -11,23 +11,17 @@ import { errorText } from '../../lib/error-text';
 import type { FileHandover, HandOverResult } from '../../platform/file-handover';
 import type { FileSystem } from '../../platform/files';
 import type { UrlLauncher } from '../../platform/launcher';
-import { asOfNote } from '../../ledger-report/borrower-messages';
+import { DEFAULT_LANGUAGE } from '../../lib/language';
 import type { LedgerReportInput } from '../../ledger-report/ledger-document';
 import type { PdfReply } from './ledger-pdf-worker';
 import {
-  chatNotOpenedMessage,
   ledgerFileName,
-  shareCancelledMessage,
-  sharedMessage,
-  shareFailedMessage,
   shareMessageText,
-  shareSheetRefusedMessage,
-  sharedWithAppMessage,
-  sharedWithWebMessage,
   shortLink,
   webSendLink,
 } from '../../ledger-report/ledger-share-text';
 import { pdfRequest } from '../../ledger-report/pdf-request';
+import { sharingTexts, type SharingTexts } from './sharing-texts';
 
 const PDF_TYPE = 'application/pdf';
 
@@ -82,23 +76,27 @@ interface OpenedChat {
 
 /**
  * Call it straight from the tap: the way the ledger goes is chosen, and a chat link opened,
- * before the first wait. Reports only through message bars; it never throws.
+ * before the first wait. Reports only through message bars; it never throws. The report, the
+ * message and the bars speak the input's language.
  */
 export function shareLedgerAsPdf(
   input: LedgerReportInput,
   dependencies: LedgerShareDependencies,
 ): Promise<void> {
   const { launcher, handover, showMessage, isShown } = dependencies;
+  const language = input.language ?? DEFAULT_LANGUAGE;
   let chat: OpenedChat | null;
   let message: string;
   try {
+    const { dates } = input;
     message = shareMessageText(input.customer.name, input.summary.netOutstanding ?? 0, {
-      asOfNote: input.dates === undefined ? '' : asOfNote(input.dates.asOf, input.dates.statementDate),
+      dates: dates === undefined ? undefined : { asOf: dates.asOf, today: dates.statementDate },
       payLink: input.payment?.link ?? null,
+      language,
     });
     chat = handover.canShareFiles(PDF_TYPE) ? null : openChat(launcher, input.customer.phone, message);
   } catch (error) {
-    if (isShown()) showMessage(shareFailedMessage(errorText(error)));
+    if (isShown()) showMessage(sharingTexts[language].shareFailed(errorText(error)));
     return Promise.resolve();
   }
   return handOverReport(input, dependencies, message, chat);
@@ -116,6 +114,7 @@ async function handOverReport(
   message: string,
   chat: OpenedChat | null,
 ): Promise<void> {
+  const texts = sharingTexts[input.language ?? DEFAULT_LANGUAGE];
   try {
     const bytes = await encodePdf(input);
     const fileName = ledgerFileName(input.customer.name);
@@ -124,24 +123,24 @@ async function handOverReport(
     const report = { name: fileName, type: PDF_TYPE, content: bytes, text: message };
     let outcome: string;
     if (chat === null) {
-      outcome = sheetOutcome(await handover.handOver(report), filePath);
+      outcome = sheetOutcome(await handover.handOver(report), filePath, texts);
     } else {
       handover.download(report);
-      outcome = chatOutcome(chat, filePath);
+      outcome = chatOutcome(chat, filePath, texts);
     }
     if (isShown()) showMessage(outcome);
   } catch (error) {
-    if (isShown()) showMessage(shareFailedMessage(errorText(error)));
+    if (isShown()) showMessage(texts.shareFailed(errorText(error)));
   }
 }
 
-function sheetOutcome(result: HandOverResult, filePath: string): string {
-  if (result === 'shared') return sharedMessage(filePath);
-  if (result === 'cancelled') return shareCancelledMessage(filePath);
-  return shareSheetRefusedMessage(filePath);
+function sheetOutcome(result: HandOverResult, filePath: string, texts: SharingTexts): string {
+  if (result === 'shared') return texts.shared(filePath);
+  if (result === 'cancelled') return texts.shareCancelled(filePath);
+  return texts.shareSheetRefused(filePath);
 }
 
-function chatOutcome(chat: OpenedChat, filePath: string): string {
-  if (!chat.isOpened) return chatNotOpenedMessage(filePath);
-  return chat.isApp ? sharedWithAppMessage(filePath) : sharedWithWebMessage(filePath);
+function chatOutcome(chat: OpenedChat, filePath: string, texts: SharingTexts): string {
+  if (!chat.isOpened) return texts.chatNotOpened(filePath);
+  return chat.isApp ? texts.sharedWithApp(filePath) : texts.sharedWithWeb(filePath);
 }

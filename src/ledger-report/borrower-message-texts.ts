@@ -1,0 +1,52 @@
+/**
+ * The messages a borrower is sent: the statement's message, the reminder of what is owed and
+ * the pay line under either. Names come in already isolated (a name's direction controls
+ * reorder nothing around it); days and amounts come in as values and each language writes them.
+ */
+import type { Catalog } from '../lib/language';
+import { fixedText, rupeesIn } from '../lib/number-text';
+
+export interface StatementMessageValues {
+  readonly customerName: string;
+  /** The net without its sign. */
+  readonly amount: number;
+  /** The day the figures were worked out for, when it is not today; null for today. */
+  readonly asOfDay: string | null;
+}
+
+export interface ReminderMessageValues {
+  readonly customerName: string;
+  readonly amount: number;
+  /** The day it was to be paid by, or null. */
+  readonly dueDay: string | null;
+  /** The lender to sign with, or null for a profile without a name. */
+  readonly lenderName: string | null;
+}
+
+const hinglish = {
+  statementMessage: ({ customerName, amount, asOfDay }: StatementMessageValues) =>
+    `Dear ${customerName}, Apka ledger report update ho gaya hai. ` +
+    `Net outstanding amount: Rs. ${fixedText(amount, 0)}.${asOfDay === null ? '' : ` (as of ${asOfDay})`}`,
+  reminderMessage: ({ customerName, amount, dueDay, lenderName }: ReminderMessageValues) =>
+    `Namaste ${customerName} ji, aapka ₹${fixedText(amount, 0)} baaki hai` +
+    `${dueDay === null ? '' : `, jo ${dueDay} ko dena tha`}. Kripya jald bhugtan karein.` +
+    `${lenderName === null ? '' : ` - ${lenderName}`}`,
+  payLine: (payLink: string) => `UPI se bhejein: ${payLink}`,
+};
+
+export type BorrowerMessageTexts = typeof hinglish;
+
+const rupees = (amount: number) => rupeesIn('hindi', amount, 0);
+
+const hindi: BorrowerMessageTexts = {
+  statementMessage: ({ customerName, amount, asOfDay }) =>
+    `नमस्ते ${customerName} जी, आपके खाते का हिसाब नया हो गया है। ` +
+    `${asOfDay === null ? 'कुल बाकी' : `${asOfDay} तक कुल बाकी`}: ${rupees(amount)}।`,
+  reminderMessage: ({ customerName, amount, dueDay, lenderName }) =>
+    `नमस्ते ${customerName} जी, आपके ${rupees(amount)} बाकी हैं` +
+    `${dueDay === null ? '' : `, जो ${dueDay} को देने थे`}। कृपया जल्दी चुका दें।` +
+    `${lenderName === null ? '' : ` - ${lenderName}`}`,
+  payLine: (payLink) => `UPI से भेजें: ${payLink}`,
+};
+
+export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = { hinglish, hindi };

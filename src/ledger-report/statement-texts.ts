@@ -1,0 +1,83 @@
+/**
+ * Every text the ledger report prints: the heading, the lines of whose statement it is and
+ * when, the figures, the entry table and the pay QR code's caption. The Hinglish report keeps
+ * the words and "Rs." amounts it always printed; the Hindi one writes amounts as ₹1,00,000.00.
+ */
+import { hindiGlossary as words } from '../lib/hindi-glossary';
+import type { Catalog } from '../lib/language';
+import { fixedText, rupeesIn } from '../lib/number-text';
+import type { InterestInterval, TransactionType } from '../models/transaction';
+
+/** The kinds of interest an entry can carry, as the interest note names them. */
+type ChargedInterest = 'simple' | 'compound';
+
+const hinglish = {
+  heading: 'TAMROLO LEDGER REPORT',
+  /** The PDF's own title, which a viewer shows in its bar. */
+  documentTitle: (customerName: string) => `Tamrolo Ledger Report: ${customerName}`,
+  statementDate: (day: string) => `Statement date: ${day}`,
+  interestUpTo: (day: string) => `Interest up to: ${day}`,
+  lender: (name: string) => `Lender: ${name}`,
+  lenderPhone: (phone: string) => `Lender Phone: ${phone}`,
+  customerName: (name: string) => `Customer Name: ${name}`,
+  phone: (phone: string) => `Phone: ${phone}`,
+  /** The guarantor's name, or null when the account has none. */
+  guarantor: (name: string | null) => `Guarantor (Zameendar): ${name ?? 'N/A'}`,
+  amount: (value: number) => `Rs. ${fixedText(value, 2)}`,
+  principal: (amount: string) => `Principal Amount: ${amount}`,
+  interestAccrued: (amount: string) => `Interest Accrued: ${amount}`,
+  netOutstanding: (amount: string) => `Net Outstanding: ${amount}`,
+  interestMethod: (method: string) => `Interest Method: ${method}`,
+  logHeading: 'Transaction Log:',
+  columns: { date: 'Date', type: 'Type', amount: 'Amount', narration: 'Narration (Vyora)' },
+  entryTypes: { payment: 'Udhaar Diya', receipt: 'Jama Kiya' } satisfies Record<TransactionType, string>,
+  /** "2% monthly, simple": an entry's interest terms under its narration. */
+  interestNote: (rate: string, interval: InterestInterval, kind: ChargedInterest) =>
+    `${rate}% ${interval}, ${kind}`,
+  scanToPay: (amount: number) => `Scan karke pay karein: ₹${fixedText(amount, 2)}`,
+};
+
+export type StatementTexts = typeof hinglish;
+
+const hindiPeriods: Readonly<Record<InterestInterval, string>> = {
+  daily: 'रोज़ का',
+  monthly: 'महीने का',
+  yearly: 'साल का',
+};
+
+const hindiInterestKinds: Readonly<Record<ChargedInterest, string>> = {
+  simple: `सादा ${words.interest}`,
+  compound: `${words.interest} पर ${words.interest}`,
+};
+
+const hindi: StatementTexts = {
+  heading: 'Tamrolo खाते का हिसाब',
+  documentTitle: (customerName) => `Tamrolo खाते का हिसाब: ${customerName}`,
+  statementDate: (day) => `हिसाब की तारीख़: ${day}`,
+  interestUpTo: (day) => `${words.interest} जोड़ा: ${day} तक`,
+  lender: (name) => `हिसाब रखने वाले: ${name}`,
+  lenderPhone: (phone) => `हिसाब रखने वाले का फ़ोन: ${phone}`,
+  customerName: (name) => `ग्राहक का नाम: ${name}`,
+  phone: (phone) => `फ़ोन: ${phone}`,
+  guarantor: (name) => `ज़मानतदार: ${name ?? 'कोई नहीं'}`,
+  amount: (value) => rupeesIn('hindi', value, 2),
+  principal: (amount) => `${words.principal}: ${amount}`,
+  interestAccrued: (amount) => `अब तक का ${words.interest}: ${amount}`,
+  netOutstanding: (amount) => `कुल बाकी: ${amount}`,
+  interestMethod: (method) => `${words.interest} का तरीका: ${method}`,
+  logHeading: 'लेन-देन का ब्योरा:',
+  columns: { date: 'तारीख़', type: 'उधार / जमा', amount: 'रकम', narration: 'ब्योरा' },
+  entryTypes: { payment: words.lent, receipt: words.received },
+  interestNote: (rate, interval, kind) => `${hindiInterestKinds[kind]} ${rate}% ${hindiPeriods[interval]}`,
+  scanToPay: (amount) => `स्कैन करके पैसे भेजें: ${rupeesIn('hindi', amount, 2)}`,
+};
+
+export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi };
+
+/**
+ * The texts the report sets in bold. Its bold Devanagari face holds the glyphs of these alone
+ * (a few KB instead of a whole face): a name or a narration never prints in bold.
+ */
+export function boldTexts({ heading, logHeading, columns }: StatementTexts): string[] {
+  return [heading, logHeading, columns.date, columns.type, columns.amount, columns.narration];
+}
