@@ -167,12 +167,12 @@ describe('sharing a ledger in Hindi', () => {
   const hindiInput = { ...input, language: 'hindi' as const };
 
   it.each([
-    [{ canLaunch: true }, `खाते की पीडीएफ बन गई! ${path} में सेव हुई। व्हाट्सऐप खुल रहा है...`],
+    [{ canLaunch: true }, `खाते की पीडीएफ़ बन गई! ${path} में सेव हुई। व्हाट्सऐप खुल रहा है...`],
     [{ canLaunch: false }, `${path} में सेव हुई। व्हाट्सऐप वेब खुल रहा है...`],
-    [{ canLaunch: true, opens: false }, `${path} में सेव हुई। पीडीएफ डाउनलोड हो गई, पर व्हाट्सऐप नहीं खुल पाया।`],
+    [{ canLaunch: true, opens: false }, `${path} में सेव हुई। पीडीएफ़ डाउनलोड हो गई, पर व्हाट्सऐप नहीं खुल पाया।`],
     [
       { canShare: true, sheetResult: 'shared' },
-      `खाते की पीडीएफ बन गई! ${path} में सेव हुई। आपके चुने ऐप से भेज दी गई।`,
+      `खाते की पीडीएफ़ बन गई! ${path} में सेव हुई। आपके चुने ऐप से भेज दी गई।`,
     ],
     [{ canShare: true, sheetResult: 'cancelled' }, `${path} में सेव हुई। भेजना रोक दिया: कुछ नहीं भेजा गया।`],
   ] satisfies [Device, string][])(
@@ -201,6 +201,6 @@ describe('sharing a ledger in Hindi', () => {
       },
     );
     await shareLedgerAsPdf(hindiInput, dependencies);
-    expect(messages).toEqual(['पीडीएफ नहीं बन पाई: no room']);
+    expect(messages).toEqual(['पीडीएफ़ नहीं बन पाई: no room']);
   });
 });

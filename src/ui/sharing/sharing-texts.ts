@@ -27,13 +27,13 @@ const hinglish = {
 export type SharingTexts = typeof hinglish;
 
 const hindi: SharingTexts = {
-  sharedWithApp: (filePath) => `खाते की पीडीएफ बन गई! ${filePath} में सेव हुई। व्हाट्सऐप खुल रहा है...`,
+  sharedWithApp: (filePath) => `खाते की पीडीएफ़ बन गई! ${filePath} में सेव हुई। व्हाट्सऐप खुल रहा है...`,
   sharedWithWeb: (filePath) => `${filePath} में सेव हुई। व्हाट्सऐप वेब खुल रहा है...`,
-  shared: (filePath) => `खाते की पीडीएफ बन गई! ${filePath} में सेव हुई। आपके चुने ऐप से भेज दी गई।`,
+  shared: (filePath) => `खाते की पीडीएफ़ बन गई! ${filePath} में सेव हुई। आपके चुने ऐप से भेज दी गई।`,
   shareCancelled: (filePath) => `${filePath} में सेव हुई। भेजना रोक दिया: कुछ नहीं भेजा गया।`,
-  shareSheetRefused: (filePath) => `${filePath} में सेव हुई। भेजने वाली खिड़की नहीं खुली, इसलिए पीडीएफ डाउनलोड हो गई।`,
-  chatNotOpened: (filePath) => `${filePath} में सेव हुई। पीडीएफ डाउनलोड हो गई, पर व्हाट्सऐप नहीं खुल पाया।`,
-  shareFailed: (errorText) => `पीडीएफ नहीं बन पाई: ${errorText}`,
+  shareSheetRefused: (filePath) => `${filePath} में सेव हुई। भेजने वाली खिड़की नहीं खुली, इसलिए पीडीएफ़ डाउनलोड हो गई।`,
+  chatNotOpened: (filePath) => `${filePath} में सेव हुई। पीडीएफ़ डाउनलोड हो गई, पर व्हाट्सऐप नहीं खुल पाया।`,
+  shareFailed: (errorText) => `पीडीएफ़ नहीं बन पाई: ${errorText}`,
   windowBlocked: 'ब्राउज़र ने खिड़की खुलने नहीं दी',
   reminderFailed: (errorText) => `व्हाट्सऐप नहीं खुल पाया: ${errorText}`,
 };

@@ -26,6 +26,7 @@ import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useLender } from '../../ui/hooks/use-lender';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { useLanguage } from '../../ui/hooks/use-texts';
 import { interestMethodLabels, interestMethodTexts } from '../../models/interest-method-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { shareLedgerAsPdf } from '../../ui/sharing/share-ledger';
@@ -74,6 +75,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const navigation = useNavigationStack();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
+  const language = useLanguage();
   // Until the user picks a day the figures are as of now, and follow the clock. A picked day
   // is kept in the screen's history entry, so coming back from a form pushed over it keeps it.
   const [pickedAsOfText, setPickedAsOfText] = useEntryMemory('detailAsOf', () => '');
@@ -117,6 +119,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         dates: { statementDate: DateTime.now(), asOf },
         lender: lender ?? undefined,
         payment: payLink === null ? null : { link: payLink, amount: summary.netOutstanding },
+        language,
       },
       {
         files,
@@ -131,8 +134,8 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const remind = () => {
     if (lender === null) return;
     const dueDate = overdueDateOf(finance.reminders, customer.id, now);
-    const opening = remindOnWhatsApp({ customer, netToday, dueDate, lender }, launcher);
-    if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error));
+    const opening = remindOnWhatsApp({ customer, netToday, dueDate, lender, language }, launcher);
+    if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error, language));
   };
 
   const _confirmDeleteCustomer = () => setDeleteAsked(true);
