@@ -18,6 +18,8 @@ import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
+import { backupFileTexts } from '../src/views/reports/backup-file-texts';
+import { backupPanelTexts } from '../src/views/reports/backup-panel-texts';
 import { setDiskFull, withStorage } from './opfs';
 import { backupFile } from './ui-fixtures';
 
@@ -85,19 +87,32 @@ async function openEntryFormFromDashboard(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Jama / Udhaar Entry', exact: true }).waitFor();
 }
 
-async function openReports(page: Page): Promise<void> {
+async function openReports(page: Page, language: Language = 'hinglish'): Promise<void> {
   // The backup account's picture comes from the network, which the walk does without.
   await page.route(/^https:\/\/api\.dicebear\.com\//, (route) => route.abort('internetdisconnected'));
-  await openTab(page, 'Reports');
-  await page.getByRole('heading', { name: 'Backup File', exact: true }).waitFor();
+  await openTab(page, shellTexts[language].tabs.reports);
+  await page.getByRole('heading', { name: backupFileTexts[language].title, exact: true }).waitFor();
 }
 
-export async function chooseBackupFile(page: Page): Promise<void> {
-  await openReports(page);
+export async function chooseBackupFile(page: Page, language: Language = 'hinglish'): Promise<void> {
+  const texts = backupFileTexts[language];
+  await openReports(page, language);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Restore From File', exact: true }).click();
+  await page.getByRole('button', { name: texts.restoreButton, exact: true }).click();
   await (await chooser).setFiles(backupFile());
-  await page.getByRole('dialog', { name: 'Restore this backup?' }).waitFor();
+  await page.getByRole('dialog', { name: texts.dialog.wordings.restore.title }).waitFor();
+}
+
+/** Restores the sample backup file, then opens the question of undoing it. */
+async function askUndoRestore(page: Page, language: Language): Promise<void> {
+  const { dialog, undoButton } = backupFileTexts[language];
+  await chooseBackupFile(page, language);
+  await page
+    .getByRole('dialog', { name: dialog.wordings.restore.title })
+    .getByRole('button', { name: dialog.wordings.restore.confirm, exact: true })
+    .click();
+  await page.getByRole('button', { name: undoButton, exact: true }).click();
+  await page.getByRole('dialog', { name: dialog.wordings.undo.title }).waitFor();
 }
 
 /**
@@ -457,29 +472,40 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: disconnected',
     start: 'shell',
-    open: openReports,
+    languages: bothLanguages,
+    open: (page, language) => openReports(page, language),
   },
   {
     name: 'reports: connected',
     start: 'shell',
-    open: async (page) => {
-      await openReports(page);
-      await page.getByRole('button', { name: 'Connect Google Account (Login)', exact: true }).click();
-      await page.getByText('Connected', { exact: true }).waitFor({ timeout: 10_000 });
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = backupPanelTexts[language];
+      await openReports(page, language);
+      await page.getByRole('button', { name: texts.connect, exact: true }).click();
+      await page.getByText(texts.connected, { exact: true }).waitFor({ timeout: 10_000 });
       // The first backup follows the connection, and its buttons stay disabled (out of the
       // Tab order the check walks) until it ends: the state checked is the one after it.
-      await expect(page.getByText('Not synced yet', { exact: true })).toHaveCount(0, { timeout: 10_000 });
-      for (const name of ['Sync & Backup Now', 'Logout'])
+      await expect(page.getByText(texts.lastSyncTime(null), { exact: true })).toHaveCount(0, {
+        timeout: 10_000,
+      });
+      for (const name of [texts.backUpNow, texts.logout])
         await expect(page.getByRole('button', { name, exact: true })).toBeEnabled();
     },
   },
-  { name: 'reports: restore dialog', start: 'shell', open: chooseBackupFile },
+  {
+    name: 'reports: restore dialog',
+    start: 'shell',
+    languages: bothLanguages,
+    open: (page, language) => chooseBackupFile(page, language),
+  },
   {
     name: 'reports: the daily copies on the phone',
     start: 'shell',
-    open: async (page) => {
-      await openReports(page);
-      const copies = page.getByRole('region', { name: 'Pichhle backup (is phone par)' });
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openReports(page, language);
+      const copies = page.getByRole('region', { name: backupFileTexts[language].historyTitle });
       await copies.getByRole('listitem').first().waitFor({ timeout: 15_000 });
       await copies.scrollIntoViewIfNeeded();
     },
@@ -487,45 +513,38 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: restore-a-daily-copy dialog',
     start: 'shell',
-    open: async (page) => {
-      await openReports(page);
-      const copies = page.getByRole('region', { name: 'Pichhle backup (is phone par)' });
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = backupFileTexts[language];
+      await openReports(page, language);
+      const copies = page.getByRole('region', { name: texts.historyTitle });
       await copies
-        .getByRole('button', { name: /^Restore the copy of / })
+        .getByRole('listitem')
         .first()
+        .getByRole('button', { name: texts.historyRestoreButton, exact: true })
         .click({ timeout: 15_000 });
-      await page.getByRole('dialog', { name: 'Restore this copy?' }).waitFor();
+      await page.getByRole('dialog', { name: texts.dialog.wordings.history.title }).waitFor();
     },
   },
   {
     name: 'reports: undo-restore dialog',
     start: 'shell',
-    open: async (page) => {
-      await chooseBackupFile(page);
-      await page
-        .getByRole('dialog', { name: 'Restore this backup?' })
-        .getByRole('button', { name: 'Restore', exact: true })
-        .click();
-      await page.getByRole('button', { name: 'Undo Last Restore', exact: true }).click();
-      await page.getByRole('dialog', { name: 'Undo the last restore?' }).waitFor();
-    },
+    languages: bothLanguages,
+    open: (page, language) => askUndoRestore(page, language),
   },
   {
     name: 'reports: redo-restore dialog',
     start: 'shell',
-    open: async (page) => {
-      await chooseBackupFile(page);
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const { dialog, redoButton } = backupFileTexts[language];
+      await askUndoRestore(page, language);
       await page
-        .getByRole('dialog', { name: 'Restore this backup?' })
-        .getByRole('button', { name: 'Restore', exact: true })
+        .getByRole('dialog', { name: dialog.wordings.undo.title })
+        .getByRole('button', { name: dialog.wordings.undo.confirm, exact: true })
         .click();
-      await page.getByRole('button', { name: 'Undo Last Restore', exact: true }).click();
-      await page
-        .getByRole('dialog', { name: 'Undo the last restore?' })
-        .getByRole('button', { name: 'Undo Restore', exact: true })
-        .click();
-      await page.getByRole('button', { name: 'Redo Restore', exact: true }).click();
-      await page.getByRole('dialog', { name: 'Redo the restore?' }).waitFor();
+      await page.getByRole('button', { name: redoButton, exact: true }).click();
+      await page.getByRole('dialog', { name: dialog.wordings.redo.title }).waitFor();
     },
   },
   {

@@ -22,21 +22,11 @@ import { useMessageBar } from '../../ui/components/message-bar';
 import { PrimaryButton } from '../../ui/components/primary-button';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useTexts } from '../../ui/hooks/use-texts';
 import { shellSections } from '../../ui/hooks/use-shell-tabs';
 import { ReplaceLedgerDialog, type ReplaceQuestion } from './backup-file-dialog';
 import { BackupHistoryList } from './backup-history-list';
-import {
-  exportedMessage,
-  exportProgressText,
-  historyRestoredMessage,
-  keptCopyNote,
-  notSavedMessage,
-  redoneMessage,
-  refusalMessage,
-  restoredMessage,
-  texts,
-  undoneMessage,
-} from './backup-file-texts';
+import { backupFileTexts, type BackupFileTexts } from './backup-file-texts';
 import './backup-file-section.css';
 
 type Work =
@@ -44,44 +34,45 @@ type Work =
 
 const NO_COPIES: KeptCopies = { undo: null, redo: null };
 
-/** How each kind of kept copy is offered, asked about and reported. */
-const putBacks = {
-  undo: {
-    check: 'check-undo',
-    work: 'undo',
-    button: texts.undoButton,
-    busy: texts.undoing,
-    icon: 'undo',
-    unreadable: texts.unreadableSafetyCopy,
-    none: texts.noSafetyCopyLeft,
-    done: undoneMessage,
-    run: (guard: RestoreGuard) => guard.undoLastRestore(),
-  },
-  redo: {
-    check: 'check-redo',
-    work: 'redo',
-    button: texts.redoButton,
-    busy: texts.redoing,
-    icon: 'redo',
-    unreadable: texts.unreadableRedoCopy,
-    none: texts.noRedoCopyLeft,
-    done: redoneMessage,
-    run: (guard: RestoreGuard) => guard.redoLastRestore(),
-  },
-} as const satisfies Record<
-  KeptCopyKind,
-  {
-    check: Work;
-    work: Work;
-    button: string;
-    busy: string;
-    icon: 'undo' | 'redo';
-    unreadable: string;
-    none: string;
-    done: (counts: LedgerCounts) => string;
-    run: (guard: RestoreGuard) => Promise<PutBackOutcome<string>>;
-  }
->;
+interface PutBackWording {
+  readonly check: Work;
+  readonly work: Work;
+  readonly button: string;
+  readonly busy: string;
+  readonly icon: 'undo' | 'redo';
+  readonly unreadable: string;
+  readonly none: string;
+  readonly done: (counts: LedgerCounts) => string;
+  readonly run: (guard: RestoreGuard) => Promise<PutBackOutcome<string>>;
+}
+
+/** How each kind of kept copy is offered, asked about and reported, in the texts given. */
+function putBackWordings(texts: BackupFileTexts): Record<KeptCopyKind, PutBackWording> {
+  return {
+    undo: {
+      check: 'check-undo',
+      work: 'undo',
+      button: texts.undoButton,
+      busy: texts.undoing,
+      icon: 'undo',
+      unreadable: texts.unreadableSafetyCopy,
+      none: texts.noSafetyCopyLeft,
+      done: texts.undone,
+      run: (guard) => guard.undoLastRestore(),
+    },
+    redo: {
+      check: 'check-redo',
+      work: 'redo',
+      button: texts.redoButton,
+      busy: texts.redoing,
+      icon: 'redo',
+      unreadable: texts.unreadableRedoCopy,
+      none: texts.noRedoCopyLeft,
+      done: texts.redone,
+      run: (guard) => guard.redoLastRestore(),
+    },
+  };
+}
 
 /** The section's id, so a notice elsewhere can open the tab at it. */
 export const BACKUP_FILE_SECTION_ID = shellSections.backupFile;
@@ -99,6 +90,8 @@ export function BackupFileSection() {
   const messageBar = useMessageBar();
   const isShown = useIsShown();
   const titleId = useId();
+  const texts = useTexts(backupFileTexts);
+  const putBacks = putBackWordings(texts);
   const guardVersion = useSyncExternalStore(guard.subscribe, guard.getVersion);
   const [copies, setCopies] = useState<KeptCopies>(NO_COPIES);
   const [work, setWork] = useState<Work | null>(null);
@@ -136,7 +129,7 @@ export function BackupFileSection() {
         return;
       }
       await backupFileLog.recordExport(file.lastExport);
-      say(exportedMessage(file.name, file.counts, file.photos, file.missingPhotos));
+      say(texts.exported(file.name, file.counts, file.photos, file.missingPhotos));
     } catch {
       say(texts.exportFailed);
     } finally {
@@ -152,7 +145,7 @@ export function BackupFileSection() {
     try {
       const check = await guard.checkFile(chosen);
       if (!check.isAccepted) {
-        say(refusalMessage(check.refusal));
+        say(texts.refusal(check.refusal));
         return;
       }
       const current = await guard.currentCounts();
@@ -225,11 +218,11 @@ export function BackupFileSection() {
       if (outcome.kind === 'restored')
         say(
           asked.kind === 'history' && asked.madeAt !== null
-            ? historyRestoredMessage(asked.madeAt, outcome.counts)
-            : restoredMessage(outcome.counts),
+            ? texts.historyRestored(asked.madeAt, outcome.counts)
+            : texts.restored(outcome.counts),
         );
-      else if (outcome.kind === 'not-saved') say(notSavedMessage(from, outcome.counts));
-      else if (outcome.kind === 'refused') say(refusalMessage(outcome.refusal));
+      else if (outcome.kind === 'not-saved') say(texts.notSaved(from, outcome.counts));
+      else if (outcome.kind === 'refused') say(texts.refusal(outcome.refusal));
       else if (outcome.kind === 'no-documents') say(texts.noDocuments);
       else say(texts.noSafetyCopy);
     } finally {
@@ -243,7 +236,7 @@ export function BackupFileSection() {
     try {
       const outcome = await wording.run(guard);
       if ('counts' in outcome) await getFinance().loadData();
-      if (outcome.kind === 'not-saved') say(notSavedMessage(kind, outcome.counts));
+      if (outcome.kind === 'not-saved') say(texts.notSaved(kind, outcome.counts));
       else if ('counts' in outcome) say(wording.done(outcome.counts));
       else if (outcome.kind === 'no-copy') say(wording.none);
       else if (outcome.kind === 'no-safety-copy') say(texts.noSafetyCopyForPutBack);
@@ -285,7 +278,7 @@ export function BackupFileSection() {
         </button>
         {work === 'export' ? (
           <p className="backup-file-progress" aria-live="polite">
-            {progress === null ? texts.exporting : exportProgressText(progress)}
+            {progress === null ? texts.exporting : texts.exportProgress(progress)}
           </p>
         ) : null}
         {(['undo', 'redo'] as const).map((kind) => {
@@ -296,7 +289,7 @@ export function BackupFileSection() {
             work === wording.check ? texts.checking : work === wording.work ? wording.busy : wording.button;
           return (
             <div key={kind} className="backup-file-undo">
-              <p className="backup-file-undo-note">{keptCopyNote(kind, copy.keptAt)}</p>
+              <p className="backup-file-undo-note">{texts.keptCopyNote(kind, copy.keptAt)}</p>
               <button
                 type="button"
                 className="backup-file-button backup-file-undo-button"
@@ -323,6 +316,7 @@ export function BackupFileSection() {
 }
 
 function StorageLines({ persistence }: { readonly persistence: StoragePersistence | null }) {
+  const texts = useTexts(backupFileTexts);
   if (persistence === null) return <div className="backup-file-storage" />;
   const isPersistent = persistence === 'persistent';
   const status =

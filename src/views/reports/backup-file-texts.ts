@@ -1,7 +1,32 @@
-/** What the "Backup File" section tells the user, in one place. */
-import { formatDate } from '../../lib/date-format';
+/**
+ * What the "Backup File" section, the phone's daily copies and the question before a restore
+ * tell the user, in one place. Counts, days and names come in as values and each language
+ * writes them in its own order.
+ */
+import { formatDateIn } from '../../lib/date-format';
 import type { DateTime } from '../../lib/date-time';
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog, Language } from '../../lib/language';
 import type { KeptCopyKind, LedgerCounts, SnapshotRefusal } from '../../services/restore-guard';
+
+/** What the question before a restore, an undo or a redo is about. */
+export type ReplaceKind = 'restore' | 'history' | 'undo' | 'redo';
+
+export type ExportProgressText =
+  | { readonly stage: 'photos'; readonly done: number; readonly total: number }
+  | { readonly stage: 'packing'; readonly percent: number };
+
+interface ReplaceWording {
+  readonly title: string;
+  readonly incomingHeading: string;
+  /** "Backup made on 5 Mar 2025, 02:07 PM": when the copy that comes in was made. */
+  readonly madeAt: (time: string) => string;
+  readonly confirm: string;
+}
+
+function dayAndTime(language: Language, time: DateTime): string {
+  return formatDateIn(language, time, 'd MMM yyyy, hh:mm a');
+}
 
 const NOTHING_CHANGED = 'Nothing was changed.';
 
@@ -10,7 +35,7 @@ function counted(count: number, one: string, many: string): string {
 }
 
 /** "2 accounts, 5 entries, 1 reminder". */
-export function countsText(counts: LedgerCounts): string {
+function countsText(counts: LedgerCounts): string {
   return [
     counted(counts.accounts, 'account', 'accounts'),
     counted(counts.entries, 'entry', 'entries'),
@@ -34,11 +59,13 @@ const refusals: Record<SnapshotRefusal, string> = {
   'unexpected-entry': 'This zip file holds files that are no part of a ledger backup.',
 };
 
-export function refusalMessage(refusal: SnapshotRefusal): string {
-  return `${refusals[refusal]} ${NOTHING_CHANGED}`;
+function keptOn(keptAt: DateTime | null): string {
+  return keptAt === null ? '' : ` (kept on ${formatDateIn('hinglish', keptAt, "d MMMM yyyy 'at' hh:mm a")})`;
 }
 
-export const texts = {
+const NOT_SAVED_YET = 'but it is not saved on this phone yet';
+
+const hinglish = {
   title: 'Backup File',
   intro: 'Keep your ledger as a file of your own, to bring it back after a reset or on a new phone.',
   exportButton: 'Export Backup File',
@@ -70,75 +97,230 @@ export const texts = {
   notPersistent: 'Storage is not persistent: the browser may clear your ledger when space runs low.',
   persistenceUnknown: 'This browser does not say whether it keeps your ledger.',
   advice: 'Install the app to your home screen, and export a backup file now and then.',
-} as const;
 
-export function exportedMessage(
-  fileName: string,
-  counts: LedgerCounts,
-  photos: number,
-  missingPhotos: number,
-): string {
-  const missing =
-    missingPhotos === 0
-      ? ''
-      : ` ${counted(missingPhotos, 'photo was', 'photos were')} not on this phone, so not in the file.`;
-  return `Exported ${fileName}: ${countsText(counts)}, ${counted(photos, 'photo', 'photos')}.${missing}`;
+  counts: countsText,
+  refusal: (refusal: SnapshotRefusal) => `${refusals[refusal]} ${NOTHING_CHANGED}`,
+  exported: (fileName: string, counts: LedgerCounts, photos: number, missingPhotos: number) => {
+    const missing =
+      missingPhotos === 0
+        ? ''
+        : ` ${counted(missingPhotos, 'photo was', 'photos were')} not on this phone, so not in the file.`;
+    return `Exported ${fileName}: ${countsText(counts)}, ${counted(photos, 'photo', 'photos')}.${missing}`;
+  },
+  restored: (counts: LedgerCounts) => `Ledger restored from the file: ${countsText(counts)}.`,
+  /** The copy's date and time, as the list and the question show it. */
+  keptAt: (keptAt: DateTime) => dayAndTime('hinglish', keptAt),
+  historyRestored: (keptAt: DateTime, counts: LedgerCounts) =>
+    `Ledger restored from the copy of ${dayAndTime('hinglish', keptAt)}: ${countsText(counts)}.`,
+  /** The name a copy's restore button is known by, so each of the 14 is told apart. */
+  historyRestoreLabel: (keptAt: DateTime) => `Restore the copy of ${dayAndTime('hinglish', keptAt)}`,
+  /** The line under the buttons while a backup file is made. */
+  exportProgress: (progress: ExportProgressText) =>
+    progress.stage === 'photos'
+      ? `Reading photos: ${progress.done} of ${progress.total}…`
+      : `Packing the backup file: ${progress.percent}%…`,
+  undone: (counts: LedgerCounts) => `The ledger from before the restore is back: ${countsText(counts)}.`,
+  redone: (counts: LedgerCounts) => `The restored ledger is back: ${countsText(counts)}.`,
+  /** A restore or a put-back copy whose save failed: on the screen, not in the files. */
+  notSaved: (what: 'restore' | 'history' | KeptCopyKind, counts: LedgerCounts) => {
+    if (what === 'restore' || what === 'history')
+      return `The ledger from the ${what === 'restore' ? 'file' : 'copy'} is shown, ${NOT_SAVED_YET}: ${countsText(counts)}. Your earlier ledger stays kept as a safety copy.`;
+    const shown = what === 'undo' ? 'The ledger from before the restore' : 'The restored ledger';
+    return `${shown} is shown, ${NOT_SAVED_YET}: ${countsText(counts)}. Its kept copy stays on the phone until it is saved.`;
+  },
+  /** The line above an offer, naming when the copy it would bring back was kept. */
+  keptCopyNote: (kind: KeptCopyKind, keptAt: DateTime | null) =>
+    kind === 'undo'
+      ? `Your ledger from before the last restore${keptOn(keptAt)} is kept on this phone.`
+      : `The ledger you had before the last undo${keptOn(keptAt)} is kept on this phone.`,
+
+  dialog: {
+    wordings: {
+      restore: {
+        title: 'Restore this backup?',
+        incomingHeading: 'In the file',
+        madeAt: (time: string) => `Backup made on ${time}`,
+        confirm: 'Restore',
+      },
+      history: {
+        title: 'Restore this copy?',
+        incomingHeading: 'In the copy',
+        madeAt: (time: string) => `Copy kept on ${time}`,
+        confirm: 'Restore',
+      },
+      undo: {
+        title: 'Undo the last restore?',
+        incomingHeading: 'Kept copy',
+        madeAt: (time: string) => `Kept on ${time}`,
+        confirm: 'Undo Restore',
+      },
+      redo: {
+        title: 'Redo the restore?',
+        incomingHeading: 'Kept copy',
+        madeAt: (time: string) => `Kept on ${time}`,
+        confirm: 'Redo Restore',
+      },
+    } satisfies Record<ReplaceKind, ReplaceWording>,
+    /** What replaces what; for a restore, the chosen file's name, empty when it has none. */
+    description: (kind: ReplaceKind, fileName: string) => {
+      if (kind === 'undo')
+        return 'The ledger from before the last restore replaces the one on this phone. The one on this phone now is kept, so you can redo this.';
+      if (kind === 'history')
+        return 'This copy kept on the phone replaces the ledger on it now. A safety copy of the ledger now is kept, so you can undo this.';
+      if (kind === 'redo')
+        return 'The ledger you had before the last undo replaces the one on this phone. The one on this phone now is kept, so you can undo this again.';
+      const name = fileName === '' ? 'This file' : `"${fileName}"`;
+      return `${name} replaces the ledger on this phone. A safety copy of it is kept, so you can undo this.`;
+    },
+    dayAndTime: (time: DateTime) => dayAndTime('hinglish', time),
+    rows: { accounts: 'Accounts', entries: 'Entries', reminders: 'Reminders' } satisfies Record<
+      keyof LedgerCounts,
+      string
+    >,
+    nowHeading: 'Now on this phone',
+    cancel: 'Cancel',
+  },
+};
+
+export type BackupFileTexts = typeof hinglish;
+
+const NOTHING_CHANGED_HI = 'कुछ भी नहीं बदला।';
+
+/** "2 खाते, 5 एंट्री, 1 अलार्म": one reminder is an "अलार्म", as the reminders tab says. */
+function hindiCounts(counts: LedgerCounts): string {
+  return `${counts.accounts} ${counts.accounts === 1 ? 'खाता' : 'खाते'}, ${counts.entries} एंट्री, ${counts.reminders} अलार्म`;
 }
 
-export function restoredMessage(counts: LedgerCounts): string {
-  return `Ledger restored from the file: ${countsText(counts)}.`;
+const hindiRefusals: Record<SnapshotRefusal, string> = {
+  empty: `यह फ़ाइल खाली है, हिसाब का ${words.backup} नहीं।`,
+  'too-large': `यह फ़ाइल हिसाब के ${words.backup} के लिए बहुत बड़ी है।`,
+  'not-text': `यह फ़ाइल हिसाब का ${words.backup} नहीं है: यह टेक्स्ट फ़ाइल नहीं है।`,
+  'not-json': `यह ${words.backup} फ़ाइल खराब या अधूरी है, इससे हिसाब वापस नहीं आ सकता।`,
+  'not-snapshot': `यह फ़ाइल हिसाब का ${words.backup} नहीं है।`,
+  'bad-records': `इस ${words.backup} फ़ाइल में ऐसी चीज़ें हैं जो पढ़ी नहीं जा सकतीं।`,
+  'not-zip': 'यह ज़िप फ़ाइल खराब या अधूरी है, इससे हिसाब वापस नहीं आ सकता।',
+  'no-snapshot': `इस ज़िप फ़ाइल में हिसाब का ${words.backup} (ledger-backup.json) नहीं है।`,
+  'climbing-path': `यह ज़िप फ़ाइल अपने फ़ोल्डरों से बाहर की फ़ाइल का नाम लेती है, जो हिसाब का ${words.backup} कभी नहीं करता।`,
+  'absolute-path': `यह ज़िप फ़ाइल किसी फ़ाइल को सबसे ऊपर के फ़ोल्डर से पूरे रास्ते से बताती है, जो हिसाब का ${words.backup} कभी नहीं करता।`,
+  'duplicate-name': 'इस ज़िप फ़ाइल में एक ही नाम की दो फ़ाइलें हैं।',
+  'document-too-large': 'इस ज़िप फ़ाइल में ऐसी फ़ोटो है जो ऐप में रखी जाने वाली किसी भी फ़ोटो से बड़ी है।',
+  'unexpected-entry': `इस ज़िप फ़ाइल में ऐसी फ़ाइलें हैं जो हिसाब के ${words.backup} का हिस्सा नहीं हैं।`,
+};
+
+function hindiKeptOn(keptAt: DateTime | null): string {
+  return keptAt === null ? '' : ` (${formatDateIn('hindi', keptAt, 'd MMMM yyyy, hh:mm a')} को रखा)`;
 }
 
-/** The copy's date and time, as the list and the question show it. */
-export function keptAtText(keptAt: DateTime): string {
-  return formatDate(keptAt, 'd MMM yyyy, hh:mm a');
-}
+const NOT_SAVED_YET_HI = 'पर अभी इस फ़ोन में सेव नहीं हुआ';
 
-export function historyRestoredMessage(keptAt: DateTime, counts: LedgerCounts): string {
-  return `Ledger restored from the copy of ${keptAtText(keptAt)}: ${countsText(counts)}.`;
-}
+const hindi: BackupFileTexts = {
+  title: `${words.backup} फ़ाइल`,
+  intro: 'अपना हिसाब अपनी एक फ़ाइल में रखें, ताकि फ़ोन रीसेट होने पर या नए फ़ोन में उसे वापस ला सकें।',
+  exportButton: `${words.backup} फ़ाइल बनाएँ`,
+  exporting: 'बन रही है…',
+  restoreButton: 'फ़ाइल से वापस लाएँ',
+  checking: 'जाँच हो रही है…',
+  restoring: 'वापस ला रहे हैं…',
+  undoButton: 'पिछली वापसी रद्द करें',
+  undoing: 'रद्द हो रही है…',
+  redoButton: 'वापसी फिर से करें',
+  redoing: 'फिर से हो रही है…',
+  exportCancelled: 'बनाना रोक दिया; कोई फ़ाइल नहीं बनी।',
+  exportFailed: `${words.backup} फ़ाइल नहीं बन पाई। ${NOTHING_CHANGED_HI}`,
+  unreadableFile: `फ़ाइल पढ़ी नहीं जा सकी। ${NOTHING_CHANGED_HI}`,
+  noSafetyCopy: 'आपके हिसाब की बचाव कॉपी सेव नहीं हो पाई, इसलिए कुछ भी वापस नहीं लाया गया।',
+  noDocuments: 'फ़ाइल की फ़ोटो इस फ़ोन में सेव नहीं हो पाईं, इसलिए कुछ भी वापस नहीं लाया गया।',
+  noDocumentsForPutBack: `कॉपी के साथ रखी फ़ोटो इस फ़ोन में सेव नहीं हो पाईं। ${NOTHING_CHANGED_HI}`,
+  unreadableHistoryCopy: `यह कॉपी पढ़ी नहीं जा सकती। ${NOTHING_CHANGED_HI}`,
+  historyTitle: `पिछले ${words.backup} (इसी फ़ोन में)`,
+  historyNote: 'जिस दिन हिसाब बदलता है, फ़ोन उसकी एक कॉपी रख लेता है; आख़िरी 14 रहती हैं।',
+  historyEmpty: 'अभी कोई कॉपी नहीं: हिसाब में पहला खाता या पहली एंट्री आते ही आज पहली कॉपी रखी जाएगी।',
+  historyRestoreButton: 'वापस लाएँ',
+  noSafetyCopyForPutBack: `आपके हिसाब की बचाव कॉपी सेव नहीं हो पाई। ${NOTHING_CHANGED_HI}`,
+  unreadableSafetyCopy: `पिछली वापसी से पहले रखा हिसाब पढ़ा नहीं जा सकता। ${NOTHING_CHANGED_HI}`,
+  unreadableRedoCopy: `पिछली बार रद्द करने से पहले रखा हिसाब पढ़ा नहीं जा सकता। ${NOTHING_CHANGED_HI}`,
+  noSafetyCopyLeft: 'रद्द करने को कोई वापसी नहीं है।',
+  noRedoCopyLeft: 'फिर से करने को कुछ रद्द नहीं हुआ है।',
+  persistent: 'स्टोरेज पक्का है: ब्राउज़र अपने-आप आपका हिसाब नहीं मिटाएगा।',
+  notPersistent: 'स्टोरेज पक्का नहीं है: जगह कम होने पर ब्राउज़र आपका हिसाब मिटा सकता है।',
+  persistenceUnknown: 'यह ब्राउज़र नहीं बताता कि वह आपका हिसाब रखेगा या नहीं।',
+  advice: `ऐप को होम स्क्रीन पर लगा लें, और बीच-बीच में ${words.backup} फ़ाइल बनाते रहें।`,
 
-/** The name a copy's restore button is known by, so each of the 14 is told apart. */
-export function historyRestoreLabel(keptAt: DateTime): string {
-  return `Restore the copy of ${keptAtText(keptAt)}`;
-}
+  counts: hindiCounts,
+  refusal: (refusal) => `${hindiRefusals[refusal]} ${NOTHING_CHANGED_HI}`,
+  exported: (fileName, counts, photos, missingPhotos) => {
+    const missing =
+      missingPhotos === 0
+        ? ''
+        : missingPhotos === 1
+          ? ' 1 फ़ोटो इस फ़ोन में नहीं थी, इसलिए फ़ाइल में नहीं है।'
+          : ` ${missingPhotos} फ़ोटो इस फ़ोन में नहीं थीं, इसलिए फ़ाइल में नहीं हैं।`;
+    return `${fileName} बन गई: ${hindiCounts(counts)}, ${photos} फ़ोटो।${missing}`;
+  },
+  restored: (counts) => `फ़ाइल से हिसाब वापस आ गया: ${hindiCounts(counts)}।`,
+  keptAt: (keptAt) => dayAndTime('hindi', keptAt),
+  historyRestored: (keptAt, counts) =>
+    `${dayAndTime('hindi', keptAt)} की कॉपी से हिसाब वापस आ गया: ${hindiCounts(counts)}।`,
+  historyRestoreLabel: (keptAt) => `${dayAndTime('hindi', keptAt)} की कॉपी वापस लाएँ`,
+  exportProgress: (progress) =>
+    progress.stage === 'photos'
+      ? `फ़ोटो पढ़ रहे हैं: ${progress.total} में से ${progress.done}…`
+      : `${words.backup} फ़ाइल बन रही है: ${progress.percent}%…`,
+  undone: (counts) => `वापसी से पहले वाला हिसाब लौट आया: ${hindiCounts(counts)}।`,
+  redone: (counts) => `वापस लाया गया हिसाब फिर से आ गया: ${hindiCounts(counts)}।`,
+  notSaved: (what, counts) => {
+    if (what === 'restore' || what === 'history')
+      return `${what === 'restore' ? 'फ़ाइल' : 'कॉपी'} वाला हिसाब दिख रहा है, ${NOT_SAVED_YET_HI}: ${hindiCounts(counts)}। आपका पहले वाला हिसाब बचाव कॉपी में रखा है।`;
+    const shown = what === 'undo' ? 'वापसी से पहले वाला हिसाब' : 'वापस लाया गया हिसाब';
+    return `${shown} दिख रहा है, ${NOT_SAVED_YET_HI}: ${hindiCounts(counts)}। उसकी रखी कॉपी सेव होने तक फ़ोन में रहेगी।`;
+  },
+  keptCopyNote: (kind, keptAt) =>
+    kind === 'undo'
+      ? `पिछली वापसी से पहले का आपका हिसाब${hindiKeptOn(keptAt)} इसी फ़ोन में रखा है।`
+      : `पिछली बार रद्द करने से पहले का हिसाब${hindiKeptOn(keptAt)} इसी फ़ोन में रखा है।`,
 
-export type ExportProgressText =
-  | { readonly stage: 'photos'; readonly done: number; readonly total: number }
-  | { readonly stage: 'packing'; readonly percent: number };
+  dialog: {
+    wordings: {
+      restore: {
+        title: `यह ${words.backup} वापस लाएँ?`,
+        incomingHeading: 'फ़ाइल में',
+        madeAt: (time) => `${words.backup} बना: ${time}`,
+        confirm: 'वापस लाएँ',
+      },
+      history: {
+        title: 'यह कॉपी वापस लाएँ?',
+        incomingHeading: 'कॉपी में',
+        madeAt: (time) => `कॉपी रखी: ${time}`,
+        confirm: 'वापस लाएँ',
+      },
+      undo: {
+        title: 'पिछली वापसी रद्द करें?',
+        incomingHeading: 'रखी कॉपी',
+        madeAt: (time) => `रखी गई: ${time}`,
+        confirm: 'वापसी रद्द करें',
+      },
+      redo: {
+        title: 'वापसी फिर से करें?',
+        incomingHeading: 'रखी कॉपी',
+        madeAt: (time) => `रखी गई: ${time}`,
+        confirm: 'फिर से करें',
+      },
+    },
+    description: (kind, fileName) => {
+      if (kind === 'undo')
+        return 'पिछली वापसी से पहले का हिसाब इस फ़ोन के हिसाब की जगह आ जाएगा। अभी वाला हिसाब रखा रहेगा, ताकि आप इसे फिर से कर सकें।';
+      if (kind === 'history')
+        return 'फ़ोन में रखी यह कॉपी अभी के हिसाब की जगह आ जाएगी। अभी के हिसाब की बचाव कॉपी रखी जाएगी, ताकि आप इसे रद्द कर सकें।';
+      if (kind === 'redo')
+        return 'पिछली बार रद्द करने से पहले का हिसाब इस फ़ोन के हिसाब की जगह आ जाएगा। अभी वाला हिसाब रखा रहेगा, ताकि आप इसे फिर से रद्द कर सकें।';
+      const name = fileName === '' ? 'यह फ़ाइल' : `"${fileName}"`;
+      return `${name} इस फ़ोन के हिसाब की जगह आ जाएगी। अभी के हिसाब की बचाव कॉपी रखी जाएगी, ताकि आप इसे रद्द कर सकें।`;
+    },
+    dayAndTime: (time) => dayAndTime('hindi', time),
+    rows: { accounts: 'खाते', entries: 'एंट्री', reminders: 'अलार्म' },
+    nowHeading: 'अभी इस फ़ोन में',
+    cancel: 'रहने दें',
+  },
+};
 
-/** The line under the buttons while a backup file is made. */
-export function exportProgressText(progress: ExportProgressText): string {
-  return progress.stage === 'photos'
-    ? `Reading photos: ${progress.done} of ${progress.total}…`
-    : `Packing the backup file: ${progress.percent}%…`;
-}
-
-export function undoneMessage(counts: LedgerCounts): string {
-  return `The ledger from before the restore is back: ${countsText(counts)}.`;
-}
-
-export function redoneMessage(counts: LedgerCounts): string {
-  return `The restored ledger is back: ${countsText(counts)}.`;
-}
-
-const NOT_SAVED_YET = 'but it is not saved on this phone yet';
-
-/** A restore or a put-back copy whose save failed: on the screen, not in the files. */
-export function notSavedMessage(what: 'restore' | 'history' | KeptCopyKind, counts: LedgerCounts): string {
-  if (what === 'restore' || what === 'history')
-    return `The ledger from the ${what === 'restore' ? 'file' : 'copy'} is shown, ${NOT_SAVED_YET}: ${countsText(counts)}. Your earlier ledger stays kept as a safety copy.`;
-  const shown = what === 'undo' ? 'The ledger from before the restore' : 'The restored ledger';
-  return `${shown} is shown, ${NOT_SAVED_YET}: ${countsText(counts)}. Its kept copy stays on the phone until it is saved.`;
-}
-
-function keptOn(keptAt: DateTime | null): string {
-  return keptAt === null ? '' : ` (kept on ${formatDate(keptAt, "d MMMM yyyy 'at' hh:mm a")})`;
-}
-
-/** The line above an offer, naming when the copy it would bring back was kept. */
-export function keptCopyNote(kind: KeptCopyKind, keptAt: DateTime | null): string {
-  return kind === 'undo'
-    ? `Your ledger from before the last restore${keptOn(keptAt)} is kept on this phone.`
-    : `The ledger you had before the last undo${keptOn(keptAt)} is kept on this phone.`;
-}
+export const backupFileTexts: Catalog<BackupFileTexts> = { hinglish, hindi };

@@ -6,7 +6,8 @@
 import { useId } from 'react';
 import type { HistoryCopy } from '../../services/ledger-history';
 import { GlassCard } from '../../ui/components/glass-card';
-import { countsText, historyRestoreLabel, keptAtText, texts } from './backup-file-texts';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { backupFileTexts } from './backup-file-texts';
 
 export interface BackupHistoryListProps {
   /** Null until the list has been read. */
@@ -18,6 +19,7 @@ export interface BackupHistoryListProps {
 
 export function BackupHistoryList({ copies, isBusy, isChecking, onRestore }: BackupHistoryListProps) {
   const titleId = useId();
+  const texts = useTexts(backupFileTexts);
   return (
     <GlassCard className="backup-history" role="region" aria-labelledby={titleId} aria-busy={isChecking}>
       <h3 id={titleId} className="backup-history-title">
@@ -31,13 +33,13 @@ export function BackupHistoryList({ copies, isBusy, isChecking, onRestore }: Bac
           {copies.map((copy) => (
             <li key={copy.fileName} className="backup-history-row">
               <div className="backup-history-texts">
-                <span className="backup-history-when">{keptAtText(copy.keptAt)}</span>
-                <span className="backup-history-counts">{countsText(copy.counts)}</span>
+                <span className="backup-history-when">{texts.keptAt(copy.keptAt)}</span>
+                <span className="backup-history-counts">{texts.counts(copy.counts)}</span>
               </div>
               <button
                 type="button"
                 className="backup-file-button backup-history-restore"
-                aria-label={historyRestoreLabel(copy.keptAt)}
+                aria-label={texts.historyRestoreLabel(copy.keptAt)}
                 disabled={isBusy}
                 onClick={() => onRestore(copy)}
               >

@@ -1,6 +1,46 @@
-/** What the backup panel says of where its copies are: on this phone, nowhere else. */
-export const backupPanelTexts = {
+/**
+ * The backup panel's texts: the fields and buttons of connecting an account, the connected
+ * account's last backup, and where its copies are: on this phone, nowhere else.
+ */
+import { formatDateIn } from '../../lib/date-format';
+import type { DateTime } from '../../lib/date-time';
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
+
+const hinglish = {
+  offline: 'Google Backup Offline (Local Storage)',
+  ownerName: 'Apna Naam (Owner Name)',
+  address: 'Gmail Address / Google Account',
+  connect: 'Connect Google Account (Login)',
+  connected: 'Connected',
+  lastSync: 'Last Backup Sync:',
+  /** When the last backup was made, or null before the first. */
+  lastSyncTime: (time: DateTime | null) =>
+    time === null ? 'Not synced yet' : formatDateIn('hinglish', time, 'd MMM yyyy, hh:mm a'),
+  backUpNow: 'Sync & Backup Now',
+  logout: 'Logout',
+  syncing: 'Syncing',
   whereKept:
     "Yeh backup isi phone par rakha hai. Phone kho jaaye to bhi data bachane ke liye neeche 'Export Backup File' se file Google Drive ya WhatsApp par rakhein.",
   backedUp: 'Backup isi phone par save ho gaya!',
-} as const;
+};
+
+export type BackupPanelTexts = typeof hinglish;
+
+const hindi: BackupPanelTexts = {
+  offline: `गूगल ${words.backup} बंद (सिर्फ़ इस फ़ोन में)`,
+  ownerName: 'अपना नाम',
+  address: 'जीमेल पता / गूगल खाता',
+  connect: 'गूगल खाता जोड़ें (लॉगिन)',
+  connected: 'जुड़ा है',
+  lastSync: `पिछला ${words.backup}:`,
+  lastSyncTime: (time) =>
+    time === null ? `अभी तक कोई ${words.backup} नहीं हुआ` : formatDateIn('hindi', time, 'd MMM yyyy, hh:mm a'),
+  backUpNow: `अभी ${words.backup} करें`,
+  logout: 'लॉगआउट',
+  syncing: `${words.backup} हो रहा है`,
+  whereKept: `यह ${words.backup} इसी फ़ोन में रखा है। फ़ोन खो जाए तब भी डेटा बचाने के लिए नीचे '${words.backup} फ़ाइल बनाएँ' से फ़ाइल गूगल ड्राइव या व्हाट्सऐप पर रख लें।`,
+  backedUp: `${words.backup} इसी फ़ोन में सेव हो गया!`,
+};
+
+export const backupPanelTexts: Catalog<BackupPanelTexts> = { hinglish, hindi };

@@ -5,7 +5,6 @@
  * the panel says where its copies really are: on this phone.
  */
 import { useState } from 'react';
-import { formatDate } from '../../lib/date-format';
 import type { GoogleAccount } from '../../services/sync-service';
 import { GlassCard } from '../../ui/components/glass-card';
 import { Icon, type IconName } from '../../ui/components/icons';
@@ -14,11 +13,13 @@ import { TextField } from '../../ui/components/text-field';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useSync } from '../../ui/hooks/use-sync';
+import { useTexts } from '../../ui/hooks/use-texts';
 import { AccountAvatar } from './account-avatar';
 import { backupPanelTexts } from './backup-panel-texts';
 
 export function BackupPanel() {
   const sync = useSync();
+  const texts = useTexts(backupPanelTexts);
   const services = useAppServices();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
@@ -34,7 +35,7 @@ export function BackupPanel() {
   const backUp = async () => {
     const isStored = await sync.backupToDrive();
     // The copy is on this phone only, and the message says so.
-    if (isStored && isShown.current) messageBar.show(backupPanelTexts.backedUp);
+    if (isStored && isShown.current) messageBar.show(texts.backedUp);
   };
 
   const account = sync.account;
@@ -44,17 +45,17 @@ export function BackupPanel() {
         <>
           <p className="reports-backup-offline">
             <Icon name="cloud-off" size={22} />
-            Google Backup Offline (Local Storage)
+            {texts.offline}
           </p>
           <TextField
-            label="Apna Naam (Owner Name)"
+            label={texts.ownerName}
             icon="person"
             value={ownerName}
             onChange={setOwnerName}
             autoComplete="name"
           />
           <TextField
-            label="Gmail Address / Google Account"
+            label={texts.address}
             icon="email"
             type="email"
             inputMode="email"
@@ -69,23 +70,19 @@ export function BackupPanel() {
             showsProgress
             onClick={() => void connect()}
           >
-            Connect Google Account (Login)
+            {texts.connect}
           </PanelButton>
         </>
       ) : (
         <ConnectedForm
           account={account}
-          lastSyncText={
-            sync.lastSyncTime === null
-              ? 'Not synced yet'
-              : formatDate(sync.lastSyncTime, 'd MMM yyyy, hh:mm a')
-          }
+          lastSyncText={texts.lastSyncTime(sync.lastSyncTime)}
           isSyncing={sync.isSyncing}
           onBackUp={() => void backUp()}
           onLogout={() => void sync.logout()}
         />
       )}
-      <p className="reports-backup-where">{backupPanelTexts.whereKept}</p>
+      <p className="reports-backup-where">{texts.whereKept}</p>
     </GlassCard>
   );
 }
@@ -99,6 +96,7 @@ interface ConnectedFormProps {
 }
 
 function ConnectedForm({ account, lastSyncText, isSyncing, onBackUp, onLogout }: ConnectedFormProps) {
+  const texts = useTexts(backupPanelTexts);
   return (
     <>
       <div className="reports-account">
@@ -107,10 +105,10 @@ function ConnectedForm({ account, lastSyncText, isSyncing, onBackUp, onLogout }:
           <span className="reports-account-name">{account.displayName}</span>
           <span className="reports-account-email">{account.email}</span>
         </div>
-        <span className="reports-connected-tag">Connected</span>
+        <span className="reports-connected-tag">{texts.connected}</span>
       </div>
       <div className="reports-last-sync">
-        <span className="reports-last-sync-label">Last Backup Sync:</span>
+        <span className="reports-last-sync-label">{texts.lastSync}</span>
         <span className="reports-last-sync-time">{lastSyncText}</span>
       </div>
       <div className="reports-backup-actions">
@@ -121,7 +119,7 @@ function ConnectedForm({ account, lastSyncText, isSyncing, onBackUp, onLogout }:
           showsProgress
           onClick={onBackUp}
         >
-          Sync &amp; Backup Now
+          {texts.backUpNow}
         </PanelButton>
         <PanelButton
           className="primary-button reports-logout"
@@ -129,7 +127,7 @@ function ConnectedForm({ account, lastSyncText, isSyncing, onBackUp, onLogout }:
           isSyncing={isSyncing}
           onClick={onLogout}
         >
-          Logout
+          {texts.logout}
         </PanelButton>
       </div>
     </>
@@ -155,10 +153,11 @@ function PanelButton({
   onClick,
   children,
 }: PanelButtonProps) {
+  const texts = useTexts(backupPanelTexts);
   return (
     <button type="button" className={className} disabled={isSyncing} onClick={onClick}>
       {isSyncing && showsProgress ? (
-        <span className="reports-progress" role="progressbar" aria-label="Syncing" />
+        <span className="reports-progress" role="progressbar" aria-label={texts.syncing} />
       ) : (
         <Icon name={icon} size={20} />
       )}

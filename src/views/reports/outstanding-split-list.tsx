@@ -1,8 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { rupees } from '../../lib/number-text';
 import type { OutstandingRow } from '../../providers/report-figures';
 import { GlassCard } from '../../ui/components/glass-card';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { reportsTexts } from './reports-texts';
 
 export interface OutstandingSplitListProps {
   readonly receivableRows: readonly OutstandingRow[];
@@ -11,20 +12,16 @@ export interface OutstandingSplitListProps {
 
 /** The accounts behind the two totals; the rows only inform, they open nothing. */
 export function OutstandingSplitList({ receivableRows, payableRows }: OutstandingSplitListProps) {
+  const { split } = useTexts(reportsTexts);
   return (
     <GlassCard className="reports-split">
       <SplitHalf
-        heading="MILNE WALA PAISA (Lena Hai - Receivables)"
+        heading={split.receivables}
         direction="in"
         rows={receivableRows}
-        emptyText="No outstanding receivables."
+        emptyText={split.noReceivables}
       />
-      <SplitHalf
-        heading="CHUKANE WALA PAISA (Dena Hai - Payables)"
-        direction="out"
-        rows={payableRows}
-        emptyText="No outstanding payables."
-      />
+      <SplitHalf heading={split.payables} direction="out" rows={payableRows} emptyText={split.noPayables} />
     </GlassCard>
   );
 }
@@ -60,6 +57,7 @@ const ROW_ESTIMATE = 57;
  * its tab, so the tab's scroller drives it, offset by where the list starts in it.
  */
 function SplitRows({ heading, direction, rows }: Omit<SplitHalfProps, 'emptyText'>) {
+  const texts = useTexts(reportsTexts);
   const listRef = useRef<HTMLUListElement>(null);
   const [placement, setPlacement] = useState<{ scroller: HTMLElement | null; offset: number }>({
     scroller: null,
@@ -117,10 +115,10 @@ function SplitRows({ heading, direction, rows }: Omit<SplitHalfProps, 'emptyText
           >
             <div className="reports-split-texts">
               <span className="reports-split-name">{customer.name}</span>
-              <span className="reports-split-contact">{`Contact: ${customer.phone}`}</span>
+              <span className="reports-split-contact">{texts.split.contact(customer.phone)}</span>
             </div>
             <span className="reports-split-amount" data-direction={direction}>
-              {rupees(netOutstanding, 0)}
+              {texts.amount(netOutstanding)}
             </span>
           </li>
         );

@@ -7,39 +7,40 @@ import { getReportFigures } from '../../providers/report-figures';
 import { AppBar } from '../../ui/components/app-bar';
 import { useFinance } from '../../ui/hooks/use-finance';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
+import { useTexts } from '../../ui/hooks/use-texts';
 import { BackupFileSection } from './backup-file-section';
 import { BackupPanel } from './backup-panel';
 import { OutstandingSplitList } from './outstanding-split-list';
+import { reportsTexts } from './reports-texts';
 import { SummaryCard } from './summary-card';
 import './reports-view.css';
 
 export function ReportsView() {
   const finance = useFinance();
+  const texts = useTexts(reportsTexts);
   // The interest in the totals and the split list grows with the clock.
   useMinuteTick();
   const figures = getReportFigures(finance.customers, finance.transactions, DateTime.now());
   return (
     <div className="reports-view">
-      <AppBar title="Accounts Summary & Backup" />
+      <AppBar title={texts.title} />
       <div className="reports-column">
         <SummaryCard figures={figures} />
         <section className="reports-section" aria-labelledby="reports-backup-heading">
           <h2 id="reports-backup-heading" className="serif-title">
-            Google Account Auto Backup
+            {texts.backup.heading}
           </h2>
-          <p className="reports-section-note">
-            Aapka data safe rakhein. Gmail login karein to enable automatic Google Drive backups.
-          </p>
+          <p className="reports-section-note">{texts.backup.note}</p>
           <BackupPanel />
         </section>
         <BackupFileSection />
         <section className="reports-section" aria-labelledby="reports-split-heading">
           <h2 id="reports-split-heading" className="serif-title">
-            Lena-Dena Details (Outstanding Split List)
+            {texts.split.heading}
           </h2>
           <OutstandingSplitList receivableRows={figures.receivableRows} payableRows={figures.payableRows} />
         </section>
-        <p className="reports-credit">developed by Orvinta</p>
+        <p className="reports-credit">{texts.credit}</p>
       </div>
     </div>
   );

@@ -1,33 +1,33 @@
 import type { CSSProperties } from 'react';
-import { rupees } from '../../lib/number-text';
 import type { ReportFigures } from '../../providers/report-figures';
 import { GlassCard } from '../../ui/components/glass-card';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { reportsTexts } from './reports-texts';
 
 export interface SummaryCardProps {
   readonly figures: ReportFigures;
 }
 
 export function SummaryCard({ figures }: SummaryCardProps) {
-  const netWords = figures.isNetToCollect ? 'To Collect (+)' : 'To Pay (-)';
-  const netText = `${netWords} ${rupees(figures.netMagnitude, 0)}`;
+  const texts = useTexts(reportsTexts);
+  const { summary } = texts;
+  const netText = summary.net(figures.isNetToCollect, texts.amount(figures.netMagnitude));
   return (
     <GlassCard className="reports-summary">
-      <p className="reports-caption">NET LEDGER BALANCE SUMMARY</p>
+      <p className="reports-caption">{summary.caption}</p>
       <div className="reports-halves">
         <div className="reports-half">
-          <p className="reports-half-label">LOGON SE LENA HAI</p>
-          <p className="reports-half-label">(Receivables)</p>
-          <Amount text={rupees(figures.totalReceivables, 0)} direction="in" />
+          <HalfLabel lines={summary.receivables} />
+          <Amount text={texts.amount(figures.totalReceivables)} direction="in" />
         </div>
         <div className="reports-half-rule" aria-hidden="true" />
         <div className="reports-half">
-          <p className="reports-half-label">LOGON KO DENA HAI</p>
-          <p className="reports-half-label">(Payables)</p>
-          <Amount text={rupees(figures.totalPayables, 0)} direction="out" />
+          <HalfLabel lines={summary.payables} />
+          <Amount text={texts.amount(figures.totalPayables)} direction="out" />
         </div>
       </div>
       <div className="reports-net">
-        <span className="reports-net-label">NET OUTSTANDING:</span>
+        <span className="reports-net-label">{summary.netLabel}</span>
         <span
           className="reports-net-value"
           data-direction={figures.isNetToCollect ? 'in' : 'out'}
@@ -38,6 +38,14 @@ export function SummaryCard({ figures }: SummaryCardProps) {
       </div>
     </GlassCard>
   );
+}
+
+function HalfLabel({ lines }: { readonly lines: readonly string[] }) {
+  return lines.map((text) => (
+    <p key={text} className="reports-half-label">
+      {text}
+    </p>
+  ));
 }
 
 function Amount({ text, direction }: { readonly text: string; readonly direction: 'in' | 'out' }) {
