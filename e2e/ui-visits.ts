@@ -521,7 +521,8 @@ export const screenVisits: readonly ScreenVisit[] = [
       await copies
         .getByRole('listitem')
         .first()
-        .getByRole('button', { name: texts.historyRestoreButton, exact: true })
+        // Each copy's button is named by its day and time.
+        .getByRole('button')
         .click({ timeout: 15_000 });
       await page.getByRole('dialog', { name: texts.dialog.wordings.history.title }).waitFor();
     },
