@@ -13,7 +13,7 @@ import { lockPin, lockPinVerifier, openPushedScreen, ramesh } from '../e2e/app-p
 import { inLanguage, keepStartLanguage } from '../e2e/language';
 import { loggedInProfile, startWithLedger } from '../e2e/opfs';
 import { sampleLedger } from '../e2e/ui-fixtures';
-import { openAccount, openProfileMenu, openTab } from '../e2e/ui-visits';
+import { chooseBackupFile, openAccount, openProfileMenu, openTab } from '../e2e/ui-visits';
 import type { Language } from '../src/lib/language';
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
 import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
@@ -24,6 +24,8 @@ import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
 import { authTexts } from '../src/views/auth/auth-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
+import { backupFileTexts } from '../src/views/reports/backup-file-texts';
+import { reportsTexts } from '../src/views/reports/reports-texts';
 import { findChromium } from './chromium-path.mjs';
 
 interface Shot {
@@ -209,6 +211,30 @@ const shots: readonly Shot[] = [
       await page.getByRole('button', { name: 'Kisht (EMI)', exact: true }).click();
     },
   },
+  { name: 'reports-hindi', language: 'hindi', open: (page) => openTab(page, shellTexts.hindi.tabs.reports) },
+  {
+    name: 'reports-backup-file-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      await openTab(page, shellTexts.hindi.tabs.reports);
+      const copies = page.getByRole('region', { name: backupFileTexts.hindi.historyTitle });
+      await copies.getByRole('listitem').first().waitFor({ timeout: 15_000 });
+      await page
+        .getByRole('heading', { name: backupFileTexts.hindi.title, exact: true })
+        .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
+    },
+  },
+  {
+    name: 'reports-split-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      await openTab(page, shellTexts.hindi.tabs.reports);
+      await page
+        .getByRole('heading', { name: reportsTexts.hindi.split.heading, exact: true })
+        .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
+    },
+  },
+  { name: 'reports-restore-hindi', language: 'hindi', open: (page) => chooseBackupFile(page, 'hindi') },
 ];
 
 const args = process.argv.slice(2);
