@@ -7,11 +7,11 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DateTime } from '../src/lib/date-time';
 import type { Language } from '../src/lib/language';
-import { borrowerMessageTexts } from '../src/ledger-report/borrower-message-texts';
 import { statementTexts } from '../src/ledger-report/statement-texts';
-import { makeCustomer, makeTransaction } from '../src/testing/builders';
+import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { sharingTexts } from '../src/ui/sharing/sharing-texts';
 import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { inLanguage } from './language';
@@ -39,6 +39,13 @@ function ledger(language: Language): LedgerSeed {
           amount: 150000,
           date: DateTime.parse('2025-01-05T10:00:00.000'),
           description: 'ज़ाकिर की दुकान से',
+        }).toMap(),
+      ],
+      reminders: [
+        makeReminder({
+          customerId: 'ram',
+          title: 'वसूली: राम प्रसाद',
+          dueDate: DateTime.parse('2025-02-05T10:00:00.000'),
         }).toMap(),
       ],
       userProfile: loggedInProfile({ name: 'ज़ाकिर हुसैन', phone: '9876543210' }),
@@ -104,15 +111,17 @@ test('in Hindi the shared statement, its message, the bar and the reminder are H
   await page.reload();
   await openAccount(page, 'hindi');
   const reminder = await chatText(page, () => page.locator('button[data-kind="remind"]').click());
-  expect(reminder).toBe(
-    borrowerMessageTexts.hindi.reminderMessage({
-      customerName: CUSTOMER_NAME,
-      amount: 150000,
-      dueDay: null,
-      lenderName: 'ज़ाकिर हुसैन',
-    }),
+  const owed =
+    'नमस्ते राम प्रसाद जी, आपके ₹1,50,000 बाकी हैं, जो 5 फ़रवरी 2025 को देने थे। कृपया जल्दी चुका दें। - ज़ाकिर हुसैन';
+  expect(reminder).toBe(owed);
+
+  // The reminders tab sends the same message, with the day it was to be paid by.
+  await page.goBack();
+  await page.getByRole('tab', { name: shellTexts.hindi.tabs.reminders, exact: true }).click();
+  const fromTab = await chatText(page, () =>
+    page.getByRole('button', { name: remindersTexts.hindi.remind, exact: true }).click(),
   );
-  expect(reminder).toBe('नमस्ते राम प्रसाद जी, आपके ₹1,50,000 बाकी हैं। कृपया जल्दी चुका दें। - ज़ाकिर हुसैन');
+  expect(fromTab).toBe(owed);
 });
 
 test('in Hinglish the statement and the messages keep their words', async ({ page }, testInfo) => {
@@ -137,6 +146,6 @@ test('in Hinglish the statement and the messages keep their words', async ({ pag
 
   const reminder = await chatText(page, () => page.locator('button[data-kind="remind"]').click());
   expect(reminder).toBe(
-    'Namaste राम प्रसाद ji, aapka ₹150000 baaki hai. Kripya jald bhugtan karein. - ज़ाकिर हुसैन',
+    'Namaste राम प्रसाद ji, aapka ₹150000 baaki hai, jo 5 Feb 2025 ko dena tha. Kripya jald bhugtan karein. - ज़ाकिर हुसैन',
   );
 });

@@ -52,10 +52,10 @@ export function RemindersView() {
         // Until the profile has been read (a moment after start) there is no name to sign with.
         if (lender === null) return;
         const opening = remindOnWhatsApp(
-          { customer: account, netToday, dueDate: reminder.dueDate, lender },
+          { customer: account, netToday, dueDate: reminder.dueDate, lender, language },
           launcher,
         );
-        if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error));
+        if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error, language));
       },
     }),
     [accounts, finance, navigation, lender, launcher, messageBar, texts, language],
