@@ -70,10 +70,28 @@ const layerZones = LAYERS.flatMap(({ layer, mayImport, readsAssets }) => {
 const screenFolders = readdirSync(join(import.meta.dirname, 'src/views'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+/**
+ * The only screens that reach into others, and the modules they may take from them: the shell
+ * holds the five tab screens, and the splash is the first step of signing in, so it starts
+ * where the auth rules send it.
+ */
+const SCREENS_HELD = {
+  shell: [
+    'calculator/interest-calculator-view',
+    'customer-list/customer-list-view',
+    'dashboard/dashboard-view',
+    'reminders/reminders-view',
+    'reports/reports-view',
+  ],
+  splash: ['auth/auth-rules'],
+};
 const screenZones = screenFolders.map((screen) => ({
   target: `src/views/${screen}/**`,
   from: ['src/views/*/**'],
-  except: [`src/views/${screen}/**`],
+  except: [
+    `src/views/${screen}/**`,
+    ...(SCREENS_HELD[screen] ?? []).map((module) => `src/views/${module}.{ts,tsx}`),
+  ],
   message: 'A screen imports nothing from another screen: move what both need into ui/ or a lower layer.',
 }));
 

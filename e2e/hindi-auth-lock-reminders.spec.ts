@@ -13,7 +13,7 @@ import { screenPaths } from '../src/ui/screen-paths';
 import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
 import { authTexts } from '../src/views/auth/auth-texts';
 import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
-import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import {
   heading,

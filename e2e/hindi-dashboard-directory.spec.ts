@@ -14,7 +14,7 @@ import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
 import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
 import { profileMenuTexts } from '../src/views/dashboard/profile-menu-texts';
 import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
-import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { expect, test } from './fixtures';
 import { inLanguage, keepStartLanguage, latinWords } from './language';
 import { loggedInProfile, startWithLedger, type LedgerSeed } from './opfs';

@@ -8,7 +8,7 @@ import type { Language } from '../src/lib/language';
 import { hashPassword } from '../src/lib/password';
 import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
 import { authTexts } from '../src/views/auth/auth-texts';
-import { splashTexts } from '../src/views/splash-texts';
+import { splashTexts } from '../src/views/splash/splash-texts';
 import { clearTextProfile, heading, lockPinVerifier, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { inLanguage, keepStartLanguage } from './language';

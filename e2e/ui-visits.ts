@@ -15,7 +15,7 @@ import { customerListTexts } from '../src/views/customer-list/customer-list-text
 import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
 import { profileMenuTexts } from '../src/views/dashboard/profile-menu-texts';
 import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
-import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';

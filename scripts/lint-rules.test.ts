@@ -70,6 +70,12 @@ describe('the import rules', () => {
       problem: 'A screen imports nothing from another screen',
     },
     {
+      case: "the shell reaching past a tab screen's entry",
+      filePath: 'src/views/shell/screen-probe.ts',
+      text: "export { profileLines } from '../dashboard/profile-menu-rules';\n",
+      problem: 'A screen imports nothing from another screen',
+    },
+    {
       case: 'a screen building a platform adapter',
       filePath: 'src/views/reports/adapter-probe.ts',
       text: "import { OpfsFileSystem } from '../../platform/files-opfs';\nexport const files = new OpfsFileSystem();\n",
@@ -90,6 +96,11 @@ describe('the import rules', () => {
         'export const used = [GlassCard, DateTime, scanToPayCaption];',
         '',
       ].join('\n'),
+    },
+    {
+      case: 'the shell holding a tab screen',
+      filePath: 'src/views/shell/allowed-probe.ts',
+      text: "export { DashboardView } from '../dashboard/dashboard-view';\n",
     },
     {
       case: "the ledger report reading the app's own font file",

@@ -22,7 +22,7 @@ import { makeUserProfile } from '../src/testing/builders';
 import { screenPaths } from '../src/ui/screen-paths';
 import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
 import { authTexts } from '../src/views/auth/auth-texts';
-import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { reportsTexts } from '../src/views/reports/reports-texts';

@@ -16,7 +16,7 @@ import { AppLockOverlay } from '../views/app-lock/app-lock-overlay';
 import { LoginView, SignUpView } from '../views/auth/auth-views';
 import { ForgotPasswordView } from '../views/auth/forgot-password-view';
 import { isLoggedIn, isSignedUp } from '../views/auth/auth-rules';
-import { AnimatedSplashScreen, splashAnimationMillis } from '../views/splash-view';
+import { AnimatedSplashScreen, splashAnimationMillis } from '../views/splash/splash-view';
 import { preloadable } from './preloadable';
 import {
   AppLockSettingsRoute,
@@ -32,7 +32,9 @@ import '../ui/theme/theme.css';
 // The shell and its five tabs are most of the app's code; a first visit needs only the splash
 // and the sign-up screen. Asked for once the splash has played, the code is there before the
 // splash ends, and its download never competes with the first screen's own files.
-const shell = preloadable(async () => (await import('../views/main-navigation-shell')).MainNavigationShell);
+const shell = preloadable(
+  async () => (await import('../views/shell/main-navigation-shell')).MainNavigationShell,
+);
 
 export interface LedgerAppProps {
   readonly services: AppServices;

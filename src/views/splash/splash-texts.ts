@@ -1,6 +1,6 @@
 /** The splash's lines under the logo; the product's name in Devanagari is the same in both. */
-import { hindiGlossary } from '../lib/hindi-glossary';
-import type { Catalog } from '../lib/language';
+import { hindiGlossary } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
 
 const hinglish = {
   name: 'वर्नोली',

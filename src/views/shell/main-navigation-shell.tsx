@@ -5,17 +5,17 @@
  * entry over it, so back on a later tab goes to the first, and only there leaves the app.
  */
 import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { Icon, type IconName } from '../ui/components/icons';
-import { useMessageBarInset } from '../ui/components/message-bar';
-import { useBackOnTab } from '../ui/hooks/use-back-closes-dialog';
-import { ShellTabsContext, type ShellTabs } from '../ui/hooks/use-shell-tabs';
-import { useTexts } from '../ui/hooks/use-texts';
-import { InterestCalculatorView } from './calculator/interest-calculator-view';
-import { CustomerListView } from './customer-list/customer-list-view';
-import { DashboardView } from './dashboard/dashboard-view';
-import { RemindersView } from './reminders/reminders-view';
+import { Icon, type IconName } from '../../ui/components/icons';
+import { useMessageBarInset } from '../../ui/components/message-bar';
+import { useBackOnTab } from '../../ui/hooks/use-back-closes-dialog';
+import { ShellTabsContext, type ShellTabs } from '../../ui/hooks/use-shell-tabs';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { InterestCalculatorView } from '../calculator/interest-calculator-view';
+import { CustomerListView } from '../customer-list/customer-list-view';
+import { DashboardView } from '../dashboard/dashboard-view';
+import { RemindersView } from '../reminders/reminders-view';
 import { SaveHealthLine, saveHealthLineHeight, useHasSaveFailed } from './save-health-line';
-import { ReportsView } from './reports/reports-view';
+import { ReportsView } from '../reports/reports-view';
 import { shellTexts, type ShellTexts } from './main-navigation-shell-texts';
 import './main-navigation-shell.css';
 

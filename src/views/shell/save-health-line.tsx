@@ -4,8 +4,8 @@
  * It goes away by itself after the next save that succeeds.
  */
 import { useSyncExternalStore } from 'react';
-import { useAppServices } from '../ui/hooks/app-services';
-import { useTexts } from '../ui/hooks/use-texts';
+import { useAppServices } from '../../ui/hooks/app-services';
+import { useTexts } from '../../ui/hooks/use-texts';
 import { shellTexts } from './main-navigation-shell-texts';
 import './save-health-line.css';
 

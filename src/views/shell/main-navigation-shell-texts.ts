@@ -1,6 +1,6 @@
 /** What the five-tab shell says: the tab labels and the line about a save that failed. */
-import { hindiGlossary } from '../lib/hindi-glossary';
-import type { Catalog } from '../lib/language';
+import { hindiGlossary } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
 
 const hinglish = {
   tabs: {

@@ -7,15 +7,15 @@
  * stands and counts the wait from when the screen first showed.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { hasAppLock } from '../models/profile-access';
-import { useAppServices } from '../ui/hooks/app-services';
-import { useAppSession } from '../ui/hooks/app-session';
-import { useNavigationStack } from '../ui/hooks/use-navigation-stack';
-import { useLanguageSetting, useTexts } from '../ui/hooks/use-texts';
-import { screenPaths } from '../ui/screen-paths';
-import { removePrepaintedSplash, splashShownAt, timelineNow } from '../ui/prepainted-splash';
-import { UserProfile } from '../models/user-profile';
-import { chooseStartRoute, type StartRoute } from './auth/auth-rules';
+import { hasAppLock } from '../../models/profile-access';
+import { useAppServices } from '../../ui/hooks/app-services';
+import { useAppSession } from '../../ui/hooks/app-session';
+import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { useLanguageSetting, useTexts } from '../../ui/hooks/use-texts';
+import { screenPaths } from '../../ui/screen-paths';
+import { removePrepaintedSplash, splashShownAt, timelineNow } from '../../ui/prepainted-splash';
+import { UserProfile } from '../../models/user-profile';
+import { chooseStartRoute, type StartRoute } from '../auth/auth-rules';
 import { splashTexts, type SplashTexts } from './splash-texts';
 import './splash-view.css';
 

@@ -7,8 +7,8 @@ import { readFileSync } from 'node:fs';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { itemAt } from '../lib/item-at';
-import { elasticOut, linearEasing } from '../ui/theme/motion';
+import { itemAt } from '../../lib/item-at';
+import { elasticOut, linearEasing } from '../../ui/theme/motion';
 import { SplashFace } from './splash-view';
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
@@ -25,7 +25,7 @@ function normalized(html: string): string {
 
 function prepaintedSplash(): string {
   const match = /<main class="splash" id="splash-prepainted">([\s\S]*?)<\/main>/.exec(
-    read('../../index.html'),
+    read('../../../index.html'),
   );
   if (match === null) throw new Error('index.html paints no splash');
   return itemAt(match, 1);
@@ -41,7 +41,7 @@ describe('the splash that index.html paints', () => {
   it('names its wordmark in letters the wordmark face holds, and nothing else', () => {
     const name = /<h1 class="splash-name">([^<]*)<\/h1>/.exec(prepaintedSplash())?.[1] ?? '';
     const face = /font-family: 'Ledger Wordmark';[^}]*unicode-range: ([^;]*);/.exec(
-      read('../ui/theme/theme.css'),
+      read('../../ui/theme/theme.css'),
     );
     const range = (face?.[1] ?? '').split(', ').map((code) => parseInt(code.replace('U+', ''), 16));
     const letters = [...new Set([...name].map((letter) => letter.codePointAt(0) ?? 0))];
