@@ -45,8 +45,24 @@ export function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
 
+const pagesHoldingSplash = new WeakSet<Page>();
+
+/**
+ * Stops the page's clock before its first navigation, so that the splash stays until
+ * expectSplashThen has seen it: on a busy machine the load event `goto` waits for may come
+ * after the splash's 2.5 s have run out. For a fresh page whose test sets no clock of its own.
+ */
+export async function holdSplash(page: Page): Promise<void> {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1_000);
+  pagesHoldingSplash.add(page);
+}
+
+/** Sees the splash, lets its clock run on if holdSplash stopped it, and waits for the screen after it. */
 export async function expectSplashThen(page: Page, screenTitle: string): Promise<void> {
   await expect(page.getByText(tagline)).toBeVisible();
+  if (pagesHoldingSplash.delete(page)) await page.clock.resume();
   await expect(heading(page, screenTitle)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(tagline)).toHaveCount(0);
 }

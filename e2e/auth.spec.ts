@@ -6,12 +6,18 @@ import {
   expectSplashThen,
   fillSignUp,
   heading,
+  holdSplash,
   logIn,
   ramesh,
   tab,
 } from './app-pages';
 import { expect, test } from './fixtures';
 import { readDataFile, readDataFileText, startWithProfile } from './opfs';
+
+// Every test here starts on the splash: it waits there until the test has seen it.
+test.beforeEach(async ({ page }) => {
+  await holdSplash(page);
+});
 
 const signUpMessages = [
   'Kripya naam likhein',

@@ -3,7 +3,16 @@
  * policy, and starting, signing up, logging in and opening every tab breaks none of it.
  */
 import type { Page } from '@playwright/test';
-import { confirmRecoveryCode, expectSplashThen, fillSignUp, heading, logIn, ramesh, tab } from './app-pages';
+import {
+  confirmRecoveryCode,
+  expectSplashThen,
+  fillSignUp,
+  heading,
+  holdSplash,
+  logIn,
+  ramesh,
+  tab,
+} from './app-pages';
 import { expect, test } from './fixtures';
 
 const requiredDirectives = [
@@ -83,6 +92,7 @@ test('the preview server sends the policy, and the page carries it with no inlin
 
 test('start, sign-up, login and every tab run with nothing refused', async ({ page }) => {
   const problems = await watchForViolations(page);
+  await holdSplash(page);
   await page.goto('/');
   // The splash routes 2.5 s after it first shows; the worker's precache may take longer.
   await expectSplashThen(page, 'Sign Up / Register');
@@ -119,6 +129,7 @@ test('start, sign-up, login and every tab run with nothing refused', async ({ pa
 
 test('an inline script or a style attribute put into the page is refused', async ({ page }) => {
   const problems = await watchForViolations(page);
+  await holdSplash(page);
   await page.goto('/');
   await expectSplashThen(page, 'Sign Up / Register');
   const effects = await page.evaluate(async () => {

@@ -1,7 +1,8 @@
-import { expectSplashThen, heading, tagline } from './app-pages';
+import { expectSplashThen, heading, holdSplash, tagline } from './app-pages';
 import { expect, test } from './fixtures';
 
 test('after one visit the app starts with the network cut', async ({ page, context }) => {
+  await holdSplash(page);
   await page.goto('/');
   // The splash first: it shows for 2.5 s, and the precache may take longer on a busy machine.
   await expectSplashThen(page, 'Sign Up / Register');
