@@ -10,7 +10,7 @@ import { makeCustomer, makeTransaction } from '../src/testing/builders';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { backupPanelTexts } from '../src/views/reports/backup-panel-texts';
 import { reportsTexts } from '../src/views/reports/reports-texts';
-import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { expect, test } from './fixtures';
 import { inLanguage, latinWords } from './language';
 import { startWithLedger, type LedgerSeed } from './opfs';

@@ -10,7 +10,7 @@ import type { Language } from '../src/lib/language';
 import { statementTexts } from '../src/ledger-report/statement-texts';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { sharingTexts } from '../src/ui/sharing/sharing-texts';
-import { shellTexts } from '../src/views/main-navigation-shell-texts';
+import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
