@@ -11,15 +11,10 @@ import { payLinkFor } from '../../providers/payment-request';
 import { Icon } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { customerDetailTexts } from './customer-detail-texts';
 import type * as PayQrScreenModule from './pay-qr-screen';
 import type { PayQrScreenProps } from './pay-qr-screen';
-
-export const collectTexts = {
-  remind: 'WhatsApp Yaad Dilayein',
-  showQr: 'QR se Paisa Lein',
-  noUpiId: 'Pehle Dashboard ke profile menu me "UPI ID (Paisa lene ke liye)" set karein.',
-  qrNotLoaded: (error: string) => `QR nahi khul paya: ${error}`,
-} as const;
 
 type PayQrModule = typeof PayQrScreenModule;
 let payQrModule: Promise<PayQrModule> | null = null;
@@ -49,12 +44,13 @@ export interface CollectActionsProps {
 export function CollectActions({ customer, netToday, lender, onRemind, onShowQr }: CollectActionsProps) {
   const messageBar = useMessageBar();
   const isShown = useIsShown();
+  const texts = useTexts(customerDetailTexts).collect;
 
   const showQr = () => {
     if (lender === null) return;
     const link = payLinkFor(lender, customer, netToday);
     if (link === null || lender.upiId === null) {
-      messageBar.show(collectTexts.noUpiId);
+      messageBar.show(texts.noUpiId);
       return;
     }
     const props = { link, amount: netToday, customerName: customer.name, upiId: lender.upiId };
@@ -63,7 +59,7 @@ export function CollectActions({ customer, netToday, lender, onRemind, onShowQr 
         if (isShown.current) onShowQr({ Screen: module.PayQrScreen, props });
       },
       (error: unknown) => {
-        if (isShown.current) messageBar.show(collectTexts.qrNotLoaded(errorText(error)));
+        if (isShown.current) messageBar.show(texts.qrNotLoaded(errorText(error)));
       },
     );
   };
@@ -78,7 +74,7 @@ export function CollectActions({ customer, netToday, lender, onRemind, onShowQr 
         onClick={onRemind}
       >
         <Icon name="chat" size={20} color="white" />
-        <span>{collectTexts.remind}</span>
+        <span>{texts.remind}</span>
       </button>
       <button
         type="button"
@@ -88,7 +84,7 @@ export function CollectActions({ customer, netToday, lender, onRemind, onShowQr 
         onClick={showQr}
       >
         <Icon name="qr-code" size={20} color="white" />
-        <span>{collectTexts.showQr}</span>
+        <span>{texts.showQr}</span>
       </button>
     </div>
   );

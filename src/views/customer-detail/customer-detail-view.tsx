@@ -5,8 +5,9 @@
  */
 import { useDeferredValue, useMemo, useState } from 'react';
 import { DateTime } from '../../lib/date-time';
-import { formatDate } from '../../lib/date-format';
-import { rupees } from '../../lib/number-text';
+import { formatDate, formatDateIn } from '../../lib/date-format';
+import type { Language } from '../../lib/language';
+import { rupeesIn } from '../../lib/number-text';
 import { dialablePhone } from '../../lib/phone-number';
 import type { Customer } from '../../models/customer';
 import type { Transaction, TransactionType } from '../../models/transaction';
@@ -26,13 +27,14 @@ import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useLender } from '../../ui/hooks/use-lender';
 import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
-import { useLanguage } from '../../ui/hooks/use-texts';
-import { interestMethodLabels, interestMethodTexts } from '../../models/interest-method-texts';
+import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
+import { interestMethodTexts } from '../../models/interest-method-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { shareLedgerAsPdf } from '../../ui/sharing/share-ledger';
 import { isolatedText } from '../../lib/isolated-text';
 import { reminderFailedMessage, remindOnWhatsApp } from '../../ui/sharing/remind-on-whatsapp';
 import { CollectActions, type PayQrShown } from './collect-actions';
+import { customerDetailTexts, type CustomerDetailTexts } from './customer-detail-texts';
 import { DocumentDialog } from './document-dialog';
 import { entryLook, interestRateLine } from './entry-text';
 import './customer-detail-view.css';
@@ -48,8 +50,8 @@ const FIRST_SHOWN_ENTRIES = 30;
 const FIRST_DATE = '2000-01-01';
 const LAST_DATE = '2100-01-01';
 
-function displayDate(value: DateTime): string {
-  return formatDate(value, 'd MMM yyyy');
+function displayDate(value: DateTime, language: Language): string {
+  return formatDateIn(language, value, 'd MMM yyyy');
 }
 
 /** The day a kept as-of text names, or null when none was picked (or it cannot be read). */
@@ -76,6 +78,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const messageBar = useMessageBar();
   const isShown = useIsShown();
   const language = useLanguage();
+  const texts = useTexts(customerDetailTexts);
   // Until the user picks a day the figures are as of now, and follow the clock. A picked day
   // is kept in the screen's history entry, so coming back from a form pushed over it keeps it.
   const [pickedAsOfText, setPickedAsOfText] = useEntryMemory('detailAsOf', () => '');
@@ -96,7 +99,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   if (customer === undefined) {
     return (
       <div className="detail-not-found">
-        <p>Khaata nahi mila</p>
+        <p>{texts.notFound}</p>
       </div>
     );
   }
@@ -144,7 +147,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
 
   const deleteEntry = async (entryId: string) => {
     const removed = await finance.deleteTransaction(entryId);
-    offerUndo(messageBar, finance, 'Entry delete ho gayi.', removed);
+    offerUndo(messageBar, finance, texts.entryDeleted, removed, language);
   };
 
   const openNewEntry = (type?: TransactionType) =>
@@ -158,18 +161,18 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         actions={
           <>
             <IconButton
-              label="Share via WhatsApp (PDF)"
+              label={texts.actions.share}
               icon="share"
               color="amber"
               onClick={() => void _shareLedgerAsPDF()}
             />
             <IconButton
-              label="Account Edit karein"
+              label={texts.actions.edit}
               icon="edit"
               onClick={() => navigation.push(screenPaths.editCustomer(customer.id))}
             />
             <IconButton
-              label="Account Delete karein"
+              label={texts.actions.delete}
               icon="delete"
               color="red"
               onClick={_confirmDeleteCustomer}
@@ -191,27 +194,27 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
             onShowQr={setPayQr}
           />
         ) : null}
-        <h2 className="serif-title detail-section-title">Account Details</h2>
+        <h2 className="serif-title detail-section-title">{texts.details.heading}</h2>
         <DetailsCard customer={customer} />
-        <h2 className="serif-title detail-section-title">Cheque &amp; ID Proof Documents</h2>
+        <h2 className="serif-title detail-section-title">{texts.documents.heading}</h2>
         <div className="detail-documents">
-          {documentCards(customer).map((card) => (
+          {documentCards(customer, texts).map((card) => (
             <DocumentCard
               key={card.title}
               {...card}
               onOpen={() =>
                 card.path === ''
-                  ? messageBar.show(`Yahan koi photo nahi hai: ${card.title}`)
+                  ? messageBar.show(texts.documents.noPhoto(card.title))
                   : _showDocumentDialog(card.title, card.path)
               }
             />
           ))}
         </div>
         <div className="detail-history-heading">
-          <h2 className="serif-title detail-section-title detail-history-title">Transaction History</h2>
+          <h2 className="serif-title detail-section-title detail-history-title">{texts.history.heading}</h2>
           <button type="button" className="detail-add-entry" onClick={() => openNewEntry()}>
             <Icon name="swap" size={18} color="white" />
-            <span>Add Entry</span>
+            <span>{texts.history.addEntry}</span>
           </button>
         </div>
         <div className="detail-quick-entries">
@@ -222,7 +225,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
             onClick={() => openNewEntry('payment')}
           >
             <Icon name="minus" size={18} color="white" />
-            <span>Udhaar Diya</span>
+            <span>{texts.history.lent}</span>
           </button>
           <button
             type="button"
@@ -231,15 +234,15 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
             onClick={() => openNewEntry('receipt')}
           >
             <Icon name="add" size={18} color="white" />
-            <span>Jama Kiya</span>
+            <span>{texts.history.received}</span>
           </button>
         </div>
         {entries.length === 0 ? (
           <GlassCard className="detail-no-entries">
-            <p>No transactions found.</p>
+            <p>{texts.history.empty}</p>
           </GlassCard>
         ) : (
-          <ul className="detail-history" aria-label="Transaction History">
+          <ul className="detail-history" aria-label={texts.history.heading}>
             {entries.slice(0, shownCount).map((entry) => (
               <EntryCard
                 key={entry.id}
@@ -262,17 +265,17 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
       <ConfirmDialog
         open={isDeleteAsked}
         onOpenChange={setDeleteAsked}
-        title="Account Delete karein?"
-        description={`Are you sure you want to delete ${isolatedText(customer.name)}? Sabhi entries permanently delete ho jaayengi.`}
-        cancelLabel="Cancel"
-        confirmLabel="Delete"
+        title={texts.deleteAccount.title}
+        description={texts.deleteAccount.question(isolatedText(customer.name))}
+        cancelLabel={texts.deleteAccount.cancel}
+        confirmLabel={texts.deleteAccount.confirm}
         isDestructive
         onConfirm={() => {
           // Not waited for: the directory and dashboard update when the reload announces it,
           // and the undo is offered over the screen beneath once the files hold the delete.
           void finance
             .deleteCustomer(customer.id)
-            .then((removed) => offerUndo(messageBar, finance, 'Khaata delete ho gaya.', removed));
+            .then((removed) => offerUndo(messageBar, finance, texts.accountDeleted, removed, language));
           navigation.pop();
         }}
       />
@@ -289,16 +292,16 @@ function HeaderCard({
   readonly summary: CustomerSummary;
   readonly asOf: DateTime;
 }) {
+  const language = useLanguage();
+  const texts = useTexts(customerDetailTexts).header;
   return (
     <section className="detail-header-card" data-category={isDebtor ? 'debtor' : 'creditor'}>
       <div className="detail-header-line">
-        <span className="detail-header-caption">
-          {isDebtor ? 'LENA HAI (Receivable)' : 'DENA HAI (Payable)'}
-        </span>
+        <span className="detail-header-caption">{isDebtor ? texts.receivable : texts.payable}</span>
         <Icon name="book" size={22} color="white" />
       </div>
-      <p className="detail-header-amount">{rupees(Math.abs(summary.netOutstanding), 0)}</p>
-      <p className="detail-header-date">As of date: {displayDate(asOf)}</p>
+      <p className="detail-header-amount">{rupeesIn(language, Math.abs(summary.netOutstanding), 0)}</p>
+      <p className="detail-header-date">{texts.asOf(displayDate(asOf, language))}</p>
     </section>
   );
 }
@@ -311,14 +314,16 @@ function AsOfDateRow({
   readonly onPick: (day: DateTime) => void;
 }) {
   const inputId = 'detail-as-of-date';
+  const language = useLanguage();
+  const texts = useTexts(customerDetailTexts);
   return (
     <div className="detail-date-row">
       <label className="detail-date-label" htmlFor={inputId}>
-        Calculate Interest up to date:
+        {texts.asOfLabel}
       </label>
       <span className="detail-date-button">
         <Icon name="calendar" size={18} />
-        <span>{displayDate(asOf)}</span>
+        <span>{displayDate(asOf, language)}</span>
         <input
           id={inputId}
           className="detail-date-input"
@@ -358,13 +363,16 @@ function BreakdownCard({
   readonly isDebtor: boolean;
   readonly summary: CustomerSummary;
 }) {
+  const language = useLanguage();
+  const texts = useTexts(customerDetailTexts).breakdown;
+  const amount = (value: number) => rupeesIn(language, value, 0);
   return (
     <GlassCard className="detail-breakdown">
-      {_buildBreakdownRow('Mool Dhan (Principal)', rupees(Math.abs(summary.outstandingPrincipal), 0))}
+      {_buildBreakdownRow(texts.principal, amount(Math.abs(summary.outstandingPrincipal)))}
       <hr className="detail-rule" />
-      {_buildBreakdownRow('Byaaj (Interest)', rupees(summary.interestAccrued, 0), { valueColor: 'amber' })}
+      {_buildBreakdownRow(texts.interest, amount(summary.interestAccrued), { valueColor: 'amber' })}
       <hr className="detail-rule" />
-      {_buildBreakdownRow('KUL HISAAB (Grand Total)', rupees(Math.abs(summary.netOutstanding), 0), {
+      {_buildBreakdownRow(texts.grandTotal, amount(Math.abs(summary.netOutstanding)), {
         valueColor: isDebtor ? 'green' : 'red',
         isBold: true,
       })}
@@ -374,13 +382,12 @@ function BreakdownCard({
 
 /** Only an account on the remaining balance has a line: one on the full amount reads as always. */
 function InterestMethodLine({ customer }: { readonly customer: Customer }) {
+  const texts = useTexts(interestMethodTexts);
   if (customer.interestMethod !== 'reducing') return null;
   return (
     <p className="detail-method-line">
       <Icon name="percent" size={18} color="amber" />
-      <span>
-        {interestMethodTexts.hinglish.heading}: {interestMethodLabels.reducing}
-      </span>
+      <span>{texts.methodLine(texts.labels.reducing)}</span>
     </p>
   );
 }
@@ -404,27 +411,28 @@ function _buildBreakdownRow(
 }
 
 function DetailsCard({ customer }: { readonly customer: Customer }) {
+  const texts = useTexts(customerDetailTexts).details;
   const hasGuarantor = customer.guarantorName !== '';
   return (
     <GlassCard className="detail-details">
-      {_buildDetailRow('phone', 'Phone Number', customer.phone, telAddress(customer.phone))}
-      {customer.email === '' ? null : _buildDetailRow('email', 'Email Address', customer.email)}
+      {_buildDetailRow('phone', texts.phone, customer.phone, telAddress(customer.phone))}
+      {customer.email === '' ? null : _buildDetailRow('email', texts.email, customer.email)}
       <hr className="detail-rule" />
-      <h3 className="detail-guarantor-heading">GUARANTOR (ZAMEENDAR) DETAILS</h3>
+      <h3 className="detail-guarantor-heading">{texts.guarantorHeading}</h3>
       {hasGuarantor ? (
         <>
-          {_buildDetailRow('person', 'Guarantor Name', customer.guarantorName)}
+          {_buildDetailRow('person', texts.guarantorName, customer.guarantorName)}
           {customer.guarantorPhone === ''
             ? null
             : _buildDetailRow(
                 'handset',
-                'Guarantor Contact',
+                texts.guarantorPhone,
                 customer.guarantorPhone,
                 telAddress(customer.guarantorPhone),
               )}
         </>
       ) : (
-        <p className="detail-no-guarantor">No guarantor details added.</p>
+        <p className="detail-no-guarantor">{texts.noGuarantor}</p>
       )}
     </GlassCard>
   );
@@ -461,15 +469,16 @@ interface DocumentCardInfo {
   readonly path: string;
 }
 
-function documentCards(customer: Customer): DocumentCardInfo[] {
+function documentCards(customer: Customer, { documents }: CustomerDetailTexts): DocumentCardInfo[] {
   return [
-    { title: 'ID Proof', icon: 'id-badge', path: customer.idProofPath },
-    { title: 'Cheque Photo', icon: 'receipt', path: customer.chequePhotoPath },
-    { title: 'Guarantor ID', icon: 'id-card', path: customer.guarantorIdProofPath },
+    { title: documents.idProof, icon: 'id-badge', path: customer.idProofPath },
+    { title: documents.cheque, icon: 'receipt', path: customer.chequePhotoPath },
+    { title: documents.guarantorId, icon: 'id-card', path: customer.guarantorIdProofPath },
   ];
 }
 
 function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readonly onOpen: () => void }) {
+  const texts = useTexts(customerDetailTexts).documents;
   const isLinked = path !== '';
   return (
     <button
@@ -482,7 +491,7 @@ function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readon
         <Icon name={icon} size={30} color={isLinked ? 'green' : 'muted'} />
       </span>
       <span className="detail-document-title">{title}</span>
-      <span className="detail-document-status">{isLinked ? 'Tap to view' : 'Not added'}</span>
+      <span className="detail-document-status">{isLinked ? texts.tapToView : texts.notAdded}</span>
     </button>
   );
 }
@@ -498,15 +507,18 @@ function EntryCard({
   readonly onEdit: () => void;
   readonly onDelete: () => void;
 }) {
-  const look = entryLook(entry.type, customer.category);
-  const rateLine = interestRateLine(entry);
+  const language = useLanguage();
+  const texts = useTexts(customerDetailTexts).entry;
+  const look = entryLook(entry.type, customer.category, language);
+  const rateLine = interestRateLine(entry, language);
+  const amount = rupeesIn(language, entry.amount, 0);
   const dueDate = entry.dueDate;
   return (
     <li className="detail-entry glass" data-color={look.color}>
       <button
         type="button"
         className="detail-entry-open"
-        aria-label={`Entry Badlein: ${look.label} ${rupees(entry.amount, 0)}, ${displayDate(entry.date)}`}
+        aria-label={texts.open(look.label, amount, displayDate(entry.date, language))}
         onClick={onEdit}
       >
         <span className="detail-entry-badge">
@@ -518,17 +530,19 @@ function EntryCard({
         <div className="detail-entry-text">
           <div className="detail-entry-first-line">
             <span className="detail-entry-label">{look.label}</span>
-            <span className="detail-entry-amount">{rupees(entry.amount, 0)}</span>
+            <span className="detail-entry-amount">{amount}</span>
           </div>
           {entry.description === '' ? null : (
-            <p className="detail-entry-note">Vyora / Note: {entry.description}</p>
+            <p className="detail-entry-note">{texts.note(entry.description)}</p>
           )}
-          <p className="detail-entry-date">Date: {displayDate(entry.date)}</p>
+          <p className="detail-entry-date">{texts.date(displayDate(entry.date, language))}</p>
           {rateLine === null ? null : <p className="detail-entry-rate">{rateLine}</p>}
-          {dueDate === null ? null : <p className="detail-entry-due">Due Date: {displayDate(dueDate)}</p>}
+          {dueDate === null ? null : (
+            <p className="detail-entry-due">{texts.dueDate(displayDate(dueDate, language))}</p>
+          )}
         </div>
       </button>
-      <IconButton label="Delete entry" icon="delete" color="muted" onClick={onDelete} />
+      <IconButton label={texts.delete} icon="delete" color="muted" onClick={onDelete} />
     </li>
   );
 }

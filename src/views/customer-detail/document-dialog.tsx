@@ -10,6 +10,8 @@ import type { FileSystem } from '../../platform/files';
 import { Icon } from '../../ui/components/icons';
 import { IconButton } from '../../ui/components/icon-button';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
+import { useTexts } from '../../ui/hooks/use-texts';
+import { customerDetailTexts } from './customer-detail-texts';
 
 export interface DocumentDialogProps {
   /** The document to show, or null while the dialog is closed. */
@@ -24,6 +26,7 @@ type LocalAddresses = Pick<FileHandover, 'lendLocalAddress' | 'releaseLocalAddre
 
 export function DocumentDialog({ document, files, addresses, onClose }: DocumentDialogProps) {
   useBackClosesDialog(document !== null, onClose);
+  const texts = useTexts(customerDetailTexts).documentDialog;
   return (
     <Dialog.Root open={document !== null} onOpenChange={(isOpen) => (isOpen ? undefined : onClose())}>
       <Dialog.Portal>
@@ -33,10 +36,12 @@ export function DocumentDialog({ document, files, addresses, onClose }: Document
             <>
               <div className="document-dialog-header">
                 <Dialog.Title className="document-dialog-title">{document.title}</Dialog.Title>
-                <IconButton label="Close" icon="close" onClick={onClose} />
+                <IconButton label={texts.close} icon="close" onClick={onClose} />
               </div>
               <DocumentPicture key={document.path} path={document.path} files={files} addresses={addresses} />
-              <Dialog.Description className="document-dialog-path">Path: {document.path}</Dialog.Description>
+              <Dialog.Description className="document-dialog-path">
+                {texts.path(document.path)}
+              </Dialog.Description>
             </>
           )}
         </Dialog.Content>
@@ -59,6 +64,7 @@ function DocumentPicture({
   readonly files: FileSystem;
   readonly addresses: LocalAddresses;
 }) {
+  const texts = useTexts(customerDetailTexts).documentDialog;
   const [state, setState] = useState<PictureState>(() =>
     path.startsWith('http') ? { kind: 'placeholder' } : { kind: 'loading' },
   );
@@ -90,7 +96,7 @@ function DocumentPicture({
         <img
           className="document-picture-image"
           src={state.address}
-          alt="Document"
+          alt={texts.picture}
           onError={() => setState({ kind: 'placeholder' })}
         />
       </div>
@@ -99,8 +105,8 @@ function DocumentPicture({
   return (
     <div className="document-picture document-placeholder">
       <Icon name="broken-image" size={48} color="muted" />
-      <p className="document-placeholder-title">Sample Document Image</p>
-      <p className="document-placeholder-note">Document path successfully linked</p>
+      <p className="document-placeholder-title">{texts.placeholderTitle}</p>
+      <p className="document-placeholder-note">{texts.placeholderNote}</p>
     </div>
   );
 }

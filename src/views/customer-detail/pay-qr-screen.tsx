@@ -8,16 +8,10 @@ import { useMemo } from 'react';
 import { qrDrawingOrNull } from '../../lib/qr-code';
 import { IconButton } from '../../ui/components/icon-button';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
+import { useTexts } from '../../ui/hooks/use-texts';
 import { scanToPayCaption } from '../../ledger-report/borrower-messages';
+import { customerDetailTexts } from './customer-detail-texts';
 import './pay-qr-screen.css';
-
-export const payQrTexts = {
-  title: 'QR se Paisa Lein',
-  code: 'UPI pay QR code',
-  upiId: (upiId: string) => `UPI ID: ${upiId}`,
-  tooLong: 'Yeh QR nahi ban paya: naam bahut lamba hai. WhatsApp se pay link bhejein.',
-  close: 'Close',
-} as const;
 
 export interface PayQrScreenProps {
   readonly link: string;
@@ -29,24 +23,25 @@ export interface PayQrScreenProps {
 
 export function PayQrScreen({ link, amount, customerName, upiId, onClose }: PayQrScreenProps) {
   useBackClosesDialog(true, onClose);
+  const texts = useTexts(customerDetailTexts).payQr;
   const drawing = useMemo(() => qrDrawingOrNull(link), [link]);
   return (
     <Dialog.Root open onOpenChange={(open) => (open ? undefined : onClose())}>
       <Dialog.Portal>
         <Dialog.Content className="pay-qr-screen" aria-describedby={undefined}>
           <div className="pay-qr-bar">
-            <Dialog.Title className="pay-qr-title">{payQrTexts.title}</Dialog.Title>
-            <IconButton label={payQrTexts.close} icon="close" onClick={onClose} />
+            <Dialog.Title className="pay-qr-title">{texts.title}</Dialog.Title>
+            <IconButton label={texts.close} icon="close" onClick={onClose} />
           </div>
           <div className="pay-qr-body">
             {drawing === null ? (
-              <p className="pay-qr-too-long">{payQrTexts.tooLong}</p>
+              <p className="pay-qr-too-long">{texts.tooLong}</p>
             ) : (
               <svg
                 className="pay-qr-code"
                 viewBox={`0 0 ${drawing.size} ${drawing.size}`}
                 role="img"
-                aria-label={payQrTexts.code}
+                aria-label={texts.code}
                 shapeRendering="crispEdges"
               >
                 <rect width={drawing.size} height={drawing.size} fill="#ffffff" />
@@ -55,7 +50,7 @@ export function PayQrScreen({ link, amount, customerName, upiId, onClose }: PayQ
             )}
             <p className="pay-qr-amount">{scanToPayCaption(amount)}</p>
             <p className="pay-qr-name">{customerName}</p>
-            <p className="pay-qr-upi">{payQrTexts.upiId(upiId)}</p>
+            <p className="pay-qr-upi">{texts.upiId(upiId)}</p>
           </div>
         </Dialog.Content>
       </Dialog.Portal>

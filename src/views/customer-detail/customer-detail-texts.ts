@@ -1,0 +1,237 @@
+/**
+ * Every text of one account's screen: the header, the as-of date, the breakdown, the details,
+ * the documents and their dialog, the entry cards, the delete question and the undo offers,
+ * the two ways to ask for money and the QR screen. The interest method's own words come from
+ * `interestMethodTexts`, the borrower-facing texts from the ledger report.
+ */
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
+import type { EntryRole } from '../../models/entry-direction';
+import type { InterestInterval } from '../../models/transaction';
+
+type RateKind = 'simple' | 'compound';
+
+const hinglish = {
+  notFound: 'Khaata nahi mila',
+
+  actions: {
+    share: 'Share via WhatsApp (PDF)',
+    edit: 'Account Edit karein',
+    delete: 'Account Delete karein',
+  },
+
+  header: {
+    receivable: 'LENA HAI (Receivable)',
+    payable: 'DENA HAI (Payable)',
+    asOf: (date: string) => `As of date: ${date}`,
+  },
+  asOfLabel: 'Calculate Interest up to date:',
+
+  breakdown: {
+    principal: 'Mool Dhan (Principal)',
+    interest: 'Byaaj (Interest)',
+    grandTotal: 'KUL HISAAB (Grand Total)',
+  },
+
+  details: {
+    heading: 'Account Details',
+    phone: 'Phone Number',
+    email: 'Email Address',
+    guarantorHeading: 'GUARANTOR (ZAMEENDAR) DETAILS',
+    guarantorName: 'Guarantor Name',
+    guarantorPhone: 'Guarantor Contact',
+    noGuarantor: 'No guarantor details added.',
+  },
+
+  documents: {
+    heading: 'Cheque & ID Proof Documents',
+    idProof: 'ID Proof',
+    cheque: 'Cheque Photo',
+    guarantorId: 'Guarantor ID',
+    tapToView: 'Tap to view',
+    notAdded: 'Not added',
+    noPhoto: (title: string) => `Yahan koi photo nahi hai: ${title}`,
+  },
+
+  documentDialog: {
+    close: 'Close',
+    path: (path: string) => `Path: ${path}`,
+    picture: 'Document',
+    placeholderTitle: 'Sample Document Image',
+    placeholderNote: 'Document path successfully linked',
+  },
+
+  history: {
+    heading: 'Transaction History',
+    addEntry: 'Add Entry',
+    lent: 'Udhaar Diya',
+    received: 'Jama Kiya',
+    empty: 'No transactions found.',
+  },
+
+  entry: {
+    labels: {
+      lent: 'Udhaar Diya',
+      repaidByUser: 'Repaid (Diyaye)',
+      repaidToUser: 'Jama Kiya (Paid)',
+      borrowed: 'Udhaar Liya (Borrowed)',
+    } satisfies Record<EntryRole, string>,
+    /** What the whole card says to a screen reader: the tap corrects the entry. */
+    open: (label: string, amount: string, date: string) => `Entry Badlein: ${label} ${amount}, ${date}`,
+    note: (note: string) => `Vyora / Note: ${note}`,
+    date: (date: string) => `Date: ${date}`,
+    dueDate: (date: string) => `Due Date: ${date}`,
+    delete: 'Delete entry',
+    ratePeriods: {
+      daily: 'Daily',
+      monthly: 'Monthly',
+      yearly: 'Yearly',
+    } satisfies Record<InterestInterval, string>,
+    rateKinds: {
+      simple: 'Simple',
+      compound: 'Compound',
+    } satisfies Record<RateKind, string>,
+    /** "Byaaj Rate (Interest): 2.0% Monthly (Simple)". */
+    rateLine: (rate: string, period: string, kind: string) =>
+      `Byaaj Rate (Interest): ${rate}% ${period} (${kind})`,
+  },
+
+  deleteAccount: {
+    title: 'Account Delete karein?',
+    question: (name: string) =>
+      `Are you sure you want to delete ${name}? Sabhi entries permanently delete ho jaayengi.`,
+    cancel: 'Cancel',
+    confirm: 'Delete',
+  },
+
+  /** What the undo offer says went. */
+  entryDeleted: 'Entry delete ho gayi.',
+  accountDeleted: 'Khaata delete ho gaya.',
+
+  collect: {
+    remind: 'WhatsApp Yaad Dilayein',
+    showQr: 'QR se Paisa Lein',
+    noUpiId: 'Pehle Dashboard ke profile menu me "UPI ID (Paisa lene ke liye)" set karein.',
+    qrNotLoaded: (error: string) => `QR nahi khul paya: ${error}`,
+  },
+
+  payQr: {
+    title: 'QR se Paisa Lein',
+    code: 'UPI pay QR code',
+    upiId: (upiId: string) => `UPI ID: ${upiId}`,
+    tooLong: 'Yeh QR nahi ban paya: naam bahut lamba hai. WhatsApp se pay link bhejein.',
+    close: 'Close',
+  },
+};
+
+export type CustomerDetailTexts = typeof hinglish;
+
+const hindi: CustomerDetailTexts = {
+  notFound: 'खाता नहीं मिला',
+
+  actions: {
+    share: 'व्हाट्सऐप पर हिसाब भेजें (पीडीएफ़)',
+    edit: 'खाता बदलें',
+    delete: 'खाता मिटाएँ',
+  },
+
+  header: {
+    receivable: words.toReceive,
+    payable: words.toPay,
+    asOf: (date) => `${date} तक का हिसाब`,
+  },
+  asOfLabel: `${words.interest} इस तारीख़ तक जोड़ें:`,
+
+  breakdown: {
+    principal: words.principal,
+    interest: words.interest,
+    grandTotal: words.grandTotal,
+  },
+
+  details: {
+    heading: 'खाते की जानकारी',
+    phone: 'फ़ोन नंबर',
+    email: 'ईमेल',
+    guarantorHeading: 'ज़मानतदार की जानकारी',
+    guarantorName: 'ज़मानतदार का नाम',
+    guarantorPhone: 'ज़मानतदार का फ़ोन',
+    noGuarantor: 'ज़मानतदार की जानकारी नहीं डाली गई।',
+  },
+
+  documents: {
+    heading: 'चेक और पहचान के कागज़',
+    idProof: 'पहचान पत्र',
+    cheque: 'चेक की फ़ोटो',
+    guarantorId: 'ज़मानतदार का पहचान पत्र',
+    tapToView: 'देखने के लिए छुएँ',
+    notAdded: 'नहीं जोड़ा',
+    noPhoto: (title) => `यहाँ कोई फ़ोटो नहीं है: ${title}`,
+  },
+
+  documentDialog: {
+    close: 'बंद करें',
+    path: (path) => `फ़ाइल: ${path}`,
+    picture: 'कागज़ की फ़ोटो',
+    placeholderTitle: 'नमूने की फ़ोटो',
+    placeholderNote: 'कागज़ की फ़ाइल जुड़ गई है',
+  },
+
+  history: {
+    heading: 'लेन-देन',
+    addEntry: 'एंट्री जोड़ें',
+    lent: words.lent,
+    received: words.received,
+    empty: 'अभी कोई लेन-देन नहीं है।',
+  },
+
+  entry: {
+    labels: {
+      lent: words.lent,
+      repaidByUser: 'चुकाया',
+      repaidToUser: words.received,
+      borrowed: 'उधार लिया',
+    },
+    open: (label, amount, date) => `एंट्री बदलें: ${label} ${amount}, ${date}`,
+    note: (note) => `ब्यौरा: ${note}`,
+    date: (date) => `तारीख़: ${date}`,
+    dueDate: (date) => `चुकाने की तारीख़: ${date}`,
+    delete: 'एंट्री मिटाएँ',
+    ratePeriods: {
+      daily: 'रोज़ का',
+      monthly: 'महीने का',
+      yearly: 'साल का',
+    },
+    rateKinds: {
+      simple: 'सादा',
+      compound: `${words.interest} पर ${words.interest}`,
+    },
+    rateLine: (rate, period, kind) => `${words.interest}: ${rate}% ${period} (${kind})`,
+  },
+
+  deleteAccount: {
+    title: 'खाता मिटाएँ?',
+    question: (name) => `क्या आप ${name} का खाता मिटाना चाहते हैं? इसकी सारी एंट्री हमेशा के लिए मिट जाएँगी।`,
+    cancel: 'रहने दें',
+    confirm: 'मिटाएँ',
+  },
+
+  entryDeleted: 'एंट्री मिट गई।',
+  accountDeleted: 'खाता मिट गया।',
+
+  collect: {
+    remind: `व्हाट्सऐप पर ${words.reminders}`,
+    showQr: 'क्यूआर से पैसा लें',
+    noUpiId: 'पहले Ruzo Zozed के प्रोफ़ाइल मेनू में अपनी यूपीआई आईडी डालें।',
+    qrNotLoaded: (error) => `क्यूआर नहीं खुल पाया: ${error}`,
+  },
+
+  payQr: {
+    title: 'क्यूआर से पैसा लें',
+    code: 'यूपीआई से पैसे भेजने का क्यूआर कोड',
+    upiId: (upiId) => `यूपीआई आईडी: ${upiId}`,
+    tooLong: 'यह क्यूआर नहीं बन पाया: नाम बहुत लंबा है। व्हाट्सऐप से पैसे भेजने का लिंक भेजें।',
+    close: 'बंद करें',
+  },
+};
+
+export const customerDetailTexts: Catalog<CustomerDetailTexts> = { hinglish, hindi };
