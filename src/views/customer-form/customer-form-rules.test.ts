@@ -45,9 +45,16 @@ describe('validateCustomerForm', () => {
     ['letters as a phone', 'Sunita', 'abc', {}],
     ['neither', '', '', { name: 'Kripya naam likhein', phone: 'Kripya phone number likhein' }],
   ])('%s', (_case, name, phone, errors) => {
-    const found = validateCustomerForm({ name, phone });
+    const found = validateCustomerForm({ name, phone }, 'hinglish');
     expect(found).toEqual(errors);
     expect(hasCustomerFormErrors(found)).toBe(Object.keys(errors).length > 0);
+  });
+
+  it('says it in Hindi when the form speaks Hindi', () => {
+    expect(validateCustomerForm({ name: ' ', phone: '' }, 'hindi')).toEqual({
+      name: 'कृपया नाम लिखें',
+      phone: 'कृपया फ़ोन नंबर लिखें',
+    });
   });
 });
 

@@ -4,13 +4,15 @@
  * collects input and shows the outcome.
  */
 import type { DateTime } from '../../lib/date-time';
+import type { Language } from '../../lib/language';
 import { Customer, type CustomerCategory, type InterestMethod } from '../../models/customer';
 import type { FinanceProvider } from '../../providers/finance-provider';
+import { customerFormTexts } from './customer-form-texts';
 
 export type DocumentField = 'idProofPath' | 'chequePhotoPath' | 'guarantorIdProofPath';
 
+/** A slot's title is the catalog's `documentTitles[field]`. */
 export interface DocumentSlot {
-  readonly title: string;
   readonly field: DocumentField;
   /** The document kind the store names the copy by. */
   readonly kind: string;
@@ -20,19 +22,9 @@ export interface DocumentSlot {
 
 /** Slots 1, 2 and 3, in the order the save copies them. */
 export const documentSlots: readonly DocumentSlot[] = [
-  {
-    title: 'ID Proof (Aadhar/Pan/Voter)',
-    field: 'idProofPath',
-    kind: 'id_proof',
-    placeholderPath: 'C:/mock_id_proof.png',
-  },
-  { title: 'Cheque Photo', field: 'chequePhotoPath', kind: 'cheque', placeholderPath: 'C:/mock_cheque.png' },
-  {
-    title: 'Guarantor (Gayantar) ID Proof (Aadhar/Pan)',
-    field: 'guarantorIdProofPath',
-    kind: 'guarantor_id_proof',
-    placeholderPath: 'C:/mock_guarantor_id.png',
-  },
+  { field: 'idProofPath', kind: 'id_proof', placeholderPath: 'C:/mock_id_proof.png' },
+  { field: 'chequePhotoPath', kind: 'cheque', placeholderPath: 'C:/mock_cheque.png' },
+  { field: 'guarantorIdProofPath', kind: 'guarantor_id_proof', placeholderPath: 'C:/mock_guarantor_id.png' },
 ];
 
 export type DocumentPaths = Readonly<Record<DocumentField, string>>;
@@ -80,11 +72,18 @@ export interface CustomerFormErrors {
   readonly phone?: string;
 }
 
-/** Only the name and the phone are checked; the e-mail, guarantor and documents never are. */
-export function validateCustomerForm(form: Pick<CustomerForm, 'name' | 'phone'>): CustomerFormErrors {
+/**
+ * Only the name and the phone are checked; the e-mail, guarantor and documents never are. The
+ * messages are in the language the form speaks.
+ */
+export function validateCustomerForm(
+  form: Pick<CustomerForm, 'name' | 'phone'>,
+  language: Language,
+): CustomerFormErrors {
+  const messages = customerFormTexts[language].errors;
   const errors: { name?: string; phone?: string } = {};
-  if (form.name.trim() === '') errors.name = 'Kripya naam likhein';
-  if (form.phone.trim() === '') errors.phone = 'Kripya phone number likhein';
+  if (form.name.trim() === '') errors.name = messages.name;
+  if (form.phone.trim() === '') errors.phone = messages.phone;
   return errors;
 }
 

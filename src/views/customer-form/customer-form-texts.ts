@@ -1,6 +1,99 @@
-/** What the account form tells the user about a picked document. */
+/**
+ * Every text of the account form: its title in both modes, the fields, the two checks, the
+ * category chips, the document tiles and the message bars. The interest method's own words
+ * come from `interestMethodTexts`, the discard question's from the shared components.
+ */
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
 
-/** A chosen file that is no picture is refused; the slot keeps the photo it had, or none. */
-export function notAPictureMessage(fileName: string): string {
-  return `Yeh file photo nahi hai: ${fileName}. Kripya photo chunein; kuch nahi badla.`;
-}
+const hinglish = {
+  newTitle: 'Naya Account Kholein',
+  editTitle: 'Account Edit Karein',
+  notFound: 'Account not found.',
+
+  customerHeading: 'Customer Details (Graahak Info)',
+  name: 'Customer Full Name (Graahak Naam) *',
+  phone: 'Phone Number *',
+  email: 'Email Address (Optional)',
+  category: 'Account Category (Khaata Prakar) *',
+  receivable: 'Lena Hai (Receivable)',
+  payable: 'Dena Hai (Payable)',
+
+  guarantorHeading: 'Guarantor Details (Zameendar Security)',
+  guarantorName: 'Guarantor Name (Zameendar Naam)',
+  guarantorPhone: 'Guarantor Contact Number',
+
+  documentsHeading: 'Cheque & ID Proof Documents',
+  /** By the slot's field: the form reads each slot's title from here. */
+  documentTitles: {
+    idProofPath: 'ID Proof (Aadhar/Pan/Voter)',
+    chequePhotoPath: 'Cheque Photo',
+    guarantorIdProofPath: 'Guarantor (Gayantar) ID Proof (Aadhar/Pan)',
+  },
+  photoLinked: 'Photo Linked',
+  notLinked: 'Not Linked',
+  changePhoto: 'Change Photo',
+  pickPhoto: 'Pick Photo',
+
+  create: 'Create Account',
+  saveChanges: 'Save Changes',
+
+  errors: {
+    name: 'Kripya naam likhein',
+    phone: 'Kripya phone number likhein',
+  },
+
+  created: 'Naya khaata khul gaya!',
+  changed: 'Khaata badal diya gaya!',
+  /** The picker failed: the slot shows the placeholder path as linked. */
+  pickerFailed: (error: string) => `File select nahi ho paya. Mock set kiya gaya: ${error}`,
+  /** A chosen file that is no picture is refused; the slot keeps the photo it had, or none. */
+  notAPicture: (fileName: string) =>
+    `Yeh file photo nahi hai: ${fileName}. Kripya photo chunein; kuch nahi badla.`,
+};
+
+export type CustomerFormTexts = typeof hinglish;
+
+const hindi: CustomerFormTexts = {
+  newTitle: 'नया खाता खोलें',
+  editTitle: 'खाता बदलें',
+  notFound: 'खाता नहीं मिला।',
+
+  customerHeading: 'ग्राहक की जानकारी',
+  name: 'ग्राहक का पूरा नाम *',
+  phone: 'फ़ोन नंबर *',
+  email: 'ईमेल (ज़रूरी नहीं)',
+  category: 'खाता किस तरह का *',
+  receivable: words.toReceive,
+  payable: words.toPay,
+
+  guarantorHeading: 'ज़मानतदार की जानकारी',
+  guarantorName: 'ज़मानतदार का नाम',
+  guarantorPhone: 'ज़मानतदार का फ़ोन नंबर',
+
+  documentsHeading: 'चेक और पहचान के कागज़',
+  documentTitles: {
+    idProofPath: 'पहचान पत्र (आधार/पैन/वोटर)',
+    chequePhotoPath: 'चेक की फ़ोटो',
+    guarantorIdProofPath: 'ज़मानतदार का पहचान पत्र (आधार/पैन)',
+  },
+  photoLinked: 'फ़ोटो लगी है',
+  notLinked: 'फ़ोटो नहीं लगी',
+  changePhoto: 'फ़ोटो बदलें',
+  pickPhoto: 'फ़ोटो चुनें',
+
+  create: 'खाता खोलें',
+  saveChanges: 'बदलाव सेव करें',
+
+  errors: {
+    name: 'कृपया नाम लिखें',
+    phone: 'कृपया फ़ोन नंबर लिखें',
+  },
+
+  created: 'नया खाता खुल गया!',
+  changed: 'खाता बदल दिया गया!',
+  pickerFailed: (error) => `फ़ाइल नहीं चुनी जा सकी। नमूने की फ़ोटो लगा दी गई: ${error}`,
+  notAPicture: (fileName) => `यह फ़ाइल फ़ोटो नहीं है: ${fileName}। कृपया फ़ोटो चुनें; कुछ नहीं बदला।`,
+};
+
+export const customerFormTexts: Catalog<CustomerFormTexts> = { hinglish, hindi };

@@ -19,7 +19,8 @@ import { useFinance } from '../../ui/hooks/use-finance';
 import { useDiscardQuestion } from '../../ui/hooks/use-discard-question';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
-import { interestMethodLabels, interestMethodTexts } from '../../models/interest-method-texts';
+import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
+import { interestMethodTexts } from '../../models/interest-method-texts';
 import {
   documentSlots,
   hasCustomerFormErrors,
@@ -31,7 +32,7 @@ import {
   type CustomerFormErrors,
   type DocumentSlot,
 } from './customer-form-rules';
-import { notAPictureMessage } from './customer-form-texts';
+import { customerFormTexts } from './customer-form-texts';
 import '../../ui/components/form-screen.css';
 import './customer-form-view.css';
 
@@ -43,14 +44,15 @@ export interface CustomerFormViewProps {
 export function CustomerFormView({ customerId }: CustomerFormViewProps) {
   const finance = useFinance();
   const navigation = useNavigationStack();
+  const texts = useTexts(customerFormTexts);
   if (customerId === undefined) return <CustomerFormScreen original={null} />;
   const original = finance.customers.find((customer) => customer.id === customerId);
   if (original !== undefined) return <CustomerFormScreen key={original.id} original={original} />;
   // Before the ledger has loaded, or for an account deleted meanwhile.
   return (
     <div className="form-screen">
-      <AppBar title="Account Edit Karein" onBack={() => navigation.pop()} />
-      <p className="body-medium customer-form-missing">Account not found.</p>
+      <AppBar title={texts.editTitle} onBack={() => navigation.pop()} />
+      <p className="body-medium customer-form-missing">{texts.notFound}</p>
     </div>
   );
 }
@@ -65,6 +67,9 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
   const messageBar = useMessageBar();
   const { imagePicker: picker } = useAppServices();
   const isShown = useIsShown();
+  const language = useLanguage();
+  const texts = useTexts(customerFormTexts);
+  const methodTexts = useTexts(interestMethodTexts);
   // The account as the screen opened it: what a slot's path is compared with on saving.
   const [original] = useState(props.original);
   const isEdit = original !== null;
@@ -121,7 +126,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
         if (image === null) return;
         if (image.kind === 'not-an-image') {
           // A refusal: the slot keeps what it had, the stored photo included.
-          if (isShown.current) messageBar.show(notAPictureMessage(image.fileName));
+          if (isShown.current) messageBar.show(texts.notAPicture(image.fileName));
           return;
         }
         if (!isShown.current) {
@@ -133,7 +138,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
       },
       (error: unknown) => {
         if (!isShown.current) return;
-        messageBar.show(`File select nahi ho paya. Mock set kiya gaya: ${errorText(error)}`);
+        messageBar.show(texts.pickerFailed(errorText(error)));
         setDocument(slot, slot.placeholderPath);
       },
     );
@@ -143,7 +148,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
     event.preventDefault();
     // A second tap while the first save runs would open the account twice.
     if (isSaving.current) return;
-    const found = validateCustomerForm(form);
+    const found = validateCustomerForm(form, language);
     setErrors(found);
     if (hasCustomerFormErrors(found)) return;
     isSaving.current = true;
@@ -161,7 +166,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
     // Left set: a tap while the screen closes must not save the account a second time.
     handOverPicked([saved.idProofPath, saved.chequePhotoPath, saved.guarantorIdProofPath]);
     if (!isShown.current) return;
-    messageBar.show(isEdit ? 'Khaata badal diya gaya!' : 'Naya khaata khul gaya!');
+    messageBar.show(isEdit ? texts.changed : texts.created);
     question.leave();
   };
 
@@ -169,12 +174,12 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
   const methodLabelId = useId();
   return (
     <div className="form-screen">
-      <AppBar title={isEdit ? 'Account Edit Karein' : 'Naya Account Kholein'} onBack={question.back} />
+      <AppBar title={isEdit ? texts.editTitle : texts.newTitle} onBack={question.back} />
       <main className="form-screen-body">
         <form className="form-screen-form" noValidate onSubmit={(event) => void _submitForm(event)}>
-          <h2 className="serif-title form-section-title">Customer Details (Graahak Info)</h2>
+          <h2 className="serif-title form-section-title">{texts.customerHeading}</h2>
           <TextField
-            label="Customer Full Name (Graahak Naam) *"
+            label={texts.name}
             icon="person"
             value={form.name}
             onChange={setText('name')}
@@ -182,7 +187,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
             autoComplete="off"
           />
           <TextField
-            label="Phone Number *"
+            label={texts.phone}
             icon="phone"
             type="tel"
             inputMode="tel"
@@ -192,7 +197,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
             autoComplete="off"
           />
           <TextField
-            label="Email Address (Optional)"
+            label={texts.email}
             icon="email"
             type="email"
             inputMode="email"
@@ -202,7 +207,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
           />
           <div className="form-field-group">
             <p className="form-bold-label" id={categoryLabelId}>
-              Account Category (Khaata Prakar) *
+              {texts.category}
             </p>
             <div
               className="form-chip-pair"
@@ -211,12 +216,12 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
               aria-labelledby={categoryLabelId}
             >
               <ChoiceChip
-                label="Lena Hai (Receivable)"
+                label={texts.receivable}
                 isSelected={form.category === 'debtor'}
                 onSelect={() => setForm((current) => ({ ...current, category: 'debtor' }))}
               />
               <ChoiceChip
-                label="Dena Hai (Payable)"
+                label={texts.payable}
                 isSelected={form.category === 'creditor'}
                 onSelect={() => setForm((current) => ({ ...current, category: 'creditor' }))}
               />
@@ -225,13 +230,13 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
 
           <div className="form-field-group">
             <p className="form-bold-label" id={methodLabelId}>
-              {interestMethodTexts.hinglish.heading}
+              {methodTexts.heading}
             </p>
             <div className="form-chip-pair" data-tints="amber" role="group" aria-labelledby={methodLabelId}>
               {interestMethodValues.map((interestMethod) => (
                 <ChoiceChip
                   key={interestMethod}
-                  label={interestMethodLabels[interestMethod]}
+                  label={methodTexts.labels[interestMethod]}
                   isSelected={form.interestMethod === interestMethod}
                   onSelect={() => setForm((current) => ({ ...current, interestMethod }))}
                 />
@@ -239,16 +244,16 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
             </div>
           </div>
 
-          <h2 className="serif-title form-section-title">Guarantor Details (Zameendar Security)</h2>
+          <h2 className="serif-title form-section-title">{texts.guarantorHeading}</h2>
           <TextField
-            label="Guarantor Name (Zameendar Naam)"
+            label={texts.guarantorName}
             icon="verified-user"
             value={form.guarantorName}
             onChange={setText('guarantorName')}
             autoComplete="off"
           />
           <TextField
-            label="Guarantor Contact Number"
+            label={texts.guarantorPhone}
             icon="handset"
             type="tel"
             inputMode="tel"
@@ -257,7 +262,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
             autoComplete="off"
           />
 
-          <h2 className="serif-title form-section-title">Cheque &amp; ID Proof Documents</h2>
+          <h2 className="serif-title form-section-title">{texts.documentsHeading}</h2>
           <div className="document-tiles">
             {documentSlots.map((slot) => (
               <DocumentTile
@@ -270,7 +275,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
           </div>
 
           <div className="form-submit">
-            <PrimaryButton type="submit">{isEdit ? 'Save Changes' : 'Create Account'}</PrimaryButton>
+            <PrimaryButton type="submit">{isEdit ? texts.saveChanges : texts.create}</PrimaryButton>
           </div>
         </form>
       </main>
@@ -287,11 +292,12 @@ interface DocumentTileProps {
 
 function DocumentTile({ slot, path, onPick }: DocumentTileProps) {
   const titleId = useId();
+  const texts = useTexts(customerFormTexts);
   const isLinked = path !== '';
   return (
     <GlassCard className="document-tile" role="group" aria-labelledby={titleId}>
       <p className="document-tile-title" id={titleId}>
-        {slot.title}
+        {texts.documentTitles[slot.field]}
       </p>
       <Icon
         name={isLinked ? 'check-circle' : 'upload-file'}
@@ -300,10 +306,10 @@ function DocumentTile({ slot, path, onPick }: DocumentTileProps) {
         filled={isLinked}
       />
       <p className={isLinked ? 'document-tile-status' : 'document-tile-status document-tile-status-missing'}>
-        {isLinked ? 'Photo Linked' : 'Not Linked'}
+        {isLinked ? texts.photoLinked : texts.notLinked}
       </p>
       <button type="button" className="document-tile-button" onClick={onPick}>
-        {isLinked ? 'Change Photo' : 'Pick Photo'}
+        {isLinked ? texts.changePhoto : texts.pickPhoto}
       </button>
     </GlassCard>
   );

@@ -79,7 +79,7 @@ describe('the field checks', () => {
     ['0.01', undefined],
     [' 2500 ', undefined],
   ])('amount %j → %s', (text, message) => {
-    expect(validateAmount(text)).toBe(message);
+    expect(validateAmount(text, 'hinglish')).toBe(message);
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('the field checks', () => {
     ['0', undefined],
     ['1.5', undefined],
   ])('rate %j → %s', (text, message) => {
-    expect(validateRate(text)).toBe(message);
+    expect(validateRate(text, 'hinglish')).toBe(message);
   });
 
   it.each([
@@ -99,7 +99,17 @@ describe('the field checks', () => {
     ['\t ', 'Kripya vyora likhein'],
     ['Diwali stock', undefined],
   ])('narration %j → %s', (text, message) => {
-    expect(validateNarration(text)).toBe(message);
+    expect(validateNarration(text, 'hinglish')).toBe(message);
+  });
+
+  it.each([
+    ['an empty amount', () => validateAmount('', 'hindi'), 'कृपया रकम लिखें'],
+    ['a zero amount', () => validateAmount('0', 'hindi'), 'कृपया सही नंबर लिखें'],
+    ['an empty rate', () => validateRate(' ', 'hindi'), 'कृपया ब्याज की दर लिखें'],
+    ['a negative rate', () => validateRate('-1', 'hindi'), 'कृपया सही नंबर लिखें'],
+    ['an empty narration', () => validateNarration('', 'hindi'), 'कृपया ब्यौरा लिखें'],
+  ])('in Hindi, %s', (_case, check, message) => {
+    expect(check()).toBe(message);
   });
 });
 
@@ -181,7 +191,7 @@ describe('validateTransactionForm', () => {
       },
     ],
   ] as const)('%s', (_case, change, errors) => {
-    const found = validateTransactionForm(form(change), customers);
+    const found = validateTransactionForm(form(change), customers, 'hinglish');
     expect(found).toEqual(errors);
     expect(hasTransactionFormErrors(found)).toBe(Object.keys(errors).length > 0);
   });
@@ -282,9 +292,13 @@ describe('correcting an entry', () => {
 describe('outstandingCard', () => {
   it('shows nothing when all three figures are 0', () => {
     expect(
-      outstandingCard({ netOutstanding: 0, outstandingPrincipal: 0, interestAccrued: 0 }, 'debtor'),
+      outstandingCard(
+        { netOutstanding: 0, outstandingPrincipal: 0, interestAccrued: 0 },
+        'debtor',
+        'hinglish',
+      ),
     ).toBeNull();
-    expect(outstandingCard({}, 'creditor')).toBeNull();
+    expect(outstandingCard({}, 'creditor', 'hindi')).toBeNull();
   });
 
   it.each([
@@ -327,15 +341,34 @@ describe('outstandingCard', () => {
       { colour: 'muted', balance: '₹0.00', principal: 'Principal: ₹100.00', interest: 'Interest: ₹100.00' },
     ],
   ] as const)('%s', (_case, summary, category, card) => {
-    expect(outstandingCard(summary, category)).toMatchObject(card);
+    expect(outstandingCard(summary, category, 'hinglish')).toMatchObject(card);
+  });
+
+  it('writes Hindi amounts with Indian grouping', () => {
+    expect(
+      outstandingCard(
+        { netOutstanding: 150000.5, outstandingPrincipal: 100000, interestAccrued: 50000.5 },
+        'debtor',
+        'hindi',
+      ),
+    ).toMatchObject({
+      heading: 'लेना है (अभी तक बाकी)',
+      balance: '₹1,50,000.50',
+      principal: 'मूलधन: ₹1,00,000.00',
+      interest: 'ब्याज: ₹50,000.50',
+    });
   });
 });
 
 it('labels an account by its side', () => {
-  expect(accountOptionLabel(makeCustomer({ name: 'Sunita', category: 'debtor' }))).toBe('Sunita (LENA HAI)');
-  expect(accountOptionLabel(makeCustomer({ name: 'Mohan', category: 'creditor' }))).toBe('Mohan (DENA HAI)');
+  const sunita = makeCustomer({ name: 'Sunita', category: 'debtor' });
+  expect(accountOptionLabel(sunita, 'hinglish')).toBe('Sunita (LENA HAI)');
+  expect(accountOptionLabel(makeCustomer({ name: 'Mohan', category: 'creditor' }), 'hinglish')).toBe(
+    'Mohan (DENA HAI)',
+  );
+  expect(accountOptionLabel(sunita, 'hindi')).toBe('Sunita (लेना है)');
   // A name's direction controls end with the name, so the category still reads after it.
-  expect(accountOptionLabel(makeCustomer({ name: '\u202Bאבג', category: 'debtor' }))).toBe(
+  expect(accountOptionLabel(makeCustomer({ name: '\u202Bאבג', category: 'debtor' }), 'hinglish')).toBe(
     '\u2068\u202Bאבג\u2069 (LENA HAI)',
   );
 });

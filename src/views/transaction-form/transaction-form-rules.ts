@@ -4,7 +4,8 @@
  * file only picks words and colours for them.
  */
 import { DateTime } from '../../lib/date-time';
-import { fixedText } from '../../lib/number-text';
+import type { Language } from '../../lib/language';
+import { rupeesIn } from '../../lib/number-text';
 import type { Customer, CustomerCategory } from '../../models/customer';
 import {
   Transaction,
@@ -15,8 +16,7 @@ import {
 } from '../../models/transaction';
 import { balanceTone, type BalanceTone, type CustomerSummary } from '../../providers/finance';
 import { isolatedText } from '../../lib/isolated-text';
-
-export const INVALID_NUMBER = 'Kripya sahi number likhein';
+import { transactionFormTexts } from './transaction-form-texts';
 
 const DECIMAL_PATTERN = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -41,20 +41,24 @@ export function parseAmount(text: string): number | null {
   return parseDecimal(INDIAN_GROUPING.test(trimmed) ? trimmed.replaceAll(',', '') : trimmed);
 }
 
-export function validateAmount(text: string): string | undefined {
-  if (text.trim() === '') return 'Kripya amount likhein';
+// Each check says what is wrong in the language the form speaks.
+
+export function validateAmount(text: string, language: Language): string | undefined {
+  const messages = transactionFormTexts[language].errors;
+  if (text.trim() === '') return messages.amount;
   const value = parseAmount(text);
-  return value === null || !(value > 0) ? INVALID_NUMBER : undefined;
+  return value === null || !(value > 0) ? messages.invalidNumber : undefined;
 }
 
-export function validateNarration(text: string): string | undefined {
-  return text.trim() === '' ? 'Kripya vyora likhein' : undefined;
+export function validateNarration(text: string, language: Language): string | undefined {
+  return text.trim() === '' ? transactionFormTexts[language].errors.narration : undefined;
 }
 
-export function validateRate(text: string): string | undefined {
-  if (text.trim() === '') return 'Kripya byaaj rate likhein';
+export function validateRate(text: string, language: Language): string | undefined {
+  const messages = transactionFormTexts[language].errors;
+  if (text.trim() === '') return messages.rate;
   const value = parseDecimal(text);
-  return value === null || value < 0 ? INVALID_NUMBER : undefined;
+  return value === null || value < 0 ? messages.invalidNumber : undefined;
 }
 
 /**
@@ -114,15 +118,17 @@ export function chosenAccount(customerId: string | null, customers: readonly Cus
 export function validateTransactionForm(
   form: TransactionForm,
   customers: readonly Customer[],
+  language: Language,
 ): TransactionFormErrors {
   const errors: { -readonly [K in keyof TransactionFormErrors]: TransactionFormErrors[K] } = {};
-  if (chosenAccount(form.customerId, customers) === null) errors.customer = 'Kripya customer chunein';
-  const amount = validateAmount(form.amountText);
+  if (chosenAccount(form.customerId, customers) === null)
+    errors.customer = transactionFormTexts[language].errors.customer;
+  const amount = validateAmount(form.amountText, language);
   if (amount !== undefined) errors.amount = amount;
-  const narration = validateNarration(form.narration);
+  const narration = validateNarration(form.narration, language);
   if (narration !== undefined) errors.narration = narration;
   if (form.interestType !== 'none') {
-    const rate = validateRate(form.rateText);
+    const rate = validateRate(form.rateText, language);
     if (rate !== undefined) errors.rate = rate;
   }
   return errors;
@@ -223,8 +229,9 @@ export function isFormChanged(form: TransactionForm, opened: TransactionForm, of
   );
 }
 
-export function accountOptionLabel(customer: Customer): string {
-  return `${isolatedText(customer.name)} (${customer.category === 'debtor' ? 'LENA HAI' : 'DENA HAI'})`;
+export function accountOptionLabel(customer: Customer, language: Language): string {
+  const texts = transactionFormTexts[language];
+  return texts.accountOption(isolatedText(customer.name), texts.categories[customer.category]);
 }
 
 export interface OutstandingCard {
@@ -240,18 +247,21 @@ export interface OutstandingCard {
 export function outstandingCard(
   summary: Partial<Pick<CustomerSummary, 'netOutstanding' | 'outstandingPrincipal' | 'interestAccrued'>>,
   category: CustomerCategory,
+  language: Language,
 ): OutstandingCard | null {
   const net = summary.netOutstanding ?? 0;
   const principal = summary.outstandingPrincipal ?? 0;
   const interest = summary.interestAccrued ?? 0;
   if (net === 0 && principal === 0 && interest === 0) return null;
   const isDebtor = category === 'debtor';
+  const texts = transactionFormTexts[language];
+  const amount = (value: number) => rupeesIn(language, value, 2);
   return {
     colour: balanceTone(net, category),
-    heading: `${isDebtor ? 'LENA HAI' : 'DENA HAI'} (Current Outstanding Balance)`,
-    balance: `₹${fixedText(Math.abs(net), 2)}`,
+    heading: texts.outstanding.heading(texts.categories[category]),
+    balance: amount(Math.abs(net)),
     arrow: isDebtor ? 'arrow-down' : 'arrow-up',
-    principal: `Principal: ₹${fixedText(Math.abs(principal), 2)}`,
-    interest: `Interest: ₹${fixedText(interest, 2)}`,
+    principal: texts.outstanding.principal(amount(Math.abs(principal))),
+    interest: texts.outstanding.interest(amount(interest)),
   };
 }

@@ -4,10 +4,16 @@
  * now. Back in a form with changes asks before the typing is thrown away.
  */
 import { useId, useRef, useState, type FormEvent } from 'react';
-import { formatDate } from '../../lib/date-format';
+import { formatDate, formatDateIn } from '../../lib/date-format';
 import { DateTime } from '../../lib/date-time';
 import type { Customer } from '../../models/customer';
-import type { InterestInterval, InterestType, Transaction, TransactionType } from '../../models/transaction';
+import {
+  interestIntervalValues,
+  interestTypeValues,
+  transactionTypeValues,
+  type Transaction,
+  type TransactionType,
+} from '../../models/transaction';
 import { AppBar } from '../../ui/components/app-bar';
 import { ChoiceChip } from '../../ui/components/choice-chip';
 import { DiscardDialog } from '../../ui/components/discard-dialog';
@@ -23,6 +29,7 @@ import { useFinance } from '../../ui/hooks/use-finance';
 import { useDiscardQuestion } from '../../ui/hooks/use-discard-question';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import {
   acceptDayOffset,
   accountOptionLabel,
@@ -40,6 +47,7 @@ import {
   type TransactionForm,
   type TransactionFormErrors,
 } from './transaction-form-rules';
+import { transactionFormTexts } from './transaction-form-texts';
 import '../../ui/components/form-screen.css';
 import './transaction-form-view.css';
 
@@ -51,18 +59,6 @@ export interface TransactionFormViewProps {
   /** The entry to correct: the form is then filled from it and saves it in place. */
   readonly editedTransactionId?: string | undefined;
 }
-
-const interestTypeOptions: readonly { value: InterestType; label: string }[] = [
-  { value: 'none', label: 'NO INTEREST' },
-  { value: 'simple', label: 'SIMPLE' },
-  { value: 'compound', label: 'COMPOUND' },
-];
-
-const intervalOptions: readonly { value: InterestInterval; label: string }[] = [
-  { value: 'daily', label: 'DAILY' },
-  { value: 'monthly', label: 'MONTHLY' },
-  { value: 'yearly', label: 'YEARLY' },
-];
 
 export function TransactionFormView({
   preselectedCustomerId,
@@ -107,10 +103,11 @@ function newEntryForm(customerId: string | undefined, type: TransactionType | un
 
 function EntryNotFound() {
   const navigation = useNavigationStack();
+  const texts = useTexts(transactionFormTexts);
   return (
     <div className="form-screen">
-      <AppBar title="Entry Badlein (Edit Entry)" onBack={() => navigation.pop()} />
-      <p className="entry-not-found">Entry nahi mili</p>
+      <AppBar title={texts.editTitle} onBack={() => navigation.pop()} />
+      <p className="entry-not-found">{texts.notFound}</p>
     </div>
   );
 }
@@ -127,6 +124,8 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
   const navigation = useNavigationStack();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
+  const language = useLanguage();
+  const texts = useTexts(transactionFormTexts);
   const [opened] = useState(openedForm);
   const [form, setForm] = useState<TransactionForm>(opened);
   const [offsetText, setOffsetText] = useState(String(opened.dayOffset));
@@ -140,12 +139,12 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
     event.preventDefault();
     // A second tap while the first save runs would add the entry twice.
     if (isSaving.current) return;
-    const found = validateTransactionForm(form, finance.customers);
+    const found = validateTransactionForm(form, finance.customers, language);
     setErrors(found);
     if (hasTransactionFormErrors(found)) return;
     const chosen = chosenAccount(form.customerId, finance.customers);
     if (chosen === null) {
-      messageBar.show('Kripya graahak ka naam chunein.');
+      messageBar.show(texts.chooseAccount);
       return;
     }
     isSaving.current = true;
@@ -153,10 +152,10 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
     try {
       if (original === null) {
         await finance.addTransaction(buildTransaction(form, chosen.id, globalThis.crypto.randomUUID()));
-        message = 'Ruzo Zozed me entry ho gayi!';
+        message = texts.added;
       } else {
         const isUpdated = await finance.updateTransaction(buildEditedTransaction(form, original));
-        message = isUpdated ? 'Entry badal di gayi!' : 'Entry nahi mili: badlav save nahi hue.';
+        message = isUpdated ? texts.changed : texts.notSaved;
       }
     } catch (error) {
       isSaving.current = false;
@@ -171,21 +170,18 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
   const typeLabelId = useId();
   return (
     <div className="form-screen">
-      <AppBar
-        title={original === null ? 'Jama / Udhaar Entry' : 'Entry Badlein (Edit Entry)'}
-        onBack={question.back}
-      />
+      <AppBar title={original === null ? texts.newTitle : texts.editTitle} onBack={question.back} />
       <main className="form-screen-body">
         <form className="form-screen-form" noValidate onSubmit={(event) => void _submitForm(event)}>
           <SelectField
-            label="Graahak Account (Choose Account) *"
+            label={texts.account}
             isLabelAbove
             icon="person-search"
-            placeholder="Select Customer Account"
+            placeholder={texts.accountHint}
             value={account?.id ?? null}
             options={finance.customers.map((customer) => ({
               value: customer.id,
-              label: accountOptionLabel(customer),
+              label: accountOptionLabel(customer, language),
             }))}
             disabled={isAccountLocked}
             error={errors.customer}
@@ -195,18 +191,13 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
 
           <div className="form-field-group">
             <p className="form-bold-label" id={typeLabelId}>
-              Entry Type (Jama / Udhaar) *
+              {texts.entryType}
             </p>
             <div className="form-chip-pair" data-tints="red-green" role="group" aria-labelledby={typeLabelId}>
-              {(
-                [
-                  ['payment', 'Udhaar Diya (Lent/Pay)'],
-                  ['receipt', 'Jama Kiya (Received)'],
-                ] as const satisfies readonly (readonly [TransactionType, string])[]
-              ).map(([type, label]) => (
+              {transactionTypeValues.map((type) => (
                 <ChoiceChip
                   key={type}
-                  label={label}
+                  label={texts.entryTypes[type]}
                   isSelected={form.type === type}
                   onSelect={() => change({ type })}
                 />
@@ -215,7 +206,7 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
           </div>
 
           <TextField
-            label="Amount / Rashi (₹) *"
+            label={texts.amount}
             icon="rupee"
             inputMode="decimal"
             value={form.amountText}
@@ -227,21 +218,21 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
           <EntryDateRow date={form.date} onPick={(date) => change({ date })} />
 
           <TextField
-            label="Vyora / Narration (Note) *"
+            label={texts.narration}
             icon="note"
-            placeholder="Enter narration or note here..."
+            placeholder={texts.narrationHint}
             value={form.narration}
             onChange={(narration) => change({ narration })}
             error={errors.narration}
             autoComplete="off"
           />
 
-          <h2 className="serif-title form-section-title">Byaaj Settings (Interest Settings)</h2>
+          <h2 className="serif-title form-section-title">{texts.interestHeading}</h2>
           <GlassCard className="entry-settings-card">
             <SelectField
-              label="Byaaj Ka Type:"
+              label={texts.interestType}
               value={form.interestType}
-              options={interestTypeOptions}
+              options={interestTypeValues.map((value) => ({ value, label: texts.interestTypes[value] }))}
               // The rate field comes back empty after it was hidden.
               onChange={(interestType) =>
                 change(interestType === 'none' ? { interestType, rateText: '' } : { interestType })
@@ -251,7 +242,7 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
               <>
                 <hr className="form-hairline" />
                 <TextField
-                  label="Byaaj Rate (Interest %)"
+                  label={texts.rate}
                   icon="percent"
                   inputMode="decimal"
                   value={form.rateText}
@@ -262,17 +253,17 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
               </>
             )}
             <SelectField
-              label="Rate Period:"
+              label={texts.ratePeriod}
               value={form.interval}
-              options={intervalOptions}
+              options={interestIntervalValues.map((value) => ({ value, label: texts.ratePeriods[value] }))}
               onChange={(interval) => change({ interval })}
             />
           </GlassCard>
 
-          <h2 className="serif-title form-section-title">Bhugtan Ki Aakhri Date (Maturity Date)</h2>
+          <h2 className="serif-title form-section-title">{texts.dueHeading}</h2>
           <GlassCard className="entry-settings-card entry-due-card">
             <Switch
-              label="Set Due Date Reminder?"
+              label={texts.reminder}
               checked={form.isReminderOn}
               onCheckedChange={(isReminderOn) => {
                 // Shown again, the field starts from the offset last kept.
@@ -299,7 +290,7 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
 
           <div className="form-submit">
             <PrimaryButton type="submit">
-              {original === null ? 'Save Entry to Ruzo Zozed' : 'Save Changes'}
+              {original === null ? texts.saveNew : texts.saveChanges}
             </PrimaryButton>
           </div>
         </form>
@@ -311,7 +302,9 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
 
 function OutstandingCard({ account }: { readonly account: Customer }) {
   const finance = useFinance();
-  const card = outstandingCard(finance.getCustomerSummary(account.id, DateTime.now()), account.category);
+  const language = useLanguage();
+  const summary = finance.getCustomerSummary(account.id, DateTime.now());
+  const card = outstandingCard(summary, account.category, language);
   if (card === null) return null;
   const colour = cssColor(card.colour);
   return (
@@ -347,6 +340,8 @@ interface EntryDateRowProps {
 /** The date as a button that opens the phone's own date picker, kept in the field beside it. */
 function EntryDateRow({ date, onPick }: EntryDateRowProps) {
   const id = useId();
+  const language = useLanguage();
+  const texts = useTexts(transactionFormTexts);
   const input = useRef<HTMLInputElement>(null);
   const openPicker = () => {
     const field = input.current;
@@ -361,7 +356,7 @@ function EntryDateRow({ date, onPick }: EntryDateRowProps) {
   return (
     <div className="entry-date-row">
       <label className="form-bold-label" htmlFor={id}>
-        Transaction Date:
+        {texts.date}
       </label>
       <div className="entry-date-control">
         <input
@@ -385,7 +380,7 @@ function EntryDateRow({ date, onPick }: EntryDateRowProps) {
           onClick={openPicker}
         >
           <Icon name="calendar" size={20} color="amber" />
-          <span>{formatDate(date, 'dd MMMM yyyy')}</span>
+          <span>{formatDateIn(language, date, 'dd MMMM yyyy')}</span>
         </button>
       </div>
     </div>
@@ -399,10 +394,11 @@ interface DayOffsetRowProps {
 
 function DayOffsetRow({ text, onChange }: DayOffsetRowProps) {
   const id = useId();
+  const texts = useTexts(transactionFormTexts);
   return (
     <div className="day-offset-row">
       <label className="day-offset-label" htmlFor={id}>
-        Days offset (Kitne din baad?):
+        {texts.dayOffset}
       </label>
       <div className="day-offset-control">
         <input
@@ -413,7 +409,7 @@ function DayOffsetRow({ text, onChange }: DayOffsetRowProps) {
           value={text}
           onChange={(event) => onChange(event.target.value)}
         />
-        <span className="day-offset-unit">Din (Days)</span>
+        <span className="day-offset-unit">{texts.days}</span>
       </div>
     </div>
   );
