@@ -11,11 +11,14 @@ import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
 import { authTexts } from '../src/views/auth/auth-texts';
 import { calculatorTexts } from '../src/views/calculator/calculator-texts';
 import type { CalculatorMode } from '../src/views/calculator/calculator-mode';
+import { customerDetailTexts } from '../src/views/customer-detail/customer-detail-texts';
+import { customerFormTexts } from '../src/views/customer-form/customer-form-texts';
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
 import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
 import { profileMenuTexts } from '../src/views/dashboard/profile-menu-texts';
 import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
 import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
+import { transactionFormTexts } from '../src/views/transaction-form/transaction-form-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
@@ -71,20 +74,38 @@ export async function writeNotices(page: Page, notices: Readonly<Record<string, 
   }, JSON.stringify(notices));
 }
 
+/**
+ * Opens an account from the directory, on its first page (who owes the user) or its second
+ * (whom the user owes). The directory's pages are found by their place, whatever they are
+ * called in the language walked in.
+ */
 export async function openAccount(
   page: Page,
   name: string,
-  directoryTab = 'Lena Hai (Receivables)',
+  language: Language = 'hinglish',
+  side: 'receivable' | 'payable' = 'receivable',
 ): Promise<void> {
-  await openTab(page, 'Accounts');
+  const directoryTab = shellTexts[language].tabs.directory;
   await openTab(page, directoryTab);
-  await page.getByRole('tabpanel', { name: directoryTab }).getByRole('button', { name }).click();
-  await page.getByRole('heading', { name: 'Account Details', exact: true }).waitFor();
+  const directory = page.getByRole('tabpanel', { name: directoryTab });
+  await directory
+    .getByRole('tab')
+    .nth(side === 'receivable' ? 0 : 1)
+    .click();
+  await directory.locator('[role="tabpanel"][data-state="active"]').getByRole('button', { name }).click();
+  await page
+    .getByRole('heading', { name: customerDetailTexts[language].details.heading, exact: true })
+    .waitFor();
 }
 
-async function openEntryFormFromDashboard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Jama \/ Udhaar/ }).click();
-  await page.getByRole('heading', { name: 'Jama / Udhaar Entry', exact: true }).waitFor();
+/** The dashboard's two quick actions, by their place: a new account, then a new entry. */
+function dashboardAction(page: Page, action: 'new-account' | 'new-entry') {
+  return page.locator('.dashboard-action').nth(action === 'new-account' ? 0 : 1);
+}
+
+async function openEntryFormFromDashboard(page: Page, language: Language): Promise<void> {
+  await dashboardAction(page, 'new-entry').click();
+  await page.getByRole('heading', { name: transactionFormTexts[language].newTitle, exact: true }).waitFor();
 }
 
 async function openReports(page: Page, language: Language = 'hinglish'): Promise<void> {
@@ -311,30 +332,36 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: a debtor with Devanagari name and documents',
     start: 'shell',
-    open: (page) => openAccount(page, 'रामप्रसाद शर्मा'),
+    languages: bothLanguages,
+    open: (page, language) => openAccount(page, 'रामप्रसाद शर्मा', language),
   },
   {
     name: 'account detail: a creditor',
     start: 'shell',
-    open: (page) => openAccount(page, 'Gupta Traders', 'Dena Hai (Payables)'),
+    languages: bothLanguages,
+    open: (page, language) => openAccount(page, 'Gupta Traders', language, 'payable'),
   },
   {
     name: 'account detail: document dialog',
     start: 'shell',
-    open: async (page) => {
-      await openAccount(page, 'Sunita Devi');
-      await page.getByRole('button', { name: /^ID Proof/ }).click();
-      await page.getByRole('dialog', { name: 'ID Proof' }).waitFor();
-      await page.getByText('Sample Document Image').waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = customerDetailTexts[language];
+      await openAccount(page, 'Sunita Devi', language);
+      await page.getByRole('button', { name: texts.documents.idProof }).click();
+      await page.getByRole('dialog', { name: texts.documents.idProof }).waitFor();
+      await page.getByText(texts.documentDialog.placeholderTitle).waitFor();
     },
   },
   {
     name: 'account detail: QR se Paisa Lein',
     start: 'shell',
-    open: async (page) => {
-      await openAccount(page, 'Ramesh Kumar');
-      await page.getByRole('button', { name: 'QR se Paisa Lein' }).click();
-      await page.getByRole('dialog', { name: 'QR se Paisa Lein' }).getByRole('img').waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = customerDetailTexts[language];
+      await openAccount(page, 'Ramesh Kumar', language);
+      await page.getByRole('button', { name: texts.collect.showQr }).click();
+      await page.getByRole('dialog', { name: texts.payQr.title }).getByRole('img').waitFor();
     },
   },
   {
@@ -371,83 +398,109 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: delete-account dialog',
     start: 'shell',
-    open: async (page) => {
-      await openAccount(page, 'Ramesh Kumar');
-      await page.getByRole('button', { name: 'Account Delete karein' }).click();
-      await page.getByRole('dialog', { name: 'Account Delete karein?' }).waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = customerDetailTexts[language];
+      await openAccount(page, 'Ramesh Kumar', language);
+      await page.getByRole('button', { name: texts.actions.delete }).click();
+      await page.getByRole('dialog', { name: texts.deleteAccount.title }).waitFor();
     },
   },
   {
     name: 'account form: new account',
     start: 'shell',
-    open: async (page) => {
-      await page.getByRole('button', { name: /^Naya Account/ }).click();
-      await page.getByRole('heading', { name: 'Naya Account Kholein', exact: true }).first().waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await dashboardAction(page, 'new-account').click();
+      await page
+        .getByRole('heading', { name: customerFormTexts[language].newTitle, exact: true })
+        .first()
+        .waitFor();
     },
   },
   {
     name: 'account form: editing an account',
     start: 'shell',
-    open: async (page) => {
-      await openAccount(page, 'Sunita Devi');
-      await page.getByRole('button', { name: 'Account Edit karein' }).click();
-      await page.getByLabel('Customer Full Name (Graahak Naam) *').waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openAccount(page, 'Sunita Devi', language);
+      await page.getByRole('button', { name: customerDetailTexts[language].actions.edit }).click();
+      await page.getByLabel(customerFormTexts[language].name).waitFor();
     },
   },
-  { name: 'entry form: no account chosen', start: 'shell', open: openEntryFormFromDashboard },
+  {
+    name: 'entry form: no account chosen',
+    start: 'shell',
+    languages: bothLanguages,
+    open: openEntryFormFromDashboard,
+  },
   {
     name: 'entry form: interest and reminder on',
     start: 'shell',
-    open: async (page) => {
-      await openEntryFormFromDashboard(page);
-      await page.getByLabel('Graahak Account (Choose Account) *').selectOption({ index: 1 });
-      await page.getByLabel('Amount / Rashi (₹) *').fill('10000');
-      await page.getByLabel('Byaaj Ka Type:').selectOption({ label: 'SIMPLE' });
-      await page.getByLabel('Byaaj Rate (Interest %)').fill('2');
-      await page.getByRole('switch', { name: 'Set Due Date Reminder?' }).click();
-      await page.getByLabel('Days offset (Kitne din baad?):').waitFor();
-      await page.getByLabel('Vyora / Narration (Note) *').focus();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = transactionFormTexts[language];
+      await openEntryFormFromDashboard(page, language);
+      await page.getByLabel(texts.account).selectOption({ index: 1 });
+      await page.getByLabel(texts.amount).fill('10000');
+      await page.getByLabel(texts.interestType).selectOption({ label: texts.interestTypes.simple });
+      await page.getByLabel(texts.rate).fill('2');
+      await page.getByRole('switch', { name: texts.reminder }).click();
+      await page.getByLabel(texts.dayOffset).waitFor();
+      await page.getByLabel(texts.narration).focus();
     },
   },
   {
     name: 'entry form: from an account',
     start: 'shell',
-    open: async (page) => {
-      await openAccount(page, 'Gupta Traders', 'Dena Hai (Payables)');
-      await page.getByRole('button', { name: 'Add Entry' }).click();
-      await page.getByRole('heading', { name: 'Jama / Udhaar Entry', exact: true }).waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openAccount(page, 'Gupta Traders', language, 'payable');
+      await page.getByRole('button', { name: customerDetailTexts[language].history.addEntry }).click();
+      await page
+        .getByRole('heading', { name: transactionFormTexts[language].newTitle, exact: true })
+        .waitFor();
     },
   },
   {
     name: 'entry form: correcting an entry',
     start: 'shell',
-    open: async (page) => {
-      await openAccount(page, 'Sunita Devi');
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openAccount(page, 'Sunita Devi', language);
+      // The first button of an entry's card opens it for correcting; the second deletes it.
       await page
-        .getByRole('button', { name: /^Entry Badlein/ })
+        .getByRole('list', { name: customerDetailTexts[language].history.heading })
+        .getByRole('button')
         .first()
         .click();
-      await page.getByRole('heading', { name: 'Entry Badlein (Edit Entry)', exact: true }).waitFor();
+      await page
+        .getByRole('heading', { name: transactionFormTexts[language].editTitle, exact: true })
+        .waitFor();
     },
   },
   {
     name: 'entry form: the discard question',
     start: 'shell',
-    open: async (page) => {
-      await openAccount(page, 'Sunita Devi');
-      await page.getByRole('button', { name: 'Jama Kiya', exact: true }).click();
-      await page.getByLabel('Amount / Rashi (₹) *').fill('1,000');
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('dialog', { name: 'Badlav chhod dein? (Discard changes?)' }).waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openAccount(page, 'Sunita Devi', language);
+      await page
+        .getByRole('button', { name: customerDetailTexts[language].history.received, exact: true })
+        .click();
+      await page.getByLabel(transactionFormTexts[language].amount).fill('1,000');
+      await page.getByRole('button', { name: componentTexts[language].back }).click();
+      await page.getByRole('dialog', { name: componentTexts[language].discard.title }).waitFor();
     },
   },
   {
     name: 'account detail: the undo of an entry delete',
     start: 'shell',
-    open: async (page) => {
-      await openAccount(page, 'Sunita Devi');
-      await page.getByRole('button', { name: 'Delete entry' }).first().click();
-      await page.getByRole('button', { name: 'Undo (Wapas Layein)' }).waitFor();
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openAccount(page, 'Sunita Devi', language);
+      await page.getByRole('button', { name: customerDetailTexts[language].entry.delete }).first().click();
+      await page.getByRole('button', { name: componentTexts[language].undo }).waitFor();
     },
   },
   {
