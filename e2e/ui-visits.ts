@@ -348,7 +348,10 @@ export const screenVisits: readonly ScreenVisit[] = [
     open: async (page, language) => {
       const texts = customerDetailTexts[language];
       await openAccount(page, 'Sunita Devi', language);
-      await page.getByRole('button', { name: texts.documents.idProof }).click();
+      // The guarantor's tile names an ID proof too: the account's own one is the linked one.
+      await page
+        .getByRole('button', { name: `${texts.documents.idProof} ${texts.documents.tapToView}`, exact: true })
+        .click();
       await page.getByRole('dialog', { name: texts.documents.idProof }).waitFor();
       await page.getByText(texts.documentDialog.placeholderTitle).waitFor();
     },
