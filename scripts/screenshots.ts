@@ -15,6 +15,8 @@ import { loggedInProfile, startWithLedger } from '../e2e/opfs';
 import { sampleLedger } from '../e2e/ui-fixtures';
 import { chooseBackupFile, openAccount, openProfileMenu, openTab } from '../e2e/ui-visits';
 import type { Language } from '../src/lib/language';
+import { customerDetailTexts } from '../src/views/customer-detail/customer-detail-texts';
+import { customerFormTexts } from '../src/views/customer-form/customer-form-texts';
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
 import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
 import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
@@ -23,6 +25,7 @@ import { screenPaths } from '../src/ui/screen-paths';
 import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
 import { authTexts } from '../src/views/auth/auth-texts';
 import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
+import { transactionFormTexts } from '../src/views/transaction-form/transaction-form-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { reportsTexts } from '../src/views/reports/reports-texts';
@@ -202,6 +205,45 @@ const shots: readonly Shot[] = [
     open: async (page) => {
       await openTab(page, shellTexts.hindi.tabs.reminders);
       await page.getByRole('heading', { name: remindersTexts.hindi.title }).waitFor();
+    },
+  },
+  {
+    name: 'account-detail-hindi',
+    language: 'hindi',
+    open: (page) => openAccount(page, 'Sunita Devi', 'hindi'),
+  },
+  {
+    name: 'pay-qr-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      const texts = customerDetailTexts.hindi;
+      await openAccount(page, 'Ramesh Kumar', 'hindi');
+      await page.getByRole('button', { name: texts.collect.showQr }).click();
+      await page.getByRole('dialog', { name: texts.payQr.title }).getByRole('img').waitFor();
+    },
+  },
+  {
+    name: 'account-form-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      await openAccount(page, 'Sunita Devi', 'hindi');
+      await page.getByRole('button', { name: customerDetailTexts.hindi.actions.edit }).click();
+      await page.getByLabel(customerFormTexts.hindi.name).waitFor();
+    },
+  },
+  {
+    name: 'entry-form-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      const texts = transactionFormTexts.hindi;
+      await openAccount(page, 'रामप्रसाद शर्मा', 'hindi');
+      await page.getByRole('button', { name: customerDetailTexts.hindi.history.addEntry }).click();
+      await page.getByLabel(texts.amount).fill('5000');
+      await page.getByLabel(texts.narration).fill('बीज के लिए');
+      await page.getByLabel(texts.interestType).selectOption({ label: texts.interestTypes.simple });
+      await page.getByLabel(texts.rate).fill('2');
+      await page.getByLabel(texts.rate).blur();
+      await page.evaluate(() => document.querySelector('.pushed-screen')?.scrollTo(0, 0));
     },
   },
   {

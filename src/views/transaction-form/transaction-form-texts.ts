@@ -109,7 +109,7 @@ const hindi: TransactionFormTexts = {
     compound: `${words.interest} पर ${words.interest}`,
   },
   rate: `${words.interest} की दर (%)`,
-  ratePeriod: 'दर किसकी:',
+  ratePeriod: 'दर किस हिसाब से:',
   ratePeriods: {
     daily: 'रोज़ की',
     monthly: 'महीने की',
