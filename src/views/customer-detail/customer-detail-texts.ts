@@ -163,7 +163,7 @@ const hindi: CustomerDetailTexts = {
     idProof: 'पहचान पत्र',
     cheque: 'चेक की फ़ोटो',
     guarantorId: 'ज़मानतदार का पहचान पत्र',
-    tapToView: 'देखने के लिए छुएँ',
+    tapToView: 'देखने के लिए दबाएँ',
     notAdded: 'नहीं जोड़ा',
     noPhoto: (title) => `यहाँ कोई फ़ोटो नहीं है: ${title}`,
   },

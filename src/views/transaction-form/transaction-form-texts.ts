@@ -101,8 +101,8 @@ const hindi: TransactionFormTexts = {
   narration: 'ब्यौरा *',
   narrationHint: 'यहाँ ब्यौरा या नोट लिखें...',
 
-  interestHeading: `${words.interest} की बातें`,
-  interestType: `${words.interest} कैसा:`,
+  interestHeading: `${words.interest} कैसे लगेगा`,
+  interestType: `${words.interest} किस तरह का:`,
   interestTypes: {
     none: `${words.interest} नहीं`,
     simple: `सादा ${words.interest}`,
