@@ -17,6 +17,7 @@ import { openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
 import { inLanguage, latinWords } from './language';
 import { loggedInProfile, startWithLedger, type LedgerSeed } from './opfs';
+import { openProfileMenu } from './ui-visits';
 
 const NOW = new Date('2025-03-20T11:00:00+05:30');
 const ID_PROOF = 'documents/customer_docs/sunita_id_proof.jpg';
@@ -115,7 +116,7 @@ async function shownAndNamed(area: Locator): Promise<string> {
 
 async function chooseLanguage(page: Page, current: Language, chosen: Language): Promise<void> {
   await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).click();
-  await page.locator('.dashboard-avatar[aria-haspopup="menu"]').click();
+  await openProfileMenu(page, current);
   await page
     .getByRole('menuitemradio', { name: languageMenuTexts[current].languageNames[chosen], exact: true })
     .click();
