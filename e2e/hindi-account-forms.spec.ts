@@ -123,8 +123,7 @@ async function chooseLanguage(page: Page, current: Language, chosen: Language): 
   await expect(page.getByRole('menu')).toBeHidden();
 }
 
-/** Checks or records what `area` shows; `otherTexts` are shown there but worded elsewhere. */
-type Look = (name: string, area: Locator, otherTexts?: readonly string[]) => Promise<void>;
+type Look = (name: string, area: Locator) => Promise<void>;
 
 const screen = (page: Page) => page.locator('.form-screen, .customer-detail').last();
 
@@ -168,8 +167,7 @@ async function visitDetail(page: Page, language: Language, look: Look): Promise<
   await page.getByRole('button', { name: texts.collect.showQr }).click();
   const qr = page.getByRole('dialog', { name: texts.payQr.title });
   await qr.getByRole('img').waitFor();
-  // The amount's caption is the borrower's own pay line, worded with the ledger report's texts.
-  await look('QR screen', qr, [await qr.locator('.pay-qr-amount').innerText()]);
+  await look('QR screen', qr);
   await qr.getByRole('button', { name: texts.payQr.close }).first().click();
   await expect(qr).toBeHidden();
 
@@ -239,8 +237,8 @@ function collect(into: Record<string, string>): Look {
   };
 }
 
-const hindiLook: Look = async (name, area, otherTexts = []) => {
-  expect(await latinWords(area, [...USER_DATA, ...otherTexts]), name).toEqual([]);
+const hindiLook: Look = async (name, area) => {
+  expect(await latinWords(area, USER_DATA), name).toEqual([]);
 };
 
 test('the account detail and both forms speak Hindi, keep it after a reload, and Hinglish gives the same texts back', async ({

@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 import { qrDrawingOrNull } from '../../lib/qr-code';
 import { IconButton } from '../../ui/components/icon-button';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
-import { useTexts } from '../../ui/hooks/use-texts';
+import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import { scanToPayCaption } from '../../ledger-report/borrower-messages';
 import { customerDetailTexts } from './customer-detail-texts';
 import './pay-qr-screen.css';
@@ -23,6 +23,7 @@ export interface PayQrScreenProps {
 
 export function PayQrScreen({ link, amount, customerName, upiId, onClose }: PayQrScreenProps) {
   useBackClosesDialog(true, onClose);
+  const language = useLanguage();
   const texts = useTexts(customerDetailTexts).payQr;
   const drawing = useMemo(() => qrDrawingOrNull(link), [link]);
   return (
@@ -48,7 +49,7 @@ export function PayQrScreen({ link, amount, customerName, upiId, onClose }: PayQ
                 <path d={drawing.path} fill="#000000" />
               </svg>
             )}
-            <p className="pay-qr-amount">{scanToPayCaption(amount)}</p>
+            <p className="pay-qr-amount">{scanToPayCaption(amount, language)}</p>
             <p className="pay-qr-name">{customerName}</p>
             <p className="pay-qr-upi">{texts.upiId(upiId)}</p>
           </div>
