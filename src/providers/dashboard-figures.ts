@@ -5,7 +5,7 @@
  * (reading every date, sorting) is done once per list and kept beside it.
  */
 import { DateTime } from '../lib/date-time';
-import { perFrozenList } from '../lib/per-list-memo';
+import { isGrownFrom, perFrozenList } from '../lib/per-list-memo';
 import { firstAccountById } from '../models/account-index';
 import { Customer, type CustomerCategory } from '../models/customer';
 import { entryDirection, type EntryRole, type MoneyTone } from '../models/entry-direction';
@@ -180,7 +180,13 @@ function orderWithOneAdded(
   dated: DateKeys,
 ): { order: Uint32Array; position: number; points: readonly TimelinePoint[] } | null {
   const last = lastTimeline;
-  if (last === null || !dated.isAllFinite || addedAtEnd(last.entries, entries) !== 1) return null;
+  if (
+    last === null ||
+    !dated.isAllFinite ||
+    entries.length !== last.entries.length + 1 ||
+    !isGrownFrom(last.entries, entries)
+  )
+    return null;
   const keys = dated.keys;
   const added = entries.length - 1;
   const key = keys[added] ?? NaN;
@@ -208,10 +214,10 @@ function newestIndexes(entries: readonly Transaction[], count: number): number[]
   // Entries added at the end compete only with the newest of the list before them: any other
   // entry of that list already had `count` entries at least as new, and still has them.
   const last = lastNewest;
-  const added =
-    last !== null && last.count === count && keys.isAllFinite ? addedAtEnd(last.entries, entries) : null;
+  const isGrown =
+    last !== null && last.count === count && keys.isAllFinite && isGrownFrom(last.entries, entries);
   const candidates =
-    added === null || last === null
+    !isGrown || last === null
       ? allIndexes(keys.keys.length)
       : [...[...last.indexes].sort((a, b) => a - b), ...range(last.entries.length, entries.length)];
   const indexes = newestAmong(keys, candidates, count);
@@ -254,16 +260,6 @@ function allIndexes(length: number): Iterable<number> {
   return range(0, length);
 }
 
-/**
- * How many entries `entries` holds after those of `earlier`, when it starts with every entry
- * of `earlier` in the same places; null otherwise.
- */
-function addedAtEnd(earlier: readonly Transaction[], entries: readonly Transaction[]): number | null {
-  if (entries.length < earlier.length) return null;
-  for (let index = 0; index < earlier.length; index += 1) if (earlier[index] !== entries[index]) return null;
-  return entries.length - earlier.length;
-}
-
 interface DateKeys {
   /** Each entry's date in microseconds, at its place in the list. */
   readonly keys: Float64Array;
@@ -277,10 +273,9 @@ const dateKeys = perFrozenList((entries: readonly Transaction[]): DateKeys => {
   const keys = new Float64Array(entries.length);
   // The keys of the last list carry over when entries were only added at its end.
   const last = Object.isFrozen(entries) ? lastDateKeys : null;
-  const from = last === null ? null : addedAtEnd(last.entries, entries);
   let start = 0;
   let isAllFinite = true;
-  if (last !== null && from !== null) {
+  if (last !== null && isGrownFrom(last.entries, entries)) {
     keys.set(last.keys.keys);
     start = last.entries.length;
     isAllFinite = last.keys.isAllFinite;
