@@ -30,7 +30,9 @@ type Change =
   | { readonly kind: 'delete'; readonly place: number }
   | { readonly kind: 'put back'; readonly place: number; readonly account: number }
   | { readonly kind: 'delete account'; readonly account: number }
-  | { readonly kind: 'add several'; readonly account: number; readonly count: number };
+  | { readonly kind: 'add several'; readonly account: number; readonly count: number }
+  /** A screen that counts a moment later groups its empty first list in between. */
+  | { readonly kind: 'other list' };
 
 const account = fc.nat({ max: accountIds.length - 1 });
 const place = fc.nat({ max: 10_000 });
@@ -42,6 +44,7 @@ const change: fc.Arbitrary<Change> = fc.oneof(
   fc.record({ kind: fc.constant('put back' as const), place, account }),
   fc.record({ kind: fc.constant('delete account' as const), account }),
   fc.record({ kind: fc.constant('add several' as const), account, count: fc.integer({ min: 2, max: 300 }) }),
+  fc.constant({ kind: 'other list' as const }),
 );
 
 function newEntry(accountIndex: number, entryAmount: number, daysBefore: number): Transaction {
@@ -81,6 +84,9 @@ function applied(entries: readonly Transaction[], step: Change): readonly Transa
       break;
     case 'delete account':
       return Object.freeze(list.filter((entry) => entry.customerId !== accountIds[step.account]));
+    case 'other list':
+      entriesByAccount(Object.freeze([]));
+      return entries;
     case 'add several':
       for (let index = 0; index < step.count; index += 1)
         list.push(newEntry(step.account, step.count * 10 + index + 1, index));

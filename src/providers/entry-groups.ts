@@ -22,16 +22,28 @@ interface KeptGroups {
 /** Above this many changed places, grouping the whole list again is about as quick. */
 const MOST_CHANGED_PLACES = 256;
 
-let lastKept: KeptGroups | null = null;
+/**
+ * The last few lists grouped, newest first. More than one: a screen that counts a moment
+ * later (a deferred render starts from an empty list) must not make the book's next change
+ * group the whole list again.
+ */
+const recentlyKept: KeptGroups[] = [];
+const RECENT_LISTS = 3;
 const keptByList = new WeakMap<readonly Transaction[], KeptGroups>();
 
 export function entriesByAccount(entries: readonly Transaction[]): EntryGroups {
   if (!Object.isFrozen(entries)) return groupAll(entries).groups;
   const known = keptByList.get(entries);
   if (known !== undefined) return known.groups;
-  const kept = (lastKept === null ? null : regroupChanged(lastKept, entries)) ?? groupAll(entries);
+  let kept: KeptGroups | null = null;
+  for (const earlier of recentlyKept) {
+    kept = regroupChanged(earlier, entries);
+    if (kept !== null) break;
+  }
+  kept ??= groupAll(entries);
   keptByList.set(entries, kept);
-  lastKept = kept;
+  recentlyKept.unshift(kept);
+  if (recentlyKept.length > RECENT_LISTS) recentlyKept.pop();
   return kept.groups;
 }
 
