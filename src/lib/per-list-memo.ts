@@ -40,6 +40,17 @@ export function perGrowingList<T, V>(
 /** True when `list` holds every item of `earlier` in the same places, and maybe more after them. */
 export function isGrownFrom<T>(earlier: readonly T[], list: readonly T[]): boolean {
   if (list.length < earlier.length) return false;
-  for (let index = 0; index < earlier.length; index += 1) if (earlier[index] !== list[index]) return false;
-  return true;
+  // Every holder of a value per list asks about the same two lists after a change.
+  const known = lastComparison;
+  if (known?.earlier === earlier && known.list === list) return known.isGrown;
+  let isGrown = true;
+  for (let index = 0; isGrown && index < earlier.length; index += 1) isGrown = earlier[index] === list[index];
+  if (Object.isFrozen(earlier) && Object.isFrozen(list)) lastComparison = { earlier, list, isGrown };
+  return isGrown;
 }
+
+let lastComparison: {
+  readonly earlier: readonly unknown[];
+  readonly list: readonly unknown[];
+  readonly isGrown: boolean;
+} | null = null;

@@ -23,10 +23,19 @@ export type ReminderStore = Pick<
 
 // A run follows every change of the ledger; most entries have no due date, and an added entry
 // is read alone instead of the whole book again.
-const hasDueDate = (entry: Transaction) => entry.dueDate !== null;
+interface DueEntry {
+  readonly entry: Transaction;
+  /** The id its reminder has, worked out once per entry. */
+  readonly reminderId: string;
+}
+
+const dueEntries = (entries: readonly Transaction[]): DueEntry[] =>
+  entries.flatMap((entry) =>
+    entry.dueDate === null ? [] : [{ entry, reminderId: REMINDER_ID_PREFIX + entry.id }],
+  );
 const entriesWithDueDates = perGrowingList(
-  (entries: readonly Transaction[]): readonly Transaction[] => entries.filter(hasDueDate),
-  (earlier, entries, from) => [...earlier, ...entries.slice(from).filter(hasDueDate)],
+  (entries: readonly Transaction[]): readonly DueEntry[] => dueEntries(entries),
+  (earlier, entries, from) => [...earlier, ...dueEntries(entries.slice(from))],
 );
 
 const reminderIds = perFrozenList(
@@ -46,10 +55,9 @@ export class NotificationService {
     const accounts = firstAccountById(customers);
     const { language } = UserProfile.fromMap(await this.storage.getUserProfile());
     const created: Reminder[] = [];
-    for (const entry of entriesWithDueDates(entries)) {
+    for (const { entry, reminderId: id } of entriesWithDueDates(entries)) {
       const dueDate = entry.dueDate;
       if (dueDate === null) continue;
-      const id = REMINDER_ID_PREFIX + entry.id;
       if (existingIds.has(id) || deletedIds.has(id)) continue;
       const account = accounts.get(entry.customerId);
       if (account === undefined || account.id === '') continue;
