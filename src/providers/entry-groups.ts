@@ -8,6 +8,7 @@
  * the whole list again.
  */
 import { itemAt } from '../lib/item-at';
+import { isGrownFrom } from '../lib/per-list-memo';
 import type { Transaction } from '../models/transaction';
 
 export type EntryGroups = ReadonlyMap<string, readonly Transaction[]>;
@@ -72,7 +73,8 @@ function groupAll(entries: readonly Transaction[]): KeptGroups {
 function regroupChanged(last: KeptGroups, entries: readonly Transaction[]): KeptGroups | null {
   const before = last.entries;
   const shorter = Math.min(before.length, entries.length);
-  let start = 0;
+  // The other holders of a value per list have most likely asked the same already.
+  let start = isGrownFrom(before, entries) ? before.length : 0;
   while (start < shorter && before[start] === entries[start]) start += 1;
   let sameAtEnd = 0;
   while (
