@@ -174,6 +174,32 @@ describe('recentEntries', () => {
     );
     expect(ours).toEqual(newest(transactions));
   });
+
+  it('follows entries added to the end of a frozen list as a count afresh does', () => {
+    const { customers, transactions } = generateLedger({ accountCount: 5, entryCount: 300, seed: 31 });
+    const newestDate = itemAt(recentEntries(customers, transactions, labels), 0).entry.date;
+    // Dated like the newest entries, the same instant as one of them, older than all, and a
+    // run of several at once.
+    const additions = [
+      [makeTransaction({ customerId: itemAt(customers, 0).id, date: newestDate })],
+      [makeTransaction({ customerId: itemAt(customers, 1).id, date: march(1) })],
+      [makeTransaction({ customerId: 'gone', date: DateTime.fromMicroseconds(0) })],
+      transactions
+        .slice(0, 9)
+        .map((entry) => makeTransaction({ customerId: entry.customerId, date: entry.date })),
+    ];
+    const ids = (list: readonly Transaction[]) =>
+      recentEntries(customers, list, labels).map((recent) => recent.entry.id);
+    let list: readonly Transaction[] = Object.freeze([...transactions]);
+    ids(list);
+    for (const added of additions) {
+      list = Object.freeze([...list, ...added]);
+      expect(ids(list)).toEqual(ids([...list]));
+    }
+    // A list that is not the last one grown is counted whole.
+    const shorter = Object.freeze(list.slice(1));
+    expect(ids(shorter)).toEqual(ids([...shorter]));
+  });
 });
 
 describe('entryLabelling', () => {

@@ -5,7 +5,7 @@
  * (reading every date, sorting) is done once per list and kept beside it.
  */
 import { DateTime } from '../lib/date-time';
-import { perFrozenList } from '../lib/per-list-memo';
+import { isGrownFrom, perFrozenList } from '../lib/per-list-memo';
 import { firstAccountById } from '../models/account-index';
 import { Customer, type CustomerCategory } from '../models/customer';
 import { entryDirection, type EntryRole, type MoneyTone } from '../models/entry-direction';
@@ -59,7 +59,9 @@ export interface PendingAlert {
 }
 
 /** Null when nothing is pending. */
-export function pendingAlert(reminders: readonly Reminder[]): PendingAlert | null {
+export const pendingAlert = perFrozenList(countPending);
+
+function countPending(reminders: readonly Reminder[]): PendingAlert | null {
   let count = 0;
   let firstTitle = '';
   for (const reminder of reminders) {
@@ -134,9 +136,9 @@ let lastTimeline: {
 } | null = null;
 
 function buildTimeline(entries: readonly Transaction[]): readonly TimelinePoint[] {
-  const keys = dateKeys(entries);
-  const grown = Object.isFrozen(entries) ? orderWithOneAdded(entries, keys) : null;
-  const order = grown?.order ?? sortedOrder(keys);
+  const dated = dateKeys(entries);
+  const grown = Object.isFrozen(entries) ? orderWithOneAdded(entries, dated) : null;
+  const order = grown?.order ?? sortedOrder(dated.keys);
   const firstChanged = grown?.position ?? 0;
   const points: TimelinePoint[] = new Array(order.length);
   let balance = 0;
@@ -175,13 +177,17 @@ function sortedOrder(keys: Float64Array): Uint32Array {
  */
 function orderWithOneAdded(
   entries: readonly Transaction[],
-  keys: Float64Array,
+  dated: DateKeys,
 ): { order: Uint32Array; position: number; points: readonly TimelinePoint[] } | null {
   const last = lastTimeline;
-  if (last === null || entries.length !== last.entries.length + 1) return null;
-  for (let index = 0; index < last.entries.length; index += 1)
-    if (entries[index] !== last.entries[index]) return null;
-  for (const key of keys) if (!Number.isFinite(key)) return null;
+  if (
+    last === null ||
+    !dated.isAllFinite ||
+    entries.length !== last.entries.length + 1 ||
+    !isGrownFrom(last.entries, entries)
+  )
+    return null;
+  const keys = dated.keys;
   const added = entries.length - 1;
   const key = keys[added] ?? NaN;
   let low = 0;
@@ -202,11 +208,41 @@ function orderWithOneAdded(
 function newestIndexes(entries: readonly Transaction[], count: number): number[] {
   if (count <= 0) return [];
   const keys = dateKeys(entries);
+  if (!Object.isFrozen(entries)) return newestAmong(keys, allIndexes(keys.keys.length), count);
+  const known = newestByList.get(entries);
+  if (known?.count === count) return [...known.indexes];
+  // Entries added at the end compete only with the newest of the list before them: any other
+  // entry of that list already had `count` entries at least as new, and still has them.
+  const last = lastNewest;
+  const isGrown =
+    last !== null && last.count === count && keys.isAllFinite && isGrownFrom(last.entries, entries);
+  const candidates =
+    !isGrown || last === null
+      ? allIndexes(keys.keys.length)
+      : [...[...last.indexes].sort((a, b) => a - b), ...range(last.entries.length, entries.length)];
+  const indexes = newestAmong(keys, candidates, count);
+  const kept = { entries, count, indexes };
+  newestByList.set(entries, kept);
+  lastNewest = kept;
+  return [...indexes];
+}
+
+interface KeptNewest {
+  readonly entries: readonly Transaction[];
+  readonly count: number;
+  readonly indexes: readonly number[];
+}
+
+const newestByList = new WeakMap<readonly Transaction[], KeptNewest>();
+let lastNewest: KeptNewest | null = null;
+
+/** The scan over the candidates, rising indexes: a later entry of the same date comes after. */
+function newestAmong(keys: DateKeys, candidates: Iterable<number>, count: number): number[] {
   const kept: number[] = [];
   // `kept` holds indexes of the keys only; a missing key would compare as NaN, as it does unchecked.
-  const keyOfKept = (at: number) => keys[kept[at] ?? -1] ?? NaN;
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index] ?? NaN;
+  const keyOfKept = (at: number) => keys.keys[kept[at] ?? -1] ?? NaN;
+  for (const index of candidates) {
+    const key = keys.keys[index] ?? NaN;
     if (kept.length === count && key <= keyOfKept(count - 1)) continue;
     let at = kept.length;
     while (at > 0 && keyOfKept(at - 1) < key) at -= 1;
@@ -216,9 +252,40 @@ function newestIndexes(entries: readonly Transaction[], count: number): number[]
   return kept;
 }
 
-const dateKeys = perFrozenList((entries: readonly Transaction[]): Float64Array => {
+function* range(from: number, to: number): Generator<number> {
+  for (let index = from; index < to; index += 1) yield index;
+}
+
+function allIndexes(length: number): Iterable<number> {
+  return range(0, length);
+}
+
+interface DateKeys {
+  /** Each entry's date in microseconds, at its place in the list. */
+  readonly keys: Float64Array;
+  /** No date is NaN or infinite, so the keys order the entries plainly. */
+  readonly isAllFinite: boolean;
+}
+
+let lastDateKeys: { readonly entries: readonly Transaction[]; readonly keys: DateKeys } | null = null;
+
+const dateKeys = perFrozenList((entries: readonly Transaction[]): DateKeys => {
   const keys = new Float64Array(entries.length);
-  for (let index = 0; index < entries.length; index += 1)
-    keys[index] = entries[index]?.date.microsecondsSinceEpoch ?? NaN;
-  return keys;
+  // The keys of the last list carry over when entries were only added at its end.
+  const last = Object.isFrozen(entries) ? lastDateKeys : null;
+  let start = 0;
+  let isAllFinite = true;
+  if (last !== null && isGrownFrom(last.entries, entries)) {
+    keys.set(last.keys.keys);
+    start = last.entries.length;
+    isAllFinite = last.keys.isAllFinite;
+  }
+  for (let index = start; index < entries.length; index += 1) {
+    const key = entries[index]?.date.microsecondsSinceEpoch ?? NaN;
+    keys[index] = key;
+    if (!Number.isFinite(key)) isAllFinite = false;
+  }
+  const value = { keys, isAllFinite };
+  if (Object.isFrozen(entries)) lastDateKeys = { entries, keys: value };
+  return value;
 });

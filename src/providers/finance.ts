@@ -4,11 +4,11 @@
  * Nothing is rounded; screens round for display and word the figures their own way.
  */
 import { MICROS_PER_DAY, type DateTime } from '../lib/date-time';
-import { perFrozenList } from '../lib/per-list-memo';
 import { firstAccountById } from '../models/account-index';
 import type { Customer, CustomerCategory } from '../models/customer';
 import { principalSideType } from '../models/entry-direction';
 import type { Transaction, TransactionType } from '../models/transaction';
+import { entriesByAccount } from './entry-groups';
 import { earnsInterest, interestOn, wholeDays } from './interest-growth';
 import { reducingBalance } from './reducing-balance';
 
@@ -151,19 +151,6 @@ function keptSummary(
   summaryMemos.set(account, { entries, validFrom, validUntil, summary });
   return summary;
 }
-
-/** Each account's entries in list order, so summing them keeps the order of a full scan. */
-const entriesByAccount = perFrozenList(
-  (entries: readonly Transaction[]): ReadonlyMap<string, readonly Transaction[]> => {
-    const groups = new Map<string, Transaction[]>();
-    for (const entry of entries) {
-      const group = groups.get(entry.customerId);
-      if (group === undefined) groups.set(entry.customerId, [entry]);
-      else group.push(entry);
-    }
-    return groups;
-  },
-);
 
 const NO_ENTRIES: readonly Transaction[] = Object.freeze([]);
 

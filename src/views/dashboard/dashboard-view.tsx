@@ -43,7 +43,8 @@ export function DashboardView() {
   useMinuteTick();
   const today = DateTime.now();
   const totals = dashboardTotals(finance.customers, finance.transactions, today);
-  const alert = pendingAlert(finance.activeReminders);
+  // The alert counts the pending ones itself, once per list of reminders.
+  const alert = pendingAlert(finance.reminders);
   const recent = recentEntries(finance.customers, finance.transactions, texts.entryLabels);
   const banners = noticeBanners(finance.notices);
   const hasEntries = finance.transactions.length > 0;

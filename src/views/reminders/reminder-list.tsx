@@ -3,7 +3,7 @@
  * thousands of reminders.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { DateTime } from '../../lib/date-time';
 import type { Reminder } from '../../models/reminder';
 import type { ReminderActions } from './reminder-actions';
@@ -20,11 +20,14 @@ const CARD_GAP = 12;
 
 export function ReminderList({ reminders, emptyText, actions }: ReminderListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The same key function while the list is the same: a new one makes the list measure every
+  // card's place again, ten thousand of them in a heavy book, at every change of the ledger.
+  const getItemKey = useCallback((index: number) => reminders[index]?.id ?? index, [reminders]);
   const virtualizer = useVirtualizer({
     count: reminders.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    getItemKey: (index) => reminders[index]?.id ?? index,
+    getItemKey,
     gap: CARD_GAP,
     paddingStart: CARD_GAP,
     paddingEnd: CARD_GAP * 2,
