@@ -6,7 +6,7 @@ import { DATA_FILE_NAME } from '../src/services/storage/storage-service';
 import { confirmRecoveryCode, expectSplashThen, fillSignUp, heading, ramesh } from './app-pages';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { documentNames, readDataFile, writeDataFile } from './opfs';
+import { documentNames, readDataFile, readDocumentBytes, writeDataFile, writeDocumentBytes } from './opfs';
 
 async function openOver(page: Page, dataFileText: string): Promise<void> {
   await page.goto('/assets/logo.png');
@@ -47,16 +47,7 @@ test('a data file that is not UTF-8 is kept aside byte for byte, not read with r
     ...new TextEncoder().encode('esh"}],"userProfile":{"is_signed_up":true}}'),
   ];
   await page.goto('/assets/logo.png');
-  await page.evaluate(
-    async ({ fileName, content }) => {
-      const root = await navigator.storage.getDirectory();
-      const documents = await root.getDirectoryHandle('documents', { create: true });
-      const stream = await (await documents.getFileHandle(fileName, { create: true })).createWritable();
-      await stream.write(new Uint8Array(content));
-      await stream.close();
-    },
-    { fileName: DATA_FILE_NAME, content: bytes },
-  );
+  await writeDocumentBytes(page, DATA_FILE_NAME, Uint8Array.from(bytes));
   await page.goto('/');
   // Read with the byte replaced, the profile would have been taken as signed up.
   await expectSplashThen(page, 'Sign Up / Register');
@@ -65,9 +56,5 @@ test('a data file that is not UTF-8 is kept aside byte for byte, not read with r
     name.startsWith('tamrolo_database.json.unreadable-'),
   );
   expect(aside).toBeDefined();
-  const asideBytes = await page.evaluate(async (name) => {
-    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-    return [...new Uint8Array(await (await (await documents.getFileHandle(name)).getFile()).arrayBuffer())];
-  }, aside as string);
-  expect(asideBytes).toEqual(bytes);
+  expect(await readDocumentBytes(page, aside as string)).toEqual(Uint8Array.from(bytes));
 });

@@ -11,13 +11,11 @@ import { componentTexts } from '../src/ui/components/component-texts';
 import { screenPaths } from '../src/ui/screen-paths';
 import { customerDetailTexts } from '../src/views/customer-detail/customer-detail-texts';
 import { customerFormTexts } from '../src/views/customer-form/customer-form-texts';
-import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
 import { transactionFormTexts } from '../src/views/transaction-form/transaction-form-texts';
 import { openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
-import { inLanguage, latinWords } from './language';
+import { chooseLanguage, inLanguage, latinWords, shownAndNamed } from './language';
 import { loggedInProfile, startWithLedger, type LedgerSeed } from './opfs';
-import { openProfileMenu } from './ui-visits';
 
 const NOW = new Date('2025-03-20T11:00:00+05:30');
 const ID_PROOF = 'documents/customer_docs/sunita_id_proof.jpg';
@@ -99,29 +97,6 @@ const USER_DATA = [
   UPI_ID,
   ID_PROOF,
 ];
-
-/** The text a screen shows and the names it reads out, for comparing two visits. */
-async function shownAndNamed(area: Locator): Promise<string> {
-  return area.evaluate((root) => {
-    const names = [...root.querySelectorAll('[aria-label], [title], [placeholder], img[alt]')].map(
-      (element) =>
-        ['aria-label', 'title', 'placeholder', 'alt']
-          .map((name) => element.getAttribute(name) ?? '')
-          .join('|'),
-    );
-    const options = [...root.querySelectorAll('option')].map((option) => option.textContent ?? '');
-    return [(root as HTMLElement).innerText, ...names, ...options].join('\n');
-  });
-}
-
-async function chooseLanguage(page: Page, current: Language, chosen: Language): Promise<void> {
-  await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).click();
-  await openProfileMenu(page, current);
-  await page
-    .getByRole('menuitemradio', { name: languageMenuTexts[current].languageNames[chosen], exact: true })
-    .click();
-  await expect(page.getByRole('menu')).toBeHidden();
-}
 
 type Look = (name: string, area: Locator) => Promise<void>;
 

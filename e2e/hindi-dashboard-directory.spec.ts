@@ -11,12 +11,11 @@ import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/buil
 import { backupNoticeTexts } from '../src/views/dashboard/backup-notice-texts';
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
 import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
-import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
 import { profileMenuTexts } from '../src/views/dashboard/profile-menu-texts';
 import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
 import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { expect, test } from './fixtures';
-import { inLanguage, keepStartLanguage, latinWords } from './language';
+import { chooseLanguage, inLanguage, keepStartLanguage, latinWords, shownAndNamed } from './language';
 import { loggedInProfile, startWithLedger, type LedgerSeed } from './opfs';
 import { sampleLedger } from './ui-fixtures';
 import { openProfileMenu, writeNotices } from './ui-visits';
@@ -47,28 +46,6 @@ function userDataOf(seed: LedgerSeed): string[] {
 const dashboard = (page: Page) => page.getByRole('tabpanel', { name: 'Ruzo Zozed' });
 const directory = (page: Page, language: Language) =>
   page.getByRole('tabpanel', { name: shellTexts[language].tabs.directory });
-
-/** The text a screen shows and the names it reads out, for comparing two visits. */
-async function shownAndNamed(area: Locator): Promise<string> {
-  return area.evaluate((root) => {
-    const names = [...root.querySelectorAll('[aria-label], [title], [placeholder], img[alt]')].map(
-      (element) =>
-        ['aria-label', 'title', 'placeholder', 'alt']
-          .map((name) => element.getAttribute(name) ?? '')
-          .join('|'),
-    );
-    return [(root as HTMLElement).innerText, ...names].join('\n');
-  });
-}
-
-async function chooseLanguage(page: Page, current: Language, chosen: Language): Promise<void> {
-  await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).click();
-  await openProfileMenu(page, current);
-  await page
-    .getByRole('menuitemradio', { name: languageMenuTexts[current].languageNames[chosen], exact: true })
-    .click();
-  await expect(page.getByRole('menu')).toBeHidden();
-}
 
 /**
  * Every part of these screens, one by one, in the language spoken: the dashboard, the open

@@ -2,9 +2,11 @@
  * Starts the app in a language, as a phone whose owner chose it before shows it, and finds
  * the Latin words left on a Hindi screen.
  */
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { Language } from '../src/lib/language';
+import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
 import { loggedInProfile, type LedgerSeed } from './opfs';
+import { openProfileMenu } from './ui-visits';
 
 /** Where the app keeps the language to start in (see `LanguageSetting`). */
 const HINT_KEY = 'varnoli-start-language';
@@ -65,4 +67,28 @@ export async function latinWords(area: Locator, userData: readonly string[] = []
   const data = userData.filter((datum) => datum !== '').sort((a, b) => b.length - a.length);
   const shown = data.reduce((text, datum) => text.split(datum).join(' '), texts.join(' '));
   return [...shown.matchAll(/[A-Za-z]+/g)].map(([word]) => word).filter((word) => !OWN_NAMES.has(word));
+}
+
+/** The text a screen shows and the names it reads out, for comparing two visits. */
+export async function shownAndNamed(area: Locator): Promise<string> {
+  return area.evaluate((root) => {
+    const names = [...root.querySelectorAll('[aria-label], [title], [placeholder], img[alt]')].map(
+      (element) =>
+        ['aria-label', 'title', 'placeholder', 'alt']
+          .map((name) => element.getAttribute(name) ?? '')
+          .join('|'),
+    );
+    const options = [...root.querySelectorAll('option')].map((option) => option.textContent ?? '');
+    return [(root as HTMLElement).innerText, ...names, ...options].join('\n');
+  });
+}
+
+/** Chooses `chosen` in the profile menu of the dashboard, whose words are `current`'s. */
+export async function chooseLanguage(page: Page, current: Language, chosen: Language): Promise<void> {
+  await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).click();
+  await openProfileMenu(page, current);
+  await page
+    .getByRole('menuitemradio', { name: languageMenuTexts[current].languageNames[chosen], exact: true })
+    .click();
+  await expect(page.getByRole('menu')).toBeHidden();
 }
