@@ -4,6 +4,7 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Language } from '../src/lib/language';
+import { latinWordsIn } from '../src/lib/own-names';
 import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
 import { loggedInProfile, type LedgerSeed } from './opfs';
 import { openProfileMenu } from './ui-visits';
@@ -35,24 +36,8 @@ export function inLanguage(seed: LedgerSeed, language: Language): LedgerSeed {
 }
 
 /**
- * Latin words a Hindi screen may show: the app's own names, and "C", the clear key of every
- * calculator. Amounts and dates are digits; the user's own data is given to `latinWords`.
- */
-const OWN_NAMES = new Set([
-  'Ruzo',
-  'Zozed',
-  'Vuvoz',
-  'Ovazavazid',
-  'Doza',
-  'Tamrolo',
-  'Orvinta',
-  'Varnoli',
-  'C',
-]);
-
-/**
  * Latin words in what `area` shows and names (labels read out, drop-down choices), own names
- * aside, and aside every text of `userData` (names, phones, narrations: stored as typed).
+ * (src/lib/own-names.ts) aside, and aside every text of `userData` (names, phones, narrations: stored as typed).
  */
 export async function latinWords(area: Locator, userData: readonly string[] = []): Promise<string[]> {
   const texts = await area.evaluate((root) => {
@@ -66,7 +51,7 @@ export async function latinWords(area: Locator, userData: readonly string[] = []
   // The longest first, so a name inside a longer narration goes with it.
   const data = userData.filter((datum) => datum !== '').sort((a, b) => b.length - a.length);
   const shown = data.reduce((text, datum) => text.split(datum).join(' '), texts.join(' '));
-  return [...shown.matchAll(/[A-Za-z]+/g)].map(([word]) => word).filter((word) => !OWN_NAMES.has(word));
+  return latinWordsIn(shown);
 }
 
 /** The text a screen shows and the names it reads out, for comparing two visits. */
