@@ -1,13 +1,17 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
 
-// Several checkouts on one machine may run their browser tests at once, each on its own port.
+// Several checkouts on one machine may run their browser tests at once, each on its own port;
+// the runner (scripts/run-e2e.mjs) picks a free one unless E2E_PORT is given.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // The tests mostly wait on the browser, so one worker a core keeps every core busy.
+  workers: availableParallelism(),
   forbidOnly: process.env.CI !== undefined,
   retries: 0,
   reporter: process.env.CI === undefined ? 'list' : [['list'], ['html', { open: 'never' }]],

@@ -2,6 +2,7 @@
 // downloaded. A root user with apt-get gets Debian's chromium installed when it is missing.
 /* global process, console */
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { findChromium } from './chromium-path.mjs';
 
 function run(command, args, env = process.env) {
@@ -38,6 +39,19 @@ if (chromium === null) {
   }
 }
 
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+/** A port nobody listens on now, so a running `npm start` (port 4173) does not collide. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
+    });
+  });
+}
+
+const port = process.env.E2E_PORT ?? String(await freePort());
+const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port };
 run('npx', ['vite', 'build'], env);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], env);
