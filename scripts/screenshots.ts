@@ -20,6 +20,7 @@ import { customerFormTexts } from '../src/views/customer-form/customer-form-text
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
 import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
 import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
+import { DateTime } from '../src/lib/date-time';
 import { makeUserProfile } from '../src/testing/builders';
 import { screenPaths } from '../src/ui/screen-paths';
 import { appLockTexts } from '../src/views/app-lock/app-lock-texts';
@@ -289,9 +290,20 @@ const only = args
 const width = Number(process.env.SCREENSHOT_WIDTH ?? 390);
 const outDir = resolve(process.env.SCREENSHOT_DIR ?? 'docs/screenshots');
 
+/**
+ * The moment every picture is taken at, and the sample ledger's "now": the same pictures on
+ * every run, so a change to how a screen looks is the only change a new run shows.
+ */
+const PICTURE_TIME = '2027-01-04T11:30:00+05:30';
+const pictureNow = DateTime.parse(PICTURE_TIME);
+
 function build(): void {
   if (args.includes('--no-build') && existsSync('dist/index.html')) return;
-  const result = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  // vite-node runs this script in development mode, and the build would inherit it.
+  const result = spawnSync('npx', ['vite', 'build'], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -326,7 +338,7 @@ async function serve(): Promise<ChildProcess> {
 async function startAt(page: Page, start: Start, language: Language): Promise<void> {
   switch (start) {
     case 'shell':
-      await startWithLedger(page, inLanguage(sampleLedger(), language));
+      await startWithLedger(page, inLanguage(sampleLedger(pictureNow), language));
       await page.getByRole('tab', { name: 'Ruzo Zozed', exact: true }).waitFor({ timeout: 15_000 });
       return;
     case 'sign-up':
@@ -343,7 +355,7 @@ async function startAt(page: Page, start: Start, language: Language): Promise<vo
       await startWithLedger(
         page,
         inLanguage(
-          { ...sampleLedger(), userProfile: loggedInProfile({ app_lock_pin: lockPinVerifier }) },
+          { ...sampleLedger(pictureNow), userProfile: loggedInProfile({ app_lock_pin: lockPinVerifier }) },
           language,
         ),
       );
@@ -375,6 +387,20 @@ async function main(): Promise<void> {
         locale: 'en-US',
       });
       const page = await context.newPage();
+      await page.clock.setFixedTime(new Date(PICTURE_TIME));
+      // A recovery code is drawn from the random source: a seeded one shows the same code each run.
+      await page.addInitScript(() => {
+        let seed = 20270104;
+        crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+          if (array === null) return array;
+          const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+          for (let index = 0; index < bytes.length; index++) {
+            seed = (seed * 1103515245 + 12345) >>> 0;
+            bytes[index] = seed >>> 24;
+          }
+          return array;
+        };
+      });
       const language = shot.language ?? 'hinglish';
       if (language !== 'hinglish') await keepStartLanguage(page, language);
       await startAt(page, shot.start ?? 'shell', language);
