@@ -120,6 +120,25 @@ test('the search narrows both tabs by name or phone, exactly as typed', async ({
   await expect(cardNames(page, PAYABLE_TAB)).toHaveText(['Sunita Devi', 'Gopal Traders']);
 });
 
+test('a search that finds its account only on the other tab says so and goes there in one tap', async ({
+  page,
+}) => {
+  await openDirectory(page, directory);
+  await search(page).fill('Sunita');
+  await expect(page0(page).getByText(EMPTY)).toBeVisible();
+  await expect(page0(page).getByText(`1 account "${PAYABLE_TAB}" me mila.`)).toBeVisible();
+  await page0(page)
+    .getByRole('button', { name: `${PAYABLE_TAB} Dekhein` })
+    .click();
+  await expect(page.getByRole('tab', { name: PAYABLE_TAB })).toHaveAttribute('aria-selected', 'true');
+  await expect(cardNames(page, PAYABLE_TAB)).toHaveText(['Sunita Devi']);
+
+  // Nothing on either tab: no way to the other is offered.
+  await search(page).fill('Nobody');
+  await expect(page1(page).getByText(EMPTY)).toBeVisible();
+  await expect(page1(page).getByRole('button', { name: /Dekhein$/ })).toHaveCount(0);
+});
+
 test('equal totals give +₹0 in green; an empty book says so in both tabs', async ({ page }) => {
   await openDirectory(page, {});
   await expect(page0(page).getByText(EMPTY)).toBeVisible();

@@ -6,6 +6,7 @@ import { dialablePhone } from '../../lib/phone-number';
 import type { Customer } from '../../models/customer';
 import { balanceTone } from '../../providers/finance';
 import { Icon } from '../../ui/components/icons';
+import { SecondaryButton } from '../../ui/components/secondary-button';
 import { useLanguage } from '../../ui/hooks/use-texts';
 import { customerListTexts, type CustomerListTexts } from './customer-list-texts';
 
@@ -14,12 +15,17 @@ export interface AccountListProps {
   readonly balances: ReadonlyMap<string, number>;
   readonly label: string;
   readonly onOpen: (account: Customer) => void;
+  /**
+   * When a search finds nothing here but something on the other tab: that tab's name, how many
+   * it found and the way there, so a payable searched on the receivables tab is one tap away.
+   */
+  readonly otherTab?: { readonly name: string; readonly count: number; readonly onGo: () => void };
 }
 
 const CARD_GAP = 12;
 
 /** One card per account, built only as it scrolls into view. */
-export function AccountList({ accounts, balances, label, onOpen }: AccountListProps) {
+export function AccountList({ accounts, balances, label, onOpen, otherTab }: AccountListProps) {
   const language = useLanguage();
   const texts = customerListTexts[language];
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -38,6 +44,12 @@ export function AccountList({ accounts, balances, label, onOpen }: AccountListPr
     return (
       <div className="customer-list-scroll customer-list-empty">
         <p>{texts.noAccounts}</p>
+        {otherTab === undefined || otherTab.count === 0 ? null : (
+          <>
+            <p className="customer-list-elsewhere">{texts.foundOnOtherTab(otherTab.count, otherTab.name)}</p>
+            <SecondaryButton onClick={otherTab.onGo}>{texts.goToOtherTab(otherTab.name)}</SecondaryButton>
+          </>
+        )}
       </div>
     );
   }
@@ -77,6 +89,11 @@ interface AccountCardProps {
   readonly language: Language;
   readonly texts: CustomerListTexts;
   readonly onOpen: (account: Customer) => void;
+  /**
+   * When a search finds nothing here but something on the other tab: that tab's name, how many
+   * it found and the way there, so a payable searched on the receivables tab is one tap away.
+   */
+  readonly otherTab?: { readonly name: string; readonly count: number; readonly onGo: () => void };
 }
 
 /**

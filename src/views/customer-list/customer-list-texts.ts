@@ -11,6 +11,9 @@ const hinglish = {
   searchHint: 'Naam ya Phone number se search karein...',
   clearSearch: 'Clear search',
   noAccounts: 'Koi account nahi mila.',
+  foundOnOtherTab: (count: number, tab: string) =>
+    count === 1 ? `1 account "${tab}" me mila.` : `${count} accounts "${tab}" me mile.`,
+  goToOtherTab: (tab: string) => `${tab} Dekhein`,
   guarantor: (name: string) => `Guarantor (Zameendar): ${name}`,
   summary: {
     name: 'Totals of all accounts',
@@ -31,6 +34,8 @@ const hindi: CustomerListTexts = {
   searchHint: 'नाम या फ़ोन नंबर से खोजें...',
   clearSearch: 'खोज मिटाएँ',
   noAccounts: 'कोई खाता नहीं मिला।',
+  foundOnOtherTab: (count, tab) => (count === 1 ? `1 खाता "${tab}" में मिला।` : `${count} खाते "${tab}" में मिले।`),
+  goToOtherTab: (tab) => `${tab} देखें`,
   guarantor: (name) => `ज़मानतदार: ${name}`,
   summary: {
     name: 'सारे खातों का जोड़',

@@ -97,6 +97,11 @@ export function CustomerListView() {
                 balances={figures.balances}
                 label={texts.receivableTab}
                 onOpen={openAccount}
+                otherTab={
+                  query === ''
+                    ? undefined
+                    : { name: texts.payableTab, count: payable.length, onGo: () => setTabIndex(1) }
+                }
               />
             ),
           },
@@ -108,6 +113,11 @@ export function CustomerListView() {
                 balances={figures.balances}
                 label={texts.payableTab}
                 onOpen={openAccount}
+                otherTab={
+                  query === ''
+                    ? undefined
+                    : { name: texts.receivableTab, count: receivable.length, onGo: () => setTabIndex(0) }
+                }
               />
             ),
           },
