@@ -203,6 +203,22 @@ test.describe('the field checks', () => {
       expect(await storedCustomers(page)).toEqual([]);
     });
   }
+
+  test('a refused save from the bottom of the form brings the first wrong field into view', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await startOnShell(page);
+    await openPushedScreen(page, '/app/customers/new');
+    const name = page.getByLabel('Customer Full Name (Graahak Naam) *');
+    await page.getByRole('button', { name: 'Create Account' }).scrollIntoViewIfNeeded();
+    await expect(name).not.toBeInViewport();
+    // Pressed where it stands, so the press itself scrolls nothing.
+    await page.getByRole('button', { name: 'Create Account' }).dispatchEvent('click');
+    await expect(name).toBeFocused();
+    await expect(name).toBeInViewport();
+    await expect(page.getByText('Kripya naam likhein')).toBeInViewport();
+  });
 });
 
 test('a picker the browser lacks links the placeholder and says so', async ({ page }) => {

@@ -35,6 +35,7 @@ import {
 import { authTexts } from './auth-texts';
 import { RecoveryCodePanel } from './recovery-code-panel';
 import './auth-views.css';
+import { useFirstErrorInView } from '../../ui/hooks/use-first-error-in-view';
 
 export function BrandHeading({ subtitle }: { readonly subtitle?: string }) {
   return (
@@ -55,6 +56,7 @@ export function SignUpView() {
   const signUpTexts = authTexts[language].signUp;
   const [form, setForm] = useState<SignUpForm>({ name: '', email: '', phone: '', password: '' });
   const [errors, setErrors] = useState<FormErrors<SignUpForm>>({});
+  const formRef = useFirstErrorInView<HTMLFormElement>(errors);
   const [pending, setPending] = useState<PendingRecoveryCode | null>(null);
   const [isSaving, setIsSaving] = useState(false);
   const setField = (field: keyof SignUpForm) => (text: string) =>
@@ -86,7 +88,7 @@ export function SignUpView() {
         {pending === null ? (
           <>
             <BrandHeading subtitle={signUpTexts.subtitle} />
-            <form className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
+            <form ref={formRef} className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
               <TextField
                 label={signUpTexts.name}
                 icon="person"
@@ -169,6 +171,7 @@ export function LoginView() {
   const { login: loginTexts, signUp: signUpTexts } = authTexts[language];
   const [form, setForm] = useState<LoginForm>({ loginName: '', password: '' });
   const [errors, setErrors] = useState<FormErrors<LoginForm>>({});
+  const formRef = useFirstErrorInView<HTMLFormElement>(errors);
   const [isStayLoggedIn, setIsStayLoggedIn] = useState(false);
   // Until the profile is read neither the sign-up way nor the reset is offered.
   const [hasAccount, setHasAccount] = useState<boolean | null>(null);
@@ -240,7 +243,7 @@ export function LoginView() {
         ) : (
           <>
             <BrandHeading subtitle={loginTexts.subtitle} />
-            <form className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
+            <form ref={formRef} className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
               <TextField
                 label={loginTexts.loginName}
                 icon="person"

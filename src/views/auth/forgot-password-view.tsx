@@ -30,6 +30,7 @@ import { authTexts } from './auth-texts';
 import { BrandHeading } from './auth-views';
 import { RecoveryCodePanel } from './recovery-code-panel';
 import './auth-views.css';
+import { useFirstErrorInView } from '../../ui/hooks/use-first-error-in-view';
 
 interface PendingReset {
   readonly password: string;
@@ -45,6 +46,7 @@ export function ForgotPasswordView() {
   const texts = authTexts[language].forgotPassword;
   const [form, setForm] = useState<ForgotPasswordForm>({ code: '', password: '' });
   const [errors, setErrors] = useState<FormErrors<ForgotPasswordForm>>({});
+  const formRef = useFirstErrorInView<HTMLFormElement>(errors);
   const [isChecking, setIsChecking] = useState(false);
   const [pending, setPending] = useState<PendingReset | null>(null);
   const [isSaving, setIsSaving] = useState(false);
@@ -89,7 +91,7 @@ export function ForgotPasswordView() {
       <main className="auth-body">
         <BrandHeading />
         {pending === null ? (
-          <form className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
+          <form ref={formRef} className="auth-form" noValidate onSubmit={(event) => void _submit(event)}>
             <p className="auth-intro">{texts.intro}</p>
             <TextField
               label={texts.code}

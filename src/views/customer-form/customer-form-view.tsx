@@ -35,6 +35,7 @@ import {
 import { customerFormTexts } from './customer-form-texts';
 import '../../ui/components/form-screen.css';
 import './customer-form-view.css';
+import { useFirstErrorInView } from '../../ui/hooks/use-first-error-in-view';
 
 export interface CustomerFormViewProps {
   /** The account to edit; absent for a new account. */
@@ -77,6 +78,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
   const [form, setForm] = useState<CustomerForm>(opened);
   const question = useDiscardQuestion(isCustomerFormChanged(form, opened), () => navigation.pop());
   const [errors, setErrors] = useState<CustomerFormErrors>({});
+  const formRef = useFirstErrorInView<HTMLFormElement>(errors);
   const isSaving = useRef(false);
   // Temporary copies this screen picked; each is removed once no slot and no account needs it.
   const picked = useRef(new Set<string>());
@@ -176,7 +178,12 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
     <div className="form-screen">
       <AppBar title={isEdit ? texts.editTitle : texts.newTitle} onBack={question.back} />
       <main className="form-screen-body">
-        <form className="form-screen-form" noValidate onSubmit={(event) => void _submitForm(event)}>
+        <form
+          ref={formRef}
+          className="form-screen-form"
+          noValidate
+          onSubmit={(event) => void _submitForm(event)}
+        >
           <h2 className="serif-title form-section-title">{texts.customerHeading}</h2>
           <TextField
             label={texts.name}

@@ -50,6 +50,7 @@ import {
 import { transactionFormTexts } from './transaction-form-texts';
 import '../../ui/components/form-screen.css';
 import './transaction-form-view.css';
+import { useFirstErrorInView } from '../../ui/hooks/use-first-error-in-view';
 
 export interface TransactionFormViewProps {
   /** The account chosen by the opener, which the form then does not let the user change. */
@@ -130,6 +131,7 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
   const [form, setForm] = useState<TransactionForm>(opened);
   const [offsetText, setOffsetText] = useState(String(opened.dayOffset));
   const [errors, setErrors] = useState<TransactionFormErrors>({});
+  const formRef = useFirstErrorInView<HTMLFormElement>(errors);
   const isSaving = useRef(false);
   const change = (changes: Partial<TransactionForm>) => setForm((current) => ({ ...current, ...changes }));
   const account = chosenAccount(form.customerId, finance.customers);
@@ -172,7 +174,12 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
     <div className="form-screen">
       <AppBar title={original === null ? texts.newTitle : texts.editTitle} onBack={question.back} />
       <main className="form-screen-body">
-        <form className="form-screen-form" noValidate onSubmit={(event) => void _submitForm(event)}>
+        <form
+          ref={formRef}
+          className="form-screen-form"
+          noValidate
+          onSubmit={(event) => void _submitForm(event)}
+        >
           <SelectField
             label={texts.account}
             isLabelAbove
