@@ -102,7 +102,7 @@ test('sign-up, its recovery code, login and the forgotten password speak the Hin
   await page.getByLabel(auth.signUp.password).fill(ramesh.password);
   await page.getByRole('button', { name: auth.signUp.submit }).click();
   const code = (await page.getByText(recoveryCodePattern).textContent()) ?? '';
-  await expect(page.getByRole('heading', { name: auth.recoveryCode.heading })).toBeVisible();
+  await expect(page.getByRole('heading', { name: auth.recoveryCode.heading, exact: true })).toBeVisible();
   await expectNoLatin(screen(page), [code]);
 
   await page.getByRole('button', { name: auth.recoveryCode.written }).click();

@@ -59,6 +59,9 @@ test('the first login of a profile without a code shows one, copies it, and stor
   await expect(
     page.getByText('Yeh code likh kar rakhein. Password bhool jaane par isi se account khulega.'),
   ).toBeVisible();
+  // The bar names the code, not the form it came from.
+  await expect(heading(page, 'Recovery Code Likh Lein')).toBeVisible();
+  await expect(heading(page, 'Login')).toHaveCount(0);
   // Not logged in, and no code in force, until the owner says it is written down.
   expect((await readDataFile(page)).userProfile).toMatchObject({ is_logged_in: false });
   expect((await readDataFile(page)).userProfile).not.toHaveProperty('recovery_code');

@@ -37,6 +37,8 @@ const hinglish = {
   },
 
   recoveryCode: {
+    /** The bar's title while the code is shown, in place of the form's it came from. */
+    title: 'Recovery Code Likh Lein',
     heading: 'Recovery Code',
     advice: 'Yeh code likh kar rakhein. Password bhool jaane par isi se account khulega.',
     copy: 'Copy',
@@ -99,6 +101,7 @@ const hindi: AuthTexts = {
   },
 
   recoveryCode: {
+    title: 'रिकवरी कोड लिख लें',
     heading: 'रिकवरी कोड',
     advice: 'यह कोड लिखकर रखें। पासवर्ड भूल जाने पर इसी से ऐप खुलेगा।',
     copy: 'कॉपी करें',

@@ -83,7 +83,7 @@ export function SignUpView() {
 
   return (
     <div className="auth-screen">
-      <AppBar title={signUpTexts.title} />
+      <AppBar title={pending === null ? signUpTexts.title : authTexts[language].recoveryCode.title} />
       <main className="auth-body">
         {pending === null ? (
           <>
@@ -229,7 +229,7 @@ export function LoginView() {
 
   return (
     <div className="auth-screen">
-      <AppBar title={loginTexts.title} />
+      <AppBar title={pending === null ? loginTexts.title : authTexts[language].recoveryCode.title} />
       <main className="auth-body">
         {pending !== null ? (
           <>
