@@ -164,6 +164,19 @@ test('a new account with three photos stores their copies under its id; an edit 
   expect(copies?.[nameOf(created.cheque_photo_path)]).toBe(sizeOf(images.cheque));
 });
 
+test('a phone already kept for an account says whose it is and opens that account', async ({ page }) => {
+  await startOnShell(page, [accountWithIdProof()]);
+  await openPushedScreen(page, '/app/customers/new');
+  const phone = page.getByLabel('Phone Number *');
+  await phone.fill('99999');
+  await expect(page.getByText(/pehle se hai/)).toHaveCount(0);
+  await phone.fill('+91 9999911111');
+  await expect(page.getByText('Is phone number ka khaata pehle se hai: Ramu')).toBeVisible();
+  await page.getByRole('button', { name: 'Woh Khaata Kholein (Open It)' }).click();
+  await expect(heading(page, 'Ramu')).toBeVisible();
+  expect(await storedCustomers(page)).toHaveLength(1);
+});
+
 test('saving an edit without touching the photos copies nothing and keeps id and createdAt', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeCustomer } from '../testing/builders';
-import { matchesSearch, searchCustomers } from './customer-search';
+import { accountsWithPhone, matchesSearch, searchCustomers } from './customer-search';
 
 const ramesh = makeCustomer({ name: 'Ramesh', phone: '9876543210' });
 const shriram = makeCustomer({ name: 'SHRIRAM', phone: '9123456789' });
@@ -67,5 +67,28 @@ describe('searchCustomers', () => {
     const sunita = makeCustomer({ name: 'सुनीता देवी', phone: '1' });
     expect(searchCustomers([shop, sunita, ramesh], 'सुनीता')).toEqual([sunita]);
     expect(searchCustomers([shriram, ramesh], 'ram')).toEqual([shriram, ramesh]);
+  });
+});
+
+describe('accountsWithPhone', () => {
+  const kept = [
+    makeCustomer({ id: 'ramesh', name: 'Ramesh', phone: '98290 12345' }),
+    makeCustomer({ id: 'shop', name: 'Shop', phone: '011-2345-6791' }),
+    makeCustomer({ id: 'none', name: 'No phone', phone: '' }),
+  ];
+
+  it.each([
+    ['9829012345', null, ['ramesh']],
+    ['+91 98290-12345', null, ['ramesh']],
+    ['098290 12345', null, ['ramesh']],
+    ['01123456791', null, ['shop']],
+    // The account being edited is not a second one.
+    ['98290 12345', 'ramesh', []],
+    // A number still being typed is no match yet.
+    ['98290', null, []],
+    ['', null, []],
+    ['abc', null, []],
+  ] as const)('%j (editing %j) finds %j', (phone, exceptId, expected) => {
+    expect(accountsWithPhone(kept, phone, exceptId).map((customer) => customer.id)).toEqual(expected);
   });
 });

@@ -48,3 +48,24 @@ function keysOf(customer: Customer): SearchKeys {
   }
   return keys;
 }
+
+/**
+ * The other accounts kept under the same phone as `phone`, spacing, signs and an Indian
+ * mobile's 91 or 0 aside: a second account for one borrower splits his entries over two.
+ * A phone shorter than a whole number (a landline's few digits) is compared whole, never as
+ * a part, so typing the first digits warns of nothing.
+ */
+export function accountsWithPhone(
+  customers: readonly Customer[],
+  phone: string,
+  exceptId: string | null,
+): readonly Customer[] {
+  const typed = phoneDigits(phone);
+  if (typed === null) return [];
+  return customers.filter((customer) => {
+    if (customer.id === exceptId) return false;
+    const kept = keysOf(customer).phone;
+    if (kept === null) return false;
+    return kept.digits === typed.digits || (typed.mobile !== null && kept.mobile === typed.mobile);
+  });
+}

@@ -19,6 +19,10 @@ const hinglish = {
   receivable: 'Lena Hai (Receivable)',
   payable: 'Dena Hai (Payable)',
 
+  /** A new or edited account whose phone is already another account's. */
+  samePhone: (name: string) => `Is phone number ka khaata pehle se hai: ${name}`,
+  openSamePhone: 'Woh Khaata Kholein (Open It)',
+
   guarantorHeading: 'Guarantor Details (Zameendar Security)',
   guarantorName: 'Guarantor Name (Zameendar Naam)',
   guarantorPhone: 'Guarantor Contact Number',
@@ -66,6 +70,9 @@ const hindi: CustomerFormTexts = {
   category: 'खाता किस तरह का *',
   receivable: words.toReceive,
   payable: words.toPay,
+
+  samePhone: (name) => `इस फ़ोन नंबर का खाता पहले से है: ${name}`,
+  openSamePhone: 'वह खाता खोलें',
 
   guarantorHeading: 'ज़मानतदार की जानकारी',
   guarantorName: 'ज़मानतदार का नाम',

@@ -2,7 +2,7 @@
  * Opens a new account or edits one, with up to three photo documents. A picked photo only
  * changes the slot's path; it is copied under the account's folder when the form is saved.
  */
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react';
 import { DateTime } from '../../lib/date-time';
 import { interestMethodValues, type Customer } from '../../models/customer';
 import { errorText } from '../../lib/error-text';
@@ -36,6 +36,10 @@ import { customerFormTexts } from './customer-form-texts';
 import '../../ui/components/form-screen.css';
 import './customer-form-view.css';
 import { useFirstErrorInView } from '../../ui/hooks/use-first-error-in-view';
+import { accountsWithPhone } from '../../providers/customer-search';
+import { isolatedText } from '../../lib/isolated-text';
+import { SecondaryButton } from '../../ui/components/secondary-button';
+import { screenPaths } from '../../ui/screen-paths';
 
 export interface CustomerFormViewProps {
   /** The account to edit; absent for a new account. */
@@ -203,6 +207,11 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
             error={errors.phone}
             autoComplete="off"
           />
+          <SamePhoneNote
+            phone={form.phone}
+            exceptId={original?.id ?? null}
+            onOpen={(account) => navigation.replace(screenPaths.customerDetail(account.id))}
+          />
           <TextField
             label={texts.email}
             icon="email"
@@ -319,5 +328,37 @@ function DocumentTile({ slot, path, onPick }: DocumentTileProps) {
         {isLinked ? texts.changePhoto : texts.pickPhoto}
       </button>
     </GlassCard>
+  );
+}
+
+interface SamePhoneNoteProps {
+  readonly phone: string;
+  /** The account being edited, which is not a second one. */
+  readonly exceptId: string | null;
+  readonly onOpen: (account: Customer) => void;
+}
+
+/**
+ * Says that the phone typed is already an account's, and offers that account: a borrower kept
+ * twice has his entries split over two accounts. It warns only; two people may share a phone.
+ */
+function SamePhoneNote({ phone, exceptId, onOpen }: SamePhoneNoteProps) {
+  const finance = useFinance();
+  const texts = useTexts(customerFormTexts);
+  const existing = useMemo(
+    () => accountsWithPhone(finance.customers, phone, exceptId)[0],
+    [finance.customers, phone, exceptId],
+  );
+  return (
+    <div className="customer-form-same-phone" role="status">
+      {existing === undefined ? null : (
+        <>
+          <p>{texts.samePhone(isolatedText(existing.name))}</p>
+          <SecondaryButton icon="person" onClick={() => onOpen(existing)}>
+            {texts.openSamePhone}
+          </SecondaryButton>
+        </>
+      )}
+    </div>
   );
 }
