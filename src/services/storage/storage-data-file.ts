@@ -454,12 +454,14 @@ export class DataFile {
       return;
     }
     this.#journalOnDisk = 'unclean';
-    await this.#resetJournal();
+    // A change no line says (an import) came while this was written: the lines since were
+    // planned on the ledger it made, not on this file, and must never be journaled under it.
+    // The whole write queued next takes them all in.
+    await this.#resetJournal(this.#isWholeWritePending ? 0 : this.#lines.length);
   }
 
-  /** Starts the journal again from the data file, with the lines of changes made since it was written. */
-  async #resetJournal(): Promise<void> {
-    const upTo = this.#lines.length;
+  /** Starts the journal again from the data file, with the first `upTo` lines of changes made since it was written. */
+  async #resetJournal(upTo = this.#lines.length): Promise<void> {
     try {
       await this.#writeJournal(upTo);
     } catch (error) {
