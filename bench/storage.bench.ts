@@ -247,6 +247,7 @@ class CountingFileSystem implements FileSystem {
   readText = (path: string) => this.inner.readText(path);
   readBytes = (path: string) => this.inner.readBytes(path);
   exists = (path: string) => this.inner.exists(path);
+  listFiles = (folder: string) => this.inner.listFiles(folder);
   remove = (path: string) => this.inner.remove(path);
   mkdirs = (path: string) => this.inner.mkdirs(path);
   copy = (from: string, to: string) => this.inner.copy(from, to);

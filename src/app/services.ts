@@ -64,7 +64,9 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     await files.closeWrites();
   });
   const notifications = new NotificationService(storage);
-  const restoreGuard = new RestoreGuard(storage, files);
+  // A restore that would let go of the only copy of a ledger hands it to the daily copies first.
+  const history = new LedgerHistory(storage, files);
+  const restoreGuard = new RestoreGuard(storage, files, history);
   // The panel's restores go through the guard too, so each keeps the ledger it replaces; its
   // backups first write the data file whole, so the copy taken is what the phone holds.
   const sync = new SyncService(
@@ -77,11 +79,11 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     },
     undefined,
     new PhoneBackupCopies(files),
+    { asksBeforeRestore: true },
   );
   const finance = new FinanceProvider(storage, notifications, createNoticeSource(files));
   // Every change reaches the screens through the state holder's announcements, and a phone
   // left open overnight comes back to the front: either may be the day's first look.
-  const history = new LedgerHistory(storage, files);
   finance.subscribe(() => history.requestCopy());
   visibility.subscribe((isHidden) => {
     if (!isHidden) history.requestCopy();

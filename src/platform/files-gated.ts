@@ -81,6 +81,10 @@ export class WriteGatedFileSystem implements FileSystem, WriteHold {
     return this.inner.exists(path);
   }
 
+  listFiles(folder: string): Promise<string[]> {
+    return this.inner.listFiles(folder);
+  }
+
   writeText(path: string, text: string): Promise<void> {
     return this.#write(() => this.inner.writeText(path, text));
   }

@@ -60,6 +60,13 @@ export class MemoryFileSystem implements FileSystem {
     return this.files.has(key) || this.folders.has(key);
   }
 
+  async listFiles(folder: string): Promise<string[]> {
+    const prefix = `${normalise(folder)}/`;
+    return [...this.files.keys()]
+      .filter((key) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'))
+      .map((key) => key.slice(prefix.length));
+  }
+
   async remove(path: string): Promise<void> {
     this.files.delete(normalise(path));
   }

@@ -69,6 +69,16 @@ export class NodeFileSystem implements FileSystem {
     }
   }
 
+  async listFiles(folder: string): Promise<string[]> {
+    try {
+      const entries = await fs.readdir(this.resolve(folder), { withFileTypes: true });
+      return entries.filter((entry) => entry.isFile()).map((entry) => entry.name);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
+      throw error;
+    }
+  }
+
   async exists(path: string): Promise<boolean> {
     try {
       await fs.stat(this.resolve(path));

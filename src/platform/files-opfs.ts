@@ -117,6 +117,21 @@ export class OpfsFileSystem implements FileSystem {
     }
   }
 
+  async listFiles(folderPath: string): Promise<string[]> {
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await this.folderHandle(segmentsOf(folderPath), false);
+    } catch (error) {
+      if (isNamed(error, 'NotFoundError') || isNamed(error, 'TypeMismatchError')) return [];
+      throw pathError('list', folderPath, error);
+    }
+    const names: string[] = [];
+    // The async iterator of folder handles is not in every DOM typing yet.
+    const entries = (folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
+    for await (const [name, handle] of entries) if (handle.kind === 'file') names.push(name);
+    return names;
+  }
+
   async remove(path: string): Promise<void> {
     const segments = segmentsOf(path);
     await this.serialised(segments, async () => {

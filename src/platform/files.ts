@@ -27,6 +27,8 @@ export interface FileSystem {
    */
   appendBytes(path: string, bytes: Uint8Array): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** The names of the files directly in the folder, in no set order; none when there is no such folder. */
+  listFiles(folder: string): Promise<string[]>;
   /** Removes a file; a missing file is not an error. */
   remove(path: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;

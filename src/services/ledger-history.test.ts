@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../lib/date-time';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeTransaction } from '../testing/builders';
+import { ReadFailingFileSystem } from '../testing/read-failing-file-system';
 import { LedgerHistory } from './ledger-history';
 import { StorageService } from './storage/storage-service';
 
@@ -92,7 +93,7 @@ describe('LedgerHistory', () => {
     expect(JSON.parse(await restarted.read(listed!)).customers[0].name).toBe('Asha');
   });
 
-  it('lists no copy whose file is gone, and starts a damaged index afresh', async () => {
+  it('lists no copy whose file is gone, and makes a damaged index again from the copies', async () => {
     const { history, laterBy, addEntry } = await setUp();
     await addEntry(100);
     const first = await history.keepIfDue();
@@ -108,6 +109,89 @@ describe('LedgerHistory', () => {
       new StorageService(new NodeFileSystem(root)),
       new NodeFileSystem(root),
     );
-    expect(await restarted.list()).toEqual([]);
+    expect((await restarted.list()).map((copy) => copy.counts.entries)).toEqual([2]);
+  });
+
+  it('keeps every earlier copy in the list when the index cannot be read, and keeps the index aside', async () => {
+    const { storage, history, laterBy, addEntry } = await setUp();
+    for (let day = 1; day <= 3; day += 1) {
+      await addEntry(day * 100);
+      await history.keepIfDue();
+      laterBy(1);
+    }
+    const before = await history.list();
+    expect(before).toHaveLength(3);
+
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const files = new ReadFailingFileSystem(root);
+    files.failReads('index.json', 1);
+    let now = DateTime.local({ year: 2025, month: 3, day: 4, hour: 9 });
+    const restarted = new LedgerHistory(storage, files, () => now);
+    expect((await restarted.list()).map((copy) => copy.fileName)).toEqual(
+      before.map((copy) => copy.fileName),
+    );
+    expect((await restarted.list()).map((copy) => copy.counts)).toEqual(before.map((copy) => copy.counts));
+
+    // The next copy writes the list again with every copy in it; the unread one is kept beside it.
+    await addEntry(400);
+    now = now.addDays(1);
+    await restarted.keepIfDue();
+    const again = new LedgerHistory(storage, new NodeFileSystem(root), () => now);
+    expect((await again.list()).map((copy) => copy.counts.entries)).toEqual([4, 3, 2, 1]);
+    expect((await readdir(historyFolder())).some((name) => name.startsWith('index.json.unreadable-'))).toBe(
+      true,
+    );
+    // Copies past the limit are still let go, since the list knows them again.
+    expect(await again.read((await again.list()).at(-1)!)).toContain('"transactions"');
+  });
+
+  it('never writes a copy over another when the clock is put back to a day that has one', async () => {
+    const { history, laterBy, addEntry } = await setUp();
+    await addEntry(100);
+    const first = await history.keepIfDue();
+    laterBy(1);
+    await addEntry(200);
+    await history.keepIfDue();
+    laterBy(-1);
+    await addEntry(300);
+    const third = await history.keepIfDue();
+    expect(third?.fileName).toBe('ledger-2025-03-01-2.json.gz');
+    const copies = await history.list();
+    // The newest by when they were made comes first, whatever the clock said.
+    expect(copies.map((copy) => copy.counts.entries)).toEqual([3, 2, 1]);
+    expect(JSON.parse(await history.read(copies.at(-1)!)).transactions).toHaveLength(1);
+    expect(copies.at(-1)?.fileName).toBe(first?.fileName);
+  });
+
+  it('lets the oldest made go past 14, not the one dated oldest', async () => {
+    const { history, laterBy, addEntry } = await setUp();
+    laterBy(30);
+    await addEntry(1);
+    const madeFirst = await history.keepIfDue();
+    laterBy(-30);
+    for (let day = 1; day <= 14; day += 1) {
+      laterBy(1);
+      await addEntry(day);
+      await history.keepIfDue();
+    }
+    const names = (await history.list()).map((copy) => copy.fileName);
+    expect(names).toHaveLength(14);
+    expect(names).not.toContain(madeFirst?.fileName);
+    expect((await readdir(historyFolder())).length).toBe(15);
+  });
+
+  it('keeps a snapshot handed to it as one more copy, once for the same records', async () => {
+    const { storage, history, addEntry } = await setUp();
+    await addEntry(100);
+    await history.keepIfDue();
+    const snapshot = await storage.exportBackup();
+    await history.keepSnapshot(snapshot);
+    expect(await history.list()).toHaveLength(1);
+    await addEntry(200);
+    const changed = await storage.exportBackup();
+    await history.keepSnapshot(changed);
+    const copies = await history.list();
+    expect(copies.map((copy) => copy.counts.entries)).toEqual([2, 1]);
+    expect(JSON.parse(await history.read(copies[0]!)).transactions).toHaveLength(2);
   });
 });

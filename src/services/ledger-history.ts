@@ -3,6 +3,10 @@
  * copy, a gzip-compressed snapshot in `documents/backups/history/`, the last 14 kept. An index
  * beside them names each copy with when it was kept, what it holds and a fingerprint of its
  * records, so the list shows without opening a copy and an unchanged ledger is not kept twice.
+ *
+ * A copy never replaces another: a day that already has one (the clock was put back) gets a
+ * second file beside it, and the 14 kept are the 14 made last. An index that cannot be read is
+ * kept aside and made again from the copies in the folder, so none is lost from the list.
  */
 import { DateTime } from '../lib/date-time';
 import { formatDate } from '../lib/date-format';
@@ -12,8 +16,9 @@ import { errorText } from '../lib/error-text';
 import { gunzip, gzip } from '../lib/gzip';
 import { encodeJson } from '../lib/json-writer';
 import { SerialQueue } from '../lib/serial-queue';
-import { decodeUtf8 } from '../lib/utf8';
+import { decodeUtf8, utf8 } from '../lib/utf8';
 import type { FileSystem } from '../platform/files';
+import { keepFileAside } from '../platform/files-set-aside';
 import type { LedgerCounts } from './restore-guard';
 import type { StorageService } from './storage/storage-service';
 
@@ -53,6 +58,8 @@ export class LedgerHistory {
   /** The store's lists when they were last found the same as the newest copy. */
   #unchangedLists: readonly unknown[] | null = null;
   #isRequested = false;
+  /** Set while the index on the phone could not be read and is not yet kept aside. */
+  #isIndexUnread = false;
 
   constructor(
     private readonly storage: HistorySource,
@@ -101,6 +108,22 @@ export class LedgerHistory {
     void this.keepIfDue();
   }
 
+  /**
+   * Keeps a snapshot that is about to leave the phone's other files (a restore's older safety
+   * copy) as one more copy in the list, unless a copy already holds the same records. Throws
+   * when it cannot be kept.
+   */
+  keepSnapshot(snapshot: string): Promise<void> {
+    return this.#queue.run(async () => {
+      const bytes = utf8(snapshot);
+      const copies = await this.#index();
+      const fingerprint = await sha256Hex(recordsOf(bytes));
+      if (copies.some((copy) => copy.fingerprint === fingerprint)) return;
+      const counts = countsIn(JSON.parse(snapshot));
+      await this.#keep(copies, bytes, { keptAt: this.now(), counts, fingerprint });
+    });
+  }
+
   /** The snapshot text of a copy; throws when it is gone or damaged. */
   async read(copy: HistoryCopy): Promise<string> {
     const bytes = await this.files.readBytes(await this.#copyPath(copy.fileName));
@@ -132,21 +155,27 @@ export class LedgerHistory {
       this.#unchangedLists = lists;
       return null;
     }
-    const copy: HistoryCopy = {
-      fileName: `ledger-${dayOf(now)}.json.gz`,
+    const copy = await this.#keep(copies, bytes, {
       keptAt: now,
       counts: { accounts: customers.length, entries: transactions.length, reminders: reminders.length },
       fingerprint,
-    };
+    });
+    this.#unchangedLists = lists;
+    return copy;
+  }
+
+  /** Writes the copy under a name no other copy has, newest in the list, and lets the oldest past the limit go. */
+  async #keep(
+    copies: readonly HistoryCopy[],
+    bytes: Uint8Array,
+    about: Omit<HistoryCopy, 'fileName'>,
+  ): Promise<HistoryCopy> {
     const folder = await this.#folder();
     await this.files.mkdirs(folder);
+    const copy: HistoryCopy = { ...about, fileName: await this.#freeName(folder, copies, about.keptAt) };
     await this.files.writeBytes(this.files.join(folder, copy.fileName), await gzip(bytes));
-    const kept = [copy, ...copies.filter((other) => other.fileName !== copy.fileName)].slice(
-      0,
-      HISTORY_COPIES_KEPT,
-    );
+    const kept = [copy, ...copies].slice(0, HISTORY_COPIES_KEPT);
     await this.#writeIndex(kept);
-    this.#unchangedLists = lists;
     for (const dropped of copies)
       if (!kept.some((other) => other.fileName === dropped.fileName))
         await this.files.remove(this.files.join(folder, dropped.fileName));
@@ -154,19 +183,61 @@ export class LedgerHistory {
     return copy;
   }
 
+  /** The day's name, or the day's name with the first number no file and no listed copy has. */
+  async #freeName(folder: string, copies: readonly HistoryCopy[], keptAt: DateTime): Promise<string> {
+    for (let number = 1; ; number += 1) {
+      const name = `ledger-${dayOf(keptAt)}${number === 1 ? '' : `-${number}`}.json.gz`;
+      const isTaken =
+        copies.some((copy) => copy.fileName === name) ||
+        (await this.files.exists(this.files.join(folder, name)));
+      if (!isTaken) return name;
+    }
+  }
+
   async #index(): Promise<readonly HistoryCopy[]> {
     if (this.#copies !== null) return this.#copies;
-    let copies: HistoryCopy[] = [];
+    let copies: HistoryCopy[];
     try {
       const path = this.files.join(await this.#folder(), HISTORY_INDEX_FILE_NAME);
-      if (await this.files.exists(path))
-        copies = readIndex(JSON.parse(decodeUtf8(await this.files.readBytes(path))));
+      copies = (await this.files.exists(path))
+        ? readIndex(JSON.parse(decodeUtf8(await this.files.readBytes(path))))
+        : [];
     } catch (error) {
-      // The copies themselves stay; the list starts again from the next one.
       console.log(`Error reading the daily ledger copies: ${errorText(error)}`);
+      this.#isIndexUnread = true;
+      copies = await this.#copiesInFolder();
     }
     this.#copies = copies;
     return copies;
+  }
+
+  /** The list made again from the copies themselves, newest first; a copy that cannot be read is left out. */
+  async #copiesInFolder(): Promise<HistoryCopy[]> {
+    const folder = await this.#folder();
+    const copies: HistoryCopy[] = [];
+    for (const fileName of await this.files.listFiles(folder)) {
+      if (!COPY_FILE_PATTERN.test(fileName)) continue;
+      try {
+        const bytes = await gunzip(
+          await this.files.readBytes(this.files.join(folder, fileName)),
+          MAX_COPY_BYTES,
+        );
+        const text = decodeUtf8(bytes);
+        const snapshot: unknown = JSON.parse(text);
+        const stated = (snapshot as { exported_at?: unknown }).exported_at;
+        const keptAt = (typeof stated === 'string' ? DateTime.tryParse(stated) : null) ?? dayOfName(fileName);
+        if (keptAt === null) continue;
+        copies.push({
+          fileName,
+          keptAt,
+          counts: countsIn(snapshot),
+          fingerprint: await sha256Hex(recordsOf(bytes)),
+        });
+      } catch (error) {
+        console.log(`Error reading the daily ledger copy ${fileName}: ${errorText(error)}`);
+      }
+    }
+    return copies.sort((a, b) => b.keptAt.millisecondsSinceEpoch - a.keptAt.millisecondsSinceEpoch);
   }
 
   async #writeIndex(copies: readonly HistoryCopy[]): Promise<void> {
@@ -180,7 +251,18 @@ export class LedgerHistory {
         fingerprint: copy.fingerprint,
       })),
     );
-    await this.files.writeText(this.files.join(await this.#folder(), HISTORY_INDEX_FILE_NAME), text);
+    const path = this.files.join(await this.#folder(), HISTORY_INDEX_FILE_NAME);
+    if (this.#isIndexUnread) {
+      // The list written next names every copy the old one could; a read that merely failed
+      // may still find something the copies alone do not say.
+      try {
+        await keepFileAside(this.files, path, this.now().millisecondsSinceEpoch);
+      } catch (error) {
+        console.log(`Error keeping the unreadable list of daily copies aside: ${errorText(error)}`);
+      }
+      this.#isIndexUnread = false;
+    }
+    await this.files.writeText(path, text);
     this.#copies = copies;
   }
 
@@ -216,7 +298,28 @@ function recordsOf(snapshot: Uint8Array): Uint8Array {
   return snapshot;
 }
 
-const COPY_FILE_PATTERN = /^ledger-\d{4}-\d{2}-\d{2}\.json\.gz$/;
+const COPY_FILE_PATTERN = /^ledger-(\d{4})-(\d{2})-(\d{2})(?:-\d{1,4})?\.json\.gz$/;
+
+/** The start of the day a copy's name gives, for a copy that states no readable time. */
+function dayOfName(fileName: string): DateTime | null {
+  const match = COPY_FILE_PATTERN.exec(fileName);
+  if (match === null) return null;
+  const [, year, month, day] = match.map(Number);
+  if (year === undefined || month === undefined || day === undefined) return null;
+  return DateTime.local({ year, month, day });
+}
+
+function countsIn(snapshot: unknown): LedgerCounts {
+  const lengthOf = (key: string) => {
+    const value = (snapshot as Record<string, unknown> | null)?.[key];
+    return Array.isArray(value) ? value.length : 0;
+  };
+  return {
+    accounts: lengthOf('customers'),
+    entries: lengthOf('transactions'),
+    reminders: lengthOf('reminders'),
+  };
+}
 
 function readIndex(value: unknown): HistoryCopy[] {
   if (!Array.isArray(value)) throw new TypeError('the index is not a list');

@@ -15,6 +15,7 @@ import {
   checkSnapshot,
   type SnapshotRefusal,
 } from './restore-guard';
+import { LedgerHistory } from './ledger-history';
 import { DATA_FILE_NAME, StorageService } from './storage/storage-service';
 import { SyncService } from './sync-service';
 
@@ -44,6 +45,9 @@ async function ledgerOf(storage: StorageService) {
     deleted: [...(await storage.getDeletedReminderIds())],
   };
 }
+
+/** The daily copies over the same folder: where a restore hands a kept copy it would let go. */
+const earlierCopiesOf = (storage: StorageService) => new LedgerHistory(storage, new NodeFileSystem(root));
 
 /** A store with two accounts, an entry each, a reminder and a remembered deleted reminder. */
 async function seededStore(files = new NodeFileSystem(root)) {
@@ -229,7 +233,7 @@ describe('RestoreGuard', () => {
 
   it('runs overlapping restores one after the other, so an undo goes back one step', async () => {
     const storage = await seededStore();
-    const guard = new RestoreGuard(storage, new NodeFileSystem(root));
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root), earlierCopiesOf(storage));
     const [first, second] = [await otherSnapshot('First'), await otherSnapshot('Second')];
     await Promise.all([guard.restore(first), guard.restore(second)]);
     expect((await storage.getCustomers()).map((c) => c.name)).toEqual(['Second']);
@@ -295,7 +299,7 @@ describe('a restore or an undo whose save fails', () => {
     const files = new FullDataFile(root);
     const storage = await seededStore(files);
     const original = await ledgerOf(storage);
-    const guard = new RestoreGuard(storage, files);
+    const guard = new RestoreGuard(storage, files, earlierCopiesOf(storage));
 
     files.isFull = true;
     const outcome = await guard.restore(await otherSnapshot());
@@ -404,7 +408,7 @@ describe('redoing an undone restore', () => {
 
   it('a new restore lets the redo copy go: it no longer follows from the ledger', async () => {
     const storage = await seededStore();
-    const guard = new RestoreGuard(storage, new NodeFileSystem(root));
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root), earlierCopiesOf(storage));
     await guard.restore(await otherSnapshot('First'));
     await guard.undoLastRestore();
     expect((await guard.keptCopies()).redo).not.toBeNull();
@@ -412,5 +416,78 @@ describe('redoing an undone restore', () => {
     expect(await guard.keptCopies()).toMatchObject({ undo: { kind: 'undo' }, redo: null });
     expect(await guard.redoLastRestore()).toEqual({ kind: 'no-copy' });
     expect(await namesOf(storage)).toEqual(['Second']);
+  });
+});
+
+describe('the same copy restored twice', () => {
+  it('a second restore of the ledger the phone holds changes nothing, and the undo still brings back the first', async () => {
+    const storage = await seededStore();
+    const original = await ledgerOf(storage);
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root), earlierCopiesOf(storage));
+    const file = await otherSnapshot('From the file');
+    expect((await guard.restore(file)).kind).toBe('restored');
+    const copyBefore = await readFile(safetyCopyOnDisk(), 'utf8');
+
+    expect(await guard.restore(file)).toEqual({
+      kind: 'unchanged',
+      counts: { accounts: 1, entries: 0, reminders: 0 },
+    });
+    expect(await readFile(safetyCopyOnDisk(), 'utf8')).toBe(copyBefore);
+    expect((await guard.undoLastRestore()).kind).toBe('undone');
+    expect(await ledgerOf(storage)).toEqual(original);
+  });
+
+  it('after work since the first, the ledger from before it stays restorable among the earlier copies', async () => {
+    const storage = await seededStore();
+    const original = await ledgerOf(storage);
+    const history = earlierCopiesOf(storage);
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root), history);
+    const file = await otherSnapshot('From the file');
+    await guard.restore(file);
+    await storage.insertCustomer(makeCustomer({ name: 'Added after the restore' }));
+    const worked = await ledgerOf(storage);
+
+    expect((await guard.restore(file)).kind).toBe('restored');
+    // The undo brings back the work since the first restore.
+    expect((await guard.undoLastRestore()).kind).toBe('undone');
+    expect(await ledgerOf(storage)).toEqual(worked);
+    // The ledger from before the first restore is on a file the user can restore.
+    const [kept] = await history.list();
+    expect(kept?.counts).toEqual({ accounts: 2, entries: 2, reminders: 1 });
+    expect((await guard.restore(await history.read(kept!))).kind).toBe('restored');
+    // A snapshot holds the records, not the marks of deleted reminders.
+    const back = await ledgerOf(storage);
+    expect([back.customers, back.transactions, back.reminders]).toEqual([
+      original.customers,
+      original.transactions,
+      original.reminders,
+    ]);
+  });
+
+  it('a restore after an undo keeps the ledger the undo replaced among the earlier copies', async () => {
+    const storage = await seededStore();
+    const history = earlierCopiesOf(storage);
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root), history);
+    await guard.restore(await otherSnapshot('First'));
+    await storage.insertCustomer(makeCustomer({ name: 'Work on the first' }));
+    await guard.undoLastRestore();
+    await guard.restore(await otherSnapshot('Second'));
+    const names = await Promise.all(
+      (await history.list()).map(async (copy) =>
+        JSON.parse(await history.read(copy)).customers.map((c: { name: string }) => c.name),
+      ),
+    );
+    expect(names).toContainEqual(['First', 'Work on the first']);
+  });
+
+  it('without anywhere to keep the earlier copy, the second restore is refused and nothing changes', async () => {
+    const storage = await seededStore();
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root));
+    await guard.restore(await otherSnapshot('First'));
+    const copyBefore = await readFile(safetyCopyOnDisk(), 'utf8');
+    const before = await ledgerOf(storage);
+    expect(await guard.restore(await otherSnapshot('Second'))).toEqual({ kind: 'no-safety-copy' });
+    expect(await ledgerOf(storage)).toEqual(before);
+    expect(await readFile(safetyCopyOnDisk(), 'utf8')).toBe(copyBefore);
   });
 });

@@ -11,6 +11,11 @@
  * A backup file may be a zip carrying the stored documents too. Its documents are written
  * before the ledger is replaced; a document they would overwrite with other bytes is kept
  * beside the safety copy first, and an undo or a redo puts such documents back as well.
+ *
+ * A kept copy may be the only copy of a ledger (the user restored the same file twice, or
+ * restored again after an undo): a restore that would write over it or let it go first hands
+ * it to the earlier copies (the daily copies' list), and is refused when they cannot take it.
+ * A restore of the very ledger the phone holds changes nothing.
  */
 import { formatDate } from '../lib/date-format';
 import { DateTime } from '../lib/date-time';
@@ -64,6 +69,8 @@ export type SnapshotCheck =
 
 export type RestoreOutcome =
   | { readonly kind: 'restored'; readonly counts: LedgerCounts }
+  /** The snapshot is the ledger the phone holds: nothing was replaced, no copy was touched. */
+  | { readonly kind: 'unchanged'; readonly counts: LedgerCounts }
   /** Shown, but the data file does not hold it yet; the safety copy stays. */
   | { readonly kind: 'not-saved'; readonly counts: LedgerCounts }
   | { readonly kind: 'refused'; readonly refusal: SnapshotRefusal }
@@ -71,6 +78,12 @@ export type RestoreOutcome =
   | { readonly kind: 'no-safety-copy' }
   /** The file's documents could not be written, so the ledger was left as it was. */
   | { readonly kind: 'no-documents' };
+
+/** Where a kept copy goes when a restore would otherwise write over it or let it go. */
+export interface EarlierCopies {
+  /** Keeps the snapshot where the user can still restore it; throws when it cannot. */
+  keepSnapshot(snapshot: string): Promise<void>;
+}
 
 /** What putting a kept copy back came to; `Done` names the success of an undo or a redo. */
 export type PutBackOutcome<Done extends string> =
@@ -226,6 +239,8 @@ export class RestoreGuard {
   constructor(
     private readonly storage: GuardedStore,
     private readonly files: FileSystem,
+    /** Without it, a restore that would let the only copy of a ledger go is refused. */
+    private readonly earlierCopies: EarlierCopies | null = null,
   ) {
     this.#documents = new BackupDocuments(files);
     storage.subscribe(() => {
@@ -296,9 +311,18 @@ export class RestoreGuard {
       const check = remembered !== null && remembered.text === text ? remembered : checkSnapshot(text);
       if (!check.isAccepted) return { kind: 'refused', refusal: check.refusal };
       const replaced = await this.#replacedBy(documents);
-      if (replaced === null || !(await this.#keepCurrentLedger('undo', replaced)))
+      if (replaced === null) return { kind: 'no-safety-copy' };
+      const current = await this.#currentLedgerKey();
+      if (replaced.length === 0 && ledgerKeyOf(check.text) === current) {
+        // Photos the file brings that the phone lacks still land; they replace nothing.
+        if (!(await this.#writeDocuments(documents, replaced))) return { kind: 'no-documents' };
+        return { kind: 'unchanged', counts: check.counts };
+      }
+      // The ledger an earlier undo replaced does not follow from this one, and the copy of
+      // an earlier restore is written over: each goes to the earlier copies first.
+      if (!(await this.#keepElsewhere('undo', current)) || !(await this.#keepElsewhere('redo', current)))
         return { kind: 'no-safety-copy' };
-      // The ledger an earlier undo replaced does not follow from this one.
+      if (!(await this.#keepCurrentLedger('undo', replaced))) return { kind: 'no-safety-copy' };
       this.#unsavedPutBack = null;
       await this.#removeCopy('redo');
       this.#changes.emit();
@@ -349,6 +373,32 @@ export class RestoreGuard {
     this.#unsavedPutBack = null;
     await this.#removeCopy(kind);
     this.#changes.emit();
+  }
+
+  /**
+   * Hands the copy of `kind` to the earlier copies unless it holds the ledger the phone holds
+   * now (which the new safety copy keeps); true when nothing is lost by letting it go.
+   */
+  async #keepElsewhere(kind: KeptCopyKind, current: string): Promise<boolean> {
+    const text = await this.#readCopy(kind);
+    if (text === null || ledgerKeyOf(text) === current) return true;
+    try {
+      if (this.earlierCopies === null) throw new Error('there is nowhere else to keep it');
+      await this.earlierCopies.keepSnapshot(text);
+      // Photos a restore wrote over, kept with the copy, stay on the phone under a name of their own.
+      const documentsPath = (await this.#copyPath(kind)) + DOCUMENTS_SUFFIX;
+      if (await this.files.exists(documentsPath))
+        await this.files.copy(documentsPath, `${documentsPath}.kept-${Date.now()}`);
+      return true;
+    } catch (error) {
+      console.log(`Error keeping the earlier copy before restore: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** The ledger the phone holds, in the form `ledgerKeyOf` gives a snapshot. */
+  async #currentLedgerKey(): Promise<string> {
+    return ledgerKeyOf(await this.storage.exportBackup());
   }
 
   async #isSaved(): Promise<boolean> {
@@ -464,6 +514,23 @@ export class RestoreGuard {
   // would keep as its copy a ledger the other is halfway through replacing.
   #serialised<T>(work: () => Promise<T>): Promise<T> {
     return this.#queue.run(work);
+  }
+}
+
+/**
+ * What a snapshot holds, as one text: its records each written the one way this app writes
+ * them, so two snapshots of the same ledger give the same text whatever their export time or
+ * spacing. Empty for a snapshot that cannot be read.
+ */
+export function ledgerKeyOf(text: string): string {
+  try {
+    const lists = parseSnapshot(text)?.read();
+    if (lists === undefined) return '';
+    const lines = (records: readonly { toJson(): string }[]) =>
+      records.map((record) => record.toJson()).join('\n');
+    return [lines(lists.customers), lines(lists.transactions), lines(lists.reminders)].join('\n\n');
+  } catch {
+    return '';
   }
 }
 

@@ -6,7 +6,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sha256Hex } from '../lib/digest';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeTransaction } from '../testing/builders';
+import { LedgerHistory } from './ledger-history';
 import { PhoneBackupCopies } from './panel-copies';
+import { RestoreGuard } from './restore-guard';
 import { JOURNAL_FILE_NAME, StorageService } from './storage/storage-service';
 import { SyncService, type Wait } from './sync-service';
 
@@ -199,5 +201,63 @@ describe('SyncService', () => {
     expect(await sync.backupToDrive()).toBe(false);
     expect(sync.isSyncing).toBe(false);
     expect(sync.lastSyncTime).toBeNull();
+  });
+});
+
+describe('a panel that asks before it restores, as the app has it', () => {
+  const noWait: Wait = async () => {};
+
+  /** The app's wiring: restores through the guard, its earlier copies in the daily copies. */
+  function asking(storage: StorageService) {
+    const files = new NodeFileSystem(folder);
+    const guard = new RestoreGuard(storage, files, new LedgerHistory(storage, files));
+    const sync = new SyncService(
+      { exportBackup: () => storage.exportBackup(), importBackup: (text) => guard.safeImport(text) },
+      noWait,
+      new PhoneBackupCopies(files),
+      { asksBeforeRestore: true },
+    );
+    return { guard, sync };
+  }
+
+  const names = async (storage: StorageService) => (await storage.getCustomers()).map((c) => c.name);
+
+  it('connected twice with nothing changed, restores nothing and keeps no safety copy', async () => {
+    const { storage } = await setUp();
+    const { guard, sync } = asking(storage);
+    await sync.loginWithGoogle('asha@example.in', 'Asha');
+    await sync.logout();
+    expect(await sync.loginWithGoogle('asha@example.in', 'Asha')).toBe(true);
+    expect(sync.pendingRestore).toBeNull();
+    expect(sync.lastSyncTime).not.toBeNull();
+    expect(await guard.hasSafetyCopy()).toBe(false);
+  });
+
+  it('connected again after a restart with an added account, waits for the answer; a restore then can be undone', async () => {
+    const { storage } = await setUp();
+    await asking(storage).sync.loginWithGoogle('asha@example.in', 'Asha');
+    await storage.insertCustomer(makeCustomer({ name: 'Added since the copy' }));
+    const restarted = new StorageService(new NodeFileSystem(folder));
+    const { guard, sync } = asking(restarted);
+
+    await sync.loginWithGoogle('asha@example.in', 'Asha');
+    expect(await names(restarted)).toEqual(['Ramesh', 'Added since the copy']);
+    expect(sync.pendingRestore?.counts).toEqual({ accounts: 1, entries: 1, reminders: 0 });
+    expect(sync.lastSyncTime).toBeNull();
+
+    // Kept: nothing changes, and the copy stays for a later answer.
+    sync.settlePendingRestore(false);
+    expect(sync.pendingRestore).toBeNull();
+    expect(await names(restarted)).toEqual(['Ramesh', 'Added since the copy']);
+
+    await sync.logout();
+    await sync.loginWithGoogle('asha@example.in', 'Asha');
+    const pending = sync.pendingRestore;
+    expect((await guard.restore(pending!.snapshot)).kind).toBe('restored');
+    sync.settlePendingRestore(true);
+    expect(await names(restarted)).toEqual(['Ramesh']);
+    expect(sync.lastSyncTime).not.toBeNull();
+    expect((await guard.undoLastRestore()).kind).toBe('undone');
+    expect(await names(restarted)).toEqual(['Ramesh', 'Added since the copy']);
   });
 });

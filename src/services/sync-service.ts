@@ -3,10 +3,16 @@
  * The app keeps them on the phone (see panel-copies.ts), so a restart keeps them and the same
  * address connecting again restores from its copy; nothing leaves the phone. The fixed waits
  * make each step take the time a remote call would.
+ *
+ * Asked to (as the app does), the service never replaces a ledger that differs from the
+ * account's copy by itself: it holds the copy as a pending restore, and the panel asks the
+ * user, with the counts, before it goes through the restore guard like a file would. A copy
+ * that holds the very ledger the phone has restores nothing.
  */
 import { DateTime } from '../lib/date-time';
 import { Emitter } from '../lib/emitter';
 import { MemoryBackupCopies, type BackupCopies } from './panel-copies';
+import { checkSnapshot, ledgerKeyOf, type LedgerCounts } from './restore-guard';
 import type { StorageService } from './storage/storage-service';
 
 export const DEFAULT_DISPLAY_NAME = 'Ruzo Zozed Owner';
@@ -27,12 +33,27 @@ export class GoogleAccount {
 
 export type Wait = (ms: number) => Promise<void>;
 
+/** An account's copy that differs from the ledger on the phone, waiting for the user's answer. */
+export interface PendingRestore {
+  readonly address: string;
+  readonly snapshot: string;
+  readonly counts: LedgerCounts;
+  readonly exportedAt: DateTime | null;
+}
+
+export interface SyncServiceOptions {
+  /** Hold a copy that differs from the ledger for the user's answer instead of restoring it at once. */
+  readonly asksBeforeRestore?: boolean;
+}
+
 const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class SyncService {
   #account: GoogleAccount | null = null;
   #isSyncing = false;
   #lastSyncTime: DateTime | null = null;
+  #pendingRestore: PendingRestore | null = null;
+  readonly #asksBeforeRestore: boolean;
   readonly #remoteBackups: BackupCopies;
   readonly #changes = new Emitter();
 
@@ -40,8 +61,26 @@ export class SyncService {
     private readonly storage: Pick<StorageService, 'exportBackup' | 'importBackup'>,
     private readonly wait: Wait = realWait,
     copies: BackupCopies = new MemoryBackupCopies(),
+    options: SyncServiceOptions = {},
   ) {
     this.#remoteBackups = copies;
+    this.#asksBeforeRestore = options.asksBeforeRestore ?? false;
+  }
+
+  /** The account's copy waiting for the user's answer; null when none waits. */
+  get pendingRestore(): PendingRestore | null {
+    return this.#pendingRestore;
+  }
+
+  /**
+   * Ends the wait for an answer: `isRestored` once the panel has restored the copy (the sync
+   * time is then set), false when the user kept the ledger on the phone.
+   */
+  settlePendingRestore(isRestored: boolean): void {
+    if (this.#pendingRestore === null) return;
+    this.#pendingRestore = null;
+    if (isRestored && this.#account !== null) this.#lastSyncTime = DateTime.now();
+    this.#changes.emit();
   }
 
   get account(): GoogleAccount | null {
@@ -102,11 +141,22 @@ export class SyncService {
       await this.wait(RESTORE_DELAY_MS);
       const current = this.#account;
       const snapshot = current === null ? null : await this.#remoteBackups.get(current.email);
-      if (snapshot === null) throw new Error('No backup for the connected account');
+      if (snapshot === null || current === null) throw new Error('No backup for the connected account');
+      if (ledgerKeyOf(snapshot) === ledgerKeyOf(await this.storage.exportBackup())) {
+        // The copy is the ledger the phone holds: there is nothing to restore or to undo.
+        this.#finishSync(true);
+        return true;
+      }
+      if (this.#asksBeforeRestore) {
+        const check = checkSnapshot(snapshot);
+        this.#pendingRestore = check.isAccepted
+          ? { address: current.email, snapshot, counts: check.counts, exportedAt: check.exportedAt }
+          : null;
+        this.#finishSync(false);
+        return false;
+      }
       const isRestored = await this.storage.importBackup(snapshot);
-      this.#lastSyncTime = DateTime.now();
-      this.#isSyncing = false;
-      this.#changes.emit();
+      this.#finishSync(true);
       return isRestored;
     } catch {
       this.#isSyncing = false;
@@ -139,9 +189,16 @@ export class SyncService {
     }
   }
 
+  #finishSync(isSynced: boolean): void {
+    if (isSynced) this.#lastSyncTime = DateTime.now();
+    this.#isSyncing = false;
+    this.#changes.emit();
+  }
+
   async logout(): Promise<void> {
     this.#account = null;
     this.#lastSyncTime = null;
+    this.#pendingRestore = null;
     this.#changes.emit();
   }
 }

@@ -120,6 +120,10 @@ export class FaultyFileSystem implements FileSystem {
     return this.inner.mkdirs(path);
   }
 
+  listFiles(folder: string): Promise<string[]> {
+    return this.inner.listFiles(folder);
+  }
+
   async writeText(path: string, text: string): Promise<void> {
     await this.#write({ kind: 'write', path }, new TextEncoder().encode(text));
   }

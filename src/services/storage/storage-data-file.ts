@@ -42,6 +42,18 @@ const MAX_JOURNAL_BYTES = 1024 * 1024;
 const MIN_JOURNAL_BYTES = 64 * 1024;
 /** The share of the data file's size a journal may reach before it is compacted. */
 const JOURNAL_SHARE = 0.02;
+/**
+ * Pauses before each new try of a read that failed: a storage busy for a moment (another
+ * tab, the system reclaiming space) answers on a later try.
+ */
+const READ_RETRY_PAUSES_MILLIS = [50, 250] as const;
+
+/** A read that failed on every try: the file may well hold a good ledger, so it is never taken as missing or bad. */
+class ReadFailure extends Error {
+  override readonly name = 'ReadFailure';
+}
+
+const pause = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
 export interface LedgerReader {
   /** Takes over what it can of the data file's object; throws at the first value it refuses. */
@@ -101,6 +113,8 @@ export class DataFile {
   readonly #queued = new Map<Task, Promise<void>>();
   #saveCount = 0;
   #hasSaveFailed = false;
+  /** Set while the data file or the journal could not be read: every write is held. */
+  #hasReadFailed = false;
   readonly #changes = new Emitter();
 
   constructor(
@@ -116,6 +130,14 @@ export class DataFile {
 
   get hasSaveFailed(): boolean {
     return this.#hasSaveFailed;
+  }
+
+  /**
+   * Set when the last load could not read the data file or the journal, even after trying
+   * again: what memory holds is not the ledger, so nothing is written until a load succeeds.
+   */
+  get hasReadFailed(): boolean {
+    return this.#hasReadFailed;
   }
 
   /** Bytes the journal holds on the device once every line is written. */
@@ -134,17 +156,19 @@ export class DataFile {
    * tail prints one line and is kept aside at once. Never throws.
    */
   async load(reader: LedgerReader): Promise<void> {
+    this.#resetForLoad();
     let path = '';
     let bytes: Uint8Array | null = null;
     try {
       path = await this.#dataPath();
-      if (await this.files.exists(path)) {
-        bytes = await this.files.readBytes(path);
+      bytes = await this.#readWithRetries(path);
+      if (bytes !== null) {
         this.#dataFileLength = bytes.length;
         reader.applyFile(parseJsonObject(bytes, 'data file'));
       }
     } catch (error) {
       console.log(`Error loading ledger data: ${errorText(error)}`);
+      if (error instanceof ReadFailure) return this.#failRead();
       if (path === '') return;
       // A file of no bytes gave nothing, as no file gives nothing, so a journal begun without
       // a data file still applies: a first whole write that never committed leaves one (the
@@ -160,12 +184,51 @@ export class DataFile {
     await this.#loadJournal(reader, bytes ?? EMPTY_FILE);
   }
 
+  /** The file's bytes, null when there is none; a read that fails is tried again before it counts. */
+  async #readWithRetries(path: string): Promise<Uint8Array | null> {
+    let lastError: unknown = null;
+    for (let attempt = 0; attempt <= READ_RETRY_PAUSES_MILLIS.length; attempt += 1) {
+      if (attempt > 0) await pause(READ_RETRY_PAUSES_MILLIS[attempt - 1] ?? 0);
+      try {
+        return (await this.files.exists(path)) ? await this.files.readBytes(path) : null;
+      } catch (error) {
+        lastError = error;
+      }
+    }
+    throw new ReadFailure(`${path} could not be read: ${errorText(lastError)}`);
+  }
+
+  #failRead(): void {
+    this.#hasReadFailed = true;
+    this.#changes.emit();
+  }
+
+  /** A load starts from nothing known: only a load after a failed read finds anything here. */
+  #resetForLoad(): void {
+    const hadFailed = this.#hasReadFailed;
+    this.#base = null;
+    this.#baseWork = Promise.resolve();
+    this.#dataFileLength = 0;
+    this.#isBaseUsable = true;
+    this.#isWholeWritePending = false;
+    this.#lines = [];
+    this.#linesByteLength = 0;
+    this.#durableLines = 0;
+    this.#journalOnDisk = 'none';
+    this.#compactionDueAt = null;
+    this.#journalAside = null;
+    this.#unreadablePath = null;
+    this.#hasReadFailed = false;
+    if (hadFailed) this.#changes.emit();
+  }
+
   /**
    * Has the change whose journal line is `payload` written; null for a change no line can say,
    * which only a whole write of the data file can keep. Resolves once it is on the device or
    * the write has failed; never rejects.
    */
   save(payload: string | null): Promise<void> {
+    if (this.#hasReadFailed) return this.#holdWrite();
     const line = payload === null ? null : frameLine(payload);
     // A change as large as a journal may grow (thousands of reminders at once) costs less
     // written whole once than written as a line and then again by the compaction it sets off.
@@ -179,6 +242,7 @@ export class DataFile {
 
   /** Has the whole ledger written, as after an import that replaced it. Never rejects. */
   saveWhole(): Promise<void> {
+    if (this.#hasReadFailed) return this.#holdWrite();
     this.#isWholeWritePending = true;
     return this.#enqueue('flush');
   }
@@ -188,7 +252,14 @@ export class DataFile {
    * or a write has failed. Nothing is written while the data file already holds every change.
    */
   compact(): Promise<void> {
+    if (this.#hasReadFailed) return Promise.resolve();
     return this.#enqueue('compact');
+  }
+
+  /** A write asked for while the ledger could not be read: it would put what memory holds over the files. */
+  async #holdWrite(): Promise<void> {
+    console.log('Error saving ledger data: the ledger could not be read, so nothing is written');
+    await Promise.resolve();
   }
 
   /**
@@ -221,7 +292,7 @@ export class DataFile {
     let isBaseKnown = false;
     try {
       path = await this.#journalPath();
-      const bytes = (await this.files.exists(path)) ? await this.files.readBytes(path) : EMPTY_FILE;
+      const bytes = (await this.#readWithRetries(path)) ?? EMPTY_FILE;
       if (bytes.length === 0) return;
       this.#journalOnDisk = 'unclean';
       if (!this.#isBaseUsable) {
@@ -254,8 +325,10 @@ export class DataFile {
       this.#journalOnDisk = 'clean';
     } catch (error) {
       console.log(`Error loading ledger data: ${errorText(error)}`);
+      // Its lines may be the only copy of the changes since the last compaction.
+      if (error instanceof ReadFailure) this.#failRead();
       // Whatever the journal holds, it must not be written over before it is kept.
-      if (path !== '') this.#journalAside ??= { kind: 'file' };
+      else if (path !== '') this.#journalAside ??= { kind: 'file' };
     } finally {
       if (!isBaseKnown && fileBytes.length > 0) this.#baseWork = this.#identifyBase(fileBytes);
     }
@@ -381,12 +454,14 @@ export class DataFile {
       return;
     }
     this.#journalOnDisk = 'unclean';
-    await this.#resetJournal();
+    // A change no line says (an import) came while this was written: the lines since were
+    // planned on the ledger it made, not on this file, and must never be journaled under it.
+    // The whole write queued next takes them all in.
+    await this.#resetJournal(this.#isWholeWritePending ? 0 : this.#lines.length);
   }
 
-  /** Starts the journal again from the data file, with the lines of changes made since it was written. */
-  async #resetJournal(): Promise<void> {
-    const upTo = this.#lines.length;
+  /** Starts the journal again from the data file, with the first `upTo` lines of changes made since it was written. */
+  async #resetJournal(upTo = this.#lines.length): Promise<void> {
     try {
       await this.#writeJournal(upTo);
     } catch (error) {

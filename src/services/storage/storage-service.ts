@@ -73,14 +73,18 @@ export interface StorageServiceOptions {
   readonly journalLimitBytes?: number;
 }
 
-export class StorageService {
-  #state: LedgerState = {
+function startState(): LedgerState {
+  return {
     customers: EMPTY,
     transactions: EMPTY,
     reminders: EMPTY,
     userProfile: defaultUserProfile(),
     deletedReminderIds: new Set(),
   };
+}
+
+export class StorageService {
+  #state: LedgerState = startState();
   #changeNumber = 0;
   #loading: Promise<void> | null = null;
   /** Changes called for and not yet done: some still wait for the load. */
@@ -113,7 +117,16 @@ export class StorageService {
     return this.#dataFile.hasSaveFailed;
   }
 
-  /** Told when `hasSaveFailed` changes. */
+  /**
+   * Set while the data file or its journal could not be read (tried again, and failed again):
+   * memory holds no ledger, and every change is refused, so nothing is written over the
+   * files. `retryLoad` tries once more.
+   */
+  get hasReadFailed(): boolean {
+    return this.#dataFile.hasReadFailed;
+  }
+
+  /** Told when `hasSaveFailed` or `hasReadFailed` changes. */
   subscribe(listener: () => void): () => void {
     return this.#dataFile.subscribe(listener);
   }
@@ -141,6 +154,25 @@ export class StorageService {
       this.#warming = this.#encodeAhead();
     });
     return this.#loading;
+  }
+
+  /**
+   * Reads the files again after a load that could not read them; true once the ledger is
+   * read. Does nothing (true) when the last load read them.
+   */
+  retryLoad(): Promise<boolean> {
+    return this.#change(async () => {
+      await this.init();
+      if (!this.hasReadFailed) return true;
+      this.#state = startState();
+      this.#changeNumber += 1;
+      const loading = this.#loadData().then(() => {
+        this.#warming = this.#encodeAhead();
+      });
+      this.#loading = loading;
+      await loading;
+      return !this.hasReadFailed;
+    });
   }
 
   /** Resolves once every change started so far is on the device (or its write has failed) and no background work is left. */
@@ -393,6 +425,10 @@ export class StorageService {
         const reader = parseSnapshot(snapshot);
         if (reader === null) return false;
         await this.init();
+        if (this.hasReadFailed) {
+          console.log('Error importing backup: the ledger could not be read, so it is not replaced');
+          return false;
+        }
         this.#state = { ...reader.read(), userProfile: this.#state.userProfile };
         this.#changeNumber += 1;
       } catch (error) {
@@ -494,6 +530,8 @@ export class StorageService {
 
   /** Applies the change to memory now, in one step, and has its line written. */
   #commit(change: LedgerChange): Promise<void> {
+    // A change planned on a ledger that was never read would be written over the real one.
+    if (this.hasReadFailed) return this.#dataFile.save(null);
     this.#state = applyChange(this.#state, change);
     this.#changeNumber += 1;
     let payload: string | null;

@@ -222,6 +222,7 @@ export function BackupFileSection() {
             : texts.restored(outcome.counts),
         );
       else if (outcome.kind === 'not-saved') say(texts.notSaved(from, outcome.counts));
+      else if (outcome.kind === 'unchanged') say(texts.unchanged(outcome.counts));
       else if (outcome.kind === 'refused') say(texts.refusal(outcome.refusal));
       else if (outcome.kind === 'no-documents') say(texts.noDocuments);
       else say(texts.noSafetyCopy);

@@ -10,7 +10,7 @@ import type { Catalog, Language } from '../../lib/language';
 import type { KeptCopyKind, LedgerCounts, SnapshotRefusal } from '../../services/restore-guard';
 
 /** What the question before a restore, an undo or a redo is about. */
-export type ReplaceKind = 'restore' | 'history' | 'undo' | 'redo';
+export type ReplaceKind = 'restore' | 'history' | 'undo' | 'redo' | 'panel';
 
 export type ExportProgressText =
   | { readonly stage: 'photos'; readonly done: number; readonly total: number }
@@ -108,6 +108,11 @@ const hinglish = {
     return `Exported ${fileName}: ${countsText(counts)}, ${counted(photos, 'photo', 'photos')}.${missing}`;
   },
   restored: (counts: LedgerCounts) => `Ledger restored from the file: ${countsText(counts)}.`,
+  /** A file, a copy or the panel's copy that holds the very ledger on the phone. */
+  unchanged: (counts: LedgerCounts) =>
+    `This is the ledger already on this phone (${countsText(counts)}). ${NOTHING_CHANGED}`,
+  panelRestored: (counts: LedgerCounts) => `Ledger restored from the account's copy: ${countsText(counts)}.`,
+  panelKept: "The ledger on this phone is kept. Tap 'Sync & Backup Now' to keep it as the account's copy.",
   /** The copy's date and time, as the list and the question show it. */
   keptAt: (keptAt: DateTime) => dayAndTime('hinglish', keptAt),
   historyRestored: (keptAt: DateTime, counts: LedgerCounts) =>
@@ -160,6 +165,12 @@ const hinglish = {
         madeAt: (time: string) => `Kept on ${time}`,
         confirm: 'Redo Restore',
       },
+      panel: {
+        title: "Restore the account's copy?",
+        incomingHeading: "In the account's copy",
+        madeAt: (time: string) => `Copy made on ${time}`,
+        confirm: 'Restore',
+      },
     } satisfies Record<ReplaceKind, ReplaceWording>,
     /** What replaces what; for a restore, the chosen file's name, empty when it has none. */
     description: (kind: ReplaceKind, fileName: string) => {
@@ -169,6 +180,8 @@ const hinglish = {
         return 'This copy kept on the phone replaces the ledger on it now. A safety copy of the ledger now is kept, so you can undo this.';
       if (kind === 'redo')
         return 'The ledger you had before the last undo replaces the one on this phone. The one on this phone now is kept, so you can undo this again.';
+      if (kind === 'panel')
+        return "This account's copy differs from the ledger on this phone, and would replace it. A safety copy of the ledger now is kept, so you can undo this.";
       const name = fileName === '' ? 'This file' : `"${fileName}"`;
       return `${name} replaces the ledger on this phone. A safety copy of it is kept, so you can undo this.`;
     },
@@ -258,6 +271,9 @@ const hindi: BackupFileTexts = {
     return `${fileName} बन गई: ${hindiCounts(counts)}, ${photos} फ़ोटो।${missing}`;
   },
   restored: (counts) => `फ़ाइल से हिसाब वापस आ गया: ${hindiCounts(counts)}।`,
+  unchanged: (counts) => `यह वही हिसाब है जो इस फ़ोन में पहले से है (${hindiCounts(counts)})। ${NOTHING_CHANGED_HI}`,
+  panelRestored: (counts) => `खाते की कॉपी से हिसाब वापस आ गया: ${hindiCounts(counts)}।`,
+  panelKept: `इस फ़ोन का हिसाब रखा गया। इसे खाते की कॉपी बनाने के लिए 'अभी ${words.backup} करें' दबाएँ।`,
   keptAt: (keptAt) => dayAndTime('hindi', keptAt),
   historyRestored: (keptAt, counts) =>
     `${dayAndTime('hindi', keptAt)} की कॉपी से हिसाब वापस आ गया: ${hindiCounts(counts)}।`,
@@ -305,6 +321,12 @@ const hindi: BackupFileTexts = {
         madeAt: (time) => `रखी गई: ${time}`,
         confirm: 'फिर से करें',
       },
+      panel: {
+        title: 'खाते की कॉपी वापस लाएँ?',
+        incomingHeading: 'खाते की कॉपी में',
+        madeAt: (time) => `कॉपी बनी: ${time}`,
+        confirm: 'वापस लाएँ',
+      },
     },
     description: (kind, fileName) => {
       if (kind === 'undo')
@@ -313,6 +335,8 @@ const hindi: BackupFileTexts = {
         return 'फ़ोन में रखी यह कॉपी अभी के हिसाब की जगह आ जाएगी। अभी के हिसाब की बचाव कॉपी रखी जाएगी, ताकि आप इसे रद्द कर सकें।';
       if (kind === 'redo')
         return 'पिछली बार रद्द करने से पहले का हिसाब इस फ़ोन के हिसाब की जगह आ जाएगा। अभी वाला हिसाब रखा रहेगा, ताकि आप इसे फिर से रद्द कर सकें।';
+      if (kind === 'panel')
+        return 'इस खाते की कॉपी इस फ़ोन के हिसाब से अलग है, और उसकी जगह आ जाएगी। अभी के हिसाब की बचाव कॉपी रखी जाएगी, ताकि आप इसे रद्द कर सकें।';
       const name = fileName === '' ? 'यह फ़ाइल' : `"${fileName}"`;
       return `${name} इस फ़ोन के हिसाब की जगह आ जाएगी। अभी के हिसाब की बचाव कॉपी रखी जाएगी, ताकि आप इसे रद्द कर सकें।`;
     },

@@ -4,8 +4,8 @@
  * name and address live here, so they survive connecting and disconnecting. Under the buttons
  * the panel says where its copies really are: on this phone.
  */
-import { useState } from 'react';
-import type { GoogleAccount } from '../../services/sync-service';
+import { useEffect, useState } from 'react';
+import type { GoogleAccount, PendingRestore } from '../../services/sync-service';
 import { GlassCard } from '../../ui/components/glass-card';
 import { Icon, type IconName } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
@@ -15,6 +15,8 @@ import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useSync } from '../../ui/hooks/use-sync';
 import { useTexts } from '../../ui/hooks/use-texts';
 import { AccountAvatar } from './account-avatar';
+import { ReplaceLedgerDialog, type ReplaceQuestion } from './backup-file-dialog';
+import { backupFileTexts } from './backup-file-texts';
 import { backupPanelTexts } from './backup-panel-texts';
 
 export function BackupPanel() {
@@ -25,6 +27,10 @@ export function BackupPanel() {
   const isShown = useIsShown();
   const [ownerName, setOwnerName] = useState('');
   const [address, setAddress] = useState('');
+  const question = usePendingRestoreQuestion(sync.pendingRestore);
+  /** The copy being restored: its question is answered and must not be asked again. */
+  const [answered, setAnswered] = useState<PendingRestore | null>(null);
+  const restoreTexts = useTexts(backupFileTexts);
 
   const connect = async () => {
     await sync.loginWithGoogle(address.trim(), ownerName.trim());
@@ -36,6 +42,31 @@ export function BackupPanel() {
     const isStored = await sync.backupToDrive();
     // The copy is on this phone only, and the message says so.
     if (isStored && isShown.current) messageBar.show(texts.backedUp);
+  };
+
+  const say = (text: string) => {
+    if (isShown.current) messageBar.show(text);
+  };
+
+  // The account's copy replaces the ledger only as a file would: asked, counted, undoable.
+  const restorePending = async (pending: PendingRestore) => {
+    setAnswered(pending);
+    const outcome = await services.restoreGuard.restore(pending.snapshot);
+    const isRestored = outcome.kind === 'restored' || outcome.kind === 'not-saved';
+    sync.settlePendingRestore(isRestored || outcome.kind === 'unchanged');
+    setAnswered(null);
+    if (isRestored) await services.getFinance().loadData();
+    if (outcome.kind === 'restored') say(restoreTexts.panelRestored(outcome.counts));
+    else if (outcome.kind === 'not-saved') say(restoreTexts.notSaved('restore', outcome.counts));
+    else if (outcome.kind === 'unchanged') say(restoreTexts.unchanged(outcome.counts));
+    else if (outcome.kind === 'refused') say(restoreTexts.refusal(outcome.refusal));
+    else if (outcome.kind === 'no-documents') say(restoreTexts.noDocuments);
+    else say(restoreTexts.noSafetyCopy);
+  };
+
+  const keepLedger = () => {
+    sync.settlePendingRestore(false);
+    say(restoreTexts.panelKept);
   };
 
   const account = sync.account;
@@ -83,8 +114,35 @@ export function BackupPanel() {
         />
       )}
       <p className="reports-backup-where">{texts.whereKept}</p>
+      <ReplaceLedgerDialog
+        question={answered !== null && answered === sync.pendingRestore ? null : question}
+        onCancel={keepLedger}
+        onConfirm={() => {
+          const pending = sync.pendingRestore;
+          if (pending !== null) void restorePending(pending);
+        }}
+      />
     </GlassCard>
   );
+}
+
+/** The question for the account's copy waiting for an answer, once the ledger now has been counted. */
+function usePendingRestoreQuestion(pending: PendingRestore | null): ReplaceQuestion | null {
+  const { restoreGuard } = useAppServices();
+  const [question, setQuestion] = useState<ReplaceQuestion | null>(null);
+  useEffect(() => {
+    let isCurrent = true;
+    if (pending === null) setQuestion(null);
+    else
+      void restoreGuard.currentCounts().then((current) => {
+        if (isCurrent)
+          setQuestion({ kind: 'panel', incoming: pending.counts, current, madeAt: pending.exportedAt });
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [pending, restoreGuard]);
+  return question;
 }
 
 interface ConnectedFormProps {

@@ -6,6 +6,10 @@ const hinglish = {
   name: 'वर्नोली',
   tagline: 'Tamrolo Ledger & Byaaj Calculator',
   footer: 'developed by Orvinta',
+  /** When the ledger's files are on the phone but could not be read, even after trying again. */
+  readFailed: 'Khata phone se padha nahi ja saka. Kuch bhi badla ya mitaya nahi gaya hai.',
+  tryAgain: 'Dobara Koshish Karein (Try Again)',
+  tryingAgain: 'Phir se padh rahe hain…',
 };
 
 export type SplashTexts = typeof hinglish;
@@ -14,6 +18,9 @@ const hindi: SplashTexts = {
   name: 'वर्नोली',
   tagline: `Tamrolo बही-खाता और ${hindiGlossary.interest} कैलकुलेटर`,
   footer: 'Orvinta ने बनाया',
+  readFailed: 'खाता फ़ोन से पढ़ा नहीं जा सका। कुछ भी बदला या मिटाया नहीं गया है।',
+  tryAgain: 'फिर से कोशिश करें',
+  tryingAgain: 'फिर से पढ़ रहे हैं…',
 };
 
 export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi };

@@ -7,6 +7,7 @@
  * stands and counts the wait from when the screen first showed.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { PrimaryButton } from '../../ui/components/primary-button';
 import { hasAppLock } from '../../models/profile-access';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useAppSession } from '../../ui/hooks/app-session';
@@ -66,6 +67,9 @@ export function AnimatedSplashScreen() {
   const groupRef = useRef<HTMLDivElement>(null);
   // Read while rendering: once this screen is in the page, the painted copy is hidden.
   const [shownAt] = useState(splashShownAt);
+  // The ledger's files could not be read: nothing may go on as if the book were empty.
+  const [readState, setReadState] = useState<'reading' | 'failed' | 'retrying'>('reading');
+  const [attempt, setAttempt] = useState(0);
 
   useLayoutEffect(() => {
     removePrepaintedSplash();
@@ -76,9 +80,14 @@ export function AnimatedSplashScreen() {
   useEffect(() => {
     let isShown = true;
     const checkAuthAndNavigate = async () => {
-      await wait(Math.max(0, routingDelayMillis - (timelineNow() - shownAt)));
+      if (attempt === 0) await wait(Math.max(0, routingDelayMillis - (timelineNow() - shownAt)));
+      else await storage.retryLoad();
       const profile = await storage.getUserProfile();
       if (!isShown) return;
+      if (storage.hasReadFailed) {
+        setReadState('failed');
+        return;
+      }
       const decision = chooseStartRoute(profile);
       // The profile holds the owner's choice; the hint the splash spoke in only stood in for
       // it. Before anybody signed up there is no choice yet: the sign-up speaks the hint.
@@ -96,11 +105,26 @@ export function AnimatedSplashScreen() {
     return () => {
       isShown = false;
     };
-  }, [storage, appLock, session, navigation, language, shownAt]);
+  }, [storage, appLock, session, navigation, language, shownAt, attempt]);
+
+  const tryAgain = () => {
+    setReadState('retrying');
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <main className="splash">
       <SplashFace groupRef={groupRef} texts={texts} />
+      {readState === 'reading' ? null : (
+        <div className="splash-read-failed">
+          <p className="splash-read-failed-line" role="alert">
+            {texts.readFailed}
+          </p>
+          <PrimaryButton icon="sync" color="red" onClick={tryAgain} disabled={readState === 'retrying'}>
+            {readState === 'retrying' ? texts.tryingAgain : texts.tryAgain}
+          </PrimaryButton>
+        </div>
+      )}
     </main>
   );
 }
