@@ -4,8 +4,22 @@
  * only, and each wrong try counts towards its waits; a try during a wait is not checked at all.
  */
 import { verifySecret } from '../lib/password';
-import { algorithmOfCose, isUserVerified, verifyAssertion } from '../lib/webauthn-assertion';
-import { lockCredential, pinVerifier, recoveryVerifier, type LockCredential } from '../models/profile-access';
+import {
+  algorithmOfCose,
+  isCounterAccepted,
+  isUserVerified,
+  signCountOf,
+  toBase64Url,
+  verifyAssertion,
+} from '../lib/webauthn-assertion';
+import {
+  APP_LOCK_CREDENTIAL_KEY,
+  lockCredential,
+  pinVerifier,
+  recoveryVerifier,
+  storedCredential,
+  type LockCredential,
+} from '../models/profile-access';
 import type { UserProfileMap } from '../models/user-profile';
 import type { PlatformAuthenticator } from '../platform/platform-authenticator';
 import type { TryLimits } from './try-limits';
@@ -21,8 +35,12 @@ export interface ProfileSource {
   getUserProfile(): Promise<UserProfileMap>;
 }
 
+export interface ProfileStore extends ProfileSource {
+  saveUserProfile(profile: UserProfileMap): Promise<void>;
+}
+
 export interface AccessChecksDependencies {
-  readonly profiles: ProfileSource;
+  readonly profiles: ProfileStore;
   readonly pinTries: TryLimits;
   readonly codeTries: TryLimits;
   readonly authenticator: PlatformAuthenticator;
@@ -33,6 +51,11 @@ const randomBytes = (count: number) => globalThis.crypto.getRandomValues(new Uin
 export class AccessChecks {
   /** One check at a time, so two quick taps cannot both slip in before a wait starts. */
   #queue: Promise<unknown> = Promise.resolve();
+  /**
+   * The highest counter accepted this run, per credential: the stored one is written only
+   * once the lock is open, so a second reply before then is held to this one.
+   */
+  readonly #acceptedCounts = new Map<string, number>();
 
   constructor(private readonly deps: AccessChecksDependencies) {}
 
@@ -76,10 +99,14 @@ export class AccessChecks {
     if (created === null || !isUserVerified(created.authenticatorData)) return null;
     const algorithm = algorithmOfCose(created.coseAlgorithm);
     if (algorithm === null || created.id.length === 0) return null;
-    return { id: created.id, publicKey: created.publicKey, algorithm };
+    const signCount = signCountOf(created.authenticatorData) ?? 0;
+    return { id: created.id, publicKey: created.publicKey, algorithm, signCount };
   }
 
-  /** Whether the device's fingerprint or face unlock answered a fresh challenge with the stored key. */
+  /**
+   * Whether the device's fingerprint or face unlock answered a fresh challenge with the stored
+   * key, with a signature counter past the last one accepted. The new counter is kept.
+   */
   async checkFingerprint(): Promise<boolean> {
     const credential = lockCredential(await this.deps.profiles.getUserProfile());
     if (credential === null) return false;
@@ -87,7 +114,26 @@ export class AccessChecks {
     const evidence = await this.deps.authenticator.get(credential.id, challenge);
     if (evidence === null) return false;
     const { id: rpId, origin } = this.deps.authenticator.relyingParty();
-    return verifyAssertion(credential, evidence, { challenge, origin, rpId });
+    if (!(await verifyAssertion(credential, evidence, { challenge, origin, rpId }))) return false;
+    const replied = signCountOf(evidence.authenticatorData);
+    const name = toBase64Url(credential.id);
+    const kept = Math.max(credential.signCount, this.#acceptedCounts.get(name) ?? 0);
+    if (replied === null || !isCounterAccepted(kept, replied)) return false;
+    this.#acceptedCounts.set(name, replied);
+    if (replied !== credential.signCount) void this.#keepCounter(credential, replied);
+    return true;
+  }
+
+  /** Not waited for: while locked the write is held, and the lock opens only after this check. */
+  async #keepCounter(credential: LockCredential, signCount: number): Promise<void> {
+    const profile = await this.deps.profiles.getUserProfile();
+    const current = lockCredential(profile);
+    if (current === null || toBase64Url(current.id) !== toBase64Url(credential.id)) return;
+    if (current.signCount >= signCount) return;
+    await this.deps.profiles.saveUserProfile({
+      ...profile,
+      [APP_LOCK_CREDENTIAL_KEY]: storedCredential({ ...current, signCount }),
+    });
   }
 
   #check(
