@@ -20,13 +20,17 @@ export function indianMobile(phone: string): string | null {
 }
 
 /**
- * The number a chat link is addressed to. The messaging service wants the full international
- * number, so an Indian mobile gets its country code 91; any other phone is taken as typed, less
- * its spaces and plus signs, with no country code added.
+ * The number a chat link is addressed to: the phone's digits only. The messaging service wants
+ * the full international number, so an Indian mobile gets its country code 91; any other phone
+ * is taken as its digits, with no country code added. Null when the phone holds no digit: a
+ * link without a number (or with "." or "..", which a browser folds into the address) opens
+ * the service's "choose a chat" screen with the borrower's name and debt in it.
  */
-export function chatPhoneNumber(phone: string): string {
+export function chatPhoneNumber(phone: string): string | null {
   const mobile = indianMobile(phone);
-  return mobile === null ? phone.replace(/[ +]/g, '') : `91${mobile}`;
+  if (mobile !== null) return `91${mobile}`;
+  const digits = phone.replace(/\D/g, '');
+  return digits === '' ? null : digits;
 }
 
 /**
