@@ -271,7 +271,8 @@ test('a printout of the locked app holds no account name and no total; the book 
 
   await unlockWith(page, 'PIN *', PIN);
   await expect(lockHeading(page)).toHaveCount(0);
-  await expect(page.getByText('Ramesh Kumar').first()).toBeVisible();
+  await expect(page.locator('#root')).not.toHaveAttribute('data-book-hidden');
+  expect(await pdfText(await page.pdf())).toContain('Ramesh Kumar');
 });
 
 test('in the background with a lock set, the book is out of sight; back within five minutes, it is shown again', async ({

@@ -65,3 +65,20 @@ export function phoneHasDigits(phone: PhoneDigits, query: PhoneDigits): boolean 
   if (phone.digits.includes(query.digits)) return true;
   return query.mobile !== null && phone.mobile === query.mobile;
 }
+
+// What a typed phone may hold besides its digits: the spacing and signs people write it with.
+const PHONE_TEXT = /^[\d\s+\-().]+$/;
+
+/**
+ * Whether a typed text is the same phone as a stored one, by their digits as the search
+ * compares them: the same digits, or the same Indian mobile with or without its 91 or 0. A
+ * text with anything but digits, spaces and phone signs in it is no phone.
+ */
+export function isSamePhone(typed: string, stored: string): boolean {
+  if (!PHONE_TEXT.test(typed)) return false;
+  const typedDigits = phoneDigits(typed);
+  const storedDigits = phoneDigits(stored);
+  if (typedDigits === null || storedDigits === null) return false;
+  if (typedDigits.digits === storedDigits.digits) return true;
+  return typedDigits.mobile !== null && typedDigits.mobile === storedDigits.mobile;
+}

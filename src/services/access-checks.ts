@@ -1,9 +1,11 @@
 /**
- * Checks of the secrets beyond the password: the app lock's PIN, the recovery code and the
- * fingerprint or face unlock of this device. PIN and code are compared with their verifiers
- * only, and each wrong try counts towards its waits; a try during a wait is not checked at all.
+ * Checks of the secrets that open the book: the login password, the app lock's PIN, the
+ * recovery code and the fingerprint or face unlock of this device. Password, PIN and code are
+ * compared with their verifiers only, and each wrong try counts towards its own waits; a try
+ * during a wait is not checked at all.
  */
 import { verifySecret } from '../lib/password';
+import { recoveryCodeReadings } from '../lib/recovery-code';
 import {
   algorithmOfCose,
   isCounterAccepted,
@@ -31,6 +33,10 @@ export type CheckOutcome =
   /** Not checked: a wait from earlier wrong tries is still running. */
   | { readonly kind: 'waiting'; readonly waitMillis: number };
 
+/** A login's outcome: what the right name and password gave, or why there is none. */
+export type LoginOutcome<T> =
+  { readonly kind: 'right'; readonly value: T } | Exclude<CheckOutcome, { readonly kind: 'right' }>;
+
 export interface ProfileSource {
   getUserProfile(): Promise<UserProfileMap>;
 }
@@ -43,6 +49,8 @@ export interface AccessChecksDependencies {
   readonly profiles: ProfileStore;
   readonly pinTries: TryLimits;
   readonly codeTries: TryLimits;
+  /** The login password's: with "Stay logged in" off it is the only gate. */
+  readonly passwordTries: TryLimits;
   readonly authenticator: PlatformAuthenticator;
 }
 
@@ -67,13 +75,36 @@ export class AccessChecks {
     return this.deps.codeTries.remainingWait();
   }
 
-  checkPin(pin: string): Promise<CheckOutcome> {
-    return this.#check(this.deps.pinTries, pinVerifier, pin);
+  loginWait(): number {
+    return this.deps.passwordTries.remainingWait();
   }
 
-  /** `code` is the bare code (see `readRecoveryCode`). */
+  checkPin(pin: string): Promise<CheckOutcome> {
+    return this.#check(this.deps.pinTries, pinVerifier, [pin]);
+  }
+
+  /**
+   * Runs a login's own check (the name and the password against the profile) under the
+   * password's waits: during a wait it is not run at all; a null from it is a wrong try.
+   */
+  checkLogin<T>(attempt: () => Promise<T | null>): Promise<LoginOutcome<T>> {
+    const tries = this.deps.passwordTries;
+    return this.#queued(async (): Promise<LoginOutcome<T>> => {
+      const waitMillis = tries.remainingWait();
+      if (waitMillis > 0) return { kind: 'waiting', waitMillis };
+      const value = await attempt();
+      if (value === null) return { kind: 'wrong', waitMillis: tries.recordFailure() };
+      tries.recordSuccess();
+      return { kind: 'right', value };
+    });
+  }
+
+  /**
+   * `code` is the bare code (see `readRecoveryCode`). A code typed with Z, S or B for the 2, 5
+   * or 8 of a new code opens it too, in one try.
+   */
   checkRecoveryCode(code: string): Promise<CheckOutcome> {
-    return this.#check(this.deps.codeTries, recoveryVerifier, code);
+    return this.#check(this.deps.codeTries, recoveryVerifier, recoveryCodeReadings(code));
   }
 
   isFingerprintAvailable(): Promise<boolean> {
@@ -139,18 +170,23 @@ export class AccessChecks {
   #check(
     tries: TryLimits,
     verifierOf: (profile: UserProfileMap) => string | null,
-    secret: string,
+    readings: readonly string[],
   ): Promise<CheckOutcome> {
-    const run = async (): Promise<CheckOutcome> => {
+    return this.#queued(async (): Promise<CheckOutcome> => {
       const waitMillis = tries.remainingWait();
       if (waitMillis > 0) return { kind: 'waiting', waitMillis };
       const verifier = verifierOf(await this.deps.profiles.getUserProfile());
-      if (verifier !== null && (await verifySecret(secret, verifier))) {
-        tries.recordSuccess();
-        return { kind: 'right' };
-      }
+      if (verifier !== null)
+        for (const reading of readings)
+          if (await verifySecret(reading, verifier)) {
+            tries.recordSuccess();
+            return { kind: 'right' };
+          }
       return { kind: 'wrong', waitMillis: tries.recordFailure() };
-    };
+    });
+  }
+
+  #queued<T>(run: () => Promise<T>): Promise<T> {
     const result = this.#queue.then(run, run);
     this.#queue = result.catch(() => undefined);
     return result;

@@ -86,6 +86,7 @@ async function startApp(profile: UserProfileMap) {
     profiles: storage,
     pinTries: new TryLimits(tries, 'pin', clocks),
     codeTries: new TryLimits(tries, 'code', clocks),
+    passwordTries: new TryLimits(tries, 'password', clocks),
     authenticator,
   });
   const visibility = new SwitchedVisibility();
@@ -171,6 +172,7 @@ describe('writes while starting and while locked', () => {
       profiles: storage,
       pinTries: new TryLimits(tries, 'pin'),
       codeTries: new TryLimits(tries, 'code'),
+      passwordTries: new TryLimits(tries, 'password'),
       authenticator: new SoftwareAuthenticator(),
     });
     const lock = new AppLock({
@@ -231,6 +233,20 @@ describe('ways in', () => {
     expect(app.lock.getState()).toBe('open');
   });
 
+  it.each([
+    ['a new code typed with Z, S and B for its 2, 5 and 8', '2K5Q8MXWP9HT', 'ZK5Q8MXWP9HT', 'right'],
+    ['a new code typed with all three look-alikes', '2K5Q8MXWP9HT', 'ZKSQBMXWP9HT', 'right'],
+    ['a code made before, holding Z, typed as written', 'ZK5Q8MXWP9HT', 'ZK5Q8MXWP9HT', 'right'],
+    ['a wrong code with a look-alike', '2K5Q8MXWP9HT', 'ZK5Q8MXWP9HA', 'wrong'],
+  ] as const)('%s', async (_case, stored, typed, kind) => {
+    const app = await startApp(signedIn({ recovery_code: await hashPassword(stored) }));
+    app.lock.settleStart(true);
+    const outcome = await app.lock.unlockWithRecoveryCode(typed);
+    expect(outcome.kind).toBe(kind);
+    // Both readings of the typed code are one try.
+    if (kind === 'wrong') expect(outcome).toEqual({ kind: 'wrong', waitMillis: 0 });
+  });
+
   it('after five wrong PINs a try is not even checked until the wait is over', async () => {
     const app = await startApp(signedIn());
     app.lock.settleStart(true);
@@ -245,6 +261,28 @@ describe('ways in', () => {
     app.pass(30_000);
     expect(await app.lock.unlockWithPin(PIN)).toEqual({ kind: 'right' });
     expect(app.access.pinWait()).toBe(0);
+  });
+
+  it('after five wrong passwords the login is not even checked until the wait is over', async () => {
+    const app = await startApp(signedIn());
+    let checked = 0;
+    const login = (isRight: boolean) =>
+      app.access.checkLogin(async () => {
+        checked += 1;
+        return isRight ? 'in' : null;
+      });
+    const outcomes = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) outcomes.push(await login(false));
+    expect(outcomes.at(-1)).toEqual({ kind: 'wrong', waitMillis: 30_000 });
+    expect(await login(true)).toEqual({ kind: 'waiting', waitMillis: 30_000 });
+    expect(checked).toBe(5);
+    // Its waits are its own: the PIN is not held up by wrong passwords.
+    expect(app.access.pinWait()).toBe(0);
+    app.setClockBy(60 * 60_000);
+    expect((await login(true)).kind).toBe('waiting');
+    app.pass(30_000);
+    expect(await login(true)).toEqual({ kind: 'right', value: 'in' });
+    expect(app.access.loginWait()).toBe(0);
   });
 
   it('checks quick taps one after the other, so the wait the first starts stops the second', async () => {
