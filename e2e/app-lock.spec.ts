@@ -17,6 +17,7 @@ import {
   tab,
 } from './app-pages';
 import { expect, test } from './fixtures';
+import { pdfText } from './ledger-sharing';
 import { openAccount } from './ui-visits';
 import {
   loggedInProfile,
@@ -187,6 +188,109 @@ test('back after five minutes or more in the background, the app locks again; th
   await expect(narration).toHaveValue('Beej ke liye');
 });
 
+test("ten minutes in the background lock the app, whatever the phone's clock was set to meanwhile", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startWithLedger(page, { userProfile: lockedProfile() });
+  await expectLocked(page);
+  await unlockWith(page, 'PIN *', PIN);
+  await expectOpen(page);
+  for (const clockMovedBy of [-60 * 60_000, 2 * 60_000]) {
+    const leftAt = await page.evaluate(() => Date.now());
+    await setHidden(page, true);
+    await page.clock.fastForward('10:00');
+    // From the notification shade, the clock is set back an hour, or to two minutes after leaving.
+    await page.clock.setSystemTime(leftAt + clockMovedBy);
+    await setHidden(page, false);
+    await expectLocked(page);
+    await unlockWith(page, 'PIN *', PIN);
+    await expectOpen(page);
+  }
+});
+
+test('after five wrong PINs, the clock moved forward lets no try through before the wait is over', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startWithLedger(page, { userProfile: lockedProfile() });
+  await expectLocked(page);
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await unlockWith(page, 'PIN *', '0000');
+    await expect(page.getByText('PIN galat hai')).toBeVisible();
+  }
+  const unlock = page.getByRole('button', { name: 'Unlock (Kholein)' });
+  await expect(unlock).toBeDisabled();
+  for (let hour = 1; hour <= 3; hour += 1) {
+    await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 60 * 60_000);
+    await page.clock.runFor(1_000);
+    await page.getByLabel('PIN *').fill(PIN);
+    await page.getByLabel('PIN *').press('Enter');
+    await expect(unlock).toBeDisabled();
+    await expect(lockHeading(page)).toBeVisible();
+  }
+  // A reload goes on with the wait still owed, whatever the clock says.
+  await page.reload();
+  await expectLocked(page);
+  await expect(page.getByRole('button', { name: 'Unlock (Kholein)' })).toBeDisabled();
+  await page.clock.runFor(30_000);
+  await expect(unlock).toBeEnabled();
+  await unlockWith(page, 'PIN *', PIN);
+  await expectOpen(page);
+});
+
+test('a printout of the locked app holds no account name and no total; the book is there once opened', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const customer = makeCustomer({ id: 'ramesh', name: 'Ramesh Kumar' });
+  const entry = makeTransaction({ id: 'e1', customerId: 'ramesh', amount: 73_519 });
+  await startWithLedger(page, {
+    customers: [customer.toMap()],
+    transactions: [entry.toMap()],
+    userProfile: lockedProfile(),
+  });
+  await expectLocked(page);
+  await unlockWith(page, 'PIN *', PIN);
+  await expectOpen(page);
+  await openAccount(page, 'Ramesh Kumar');
+  // The same page open: its printout holds the book, so the reading of the printout is sound.
+  const openText = await pdfText(await page.pdf());
+  expect(openText).toContain('Ramesh Kumar');
+  expect(openText).toContain('₹73519');
+
+  await setHidden(page, true);
+  await page.clock.fastForward('05:00');
+  await setHidden(page, false);
+  await expectLocked(page);
+  const lockedText = await pdfText(await page.pdf());
+  expect(lockedText).toContain('App Lock');
+  expect(lockedText).not.toContain('Ramesh');
+  expect(lockedText).not.toContain('73519');
+  await expect(page.locator('#root')).toHaveCSS('content-visibility', 'hidden');
+
+  await unlockWith(page, 'PIN *', PIN);
+  await expect(lockHeading(page)).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('data-book-hidden');
+  expect(await pdfText(await page.pdf())).toContain('Ramesh Kumar');
+});
+
+test('in the background with a lock set, the book is out of sight; back within five minutes, it is shown again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startWithLedger(page, { userProfile: lockedProfile() });
+  await expectLocked(page);
+  await unlockWith(page, 'PIN *', PIN);
+  await expectOpen(page);
+  await setHidden(page, true);
+  await expect(page.locator('#root')).toHaveCSS('content-visibility', 'hidden');
+  await page.clock.fastForward('01:00');
+  await setHidden(page, false);
+  await expectOpen(page);
+  await expect(page.locator('#root')).not.toHaveAttribute('data-book-hidden');
+});
+
 test('a dialog open when the app locks takes no part in the lock and is there once it opens', async ({
   page,
 }) => {
@@ -254,7 +358,17 @@ test.describe('the fingerprint or face unlock', () => {
     await expectOpen(page);
 
     await openLockSettings(page);
-    await page.getByRole('button', { name: 'Add Fingerprint / Face Unlock' }).tap();
+    // Whoever holds the open app cannot add a finger of their own: the PIN comes first.
+    const add = page.getByRole('button', { name: 'Add Fingerprint / Face Unlock' });
+    await add.tap();
+    await expect(page.getByText('Kripya abhi ka PIN likhein')).toBeVisible();
+    await page.getByLabel('Your PIN *').fill('1357');
+    await add.tap();
+    await expect(page.getByText('PIN galat hai')).toBeVisible();
+    expect((await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials).toHaveLength(0);
+    expect((await readDataFile(page)).userProfile).not.toHaveProperty('app_lock_credential');
+    await page.getByLabel('Your PIN *').fill(PIN);
+    await add.tap();
     await expect(page.getByRole('status')).toHaveText('Fingerprint / face unlock added.');
     await expect(page.getByText('App Lock: On (PIN + Fingerprint)')).toBeVisible();
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
@@ -279,6 +393,17 @@ test.describe('the fingerprint or face unlock', () => {
     await expect(lockHeading(page)).toBeVisible();
     await unlockWith(page, 'PIN *', PIN);
     await expectOpen(page);
+
+    // Removing it asks for the PIN too.
+    await openLockSettings(page);
+    const remove = page.getByRole('button', { name: 'Remove Fingerprint / Face Unlock' });
+    await remove.tap();
+    await expect(page.getByText('Kripya abhi ka PIN likhein')).toBeVisible();
+    expect((await readDataFile(page)).userProfile).toHaveProperty('app_lock_credential');
+    await page.getByLabel('Your PIN *').fill(PIN);
+    await remove.tap();
+    await expect(page.getByRole('status')).toHaveText('Fingerprint / face unlock removed.');
+    expect((await readDataFile(page)).userProfile).not.toHaveProperty('app_lock_credential');
   });
 
   test('a phone without one says so and offers nothing to add', async ({ page }) => {

@@ -90,7 +90,9 @@ test('first start: splash, sign-up with checks only on the button, then login; t
   await expect(page.getByRole('status')).toHaveText('', { timeout: 6_000 });
 });
 
-test('sign-up accepts the odd but valid values, and the login compares them exactly', async ({ page }) => {
+test('sign-up accepts the odd but valid values, and the login matches the phone by its digits', async ({
+  page,
+}) => {
   await page.goto('/');
   await expectSplashThen(page, 'Sign Up / Register');
   await fillSignUp(page, { name: 'Sita', email: '@', phone: '98765 4321', password: '    ' });
@@ -99,9 +101,45 @@ test('sign-up accepts the odd but valid values, and the login compares them exac
   await expect(heading(page, 'Login')).toBeVisible();
   expect((await readDataFile(page)).userProfile).toMatchObject({ email: '@', phone: '98765 4321' });
 
-  await logIn(page, '987654321', '    ', false);
+  await logIn(page, '98765 4320', '    ', false);
   await expect(page.getByRole('status')).toHaveText('Invalid Email/Phone or Password!');
-  await logIn(page, '98765 4321', '    ', false);
+  await logIn(page, '987654321', '    ', false);
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
+});
+
+test('a mobile signed up with a space logs in as typed without it, or with +91', async ({ page }) => {
+  await startWithProfile(
+    page,
+    clearTextProfile({ phone: '98290 12345', password: await hashPassword(ramesh.password) }),
+  );
+  await expectSplashThen(page, 'Login');
+  await logIn(page, '+91 98290 12345', ramesh.password, false);
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
+});
+
+test('the sixth wrong password waits, and a clock moved forward does not end the wait', async ({ page }) => {
+  await page.clock.install();
+  await startWithProfile(page, clearTextProfile({ password: await hashPassword(ramesh.password) }));
+  await expectSplashThen(page, 'Login');
+  const logInButton = page.getByRole('button', { name: 'Log In', exact: true });
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await logIn(page, ramesh.email, `wrong-${attempt}`, false);
+    await expect(page.getByRole('status')).toHaveText('Invalid Email/Phone or Password!');
+    await expect(logInButton).toBeEnabled({ enabled: attempt < 5 });
+  }
+  await expect(page.getByText('Bahut galat koshishein. 30 second baad phir koshish karein.')).toBeVisible();
+  // The right password, typed and sent with the keyboard during the wait, is not even checked.
+  await page.getByLabel('Password *', { exact: true }).fill(ramesh.password);
+  await page.getByLabel('Password *', { exact: true }).press('Enter');
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 60 * 60_000);
+  await page.clock.runFor(1_000);
+  await expect(logInButton).toBeDisabled();
+  await expect(heading(page, 'Login')).toBeVisible();
+  expect((await readDataFile(page)).userProfile).toMatchObject({ is_logged_in: false });
+
+  await page.clock.runFor(30_000);
+  await expect(logInButton).toBeEnabled();
+  await logInButton.click();
   await expect(tab(page, 'Ruzo Zozed')).toBeVisible();
 });
 

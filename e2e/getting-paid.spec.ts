@@ -278,6 +278,39 @@ test('"WhatsApp Yaad Dilayein" on the account of a debtor who owes, and not on a
   await expect(page.getByRole('button', { name: 'QR se Paisa Lein' })).toHaveCount(0);
 });
 
+test('a phone of "." opens no chat, for the reminder or the statement, and says why', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: NOW });
+  await startWithLedger(page, {
+    ...ledger,
+    customers: [{ ...sita, phone: '.' }, gupta],
+    userProfile: loggedInProfile(),
+  });
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
+  await openSita(page);
+  const opened: string[] = [];
+  context.on('page', (newPage) => void opened.push(newPage.url()));
+  const chatRequests: string[] = [];
+  context.on('request', (request) => {
+    if (/^https:\/\/(wa\.me|web\.whatsapp\.com)\//.test(request.url())) chatRequests.push(request.url());
+  });
+
+  await page.getByRole('button', { name: 'WhatsApp Yaad Dilayein' }).click();
+  await expect(page.getByRole('status')).toHaveText(
+    'WhatsApp nahi khul paya: is account ke phone me koi number nahi hai',
+  );
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
+  await download;
+  await expect(page.getByRole('status')).toContainText(
+    "no WhatsApp chat was opened, since the account's phone has no number.",
+  );
+  expect(opened).toEqual([]);
+  expect(chatRequests).toEqual([]);
+});
+
 test('the phone is a call in one tap on the account and in the directory; "9876543210" finds "+91 98765 43210"', async ({
   page,
 }) => {

@@ -50,10 +50,6 @@ async function filesIn(page: Page, path: readonly string[]): Promise<string[] | 
 }
 
 test.describe('the backup panel', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.route(/^https:\/\/api\.dicebear\.com\//, (route) => route.abort('internetdisconnected'));
-  });
-
   test('a copy made before a reload comes back when the same address connects again', async ({ page }) => {
     await startWithLedger(page, { customers: [asha.toMap()], transactions: entriesOf(2) });
     await expectSplashThen(page, 'Ruzo Zozed');

@@ -10,12 +10,8 @@ import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/buil
 const NOW = new Date('2025-03-01T10:00:00+05:30');
 const GREEN = 'rgb(21, 128, 61)';
 const RED = 'rgb(185, 28, 28)';
-const AVATAR = /^https:\/\/api\.dicebear\.com\/7\.x\/identicon\/png\?seed=/;
-// A 1×1 PNG.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+// The account's picture, drawn on the phone.
+const AVATAR = /^data:image\/svg\+xml,/;
 
 function account(id: string, name: string, category: 'debtor' | 'creditor', phone = '98765' + id.slice(-5)) {
   return makeCustomer({ id, name, phone, category }).toMap();
@@ -118,10 +114,6 @@ test('6600 to receive and 139240 to pay net to 132640 to pay; an overpaid debtor
 });
 
 test.describe('the backup panel', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.route(AVATAR, (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
-  });
-
   const progress = (page: Page) => screen(page).getByRole('progressbar', { name: 'Syncing' });
 
   test('connecting with empty fields shows the default owner, then the first backup time', async ({
@@ -244,15 +236,25 @@ test.describe('the backup panel', () => {
     await expect(screen(page).locator('.reports-amount')).toHaveText(['₹5000', '₹0']);
   });
 
-  test('an avatar that cannot be loaded gives way to a stand-in', async ({ page }) => {
-    await page.unroute(AVATAR);
-    await page.route(AVATAR, (route) => route.abort('internetdisconnected'));
+  test('connecting makes no request off the machine: the picture is drawn on the phone', async ({ page }) => {
     await openReports(page, {});
+    const origin = new URL(page.url()).origin;
+    const requests: string[] = [];
+    page.on('request', (request) => void requests.push(request.url()));
     await screen(page).getByLabel('Gmail Address / Google Account').fill('a&b=c@example.in');
     await connectButton(page).click();
     await expect(screen(page).getByText('Ruzo Zozed Owner')).toBeVisible({ timeout: 5000 });
-    await expect(screen(page).locator('.reports-avatar [data-icon="person"]')).toBeVisible();
-    await expect(screen(page).locator('.reports-avatar-image')).toHaveCount(0);
+    await expect(screen(page).getByText('Last Backup Sync:')).toBeVisible({ timeout: 5000 });
+    const picture = screen(page).locator('.reports-avatar-image');
+    await expect(picture).toHaveAttribute('src', AVATAR);
+    expect(
+      await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    ).toBe(true);
+    const offMachine = requests.filter(
+      (url) => !url.startsWith(`${origin}/`) && !url.startsWith('data:') && !url.startsWith('blob:'),
+    );
+    expect(offMachine).toEqual([]);
+    expect(requests.join('\n')).not.toContain('example.in');
   });
 });
 
@@ -261,7 +263,6 @@ test.describe('on a touch phone', () => {
 
   for (const width of [360, 390]) {
     test(`at ${width} px nothing is cut off and every target is at least 44 px`, async ({ page }, info) => {
-      await page.route(AVATAR, (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
       await page.setViewportSize({ width, height: 800 });
       await openReports(page, {
         customers: [

@@ -109,8 +109,6 @@ async function openEntryFormFromDashboard(page: Page, language: Language): Promi
 }
 
 async function openReports(page: Page, language: Language = 'hinglish'): Promise<void> {
-  // The backup account's picture comes from the network, which the walk does without.
-  await page.route(/^https:\/\/api\.dicebear\.com\//, (route) => route.abort('internetdisconnected'));
   await openTab(page, shellTexts[language].tabs.reports);
   await page.getByRole('heading', { name: backupFileTexts[language].title, exact: true }).waitFor();
 }

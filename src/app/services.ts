@@ -41,6 +41,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     profiles: storage,
     pinTries: new TryLimits(tries, 'varnoli-app-lock-pin-tries'),
     codeTries: new TryLimits(tries, 'varnoli-recovery-code-tries'),
+    passwordTries: new TryLimits(tries, 'varnoli-login-password-tries'),
     authenticator: new BrowserPlatformAuthenticator(),
   });
   const visibility = new BrowserPageVisibility();

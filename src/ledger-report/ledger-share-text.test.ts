@@ -34,26 +34,30 @@ describe('the phone part and the links', () => {
     ['98765-43210', '/919876543210'],
     ['9876543210', '/919876543210'],
     ['098765 43210', '/919876543210'],
-    ['022-2345-678', '/022-2345-678'],
+    ['022-2345-678', '/0222345678'],
     [' + 1 ', '/1'],
   ])('phone %j is addressed as %j', (phone, path) => {
-    expect(new URL(shortLink(phone, 'x')).pathname).toBe(path);
+    expect(new URL(shortLink(phone, 'x')!).pathname).toBe(path);
+  });
+
+  it.each(['', '.', '..', '/', '?text=x'])('phone %j has no chat link', (phone) => {
+    expect(shortLink(phone, 'Dear Ram Lal, Rs. 500')).toBeNull();
   });
 
   it('builds the short link to the phone with the encoded message', () => {
     const message = shareMessageText('Ram Lal', -12.5);
-    const link = new URL(shortLink('+91 98765 43210', message));
+    const link = new URL(shortLink('+91 98765 43210', message)!);
     expect(link.origin).toBe('https://wa.me');
     expect(link.pathname).toBe('/919876543210');
     expect(link.searchParams.get('text')).toBe(message);
     expect(shortLink('+91 98765 43210', 'a b')).toBe('https://wa.me/919876543210?text=a%20b');
   });
 
-  it('keeps the hyphen of a number that is no Indian mobile and encodes what would change the address', () => {
-    expect(new URL(shortLink('+971-50-123-4567', 'x')).pathname).toBe('/971-50-123-4567');
-    const link = new URL(shortLink('12/evil?text=other#x', 'mine'));
+  it('addresses a number that is no Indian mobile by its digits, and drops what would change the address', () => {
+    expect(new URL(shortLink('+971-50-123-4567', 'x')!).pathname).toBe('/971501234567');
+    const link = new URL(shortLink('12/evil?text=other#x', 'mine')!);
     expect(link.origin).toBe('https://wa.me');
-    expect(decodeURIComponent(link.pathname)).toBe('/12/evil?text=other#x');
+    expect(link.pathname).toBe('/12');
     expect([...link.searchParams.keys()]).toEqual(['text']);
     expect(link.searchParams.get('text')).toBe('mine');
     expect(link.hash).toBe('');

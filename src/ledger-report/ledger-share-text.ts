@@ -70,12 +70,14 @@ export function shareMessageText(
 }
 
 /**
- * The chat link to the account's phone. The phone part is percent-encoded as one path
- * segment, so a typed "/", "?" or "#" cannot move the message or the address elsewhere;
- * digits and hyphens pass unchanged.
+ * The chat link to the account's phone, addressed by the phone's digits alone, so nothing
+ * typed in the field ("/", "?", "#", ".") can move the message or the address elsewhere. Null
+ * when the phone holds no digit: then there is no chat to open.
  */
-export function shortLink(phone: string, message: string): string {
-  return `${SHORT_LINK_ORIGIN}/${encodeComponent(chatPhoneNumber(phone))}?text=${encodeComponent(message)}`;
+export function shortLink(phone: string, message: string): string | null {
+  const number = chatPhoneNumber(phone);
+  if (number === null) return null;
+  return `${SHORT_LINK_ORIGIN}/${number}?text=${encodeComponent(message)}`;
 }
 
 /** The web sender's link: the message alone, no phone. */

@@ -14,19 +14,26 @@ describe('the number a chat link is addressed to', () => {
     ['098765 43210', '919876543210'],
     ['0 98765-43210', '919876543210'],
     ['6000000000', '916000000000'],
-    // Landlines and short numbers keep the old rule: spaces and plus signs go, nothing is added.
+    // Landlines and short numbers: their digits alone, nothing added.
     ['011 2345 6789', '01123456789'],
     ['5876543210', '5876543210'],
     ['98765 4321', '987654321'],
-    ['022-2345-678', '022-2345-678'],
+    ['022-2345-678', '0222345678'],
     // Foreign numbers keep their own code.
     ['+1 415 555 0100', '14155550100'],
     ['+44 7700 900123', '447700900123'],
-    ['+971-50-123-4567', '971-50-123-4567'],
+    ['+971-50-123-4567', '971501234567'],
     // Two leading zeros or a "+" inside are no Indian mobile.
     ['0098765 43210', '009876543210'],
     ['98765+43210', '9876543210'],
-    ['', ''],
+    // Whatever else is typed is left out; a phone with no digit has no chat at all.
+    ['12/evil?text=other#x', '12'],
+    ['(0141) 236-0000 ext.', '01412360000'],
+    ['', null],
+    ['.', null],
+    ['..', null],
+    ['n/a', null],
+    ['+ - ', null],
   ])('%j goes to %j', (phone, number) => {
     expect(chatPhoneNumber(phone)).toBe(number);
   });

@@ -20,13 +20,17 @@ export function indianMobile(phone: string): string | null {
 }
 
 /**
- * The number a chat link is addressed to. The messaging service wants the full international
- * number, so an Indian mobile gets its country code 91; any other phone is taken as typed, less
- * its spaces and plus signs, with no country code added.
+ * The number a chat link is addressed to: the phone's digits only. The messaging service wants
+ * the full international number, so an Indian mobile gets its country code 91; any other phone
+ * is taken as its digits, with no country code added. Null when the phone holds no digit: a
+ * link without a number (or with "." or "..", which a browser folds into the address) opens
+ * the service's "choose a chat" screen with the borrower's name and debt in it.
  */
-export function chatPhoneNumber(phone: string): string {
+export function chatPhoneNumber(phone: string): string | null {
   const mobile = indianMobile(phone);
-  return mobile === null ? phone.replace(/[ +]/g, '') : `91${mobile}`;
+  if (mobile !== null) return `91${mobile}`;
+  const digits = phone.replace(/\D/g, '');
+  return digits === '' ? null : digits;
 }
 
 /**
@@ -60,4 +64,21 @@ export function phoneDigits(text: string): PhoneDigits | null {
 export function phoneHasDigits(phone: PhoneDigits, query: PhoneDigits): boolean {
   if (phone.digits.includes(query.digits)) return true;
   return query.mobile !== null && phone.mobile === query.mobile;
+}
+
+// What a typed phone may hold besides its digits: the spacing and signs people write it with.
+const PHONE_TEXT = /^[\d\s+\-().]+$/;
+
+/**
+ * Whether a typed text is the same phone as a stored one, by their digits as the search
+ * compares them: the same digits, or the same Indian mobile with or without its 91 or 0. A
+ * text with anything but digits, spaces and phone signs in it is no phone.
+ */
+export function isSamePhone(typed: string, stored: string): boolean {
+  if (!PHONE_TEXT.test(typed)) return false;
+  const typedDigits = phoneDigits(typed);
+  const storedDigits = phoneDigits(stored);
+  if (typedDigits === null || storedDigits === null) return false;
+  if (typedDigits.digits === storedDigits.digits) return true;
+  return typedDigits.mobile !== null && typedDigits.mobile === storedDigits.mobile;
 }

@@ -1,24 +1,49 @@
 /**
  * The recovery code the owner writes down at sign-up: 12 characters from an alphabet without
- * the look-alikes 0/O and 1/I, shown in groups of four. Typed back, it is read leniently
- * (any letter case, spaces and dashes anywhere), since it is copied by hand from paper.
+ * the look-alikes 0/O and 1/I, nor Z, S and B, which a hand copies as 2, 5 and 8, shown in
+ * groups of four. Typed back, it is read leniently (any letter case, spaces and dashes
+ * anywhere), since it is copied by hand from paper.
  */
 
-/** 32 characters, so one random byte's low five bits pick one without bias. */
+/**
+ * What a typed code may hold: the characters of new codes and of codes made before Z, S and B
+ * were left out, which still open what they opened.
+ */
 export const RECOVERY_CODE_ALPHABET = '23456789ABCDEFGHJKLMNPQRSTUVWXYZ';
+/** What a new code is made of: 29 characters, with no pair a hand copies wrong. */
+export const NEW_RECOVERY_CODE_ALPHABET = '23456789ACDEFGHJKLMNPQRTUVWXY';
 export const RECOVERY_CODE_LENGTH = 12;
 const GROUP_LENGTH = 4;
+/** The largest multiple of the alphabet's size a byte holds: bytes above it would bias the pick. */
+const FAIR_BYTE_LIMIT = 256 - (256 % NEW_RECOVERY_CODE_ALPHABET.length);
+
+/** The letters a hand writes for these digits, read as the digits. */
+const lookAlikes: Readonly<Record<string, string>> = { Z: '2', S: '5', B: '8' };
 
 /** A new code, as its 12 bare characters; `randomBytes` is for tests. */
 export function newRecoveryCode(
   randomBytes: (count: number) => Uint8Array = (count) =>
     globalThis.crypto.getRandomValues(new Uint8Array(count)),
 ): string {
-  const bytes = randomBytes(RECOVERY_CODE_LENGTH);
+  const size = NEW_RECOVERY_CODE_ALPHABET.length;
   let code = '';
-  for (let index = 0; index < RECOVERY_CODE_LENGTH; index += 1)
-    code += RECOVERY_CODE_ALPHABET.charAt((bytes[index] ?? 0) & 31);
+  while (code.length < RECOVERY_CODE_LENGTH) {
+    for (const byte of randomBytes(RECOVERY_CODE_LENGTH)) {
+      if (byte >= FAIR_BYTE_LIMIT || code.length === RECOVERY_CODE_LENGTH) continue;
+      code += NEW_RECOVERY_CODE_ALPHABET.charAt(byte % size);
+    }
+  }
   return code;
+}
+
+/**
+ * The codes a typed bare code may stand for, to be tried in turn as one try: as typed (a code
+ * made before the look-alikes were left out may hold Z, S or B), then with Z, S and B read as
+ * 2, 5 and 8, as a new code would have them.
+ */
+export function recoveryCodeReadings(bare: string): readonly string[] {
+  const folded = bare.replace(/[ZSB]/g, (letter) => lookAlikes[letter] ?? letter);
+  return folded === bare ? [bare] : [bare, folded];
 }
 
 /** "K7QM-4XWP-9HTC": the bare code in groups of four. */

@@ -43,6 +43,22 @@ const MIN_AUTHENTICATOR_DATA_LENGTH = RP_ID_HASH_LENGTH + 1 + 4;
 const USER_PRESENT = 0x01;
 const USER_VERIFIED = 0x04;
 
+/** The signature counter in authenticator data (big-endian, after the flags), or null when too short. */
+export function signCountOf(authenticatorData: Uint8Array): number | null {
+  if (authenticatorData.length < MIN_AUTHENTICATOR_DATA_LENGTH) return null;
+  const at = RP_ID_HASH_LENGTH + 1;
+  return new DataView(authenticatorData.buffer, authenticatorData.byteOffset + at, 4).getUint32(0);
+}
+
+/**
+ * Whether a reply's counter may follow the one kept: it must grow, unless both are 0, which
+ * is how an authenticator that keeps no counter answers every time.
+ */
+export function isCounterAccepted(kept: number, replied: number): boolean {
+  if (kept === 0 && replied === 0) return true;
+  return replied > kept;
+}
+
 /** Whether authenticator data says the owner was present and verified (fingerprint, face, device PIN). */
 export function isUserVerified(authenticatorData: Uint8Array): boolean {
   if (authenticatorData.length < MIN_AUTHENTICATOR_DATA_LENGTH) return false;

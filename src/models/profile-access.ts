@@ -21,6 +21,11 @@ export const APP_LOCK_CREDENTIAL_KEY = 'app_lock_credential';
 export interface LockCredential extends CredentialKey {
   /** The credential's id, as the authenticator gave it. */
   readonly id: Uint8Array<ArrayBuffer>;
+  /**
+   * The authenticator's signature counter at its last accepted reply (0 for one that keeps
+   * none). A reply whose counter does not grow past it may come from a copy of the key.
+   */
+  readonly signCount: number;
 }
 
 function verifierAt(profile: UserProfileMap, key: string): string | null {
@@ -51,13 +56,28 @@ export function isProfileLoggedIn(map: UserProfileMap): boolean {
 export function lockCredential(profile: UserProfileMap): LockCredential | null {
   const stored = profile[APP_LOCK_CREDENTIAL_KEY];
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
-  const { id, public_key: publicKey, algorithm } = stored as { readonly [key: string]: JsonValue };
+  const {
+    id,
+    public_key: publicKey,
+    algorithm,
+    sign_count: signCount,
+  } = stored as {
+    readonly [key: string]: JsonValue;
+  };
   if (typeof id !== 'string' || typeof publicKey !== 'string') return null;
   if (algorithm !== 'ES256' && algorithm !== 'RS256') return null;
   const idBytes = fromBase64Url(id);
   const keyBytes = fromBase64Url(publicKey);
   if (idBytes === null || idBytes.length === 0 || keyBytes === null || keyBytes.length === 0) return null;
-  return { id: idBytes, publicKey: keyBytes, algorithm: algorithm satisfies CredentialAlgorithm };
+  // A credential kept before counters were: its first reply sets the counter.
+  const count = signCount === undefined ? 0 : signCount;
+  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) return null;
+  return {
+    id: idBytes,
+    publicKey: keyBytes,
+    algorithm: algorithm satisfies CredentialAlgorithm,
+    signCount: count,
+  };
 }
 
 /** The stored form of a credential, which `lockCredential` reads back. */
@@ -66,5 +86,6 @@ export function storedCredential(credential: LockCredential): JsonValue {
     id: toBase64Url(credential.id),
     public_key: toBase64Url(credential.publicKey),
     algorithm: credential.algorithm,
+    sign_count: credential.signCount,
   };
 }

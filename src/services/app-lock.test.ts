@@ -76,18 +76,28 @@ async function startApp(profile: UserProfileMap) {
   await earlier.whenIdle();
 
   let now = 1_700_000_000_000;
+  let monotonic = 10_000;
+  const clocks = { wallNow: () => now, monotonicNow: () => monotonic };
   const files = new WriteGatedFileSystem(new NodeFileSystem(root));
   const storage = new StorageService(files);
   const tries = new MemoryKeyValueStore();
   const authenticator = new SoftwareAuthenticator();
   const access = new AccessChecks({
     profiles: storage,
-    pinTries: new TryLimits(tries, 'pin', () => now),
-    codeTries: new TryLimits(tries, 'code', () => now),
+    pinTries: new TryLimits(tries, 'pin', clocks),
+    codeTries: new TryLimits(tries, 'code', clocks),
+    passwordTries: new TryLimits(tries, 'password', clocks),
     authenticator,
   });
   const visibility = new SwitchedVisibility();
-  const lock = new AppLock({ profiles: storage, access, writes: files, visibility, now: () => now });
+  const lock = new AppLock({
+    profiles: storage,
+    access,
+    writes: files,
+    visibility,
+    now: () => now,
+    monotonicNow: () => monotonic,
+  });
   // What the device holds of the ledger: the data file and the journal of changes beside it.
   const fileText = async () => {
     const texts = [DATA_FILE_NAME, JOURNAL_FILE_NAME].map((name) =>
@@ -104,7 +114,13 @@ async function startApp(profile: UserProfileMap) {
     visibility,
     lock,
     fileText,
+    /** Time passes: both clocks move. */
     pass: (millis: number) => {
+      now += millis;
+      monotonic += millis;
+    },
+    /** The owner sets the phone's clock, by this much from where it stands. */
+    setClockBy: (millis: number) => {
       now += millis;
     },
     /** Lets every pending file operation run as far as it can. */
@@ -114,6 +130,7 @@ async function startApp(profile: UserProfileMap) {
       visibility.set(true);
       await settle();
       now += BACKGROUND_LOCK_MILLIS;
+      monotonic += BACKGROUND_LOCK_MILLIS;
       visibility.set(false);
     },
   };
@@ -155,6 +172,7 @@ describe('writes while starting and while locked', () => {
       profiles: storage,
       pinTries: new TryLimits(tries, 'pin'),
       codeTries: new TryLimits(tries, 'code'),
+      passwordTries: new TryLimits(tries, 'password'),
       authenticator: new SoftwareAuthenticator(),
     });
     const lock = new AppLock({
@@ -215,6 +233,20 @@ describe('ways in', () => {
     expect(app.lock.getState()).toBe('open');
   });
 
+  it.each([
+    ['a new code typed with Z, S and B for its 2, 5 and 8', '2K5Q8MXWP9HT', 'ZK5Q8MXWP9HT', 'right'],
+    ['a new code typed with all three look-alikes', '2K5Q8MXWP9HT', 'ZKSQBMXWP9HT', 'right'],
+    ['a code made before, holding Z, typed as written', 'ZK5Q8MXWP9HT', 'ZK5Q8MXWP9HT', 'right'],
+    ['a wrong code with a look-alike', '2K5Q8MXWP9HT', 'ZK5Q8MXWP9HA', 'wrong'],
+  ] as const)('%s', async (_case, stored, typed, kind) => {
+    const app = await startApp(signedIn({ recovery_code: await hashPassword(stored) }));
+    app.lock.settleStart(true);
+    const outcome = await app.lock.unlockWithRecoveryCode(typed);
+    expect(outcome.kind).toBe(kind);
+    // Both readings of the typed code are one try.
+    if (kind === 'wrong') expect(outcome).toEqual({ kind: 'wrong', waitMillis: 0 });
+  });
+
   it('after five wrong PINs a try is not even checked until the wait is over', async () => {
     const app = await startApp(signedIn());
     app.lock.settleStart(true);
@@ -229,6 +261,28 @@ describe('ways in', () => {
     app.pass(30_000);
     expect(await app.lock.unlockWithPin(PIN)).toEqual({ kind: 'right' });
     expect(app.access.pinWait()).toBe(0);
+  });
+
+  it('after five wrong passwords the login is not even checked until the wait is over', async () => {
+    const app = await startApp(signedIn());
+    let checked = 0;
+    const login = (isRight: boolean) =>
+      app.access.checkLogin(async () => {
+        checked += 1;
+        return isRight ? 'in' : null;
+      });
+    const outcomes = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) outcomes.push(await login(false));
+    expect(outcomes.at(-1)).toEqual({ kind: 'wrong', waitMillis: 30_000 });
+    expect(await login(true)).toEqual({ kind: 'waiting', waitMillis: 30_000 });
+    expect(checked).toBe(5);
+    // Its waits are its own: the PIN is not held up by wrong passwords.
+    expect(app.access.pinWait()).toBe(0);
+    app.setClockBy(60 * 60_000);
+    expect((await login(true)).kind).toBe('waiting');
+    app.pass(30_000);
+    expect(await login(true)).toEqual({ kind: 'right', value: 'in' });
+    expect(app.access.loginWait()).toBe(0);
   });
 
   it('checks quick taps one after the other, so the wait the first starts stops the second', async () => {
@@ -269,6 +323,61 @@ describe('ways in', () => {
     expect(app.lock.getState()).toBe('open');
   });
 
+  describe('the signature counter', () => {
+    async function withFingerprint() {
+      const app = await startApp(signedIn());
+      app.lock.settleStart(false);
+      const credential = await app.access.createFingerprint(await app.storage.getUserProfile());
+      await app.storage.saveUserProfile({
+        ...(await app.storage.getUserProfile()),
+        app_lock_credential: storedCredential(credential!),
+      });
+      return app;
+    }
+
+    it('refuses a reply whose counter went back, and keeps the highest one accepted', async () => {
+      const app = await withFingerprint();
+      await app.lockByBackground();
+      app.authenticator.signCount = 499;
+      expect(await app.lock.unlockWithFingerprint()).toBe(true);
+      await app.storage.whenIdle();
+      const stored = (await app.storage.getUserProfile()).app_lock_credential as Record<string, unknown>;
+      expect(stored.sign_count).toBe(500);
+
+      for (const [before, opens] of [
+        [2, false],
+        [499, false],
+        [500, true],
+      ] as const) {
+        await app.lockByBackground();
+        app.authenticator.signCount = before;
+        expect(await app.lock.unlockWithFingerprint()).toBe(opens);
+        expect(app.lock.getState()).toBe(opens ? 'open' : 'locked');
+        if (!opens) await app.lock.unlockWithPin(PIN);
+      }
+    });
+
+    it('holds a second reply to the counter accepted before the first was written', async () => {
+      const app = await withFingerprint();
+      app.lock.settleStart(false);
+      await app.lockByBackground();
+      // Locked: the counter's write is held, yet the next reply is held to it.
+      app.authenticator.signCount = 9;
+      expect(await app.access.checkFingerprint()).toBe(true);
+      app.authenticator.signCount = 5;
+      expect(await app.access.checkFingerprint()).toBe(false);
+    });
+
+    it('lets through an authenticator whose counter stays 0', async () => {
+      const app = await withFingerprint();
+      app.authenticator.countsSignatures = false;
+      for (let time = 0; time < 3; time += 1) {
+        await app.lockByBackground();
+        expect(await app.lock.unlockWithFingerprint()).toBe(true);
+      }
+    });
+  });
+
   it('no fingerprint is added when the device gives an unverified one', async () => {
     const app = await startApp(signedIn());
     app.authenticator.isUserVerified = false;
@@ -291,6 +400,47 @@ describe('coming back from the background', () => {
     app.pass(away);
     app.visibility.set(false);
     expect(app.lock.getState()).toBe(state);
+  });
+
+  it.each([
+    ['set back an hour', -60 * 60_000, 10 * 60_000, 'locked'],
+    ['set back a second', -1_000, 1_000, 'locked'],
+    ['set to two minutes after leaving', 2 * 60_000, 10 * 60_000, 'locked'],
+    ['left alone', 10 * 60_000, 10 * 60_000, 'locked'],
+    ['left alone, a minute away', 60_000, 60_000, 'open'],
+    // A sleeping phone may stop the monotonic clock; the wall clock still counts the absence.
+    ['left alone while the phone slept', 10 * 60_000, 1_000, 'locked'],
+  ] as const)('the wall clock %s while away: %s', async (_case, wallAway, monotonicAway, state) => {
+    const app = await startApp(signedIn());
+    app.lock.settleStart(false);
+    app.visibility.set(true);
+    await app.settle();
+    app.pass(monotonicAway);
+    app.setClockBy(wallAway - monotonicAway);
+    app.visibility.set(false);
+    expect(app.lock.getState()).toBe(state);
+  });
+
+  it('keeps the book out of sight while away with a lock set, and shows it again on an open return', async () => {
+    const app = await startApp(signedIn());
+    app.lock.settleStart(false);
+    expect(app.lock.isBookHidden()).toBe(false);
+    app.visibility.set(true);
+    await app.settle();
+    expect(app.lock.isBookHidden()).toBe(true);
+    app.pass(60_000);
+    app.visibility.set(false);
+    expect(app.lock.getState()).toBe('open');
+    expect(app.lock.isBookHidden()).toBe(false);
+    await app.lockByBackground();
+    expect(app.lock.isBookHidden()).toBe(true);
+  });
+
+  it('keeps the book in sight in the background when no lock is set', async () => {
+    const app = await startApp(signedIn({ app_lock_pin: null }));
+    app.visibility.set(true);
+    await app.settle();
+    expect(app.lock.isBookHidden()).toBe(false);
   });
 
   it('a lock after the background holds the writes again', async () => {

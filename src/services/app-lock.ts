@@ -7,6 +7,12 @@
  * comes back after five minutes or more in the background. From the moment such a start is
  * known until it is settled, and all the while it is locked, the files take no write: the
  * writes wait and go through, in order, once the app is open.
+ *
+ * The time away is measured twice: by the page's monotonic clock, which nobody holding the
+ * phone can set, and by the wall clock, which goes on counting while a sleeping phone may stop
+ * the other. Either one saying five minutes locks, and so does a wall clock that went back.
+ * While a lock is set the book is kept out of sight in the background too (the phone's
+ * recent-apps picture), and shown again only if the app comes back open.
  */
 import { hasAppLock, isProfileLoggedIn } from '../models/profile-access';
 import { UserProfile, type UserProfileMap } from '../models/user-profile';
@@ -29,19 +35,29 @@ export interface AppLockDependencies {
   readonly access: AccessChecks;
   readonly writes: WriteHold;
   readonly visibility: PageVisibility;
+  /** The wall clock. */
   readonly now?: () => number;
+  /** A clock that runs on while the page is hidden and cannot be set: `performance.now()`. */
+  readonly monotonicNow?: () => number;
+}
+
+interface LeftAt {
+  readonly wall: number;
+  readonly monotonic: number;
 }
 
 export class AppLock {
   #state: AppLockState = 'starting';
   readonly #listeners = new Set<() => void>();
-  #hiddenAt: number | null = null;
+  #leftAt: LeftAt | null = null;
   /** Whether coming back from the background may lock: a lock is set and the shell is open. */
   #isArmed = false;
   readonly #now: () => number;
+  readonly #monotonicNow: () => number;
 
   constructor(private readonly deps: AppLockDependencies) {
     this.#now = deps.now ?? Date.now;
+    this.#monotonicNow = deps.monotonicNow ?? (() => globalThis.performance.now());
     // Reading the profile loads the data file, and the load may write (a file it cannot read
     // is kept aside first), so writes are held from the moment the profile is known, which
     // comes before any screen or reminder can change a thing. A start that cannot end at the
@@ -51,12 +67,20 @@ export class AppLock {
       if (isLockedStart(profile)) deps.writes.holdWrites();
       else this.settleStart(false);
     });
-    if (deps.visibility.isHidden()) this.#hiddenAt = this.#now();
+    if (deps.visibility.isHidden()) this.#leftAt = this.#timeNow();
     deps.visibility.subscribe((isHidden) => (isHidden ? this.#onHidden() : this.#onShown()));
   }
 
   getState(): AppLockState {
     return this.#state;
+  }
+
+  /**
+   * Whether the book must not be drawn: locked, or in the background with a lock set (so the
+   * picture the phone keeps of the app shows no book).
+   */
+  isBookHidden(): boolean {
+    return this.#state === 'locked' || (this.#leftAt !== null && this.#isArmed && this.#state === 'open');
   }
 
   subscribe(listener: () => void): () => void {
@@ -95,20 +119,27 @@ export class AppLock {
     return outcome;
   }
 
+  #timeNow(): LeftAt {
+    return { wall: this.#now(), monotonic: this.#monotonicNow() };
+  }
+
   #onHidden(): void {
-    this.#hiddenAt = this.#now();
+    const leftAt = this.#timeNow();
+    this.#leftAt = leftAt;
     // Read while the page is away, so that coming back can decide at once, before a frame
     // of the book is shown.
     void this.deps.profiles.getUserProfile().then((profile) => {
       this.#isArmed = isProfileLoggedIn(profile) && hasAppLock(profile);
+      if (this.#leftAt === leftAt && this.#isArmed) this.#announce();
     });
   }
 
   #onShown(): void {
-    const hiddenAt = this.#hiddenAt;
-    this.#hiddenAt = null;
-    if (this.#state !== 'open' || !this.#isArmed || hiddenAt === null) return;
-    if (this.#now() - hiddenAt >= BACKGROUND_LOCK_MILLIS) this.#lock();
+    const leftAt = this.#leftAt;
+    this.#leftAt = null;
+    if (this.#state !== 'open' || !this.#isArmed || leftAt === null) return;
+    if (isLongAway(leftAt, this.#timeNow())) this.#lock();
+    else this.#announce();
   }
 
   #lock(): void {
@@ -125,6 +156,17 @@ export class AppLock {
   #setState(state: AppLockState): void {
     if (this.#state === state) return;
     this.#state = state;
+    this.#announce();
+  }
+
+  #announce(): void {
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+/** Five minutes away by either clock, or a wall clock set back while away. */
+function isLongAway(leftAt: LeftAt, now: LeftAt): boolean {
+  const wallAway = now.wall - leftAt.wall;
+  const monotonicAway = now.monotonic - leftAt.monotonic;
+  return wallAway < 0 || wallAway >= BACKGROUND_LOCK_MILLIS || monotonicAway >= BACKGROUND_LOCK_MILLIS;
 }

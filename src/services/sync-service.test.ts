@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sha256Hex } from '../lib/digest';
+import { identiconDataUrl } from '../lib/identicon';
 import { NodeFileSystem } from '../platform/files-node';
 import { makeCustomer, makeTransaction } from '../testing/builders';
 import { LedgerHistory } from './ledger-history';
@@ -99,25 +100,30 @@ describe('SyncService', () => {
     expect(await names(storage)).toEqual(['Ramesh', 'Only in B']);
   });
 
-  it('uses the default name and the placeholder address, with an empty seed', async () => {
+  it('uses the default name and the placeholder address, with the picture of an empty address', async () => {
     const { sync } = await setUp();
     await sync.loginWithGoogle('', '');
     expect(sync.account).toEqual({
       displayName: 'Ruzo Zozed Owner',
       email: 'owner@ledger.local',
-      photoUrl: 'https://api.dicebear.com/7.x/identicon/png?seed=',
+      photoUrl: await identiconDataUrl(''),
     });
     expect(await readdir(panelFolder())).toEqual([`${await sha256Hex('owner@ledger.local')}.json.gz`]);
   });
 
-  it('encodes the typed address in the picture address so it stays one query value', async () => {
+  it('draws the picture on the phone from the typed address: no address outside, one picture per address', async () => {
     const { sync } = await setUp();
     const typed = 'x@y.in&seed=z#/../evil?';
     await sync.loginWithGoogle(typed, 'X');
-    const url = new URL(sync.account?.photoUrl ?? '');
-    expect(url.origin + url.pathname).toBe('https://api.dicebear.com/7.x/identicon/png');
-    expect(url.hash).toBe('');
-    expect(url.searchParams.getAll('seed')).toEqual([typed]);
+    const photoUrl = sync.account?.photoUrl ?? '';
+    expect(photoUrl.startsWith('data:image/svg+xml,')).toBe(true);
+    const svg = decodeURIComponent(photoUrl).replace('xmlns="http://www.w3.org/2000/svg"', '');
+    expect(svg).not.toContain('http');
+    expect(svg).not.toContain('evil');
+    expect(photoUrl).toBe(await identiconDataUrl(typed));
+    await sync.logout();
+    await sync.loginWithGoogle('ramesh@example.in', 'R');
+    expect(sync.account?.photoUrl).not.toBe(photoUrl);
   });
 
   it('returns false without waiting or announcing while disconnected', async () => {

@@ -11,13 +11,13 @@
  */
 import { DateTime } from '../lib/date-time';
 import { Emitter } from '../lib/emitter';
+import { identiconDataUrl } from '../lib/identicon';
 import { MemoryBackupCopies, type BackupCopies } from './panel-copies';
 import { checkSnapshot, ledgerKeyOf, type LedgerCounts } from './restore-guard';
 import type { StorageService } from './storage/storage-service';
 
 export const DEFAULT_DISPLAY_NAME = 'Ruzo Zozed Owner';
 export const PLACEHOLDER_EMAIL = 'owner@ledger.local';
-const AVATAR_ENDPOINT = 'https://api.dicebear.com/7.x/identicon/png';
 
 const LOGIN_DELAY_MS = 1200;
 const BACKUP_DELAY_MS = 1500;
@@ -27,6 +27,7 @@ export class GoogleAccount {
   constructor(
     readonly displayName: string,
     readonly email: string,
+    /** A `data:` address: the picture is drawn on the phone from the address as typed. */
     readonly photoUrl: string,
   ) {}
 }
@@ -113,7 +114,7 @@ export class SyncService {
     this.#account = new GoogleAccount(
       name === '' ? DEFAULT_DISPLAY_NAME : name,
       email === '' ? PLACEHOLDER_EMAIL : email,
-      avatarUrl(email),
+      await identiconDataUrl(email),
     );
     this.#isSyncing = false;
     this.#changes.emit();
@@ -201,9 +202,4 @@ export class SyncService {
     this.#pendingRestore = null;
     this.#changes.emit();
   }
-}
-
-// The seed is typed text: encoded, it stays a query value and cannot reshape the address.
-function avatarUrl(seed: string): string {
-  return `${AVATAR_ENDPOINT}?seed=${encodeURIComponent(seed)}`;
 }

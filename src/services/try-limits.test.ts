@@ -26,19 +26,27 @@ describe('waitAfterFailures', () => {
 });
 
 function limits(store = new MemoryKeyValueStore(), start = 1_700_000_000_000) {
-  let now = start;
-  const tries = new TryLimits(store, 'pin-tries', () => now);
+  let wall = start;
+  let monotonic = 5_000;
+  const clocks = { wallNow: () => wall, monotonicNow: () => monotonic };
+  const tries = new TryLimits(store, 'pin-tries', clocks);
   return {
     store,
     tries,
+    /** Time passes while the app runs: both clocks move. */
     pass: (millis: number) => {
-      now += millis;
+      wall += millis;
+      monotonic += millis;
     },
-    setNow: (millis: number) => {
-      now = millis;
+    /** The owner sets the phone's clock; the monotonic clock does not move. */
+    setWall: (millis: number) => {
+      wall = millis;
     },
-    /** The same store read by a new page: what a reload sees. */
-    reloaded: () => new TryLimits(store, 'pin-tries', () => now),
+    /** The same store read by a new page: what a reload sees, with a monotonic clock started afresh. */
+    reloaded: () => {
+      monotonic = 0;
+      return new TryLimits(store, 'pin-tries', clocks);
+    },
   };
 }
 
@@ -58,10 +66,12 @@ describe('TryLimits', () => {
     expect(tries.recordFailure()).toBe(2 * MINUTE);
   });
 
-  it('keeps the count and the wait across a reload', () => {
+  it('keeps the count and the wait across a reload, going on from what was still owed', () => {
     const { tries, pass, reloaded } = limits();
     for (let failure = 0; failure < 6; failure += 1) tries.recordFailure();
     pass(20 * SECOND);
+    // The lock screen reads the wait every second; what it read is what a reload goes on from.
+    expect(tries.remainingWait()).toBe(40 * SECOND);
     const afterReload = reloaded();
     expect(afterReload.remainingWait()).toBe(40 * SECOND);
     pass(40 * SECOND);
@@ -82,10 +92,35 @@ describe('TryLimits', () => {
     expect(new TryLimits(store, 'code-tries').remainingWait()).toBe(0);
   });
 
-  it('never waits longer than the wait itself when the clock is set back', () => {
-    const { tries, setNow } = limits(undefined, 1_700_000_000_000);
+  it.each([
+    ['set back', 1_600_000_000_000],
+    ['moved an hour forward', 1_700_000_000_000 + 60 * MINUTE],
+    ['moved a day forward', 1_700_000_000_000 + 24 * 60 * MINUTE],
+  ])('a wait is neither stretched nor shortened by the clock %s', (_, wall) => {
+    const { tries, setWall, pass, reloaded } = limits(undefined, 1_700_000_000_000);
     for (let failure = 0; failure < 5; failure += 1) tries.recordFailure();
-    setNow(1_600_000_000_000);
+    setWall(wall);
+    expect(tries.remainingWait()).toBe(30 * SECOND);
+    const afterReload = reloaded();
+    expect(afterReload.remainingWait()).toBe(30 * SECOND);
+    pass(30 * SECOND);
+    expect(afterReload.remainingWait()).toBe(0);
+  });
+
+  it('after five wrong tries, moving the clock forward before each try lets none through early', () => {
+    const { tries, setWall } = limits(undefined, 1_700_000_000_000);
+    for (let failure = 0; failure < 5; failure += 1) tries.recordFailure();
+    for (let hour = 1; hour <= 15; hour += 1) {
+      setWall(1_700_000_000_000 + hour * 60 * MINUTE);
+      expect(tries.remainingWait()).toBe(30 * SECOND);
+    }
+  });
+
+  it('reads a wait an earlier version kept as its wall-clock end, never longer than the wait', () => {
+    const { store, tries } = limits(undefined, 1_700_000_000_000);
+    store.set('pin-tries', JSON.stringify({ failures: 5, waitUntil: 1_700_000_000_000 + 10 * SECOND }));
+    expect(tries.remainingWait()).toBe(10 * SECOND);
+    store.set('pin-tries', JSON.stringify({ failures: 5, waitUntil: 1_800_000_000_000 }));
     expect(tries.remainingWait()).toBe(30 * SECOND);
   });
 

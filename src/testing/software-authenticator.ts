@@ -28,6 +28,10 @@ export class SoftwareAuthenticator implements PlatformAuthenticator {
   isUserVerified = true;
   /** The owner cancels the prompt. */
   isCancelled = false;
+  /** The signature counter of the next reply; it grows by one with each, as a phone's does. */
+  signCount = 0;
+  /** Off, every reply carries the counter 0, as an authenticator that keeps none answers. */
+  countsSignatures = true;
   /** Changes the evidence before it is handed over, as a forged reply would. */
   tamper: (evidence: AssertionEvidence) => AssertionEvidence = (evidence) => evidence;
 
@@ -54,7 +58,7 @@ export class SoftwareAuthenticator implements PlatformAuthenticator {
       id,
       publicKey: new Uint8Array(await subtle.exportKey('spki', pair.publicKey)),
       coseAlgorithm: -7,
-      authenticatorData: await this.#authenticatorData(),
+      authenticatorData: await this.#authenticatorData(0),
     };
   }
 
@@ -73,7 +77,8 @@ export class SoftwareAuthenticator implements PlatformAuthenticator {
         crossOrigin: false,
       }),
     );
-    const authenticatorData = await this.#authenticatorData();
+    if (this.countsSignatures) this.signCount += 1;
+    const authenticatorData = await this.#authenticatorData(this.countsSignatures ? this.signCount : 0);
     const clientHash = new Uint8Array(await subtle.digest('SHA-256', clientDataJson));
     const signed = new Uint8Array([...authenticatorData, ...clientHash]);
     const raw = new Uint8Array(
@@ -82,12 +87,14 @@ export class SoftwareAuthenticator implements PlatformAuthenticator {
     return this.tamper({ authenticatorData, clientDataJson, signature: rawToDer(raw) });
   }
 
-  async #authenticatorData(): Promise<Uint8Array<ArrayBuffer>> {
+  async #authenticatorData(signCount: number): Promise<Uint8Array<ArrayBuffer>> {
     const rpIdHash = new Uint8Array(
       await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(this.#relyingParty.id)),
     );
     const flags = USER_PRESENT | (this.isUserVerified ? USER_VERIFIED : 0);
-    return new Uint8Array([...rpIdHash, flags, 0, 0, 0, 1]);
+    const counter = new Uint8Array(4);
+    new DataView(counter.buffer).setUint32(0, signCount);
+    return new Uint8Array([...rpIdHash, flags, ...counter]);
   }
 }
 

@@ -51,13 +51,17 @@ describe('the share message and links with hostile text', () => {
     const message = shareMessageText(name, -12.5);
     expect(isWellFormed(message)).toBe(true);
     expect(message.endsWith('Net outstanding amount: Rs. 13.')).toBe(true);
-    for (const link of [shortLink(name, message), webSendLink(message)]) {
-      const address = new URL(link);
+    // The name typed in the phone field too: only its digits address the chat.
+    const phone = `${name} 98765 43210`;
+    expect(shortLink(name, message)).toBeNull();
+    for (const link of [shortLink(phone, message), webSendLink(message)]) {
+      expect(link).not.toBeNull();
+      const address = new URL(link!);
       expect([...address.searchParams.keys()]).toEqual(['text']);
       expect(address.searchParams.get('text')).toBe(message);
       expect(address.hash).toBe('');
     }
-    expect(new URL(shortLink(name, message)).origin).toBe('https://wa.me');
+    expect(new URL(shortLink(phone, message)!).origin).toBe('https://wa.me');
   });
 
   it('replaces a lone surrogate by U+FFFD, in the message and in the phone part', () => {
@@ -65,7 +69,7 @@ describe('the share message and links with hostile text', () => {
     expect(message.startsWith('Dear Ram\uFFFD \uFFFDLal, ')).toBe(true);
     // A text holding a lone surrogate is still encoded, not refused.
     expect(webSendLink('a\uDBFFb')).toBe('https://web.whatsapp.com/send?text=a%EF%BF%BDb');
-    expect(new URL(shortLink('98765\uD800', 'x')).pathname).toBe('/98765%EF%BF%BD');
+    expect(new URL(shortLink('98765\uD800', 'x')!).pathname).toBe('/98765');
     // Whole pairs pass unchanged.
     expect(wellFormed('🇮🇳\uD83D\uDE00')).toBe('🇮🇳😀');
     expect(wellFormed('\uDC00\uD800')).toBe('\uFFFD\uFFFD');
@@ -204,7 +208,7 @@ describe('sharing an account of a hostile name on a real file system', () => {
       const launcher = recordingLauncher(true);
       const handover = recordingHandover(false);
       const messages: string[] = [];
-      const customer = makeCustomer({ name, phone: name, guarantorName: name });
+      const customer = makeCustomer({ name, phone: `${name} 98765 43210`, guarantorName: name });
       await shareLedgerAsPdf(
         { customer, entries: [makeTransaction({ description: name })], summary: { netOutstanding: -7 } },
         {

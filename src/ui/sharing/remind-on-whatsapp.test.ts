@@ -40,6 +40,21 @@ describe('reminding a borrower on WhatsApp', () => {
     expect(link.searchParams.get('text')).toMatch(/- Ramesh Kumar$/);
   });
 
+  it.each(['.', '..', '', 'n/a'])('opens no chat at all for the phone %j, and says why', (phone) => {
+    const opened: string[] = [];
+    for (const canLaunch of [true, false]) {
+      const outcome = remindOnWhatsApp(
+        { ...reminder, customer: makeCustomer({ name: 'Sita Devi', phone }) },
+        launcher(canLaunch, opened),
+      );
+      expect(outcome).toEqual({ kind: 'failed', error: 'is account ke phone me koi number nahi hai' });
+    }
+    expect(opened).toEqual([]);
+    expect(reminderFailedMessage('is account ke phone me koi number nahi hai')).toBe(
+      'WhatsApp nahi khul paya: is account ke phone me koi number nahi hai',
+    );
+  });
+
   it('says what went wrong when nothing could be opened', () => {
     const failing: UrlLauncher = {
       canLaunch: () => true,

@@ -46,15 +46,18 @@ export type ReminderOpening =
 /**
  * Opens the chat to the borrower's phone where the phone can take the link, else the web
  * sender with the same text. Call it straight from the tap: a browser blocks a window opened
- * once the tap no longer counts, and a blocked window is reported as such. Never throws.
+ * once the tap no longer counts, and a blocked window is reported as such. A phone with no
+ * digit opens nothing at all, and says so. Never throws.
  */
 export function remindOnWhatsApp(reminder: BorrowerReminder, launcher: UrlLauncher): ReminderOpening {
   try {
+    const texts = sharingTexts[reminder.language ?? DEFAULT_LANGUAGE];
     const message = borrowerReminderText(reminder);
     const link = shortLink(reminder.customer.phone, message);
+    if (link === null) return { kind: 'failed', error: texts.noPhoneDigits };
     const isOpened = launcher.launch(launcher.canLaunch(link) ? link : webSendLink(message));
     if (isOpened) return { kind: 'opened' };
-    return { kind: 'failed', error: sharingTexts[reminder.language ?? DEFAULT_LANGUAGE].windowBlocked };
+    return { kind: 'failed', error: texts.windowBlocked };
   } catch (error) {
     return { kind: 'failed', error: errorText(error) };
   }

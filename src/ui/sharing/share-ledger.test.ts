@@ -83,6 +83,21 @@ describe('sharing a ledger where the browser cannot share files', () => {
     expect(messages).toEqual([`Saved to ${path}. Opening WhatsApp Web...`]);
   });
 
+  it('opens no chat for an account whose phone holds no digit, downloads the report and says why', async () => {
+    for (const canLaunch of [true, false]) {
+      const { messages, launcher, handover, dependencies } = await setUp({ canLaunch });
+      await shareLedgerAsPdf(
+        { ...input, customer: makeCustomer({ name: 'Ram Lal', phone: '..' }) },
+        dependencies,
+      );
+      expect(launcher.launched).toEqual([]);
+      expect(handover.downloaded).toHaveLength(1);
+      expect(messages).toEqual([
+        `Saved to ${path}. The PDF was downloaded; no WhatsApp chat was opened, since the account's phone has no number.`,
+      ]);
+    }
+  });
+
   it('never claims an opening the browser blocked', async () => {
     const { messages, handover, dependencies } = await setUp({ canLaunch: true, opens: false });
     await shareLedgerAsPdf(input, dependencies);

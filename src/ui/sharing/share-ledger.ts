@@ -68,11 +68,13 @@ async function encodeOffThread(input: LedgerReportInput): Promise<Uint8Array> {
   }
 }
 
-/** The chat the tap opened: through the phone's app or the web sender, and whether a window opened. */
-interface OpenedChat {
-  readonly isApp: boolean;
-  readonly isOpened: boolean;
-}
+/**
+ * The chat the tap opened: through the phone's app or the web sender, and whether a window
+ * opened; none at all when the account's phone has no digit to address it by.
+ */
+type OpenedChat =
+  | { readonly kind: 'chat'; readonly isApp: boolean; readonly isOpened: boolean }
+  | { readonly kind: 'no-phone' };
 
 /**
  * Call it straight from the tap: the way the ledger goes is chosen, and a chat link opened,
@@ -104,8 +106,9 @@ export function shareLedgerAsPdf(
 
 function openChat(launcher: UrlLauncher, phone: string, message: string): OpenedChat {
   const link = shortLink(phone, message);
-  if (launcher.canLaunch(link)) return { isApp: true, isOpened: launcher.launch(link) };
-  return { isApp: false, isOpened: launcher.launch(webSendLink(message)) };
+  if (link === null) return { kind: 'no-phone' };
+  if (launcher.canLaunch(link)) return { kind: 'chat', isApp: true, isOpened: launcher.launch(link) };
+  return { kind: 'chat', isApp: false, isOpened: launcher.launch(webSendLink(message)) };
 }
 
 async function handOverReport(
@@ -141,6 +144,7 @@ function sheetOutcome(result: HandOverResult, filePath: string, texts: SharingTe
 }
 
 function chatOutcome(chat: OpenedChat, filePath: string, texts: SharingTexts): string {
+  if (chat.kind === 'no-phone') return texts.chatNoPhone(filePath);
   if (!chat.isOpened) return texts.chatNotOpened(filePath);
   return chat.isApp ? texts.sharedWithApp(filePath) : texts.sharedWithWeb(filePath);
 }

@@ -22,6 +22,10 @@ const hinglish = {
   /** What a blocked reminder window is told as, in place of an error's text. */
   windowBlocked: 'browser ne window khulne nahi di',
   reminderFailed: (errorText: string) => `WhatsApp nahi khul paya: ${errorText}`,
+  /** Why no chat opens: a chat is addressed only by the phone's digits. */
+  noPhoneDigits: 'is account ke phone me koi number nahi hai',
+  chatNoPhone: (filePath: string) =>
+    `Saved to ${filePath}. The PDF was downloaded; no WhatsApp chat was opened, since the account's phone has no number.`,
 };
 
 export type SharingTexts = typeof hinglish;
@@ -36,6 +40,9 @@ const hindi: SharingTexts = {
   shareFailed: (errorText) => `पीडीएफ़ नहीं बन पाई: ${errorText}`,
   windowBlocked: 'ब्राउज़र ने खिड़की खुलने नहीं दी',
   reminderFailed: (errorText) => `व्हाट्सऐप नहीं खुल पाया: ${errorText}`,
+  noPhoneDigits: 'इस खाते के फ़ोन में कोई नंबर नहीं है',
+  chatNoPhone: (filePath) =>
+    `${filePath} में सेव हुई। पीडीएफ़ डाउनलोड हो गई; व्हाट्सऐप चैट नहीं खुली, क्योंकि खाते के फ़ोन में कोई नंबर नहीं है।`,
 };
 
 export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi };

@@ -1,7 +1,10 @@
 /**
  * Lays the lock screen over everything while the app is locked. Everything else on the page,
  * dialogs and menus in their own layers included, is made inert, so that it can be neither
- * tapped, focused nor read out until the lock is opened; once opened, it is as it was.
+ * tapped, focused nor read out until the lock is opened, and is not drawn either, so that
+ * neither a printout nor a saved picture of the page holds the book; once opened, it is as it
+ * was. In the background with a lock set the book is put out of sight the same way, with no
+ * lock screen, for the picture the phone keeps of its recent apps.
  */
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
@@ -11,16 +14,20 @@ import './app-lock.css';
 
 export function AppLockOverlay() {
   const { appLock } = useAppServices();
-  const state = useSyncExternalStore(
+  const cover = useSyncExternalStore(
     (listener) => appLock.subscribe(listener),
-    () => appLock.getState(),
+    () => (appLock.getState() === 'locked' ? 'lock' : appLock.isBookHidden() ? 'away' : 'none'),
   );
-  return state === 'locked' ? createPortal(<LockLayer />, document.body) : null;
+  if (cover === 'none') return null;
+  return createPortal(<LockLayer showsLock={cover === 'lock'} />, document.body);
 }
+
+/** The attribute that keeps an element of the page from being drawn, on screen and in print. */
+const HIDDEN_ATTRIBUTE = 'data-book-hidden';
 
 const lockEventTypes = ['pointerdown', 'mousedown', 'touchstart', 'focusin', 'focusout', 'keydown'] as const;
 
-function LockLayer() {
+function LockLayer({ showsLock }: { readonly showsLock: boolean }) {
   const layerRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -30,6 +37,7 @@ function LockLayer() {
     const shut = (element: Element) => {
       if (element === layer || element.hasAttribute('inert')) return;
       element.setAttribute('inert', '');
+      element.setAttribute(HIDDEN_ATTRIBUTE, '');
       madeInert.push(element);
     };
     for (const element of document.body.children) shut(element);
@@ -49,13 +57,16 @@ function LockLayer() {
     return () => {
       observer.disconnect();
       for (const type of lockEventTypes) window.removeEventListener(type, keepToLock, { capture: true });
-      for (const element of madeInert) element.removeAttribute('inert');
+      for (const element of madeInert) {
+        element.removeAttribute('inert');
+        element.removeAttribute(HIDDEN_ATTRIBUTE);
+      }
     };
   }, []);
 
   return (
     <div ref={layerRef} className="app-lock-layer">
-      <AppLockView />
+      {showsLock ? <AppLockView /> : null}
     </div>
   );
 }

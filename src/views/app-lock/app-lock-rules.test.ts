@@ -23,6 +23,7 @@ const credential: LockCredential = {
   id: new Uint8Array([1, 2, 3, 250]),
   publicKey: new Uint8Array([48, 89, 19, 7]),
   algorithm: 'ES256',
+  signCount: 41,
 };
 
 const profile: UserProfileMap = {
@@ -84,6 +85,11 @@ describe('the lock in the profile', () => {
     expect(lockStatus(withCredential(profile, credential))).toBe('off');
   });
 
+  it('reads a credential kept before counters as one at counter 0', () => {
+    const kept = { id: 'AQ', public_key: 'AQ', algorithm: 'ES256' };
+    expect(lockCredential({ ...profile, app_lock_credential: kept })?.signCount).toBe(0);
+  });
+
   it('reads a damaged credential as none', () => {
     const damaged: readonly JsonValue[] = [
       'text',
@@ -92,6 +98,8 @@ describe('the lock in the profile', () => {
       { id: 'AQ', public_key: 'AQ', algorithm: 'EdDSA' },
       { id: 'A+Q', public_key: 'AQ', algorithm: 'ES256' },
       { id: 'AQ', algorithm: 'ES256' },
+      { id: 'AQ', public_key: 'AQ', algorithm: 'ES256', sign_count: -1 },
+      { id: 'AQ', public_key: 'AQ', algorithm: 'ES256', sign_count: '5' },
     ];
     for (const stored of damaged)
       expect(lockCredential({ ...profile, app_lock_credential: stored })).toBeNull();

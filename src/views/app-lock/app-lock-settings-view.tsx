@@ -1,9 +1,11 @@
 /**
  * "App Lock (PIN / Fingerprint)" from the profile menu: sets, changes or turns off the PIN,
  * and adds or removes the fingerprint or face unlock where the phone has one. Changing or
- * turning off the lock asks for the PIN in force, with the same waits as the lock screen.
+ * turning off the lock, and adding or removing the fingerprint, asks for the PIN in force,
+ * with the same waits as the lock screen: whoever holds the open app could otherwise add a
+ * finger of their own (or, on many phones, the phone's own screen-lock PIN) as a way in.
  */
-import { useCallback, useEffect, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { hashPassword } from '../../lib/password';
 import type { UserProfileMap } from '../../models/user-profile';
 import { AppBar } from '../../ui/components/app-bar';
@@ -218,9 +220,13 @@ function FingerprintSection({ profile, onSaved }: SectionProps) {
   const { storage, access } = useAppServices();
   const messageBar = useMessageBar();
   const isShown = useIsShown();
+  const language = useLanguage();
   const [isAvailable, setIsAvailable] = useState<boolean | null>(null);
   const [isBusy, setIsBusy] = useState(false);
-  const texts = useTexts(appLockTexts).settings;
+  const [pin, setPin] = useState('');
+  const [pinError, setPinError] = useState<string | undefined>(undefined);
+  const [remainingWait, refreshWait] = useRemainingWait(useCallback(() => access.pinWait(), [access]));
+  const texts = appLockTexts[language].settings;
   const status = lockStatus(profile);
 
   useEffect(() => {
@@ -237,12 +243,31 @@ function FingerprintSection({ profile, onSaved }: SectionProps) {
     await storage.saveUserProfile(changed);
     if (!isShown.current) return;
     setIsBusy(false);
+    setPin('');
     onSaved(changed);
     messageBar.show(message);
   };
 
-  const _add = async () => {
+  /** Whether the PIN in force was typed; what went wrong is said under the field. */
+  const _isPinRight = async (): Promise<boolean> => {
+    const missing = validateCurrentPin(pin, language).currentPin;
+    setPinError(missing);
+    if (missing !== undefined) return false;
     setIsBusy(true);
+    const outcome = await access.checkPin(pin);
+    if (!isShown.current) return false;
+    refreshWait();
+    if (outcome.kind === 'right') return true;
+    setIsBusy(false);
+    if (outcome.kind === 'wrong') {
+      setPinError(texts.wrongPin);
+      setPin('');
+    }
+    return false;
+  };
+
+  const _add = async () => {
+    if (isBusy || !(await _isPinRight())) return;
     const credential = await access.createFingerprint(await storage.getUserProfile());
     if (!isShown.current) return;
     if (credential === null) {
@@ -254,24 +279,39 @@ function FingerprintSection({ profile, onSaved }: SectionProps) {
   };
 
   const _remove = async () => {
-    setIsBusy(true);
+    if (isBusy || !(await _isPinRight())) return;
     await _save(withoutCredential(await storage.getUserProfile()), texts.fingerprintRemoved);
   };
 
+  const withPinField = (button: ReactNode) => (
+    <>
+      <p className="lock-settings-text">{texts.fingerprintAsksPin}</p>
+      <PinField label={texts.fingerprintPin} value={pin} onChange={(text) => setPin(text)} error={pinError} />
+      <WaitLine remainingMillis={remainingWait} />
+      {button}
+    </>
+  );
+
   const body = () => {
     if (status === 'off') return <p className="lock-settings-text">{texts.fingerprintNeedsPin}</p>;
+    const isWaiting = remainingWait > 0;
     if (status === 'pin-and-fingerprint')
-      return (
-        <SecondaryButton icon="fingerprint" isDestructive disabled={isBusy} onClick={() => void _remove()}>
+      return withPinField(
+        <SecondaryButton
+          icon="fingerprint"
+          isDestructive
+          disabled={isBusy || isWaiting}
+          onClick={() => void _remove()}
+        >
           {texts.fingerprintRemove}
-        </SecondaryButton>
+        </SecondaryButton>,
       );
     if (isAvailable === null) return <p className="lock-settings-text">{texts.checkingDevice}</p>;
     if (!isAvailable) return <p className="lock-settings-text">{texts.fingerprintUnavailable}</p>;
-    return (
-      <SecondaryButton icon="fingerprint" disabled={isBusy} onClick={() => void _add()}>
+    return withPinField(
+      <SecondaryButton icon="fingerprint" disabled={isBusy || isWaiting} onClick={() => void _add()}>
         {texts.fingerprintAdd}
-      </SecondaryButton>
+      </SecondaryButton>,
     );
   };
 
@@ -280,7 +320,7 @@ function FingerprintSection({ profile, onSaved }: SectionProps) {
       <h2 id="lock-settings-fingerprint" className="serif-title lock-settings-heading">
         {texts.fingerprintHeading}
       </h2>
-      {body()}
+      <div className="lock-settings-form">{body()}</div>
     </section>
   );
 }

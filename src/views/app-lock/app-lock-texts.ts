@@ -59,6 +59,9 @@ const hinglish = {
     fingerprintUnavailable: 'This phone offers the app no fingerprint or face unlock.',
     fingerprintNeedsPin: 'Set a PIN first: the fingerprint or face unlock works beside it.',
     checkingDevice: 'Checking this phone…',
+    fingerprintPin: 'Your PIN *',
+    fingerprintAsksPin:
+      'Your PIN is asked first, so that nobody else holding the open app can add or remove a finger.',
   },
 };
 
@@ -122,6 +125,8 @@ const hindi: AppLockTexts = {
     fingerprintUnavailable: 'इस फ़ोन में ऐप के लिए फ़िंगरप्रिंट या फ़ेस अनलॉक नहीं है।',
     fingerprintNeedsPin: 'पहले पिन लगाएँ: फ़िंगरप्रिंट या फ़ेस अनलॉक उसी के साथ चलता है।',
     checkingDevice: 'फ़ोन की जाँच हो रही है…',
+    fingerprintPin: 'आपका पिन *',
+    fingerprintAsksPin: 'पहले आपका पिन पूछा जाता है, ताकि खुले ऐप को हाथ में लिए कोई और उंगली न जोड़ सके, न हटा सके।',
   },
 };
 

@@ -176,12 +176,27 @@ describe('attemptLogin', () => {
     expect((await attemptLogin(signedUp(), form, false)) !== null).toBe(isAccepted);
   });
 
-  it('does not normalise a phone stored with a space', async () => {
+  it.each([
+    ['9829012345', true],
+    ['98290 12345', true],
+    ['+91 98290 12345', true],
+    ['+91-98290-12345', true],
+    ['09829012345', true],
+    ['(98290) 12345', true],
+    ['98290 1234', false],
+    ['98290 123456', false],
+    ['9829012345x', false],
+    ['ab9829012345', false],
+    ['29012345', false],
+  ])('matches a mobile signed up as "98290 12345" by its digits: %j', async (loginName, isAccepted) => {
+    const profile = signedUp({ phone: '98290 12345' });
+    expect((await attemptLogin(profile, { loginName, password: 'secret' }, false)) !== null).toBe(isAccepted);
+  });
+
+  it('matches a phone that is no Indian mobile by the same digits only', async () => {
     const profile = signedUp({ phone: '98765 4321' });
-    expect(await attemptLogin(profile, { loginName: '987654321', password: 'secret' }, false)).toBeNull();
-    expect(
-      await attemptLogin(profile, { loginName: '98765 4321', password: 'secret' }, false),
-    ).not.toBeNull();
+    expect(await attemptLogin(profile, { loginName: '987654321', password: 'secret' }, false)).not.toBeNull();
+    expect(await attemptLogin(profile, { loginName: '91987654321', password: 'secret' }, false)).toBeNull();
   });
 
   it('lets nobody in with the default profile', async () => {

@@ -4,6 +4,7 @@
  */
 import { DEFAULT_LANGUAGE, type Language } from '../../lib/language';
 import { hashPassword, isPasswordHash, verifyPassword } from '../../lib/password';
+import { isSamePhone } from '../../lib/phone-number';
 import { newRecoveryCode } from '../../lib/recovery-code';
 import { RECOVERY_CODE_KEY, recoveryVerifier } from '../../models/profile-access';
 import { UserProfile, type UserProfileMap } from '../../models/user-profile';
@@ -99,7 +100,8 @@ export function validateLogin(form: LoginForm, language: Language): FormErrors<L
 
 /**
  * The profile to store after a successful login, or null when the login name or password does
- * not match. The name must equal the stored e-mail or phone exactly; a clear-text password
+ * not match. The name must equal the stored e-mail exactly, or be the stored mobile number by
+ * its digits ("9829012345" and "+91 98290 12345" for "98290 12345"); a clear-text password
  * from an older data file is accepted once and replaced by a verifier.
  */
 export async function attemptLogin(
@@ -109,7 +111,11 @@ export async function attemptLogin(
 ): Promise<UserProfileMap | null> {
   const profile = UserProfile.fromMap(map);
   const loginName = form.loginName.trim();
-  const isNameMatch = loginName !== '' && (loginName === profile.email || loginName === profile.phone);
+  const isNameMatch =
+    loginName !== '' &&
+    (loginName === profile.email ||
+      loginName === profile.phone ||
+      isSamePhone(loginName, profile.phone ?? ''));
   const stored = profile.password ?? '';
   if (!isNameMatch || !(await verifyPassword(form.password, stored))) return null;
   const loggedIn = profile.copyWith({ isLoggedIn: true, stayLoggedIn: isStayLoggedIn });

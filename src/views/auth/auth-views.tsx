@@ -2,19 +2,22 @@
  * Sign-up and login against the one local profile. Fields are checked only when the main
  * button is pressed; every move between these screens and the shell replaces the screen.
  * A profile without a recovery code is shown one, at sign-up or at its first login, and the
- * code is stored once the owner says it is written down.
+ * code is stored once the owner says it is written down. Wrong passwords wait as wrong PINs
+ * do: without "Stay logged in" the password is the only gate to the book.
  */
-import { useEffect, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useState, type FormEvent } from 'react';
 import { AppBar } from '../../ui/components/app-bar';
 import { CheckBox } from '../../ui/components/check-box';
 import { useMessageBar } from '../../ui/components/message-bar';
 import { PrimaryButton } from '../../ui/components/primary-button';
 import { TextField } from '../../ui/components/text-field';
+import { WaitLine } from '../../ui/components/wait-line';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useAppSession } from '../../ui/hooks/app-session';
 import { useLanguage } from '../../ui/hooks/use-texts';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
+import { useRemainingWait } from '../../ui/hooks/use-remaining-wait';
 import { screenPaths } from '../../ui/screen-paths';
 import type { UserProfileMap } from '../../models/user-profile';
 import {
@@ -163,7 +166,7 @@ interface PendingLogin {
 }
 
 export function LoginView() {
-  const { storage } = useAppServices();
+  const { storage, access } = useAppServices();
   const messageBar = useMessageBar();
   const navigation = useNavigationStack();
   const isShown = useIsShown();
@@ -177,6 +180,8 @@ export function LoginView() {
   const [hasAccount, setHasAccount] = useState<boolean | null>(null);
   const [pending, setPending] = useState<PendingLogin | null>(null);
   const [isSaving, setIsSaving] = useState(false);
+  const [isChecking, setIsChecking] = useState(false);
+  const [remainingWait, refreshWait] = useRemainingWait(useCallback(() => access.loginWait(), [access]));
   const setField = (field: keyof LoginForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
@@ -204,13 +209,19 @@ export function LoginView() {
     event.preventDefault();
     const found = validateLogin(form, language);
     setErrors(found);
-    if (hasErrors(found)) return;
-    const profile = await storage.getUserProfile();
-    const loggedIn = await attemptLogin(profile, form, isStayLoggedIn);
-    if (loggedIn === null) {
-      if (isShown.current) messageBar.show(loginTexts.failed);
+    if (hasErrors(found) || isChecking) return;
+    setIsChecking(true);
+    const outcome = await access.checkLogin(async () =>
+      attemptLogin(await storage.getUserProfile(), form, isStayLoggedIn),
+    );
+    if (!isShown.current) return;
+    setIsChecking(false);
+    refreshWait();
+    if (outcome.kind !== 'right') {
+      if (outcome.kind === 'wrong') messageBar.show(loginTexts.failed);
       return;
     }
+    const loggedIn = outcome.value;
     // The login is stored together with the code, so a code never shown is never in force.
     if (needsRecoveryCode(loggedIn)) {
       if (!isShown.current) return;
@@ -268,8 +279,11 @@ export function LoginView() {
                 checked={isStayLoggedIn}
                 onCheckedChange={setIsStayLoggedIn}
               />
+              <WaitLine remainingMillis={remainingWait} />
               <div className="auth-actions">
-                <PrimaryButton type="submit">{loginTexts.submit}</PrimaryButton>
+                <PrimaryButton type="submit" disabled={isChecking || remainingWait > 0}>
+                  {loginTexts.submit}
+                </PrimaryButton>
                 {hasAccount === true ? (
                   <button
                     type="button"

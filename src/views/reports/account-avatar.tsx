@@ -6,9 +6,9 @@ export interface AccountAvatarProps {
 }
 
 /**
- * The connected account's picture from the network; a person icon stands in while it cannot
- * be loaded (offline, or the service is down). Give it a `key` of the address, so a new
- * account tries its own picture afresh.
+ * The connected account's picture, drawn on the phone from its address; a person icon stands
+ * in should it not show. Give it a `key` of the address, so a new account tries its own
+ * picture afresh.
  */
 export function AccountAvatar({ photoUrl }: AccountAvatarProps) {
   const [hasFailed, setHasFailed] = useState(false);
