@@ -1,6 +1,7 @@
 /**
  * The book's two totals over a heavy user's ledger, indexed against the plain double loop (on
- * the full amount, then with a third of the accounts on the remaining balance), and the
+ * the full amount, then with a third of the accounts on the remaining balance, then with a
+ * quarter of the accounts on calendar months as well), and the
  * reload that follows restoring a backup full of due dates.
  */
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -23,16 +24,18 @@ const AS_OF = DateTime.local({ year: 2025, month: 6, day: 1, hour: 12 });
 export async function runFinanceBench(): Promise<void> {
   benchTotals('every account on the full amount');
   benchTotals('every third account on the remaining balance', 3);
+  benchTotals('every third on the remaining balance, every fourth on calendar months', 3, 4);
   await benchReloadAfterRestore();
 }
 
-function benchTotals(accounts: string, reducingEvery?: number): void {
+function benchTotals(accounts: string, reducingEvery?: number, calendarEvery?: number): void {
   const ledger = generateLedger({
     accountCount: 2000,
     entryCount: 100_000,
     seed: 7,
     orphanShare: 0.001,
     reducingEvery,
+    calendarEvery,
   });
   console.log(
     `totals: ${ledger.customers.length} accounts, ${ledger.transactions.length} entries, ${accounts}`,
@@ -47,7 +50,7 @@ function benchTotals(accounts: string, reducingEvery?: number): void {
   });
   report('direct double loop, receivables + payables', directMillis);
 
-  warmUp(reducingEvery);
+  warmUp(reducingEvery, calendarEvery);
   // Fresh list objects, so the first call pays for building the index.
   const fresh: GeneratedLedger = {
     customers: Object.freeze([...ledger.customers]),
@@ -77,8 +80,14 @@ function benchTotals(accounts: string, reducingEvery?: number): void {
  * one measures grouping and counting, as in an app that has been open a while, and not the
  * compiling of code that the direct loop never ran.
  */
-function warmUp(reducingEvery: number | undefined): void {
-  const small = generateLedger({ accountCount: 200, entryCount: 10_000, seed: 70, reducingEvery });
+function warmUp(reducingEvery: number | undefined, calendarEvery: number | undefined): void {
+  const small = generateLedger({
+    accountCount: 200,
+    entryCount: 10_000,
+    seed: 70,
+    reducingEvery,
+    calendarEvery,
+  });
   for (const day of [1, 2, 3]) {
     const asOf = AS_OF.addDays(day);
     getTotalReceivables(small.customers, small.transactions, asOf);

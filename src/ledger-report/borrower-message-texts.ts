@@ -31,7 +31,9 @@ const hinglish = {
     `Namaste ${customerName} ji, aapka ₹${fixedText(amount, 0)} baaki hai` +
     `${dueDay === null ? '' : `, jo ${dueDay} ko dena tha`}. Kripya jald bhugtan karein.` +
     `${lenderName === null ? '' : ` - ${lenderName}`}`,
-  payLine: (payLink: string) => `UPI se bhejein: ${payLink}`,
+  /** The UPI ID as typed, then the link; the ID alone is left out when the link carries none. */
+  payLine: (payLink: string, upiId: string | null) =>
+    `${upiId === null ? '' : `UPI ID: ${upiId}\n`}UPI se bhejein: ${payLink}`,
 };
 
 export type BorrowerMessageTexts = typeof hinglish;
@@ -46,7 +48,7 @@ const hindi: BorrowerMessageTexts = {
     `नमस्ते ${customerName} जी, आपके ${rupees(amount)} बाकी हैं` +
     `${dueDay === null ? '' : `, जो ${dueDay} को देने थे`}। कृपया जल्दी चुका दें।` +
     `${lenderName === null ? '' : ` - ${lenderName}`}`,
-  payLine: (payLink) => `UPI से भेजें: ${payLink}`,
+  payLine: (payLink, upiId) => `${upiId === null ? '' : `UPI ID: ${upiId}\n`}UPI से भेजें: ${payLink}`,
 };
 
 export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = { hinglish, hindi };

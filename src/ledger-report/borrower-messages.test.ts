@@ -28,12 +28,12 @@ describe('the reminder to a borrower', () => {
     [
       'with a UPI ID',
       { payLink: link },
-      `Namaste Sita Devi ji, aapka ₹10600 baaki hai. Kripya jald bhugtan karein. - Ramesh Kumar\nUPI se bhejein: ${link}`,
+      `Namaste Sita Devi ji, aapka ₹10600 baaki hai. Kripya jald bhugtan karein. - Ramesh Kumar\nUPI ID: ramesh@okbank\nUPI se bhejein: ${link}`,
     ],
     [
       'with both',
       { dueDate, payLink: link, netToday: 12.5 },
-      `Namaste Sita Devi ji, aapka ₹13 baaki hai, jo 5 Mar 2025 ko dena tha. Kripya jald bhugtan karein. - Ramesh Kumar\nUPI se bhejein: ${link}`,
+      `Namaste Sita Devi ji, aapka ₹13 baaki hai, jo 5 Mar 2025 ko dena tha. Kripya jald bhugtan karein. - Ramesh Kumar\nUPI ID: ramesh@okbank\nUPI se bhejein: ${link}`,
     ],
     [
       'from a profile without a name',
@@ -74,7 +74,7 @@ describe('the statement message', () => {
       'Dear Sita Devi, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 12960. (as of 5 Mar 2026)',
     );
     expect(shareMessageText('Sita Devi', 12960, { dates, payLink: link })).toBe(
-      `Dear Sita Devi, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 12960. (as of 5 Mar 2026)\nUPI se bhejein: ${link}`,
+      `Dear Sita Devi, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 12960. (as of 5 Mar 2026)\nUPI ID: ramesh@okbank\nUPI se bhejein: ${link}`,
     );
   });
 
@@ -90,7 +90,7 @@ describe('the messages in Hindi', () => {
     [
       'with a due date and a UPI ID',
       { dueDate, payLink: link, netToday: 125000 },
-      `नमस्ते Sita Devi जी, आपके ₹1,25,000 बाकी हैं, जो 5 मार्च 2025 को देने थे। कृपया जल्दी चुका दें। - Ramesh Kumar\nUPI से भेजें: ${link}`,
+      `नमस्ते Sita Devi जी, आपके ₹1,25,000 बाकी हैं, जो 5 मार्च 2025 को देने थे। कृपया जल्दी चुका दें। - Ramesh Kumar\nUPI ID: ramesh@okbank\nUPI से भेजें: ${link}`,
     ],
     [
       'to a Devanagari name from a profile without a name',

@@ -8,6 +8,7 @@ import { formatDateIn } from '../lib/date-format';
 import { DEFAULT_LANGUAGE, type Language } from '../lib/language';
 import { wellFormed } from '../lib/well-formed-text';
 import { isolatedText } from '../lib/isolated-text';
+import { upiIdOfPayLink } from '../lib/upi-pay-link';
 import { borrowerMessageTexts } from './borrower-message-texts';
 import { statementTexts } from './statement-texts';
 
@@ -22,7 +23,7 @@ export function messageName(name: string): string {
 }
 
 export function payLine(payLink: string, language: Language = DEFAULT_LANGUAGE): string {
-  return borrowerMessageTexts[language].payLine(payLink);
+  return borrowerMessageTexts[language].payLine(payLink, upiIdOfPayLink(payLink));
 }
 
 /** A pay line on a line of its own after the message, or the message alone without a link. */

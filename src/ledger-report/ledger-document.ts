@@ -10,6 +10,7 @@ import { qrDrawingOrNull, qrSvg } from '../lib/qr-code';
 import type { Customer } from '../models/customer';
 import type { Lender } from '../models/lender';
 import type { Transaction } from '../models/transaction';
+import { accountBreakdown, fullAmountInterestBase } from '../providers/account-breakdown';
 import type { CustomerSummary } from '../providers/finance';
 import { interestMethodTexts } from '../models/interest-method-texts';
 import { scanToPayCaption } from './borrower-messages';
@@ -237,20 +238,39 @@ function headerRow({ columns }: StatementTexts): TableCell[] {
   ];
 }
 
-/** How the figures above were counted, for an account on the remaining balance only. */
-function methodLines(customer: Customer, language: Language): ContentText[] {
-  if (customer.interestMethod !== 'reducing') return [];
-  const method = interestMethodTexts[language].labels.reducing;
-  return [line(statementTexts[language].interestMethod(method))];
+/** How the figures above were counted, on every account, in words a borrower understands. */
+function methodLines(input: LedgerReportInput, language: Language): ContentText[] {
+  const { customer } = input;
+  const words = interestMethodTexts[language];
+  const texts = statementTexts[language];
+  const base =
+    input.dates === undefined ? null : fullAmountInterestBase(customer, input.entries, input.dates.asOf);
+  return [
+    line(
+      texts.interestMethod(
+        words.labels[customer.interestMethod],
+        words.monthCountLabels[customer.monthCount],
+      ),
+    ),
+    line(
+      words.meaningLine(
+        words.meanings[customer.interestMethod],
+        words.monthCountMeanings[customer.monthCount],
+      ),
+    ),
+    ...(base === null ? [] : [line(texts.interestBase(texts.amount(base)))]),
+  ];
 }
 
 export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefinitions {
   const { customer, entries, summary } = input;
   const language = input.language ?? DEFAULT_LANGUAGE;
   const texts = statementTexts[language];
-  const principal = summary.outstandingPrincipal ?? 0;
-  const interest = summary.interestAccrued ?? 0;
-  const net = summary.netOutstanding ?? 0;
+  // Rounded to the paise the report prints, and signed, so the three lines add up as printed.
+  const shown = accountBreakdown(
+    { interestAccrued: summary.interestAccrued ?? 0, netOutstanding: summary.netOutstanding ?? 0 },
+    2,
+  );
   return {
     pageSize: 'A4',
     pageOrientation: 'portrait',
@@ -267,10 +287,12 @@ export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefiniti
       rule(),
       figuresWithPayment(
         [
-          line(texts.principal(texts.amount(Math.abs(principal)))),
-          line(texts.interestAccrued(texts.amount(interest))),
-          line(texts.netOutstanding(texts.amount(Math.abs(net)))),
-          ...methodLines(customer, language),
+          line(texts.principal(texts.amount(shown.principal))),
+          line(texts.interestAccrued(texts.amount(shown.interest))),
+          line(
+            (shown.isPaidInAdvance ? texts.paidInAdvance : texts.netOutstanding)(texts.amount(shown.total)),
+          ),
+          ...methodLines(input, language),
         ],
         input.payment ?? null,
         language,

@@ -85,9 +85,10 @@ describe('the encoded ledger report', () => {
         'Customer Name: Ram Lal',
         'Phone: +91 98765 43210',
         'Guarantor (Zameendar): N/A',
-        'Principal Amount: Rs. 20.00',
+        // Repaid beyond the loan: the signs make the three lines add up.
+        'Principal Amount: Rs. -20.00',
         'Interest Accrued: Rs. 7.50',
-        'Net Outstanding: Rs. 12.50',
+        'Zyada Jama (Paid in advance): Rs. -12.50',
         'Transaction Log:',
         'Date Type Amount Narration (Vyora)',
         '15-02-2024 Jama Kiya Rs. 4000.00 Wapas mila',
@@ -101,7 +102,7 @@ describe('the encoded ledger report', () => {
     );
   });
 
-  it('names the interest method after the net for an account on the remaining balance only', async () => {
+  it('names the interest method and the month count after the net, on every account', async () => {
     const summary = { outstandingPrincipal: 7080, interestAccrued: 1722.8, netOutstanding: 8802.8 };
     const reducing =
       (
@@ -110,9 +111,38 @@ describe('the encoded ledger report', () => {
         )
       )[0]?.split('\n') ?? [];
     const net = reducing.indexOf('Net Outstanding: Rs. 8802.80');
-    expect(reducing[net + 1]).toBe('Interest Method: Baaki Rakam Par (On Remaining Balance)');
-    const full = (await pageTexts(await report({ customer: ramLal, entries: [], summary })))[0];
-    expect(full).not.toContain('Interest Method');
+    expect(reducing[net + 1]).toMatch(
+      /^Interest Method: Baaki Rakam Par \(On Remaining Balance\), 30 Din Ka/,
+    );
+    expect(reducing.join(' ')).toContain(
+      'Jama pehle byaaj me, phir mool dhan me; byaaj sirf baaki rakam par.',
+    );
+    const full = (
+      await pageTexts(
+        await report({
+          customer: ramLal.copyWith({ monthCount: 'calendar' }),
+          entries: [
+            makeTransaction({
+              customerId: ramLal.id,
+              amount: 10000,
+              interestType: 'simple',
+              interestRate: 2,
+            }),
+            makeTransaction({ customerId: ramLal.id, type: 'receipt', amount: 3000 }),
+          ],
+          summary,
+          dates: {
+            statementDate: DateTime.local({ year: 2025, month: 1, day: 1 }),
+            asOf: DateTime.local({ year: 2025, month: 1, day: 1 }),
+          },
+        }),
+      )
+    )[0]?.replace(/\n/g, ' ');
+    expect(full).toContain(
+      'Interest Method: Poori Rakam Par (On Full Amount), Calendar Mahina (Calendar months)',
+    );
+    // Interest still runs on the whole loan, though the principal shows what is left of it.
+    expect(full).toContain('Interest runs on: Rs. 10000.00');
   });
 
   it('gives an account without entries the heading row only', async () => {
@@ -277,7 +307,7 @@ describe('the ledger report in Hindi', () => {
         description: '',
       }),
     ],
-    summary: { outstandingPrincipal: -97499.5, interestAccrued: 4000, netOutstanding: -101499.5 },
+    summary: { outstandingPrincipal: 97499.5, interestAccrued: 4000, netOutstanding: 101499.5 },
     dates: {
       statementDate: DateTime.local({ year: 2025, month: 3, day: 5, hour: 18 }),
       asOf: DateTime.local({ year: 2025, month: 8, day: 15 }),
@@ -302,7 +332,8 @@ describe('the ledger report in Hindi', () => {
       'मूलधन: ₹97,499.50',
       'अब तक का ब्याज: ₹4,000.00',
       'कुल बाकी: ₹1,01,499.50',
-      'ब्याज का तरीका: बाकी रकम पर',
+      'ब्याज का तरीका: बाकी रकम पर, 30 दिन का महीना',
+      'जमा पहले ब्याज में, फिर मूलधन में; ब्याज सिर्फ़ बाकी रकम पर। हर 30 दिन एक महीना, हर 365 दिन एक साल।',
       'स्कैन करके पैसे भेजें: ₹1,01,499.50',
       'लेन-देन का ब्योरा:',
       'तारीख़',

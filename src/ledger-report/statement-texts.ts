@@ -27,7 +27,11 @@ const hinglish = {
   principal: (amount: string) => `Principal Amount: ${amount}`,
   interestAccrued: (amount: string) => `Interest Accrued: ${amount}`,
   netOutstanding: (amount: string) => `Net Outstanding: ${amount}`,
-  interestMethod: (method: string) => `Interest Method: ${method}`,
+  /** The net's line when repayments passed everything owed; the amount keeps its sign. */
+  paidInAdvance: (amount: string) => `Zyada Jama (Paid in advance): ${amount}`,
+  interestMethod: (method: string, monthCount: string) => `Interest Method: ${method}, ${monthCount}`,
+  /** On the full amount: the sum the interest runs on. */
+  interestBase: (amount: string) => `Interest runs on: ${amount}`,
   logHeading: 'Transaction Log:',
   columns: { date: 'Date', type: 'Type', amount: 'Amount', narration: 'Narration (Vyora)' },
   entryTypes: { payment: 'Udhaar Diya', receipt: 'Jama Kiya' } satisfies Record<TransactionType, string>,
@@ -64,7 +68,9 @@ const hindi: StatementTexts = {
   principal: (amount) => `${words.principal}: ${amount}`,
   interestAccrued: (amount) => `अब तक का ${words.interest}: ${amount}`,
   netOutstanding: (amount) => `कुल बाकी: ${amount}`,
-  interestMethod: (method) => `${words.interest} का तरीका: ${method}`,
+  paidInAdvance: (amount) => `${words.paidInAdvance}: ${amount}`,
+  interestMethod: (method, monthCount) => `${words.interest} का तरीका: ${method}, ${monthCount}`,
+  interestBase: (amount) => `${words.interest} इस रकम पर: ${amount}`,
   logHeading: 'लेन-देन का ब्योरा:',
   columns: { date: 'तारीख़', type: 'उधार / जमा', amount: 'रकम', narration: 'ब्योरा' },
   entryTypes: { payment: words.lent, receipt: words.received },

@@ -13,6 +13,9 @@
  *   कुल हिसाब    grand total (Kul Rashi)
  *   किश्त        instalment (Kisht, EMI)
  *   याद दिलाएँ   reminders, to remind (Yaad Dilayein)
+ *   ज़्यादा जमा   paid beyond what was owed, paid in advance (Zyada Jama)
+ *   हिसाब बराबर  owing nothing either way, settled (Hisaab Barabar)
+ *   रसीद         a receipt for a payment (Rasid)
  *   बैकअप       backup
  */
 export const hindiGlossary = {
@@ -25,5 +28,8 @@ export const hindiGlossary = {
   grandTotal: 'कुल हिसाब',
   instalment: 'किश्त',
   reminders: 'याद दिलाएँ',
+  paidInAdvance: 'ज़्यादा जमा',
+  settled: 'हिसाब बराबर',
+  receipt: 'रसीद',
   backup: 'बैकअप',
 } as const;

@@ -61,3 +61,12 @@ export function fixedTextIn(language: Language, value: number, decimals: number)
 export function rupeesIn(language: Language, value: number, decimals: number): string {
   return `₹${fixedTextIn(language, value, decimals)}`;
 }
+
+/**
+ * `rupeesIn` with the sign in front of the rupee sign ("-₹4000"), for figures that must add
+ * up as shown; a value that shows as zero carries no sign.
+ */
+export function signedRupeesIn(language: Language, value: number, decimals: number): string {
+  const text = rupeesIn(language, Math.abs(value), decimals);
+  return value < 0 && Number(fixedText(value, decimals)) !== 0 ? `-${text}` : text;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUpiId, PAY_NOTE_MAX_CHARACTERS, payNote, upiPayLink } from './upi-pay-link';
+import { isUpiId, PAY_NOTE_MAX_CHARACTERS, payNote, upiIdOfPayLink, upiPayLink } from './upi-pay-link';
 
 describe('a UPI ID', () => {
   it.each([
@@ -86,5 +86,17 @@ describe('the pay note', () => {
     const made = payNote(accountName);
     expect(made).toBe(note);
     expect([...made].length).toBeLessThanOrEqual(PAY_NOTE_MAX_CHARACTERS);
+  });
+});
+
+describe('the UPI ID a pay link pays', () => {
+  it.each<[string, string | null]>([
+    ['upi://pay?pa=suresh%40okaxis&pn=Suresh&am=10.00', 'suresh@okaxis'],
+    ['upi://pay?pn=Suresh&pa=su.re-sh_1%40okaxis', 'su.re-sh_1@okaxis'],
+    ['upi://pay?pn=Suresh', null],
+    ['upi://pay?pa=%E0%A4', null],
+    ['upi://pay?pa=not%20an%20id', null],
+  ])('%s gives %j', (link, upiId) => {
+    expect(upiIdOfPayLink(link)).toBe(upiId);
   });
 });

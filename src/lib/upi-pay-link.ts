@@ -54,3 +54,18 @@ export function upiPayLink({ upiId, payeeName, amount, accountName }: PayRequest
   ];
   return `upi://pay?${parameters.map(([key, value]) => `${key}=${encodeComponent(value)}`).join('&')}`;
 }
+
+/**
+ * The UPI ID a pay link pays, as a person reads and types it ("suresh@okaxis"), or null when
+ * the link carries none: a message writes it plainly beside the link, where it is encoded.
+ */
+export function upiIdOfPayLink(link: string): string | null {
+  const match = /[?&]pa=([^&]*)/.exec(link);
+  if (match === null) return null;
+  try {
+    const upiId = decodeURIComponent(match[1] ?? '');
+    return isUpiId(upiId) ? upiId : null;
+  } catch {
+    return null;
+  }
+}

@@ -13,6 +13,13 @@ export const interestMethodValues = ['full', 'reducing'] as const;
  */
 export type InterestMethod = (typeof interestMethodValues)[number];
 
+export const monthCountValues = ['thirty-day', 'calendar'] as const;
+/**
+ * `thirty-day`: a month is 30 days and a year 365, whatever the calendar; `calendar`: whole
+ * calendar months and years from each loan's date, and the part period by its days.
+ */
+export type MonthCount = (typeof monthCountValues)[number];
+
 export interface CustomerFields {
   id: string;
   name: string;
@@ -25,6 +32,7 @@ export interface CustomerFields {
   idProofPath?: string;
   chequePhotoPath?: string;
   interestMethod?: InterestMethod;
+  monthCount?: MonthCount;
   createdAt?: DateTime;
 }
 
@@ -41,6 +49,8 @@ export interface CustomerMap {
   cheque_photo_path: string;
   /** Written only for `reducing`, so that a `full` account's bytes stay as they always were. */
   interest_method?: 'reducing';
+  /** Written only for `calendar`, for the same reason. */
+  month_count?: 'calendar';
   created_at: string;
 }
 
@@ -57,6 +67,7 @@ export class Customer {
   readonly idProofPath: string;
   readonly chequePhotoPath: string;
   readonly interestMethod: InterestMethod;
+  readonly monthCount: MonthCount;
   readonly createdAt: DateTime;
 
   constructor(fields: CustomerFields) {
@@ -71,6 +82,7 @@ export class Customer {
     this.idProofPath = fields.idProofPath ?? '';
     this.chequePhotoPath = fields.chequePhotoPath ?? '';
     this.interestMethod = fields.interestMethod ?? 'full';
+    this.monthCount = fields.monthCount ?? 'thirty-day';
     this.createdAt = fields.createdAt ?? DateTime.now();
   }
 
@@ -87,6 +99,7 @@ export class Customer {
       idProofPath: readText(map.id_proof_path, 'id_proof_path'),
       chequePhotoPath: readText(map.cheque_photo_path, 'cheque_photo_path'),
       interestMethod: readEnum(map.interest_method, interestMethodValues, 'full'),
+      monthCount: readEnum(map.month_count, monthCountValues, 'thirty-day'),
       createdAt: readRequiredDate(map.created_at, 'created_at'),
     });
   }
@@ -109,6 +122,7 @@ export class Customer {
       id_proof_path: this.idProofPath,
       cheque_photo_path: this.chequePhotoPath,
       ...(this.interestMethod === 'reducing' ? { interest_method: 'reducing' as const } : {}),
+      ...(this.monthCount === 'calendar' ? { month_count: 'calendar' as const } : {}),
       created_at: this.createdAt.toIso(),
     };
   }
@@ -122,6 +136,7 @@ export class Customer {
       `"guarantor_id_proof_path":${encodeString(this.guarantorIdProofPath)},` +
       `"id_proof_path":${encodeString(this.idProofPath)},"cheque_photo_path":${encodeString(this.chequePhotoPath)},` +
       (this.interestMethod === 'reducing' ? '"interest_method":"reducing",' : '') +
+      (this.monthCount === 'calendar' ? '"month_count":"calendar",' : '') +
       `"created_at":"${this.createdAt.toIso()}"}`
     );
   }
@@ -139,6 +154,7 @@ export class Customer {
       idProofPath: this.idProofPath,
       chequePhotoPath: this.chequePhotoPath,
       interestMethod: this.interestMethod,
+      monthCount: this.monthCount,
       createdAt: this.createdAt,
     };
   }

@@ -205,6 +205,44 @@ describe('Customer maps', () => {
       expect(read.toJson()).toBe(method === 'full' ? fullText : reducingText);
     });
   });
+
+  describe('month count', () => {
+    const fullText =
+      '{"id":"c1","name":"Ram","phone":"98","email":"","category":"debtor","guarantor_name":"",' +
+      '"guarantor_phone":"","guarantor_id_proof_path":"","id_proof_path":"","cheque_photo_path":"",' +
+      '"created_at":"2024-03-05T00:00:00.000"}';
+    const calendarText = fullText.replace('"created_at"', '"month_count":"calendar","created_at"');
+    const bothText = fullText.replace(
+      '"created_at"',
+      '"interest_method":"reducing","month_count":"calendar","created_at"',
+    );
+
+    it('writes nothing for 30-day months and "calendar" before the creation date otherwise', () => {
+      const thirtyDay = Customer.fromMap(JSON.parse(fullText));
+      expect(thirtyDay.monthCount).toBe('thirty-day');
+      expect(thirtyDay.toJson()).toBe(fullText);
+      expect('month_count' in thirtyDay.toMap()).toBe(false);
+      const calendar = thirtyDay.copyWith({ monthCount: 'calendar' });
+      expect(calendar.toJson()).toBe(calendarText);
+      expect(JSON.stringify(calendar.toMap())).toBe(calendarText);
+      const both = calendar.copyWith({ interestMethod: 'reducing' });
+      expect(both.toJson()).toBe(bothText);
+      expect(JSON.stringify(both.toMap())).toBe(bothText);
+      expect(Customer.fromMap(JSON.parse(bothText)).toJson()).toBe(bothText);
+    });
+
+    it.each([
+      ['missing', undefined, 'thirty-day'],
+      ['calendar', 'calendar', 'calendar'],
+      ['the default by name', 'thirty-day', 'thirty-day'],
+      ['capitalised', 'Calendar', 'thirty-day'],
+      ['a number', 30, 'thirty-day'],
+    ])('reads %s as %s', (_name, stored, count) => {
+      const read = Customer.fromMap({ ...JSON.parse(fullText), month_count: stored });
+      expect(read.monthCount).toBe(count);
+      expect(read.toJson()).toBe(count === 'calendar' ? calendarText : fullText);
+    });
+  });
 });
 
 describe('Reminder maps', () => {

@@ -3,13 +3,13 @@
  * date, an account's five figures, every account's net and the two totals of the book.
  * Nothing is rounded; screens round for display and word the figures their own way.
  */
-import { MICROS_PER_DAY, type DateTime } from '../lib/date-time';
+import type { DateTime } from '../lib/date-time';
 import { firstAccountById } from '../models/account-index';
-import type { Customer, CustomerCategory } from '../models/customer';
+import type { Customer, CustomerCategory, MonthCount } from '../models/customer';
 import { principalSideType } from '../models/entry-direction';
 import type { Transaction, TransactionType } from '../models/transaction';
 import { entriesByAccount } from './entry-groups';
-import { earnsInterest, interestOn, wholeDays } from './interest-growth';
+import { earnsInterest, interestBetween, steadyInterestSpan } from './interest-growth';
 import { reducingBalance } from './reducing-balance';
 
 /** The five figures of one account as of a date, always in this key order. */
@@ -23,12 +23,23 @@ export interface CustomerSummary {
 
 /**
  * The interest of one entry on its full amount, from its own date to the as-of date: what a
- * principal-side entry of a `full` account earns, whatever was paid back.
+ * principal-side entry of a `full` account earns, whatever was paid back. Months are 30 days
+ * unless the entry's account counts calendar months.
  */
-export function calculateInterestForTransaction(entry: Transaction, asOf: DateTime): number {
+export function calculateInterestForTransaction(
+  entry: Transaction,
+  asOf: DateTime,
+  monthCount: MonthCount = 'thirty-day',
+): number {
   if (!earnsInterest(entry)) return 0;
-  const days = wholeDays(entry.date.microsecondsSinceEpoch, asOf.microsecondsSinceEpoch);
-  return days > 0 ? interestOn(entry.amount, entry, days) : 0;
+  return interestBetween(
+    entry.amount,
+    entry,
+    entry.date.microsecondsSinceEpoch,
+    asOf.microsecondsSinceEpoch,
+    monthCount,
+    entry.date.isUtc,
+  );
 }
 
 /** A summary with the span of as-of instants, in microseconds, over which it stays to the bit. */
@@ -41,7 +52,7 @@ interface CountedSummary {
 function countAccount(account: Customer, entries: readonly Transaction[], asOf: DateTime): CountedSummary {
   const principalType = principalSideType(account.category);
   if (account.interestMethod === 'reducing') {
-    const balance = reducingBalance(principalType, entries, asOf);
+    const balance = reducingBalance(principalType, entries, asOf, account.monthCount);
     const { validFrom, validUntil } = balance;
     return {
       summary: {
@@ -55,33 +66,56 @@ function countAccount(account: Customer, entries: readonly Transaction[], asOf: 
       validUntil,
     };
   }
-  const [validFrom, validUntil] = fullAmountSteadySpan(principalType, entries, asOf.microsecondsSinceEpoch);
-  return { summary: fullAmountSummary(principalType, entries, asOf), validFrom, validUntil };
+  return fullAmountSummary(principalType, entries, asOf, account.monthCount);
 }
 
-/** Interest on the full amount of each loan: repayments lower the principal, never the interest. */
+/**
+ * Interest on the full amount of each loan: repayments lower the principal, never the interest.
+ * The span of as-of instants over which no entry's interest changes comes with it; an entry's
+ * date does not bound it: a later entry counts in the principal sums already, and earns
+ * nothing before its first whole day.
+ */
 function fullAmountSummary(
   principalType: TransactionType,
   entries: readonly Transaction[],
   asOf: DateTime,
-): CustomerSummary {
+  monthCount: MonthCount,
+): CountedSummary {
+  const asOfMicros = asOf.microsecondsSinceEpoch;
   let lent = 0;
   let paid = 0;
   let interest = 0;
+  let validFrom = -Infinity;
+  let validUntil = Infinity;
   for (const entry of entries) {
-    if (entry.type === principalType) {
-      lent += entry.amount;
-      interest += calculateInterestForTransaction(entry, asOf);
-    } else {
+    if (entry.type !== principalType) {
       paid += entry.amount;
+      continue;
     }
+    lent += entry.amount;
+    if (!earnsInterest(entry)) continue;
+    interest += calculateInterestForTransaction(entry, asOf, monthCount);
+    const date = entry.date;
+    const [from, until] = steadyInterestSpan(
+      entry,
+      date.microsecondsSinceEpoch,
+      asOfMicros,
+      monthCount,
+      date.isUtc,
+    );
+    if (until < validUntil) validUntil = until;
+    if (from > validFrom) validFrom = from;
   }
   return {
-    principalLentOrBorrowed: lent,
-    principalPaidOrReceived: paid,
-    outstandingPrincipal: lent - paid,
-    interestAccrued: interest,
-    netOutstanding: lent - paid + interest,
+    summary: {
+      principalLentOrBorrowed: lent,
+      principalPaidOrReceived: paid,
+      outstandingPrincipal: lent - paid,
+      interestAccrued: interest,
+      netOutstanding: lent - paid + interest,
+    },
+    validFrom,
+    validUntil,
   };
 }
 
@@ -107,28 +141,6 @@ function isSameEntries(kept: readonly Transaction[], given: readonly Transaction
   if (kept.length !== given.length) return false;
   for (let index = 0; index < kept.length; index += 1) if (kept[index] !== given[index]) return false;
   return true;
-}
-
-/**
- * The span of as-of instants around `asOfMicros` over which no entry's whole-day count
- * changes. Under this rule an entry's date does not bound it: a later entry counts in the
- * principal sums already, and earns nothing before its first whole day.
- */
-function fullAmountSteadySpan(
-  principalType: TransactionType,
-  entries: readonly Transaction[],
-  asOfMicros: number,
-): [number, number] {
-  let validFrom = -Infinity;
-  let validUntil = Infinity;
-  for (const entry of entries) {
-    if (entry.type !== principalType || !earnsInterest(entry)) continue;
-    const date = entry.date.microsecondsSinceEpoch;
-    const days = wholeDays(date, asOfMicros);
-    validUntil = Math.min(validUntil, date + (days + 1) * MICROS_PER_DAY);
-    if (days >= 1) validFrom = Math.max(validFrom, date + days * MICROS_PER_DAY);
-  }
-  return [validFrom, validUntil];
 }
 
 /** The kept summary, shared: callers outside this module get a copy. */

@@ -2,13 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../lib/date-time';
 import type { CustomerCategory } from '../models/customer';
 import { makeCustomer, makeReminder } from '../testing/builders';
-import { amountToCollect, overdueDateOf, payLinkFor } from './payment-request';
+import {
+  amountToCollect,
+  overdueDateOf,
+  payLinkFor,
+  payLinkForAmount,
+  typedAmountToCollect,
+} from './payment-request';
 
 describe('the amount a borrower is asked for', () => {
   it.each<[CustomerCategory, number, number | null]>([
-    ['debtor', 10600.4, 10600.4],
-    ['debtor', 0.005, 0.005],
-    ['debtor', 0.004, null],
+    // The whole rupees every screen and message shows, so the link asks the same.
+    ['debtor', 10600.4, 10600],
+    ['debtor', 7613.33, 7613],
+    ['debtor', 12.5, 13],
+    ['debtor', 0.5, 1],
+    ['debtor', 0.4, null],
     ['debtor', 0, null],
     ['debtor', -500, null],
     ['debtor', Number.NaN, null],
@@ -22,10 +31,16 @@ describe('the pay link for an account', () => {
   const lender = { name: 'Ramesh Kumar', phone: '9876543210', upiId: 'ramesh@okbank' };
   const sita = makeCustomer({ name: 'Sita Devi' });
 
-  it('asks a debtor for the net due', () => {
+  it('asks a debtor for the net due in whole rupees', () => {
     expect(payLinkFor(lender, sita, 12.5)).toBe(
-      'upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=12.50&cu=INR&tn=Ledger%20Sita%20Devi',
+      'upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=13.00&cu=INR&tn=Ledger%20Sita%20Devi',
     );
+  });
+
+  it('asks for an amount the lender typed, paise and all', () => {
+    expect(payLinkForAmount(lender, sita, 2500.5)).toContain('&am=2500.50&');
+    expect(payLinkForAmount({ ...lender, upiId: null }, sita, 2500)).toBeNull();
+    expect(payLinkForAmount(lender, sita, 0)).toBeNull();
   });
 
   it.each([
@@ -58,5 +73,24 @@ describe('the due date a reminder from the account mentions', () => {
       makeReminder({ customerId: 'sita', dueDate: now }),
     ];
     expect(overdueDateOf(reminders, 'sita', now)).toBeNull();
+  });
+});
+
+describe('an amount typed to collect now', () => {
+  it.each<[string, number | null]>([
+    ['2500', 2500],
+    [' 2500.5 ', 2500.5],
+    ['2500.', 2500],
+    ['.75', 0.75],
+    ['0', null],
+    ['0.00', null],
+    ['', null],
+    ['-20', null],
+    ['1e3', null],
+    ['12.345', null],
+    ['abc', null],
+    ['1,000', null],
+  ])('%j reads as %j', (text, amount) => {
+    expect(typedAmountToCollect(text)).toBe(amount);
   });
 });

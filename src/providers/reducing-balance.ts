@@ -10,9 +10,10 @@
  * is set against the next loan when it opens. Entries dated after the as-of date count in the
  * two principal sums, as they do in the full-amount rule, and earn or settle nothing.
  */
-import { MICROS_PER_DAY, type DateTime } from '../lib/date-time';
+import type { DateTime } from '../lib/date-time';
+import type { MonthCount } from '../models/customer';
 import type { Transaction, TransactionType } from '../models/transaction';
-import { earnsInterest, interestOn, wholeDays } from './interest-growth';
+import { earnsInterest, interestBetween, steadyInterestSpan } from './interest-growth';
 
 export interface ReducingBalance {
   /** The loans' amounts. */
@@ -42,11 +43,12 @@ function interestBase(loan: Loan): number {
 }
 
 /** Interest earned since the loan's clock, not yet added to it. */
-function interestSince(loan: Loan, atMicros: number): number {
+function interestSince(loan: Loan, atMicros: number, monthCount: MonthCount): number {
   if (!earnsInterest(loan.terms)) return 0;
-  const days = wholeDays(loan.clock, atMicros);
   const base = interestBase(loan);
-  return days > 0 && base > 0 ? interestOn(base, loan.terms, days) : 0;
+  return base > 0
+    ? interestBetween(base, loan.terms, loan.clock, atMicros, monthCount, loan.terms.date.isUtc)
+    : 0;
 }
 
 function isSettled(loan: Loan): boolean {
@@ -127,7 +129,10 @@ class LoanBook {
   credit = 0;
   principalPaid = 0;
 
-  constructor(entryCount: number) {
+  readonly #monthCount: MonthCount;
+
+  constructor(entryCount: number, monthCount: MonthCount) {
+    this.#monthCount = monthCount;
     this.byPosition = new Array<Loan | undefined>(entryCount).fill(undefined);
   }
 
@@ -147,7 +152,7 @@ class LoanBook {
     for (let age = this.#firstOwing; age < this.#open.length && left > 0; age += 1) {
       const loan = this.#open[age];
       if (loan === undefined || isSettled(loan)) continue;
-      loan.unpaid += interestSince(loan, atMicros);
+      loan.unpaid += interestSince(loan, atMicros, this.#monthCount);
       loan.clock = atMicros;
       const toInterest = Math.min(left, loan.unpaid);
       loan.unpaid -= toInterest;
@@ -172,6 +177,7 @@ export function reducingBalance(
   principalType: TransactionType,
   entries: readonly Transaction[],
   asOf: DateTime,
+  monthCount: MonthCount = 'thirty-day',
 ): ReducingBalance {
   const asOfMicros = asOf.microsecondsSinceEpoch;
   // Each date is read once: over a whole book, reaching the entries costs more than counting.
@@ -179,7 +185,7 @@ export function reducingBalance(
   for (let index = 0; index < entries.length; index += 1)
     dates[index] = entries[index]?.date.microsecondsSinceEpoch ?? NaN;
 
-  const book = new LoanBook(entries.length);
+  const book = new LoanBook(entries.length, monthCount);
   const order = walkOrder(dates, asOfMicros);
   for (const index of order) {
     const entry = entries[index];
@@ -216,11 +222,17 @@ export function reducingBalance(
       continue;
     }
     outstanding += loan.principal;
-    interest += loan.unpaid + interestSince(loan, asOfMicros);
+    interest += loan.unpaid + interestSince(loan, asOfMicros, monthCount);
     if (earnsInterest(loan.terms) && interestBase(loan) > 0) {
-      const days = wholeDays(loan.clock, asOfMicros);
-      validFrom = Math.max(validFrom, loan.clock + days * MICROS_PER_DAY);
-      validUntil = Math.min(validUntil, loan.clock + (days + 1) * MICROS_PER_DAY);
+      const [from, until] = steadyInterestSpan(
+        loan.terms,
+        loan.clock,
+        asOfMicros,
+        monthCount,
+        loan.terms.date.isUtc,
+      );
+      validFrom = Math.max(validFrom, from);
+      validUntil = Math.min(validUntil, until);
     }
   }
   return { lent, principalPaid, outstanding: outstanding - book.credit, interest, validFrom, validUntil };

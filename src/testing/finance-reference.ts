@@ -1,10 +1,11 @@
 /**
  * The account figures counted the plain way: every summary scans the whole entry list and
- * every total takes one such summary per account. Kept as the yardstick that the indexed
- * counting in finance.ts must match to the last bit, and as the baseline of its benchmark.
+ * every total takes one such summary per account; calendar months are stepped through one
+ * by one. Kept as the yardstick that the indexed counting in finance.ts must match to the
+ * last bit, and as the baseline of its benchmark.
  */
-import type { DateTime } from '../lib/date-time';
-import type { Customer } from '../models/customer';
+import { DateTime, MICROS_PER_DAY } from '../lib/date-time';
+import type { Customer, MonthCount } from '../models/customer';
 import { Transaction } from '../models/transaction';
 import { calculateInterestForTransaction, type CustomerSummary } from '../providers/finance';
 
@@ -22,6 +23,7 @@ export function directCustomerSummary(
       principalType,
       entries.filter((entry) => entry.customerId === customerId),
       asOf,
+      account.monthCount,
     );
   let lent = 0;
   let paid = 0;
@@ -30,7 +32,7 @@ export function directCustomerSummary(
     if (entry.customerId !== customerId) continue;
     if (entry.type === principalType) {
       lent += entry.amount;
-      interest += calculateInterestForTransaction(entry, asOf);
+      interest += plainInterest(entry, asOf, account.monthCount);
     } else {
       paid += entry.amount;
     }
@@ -57,7 +59,7 @@ interface Loan {
  * simple interest runs on the principal, compound on principal and unpaid interest, and a
  * base of nothing or less earns nothing.
  */
-function earnedBy(loan: Loan, at: DateTime): number {
+function earnedBy(loan: Loan, at: DateTime, monthCount: MonthCount): number {
   const base = loan.entry.interestType === 'simple' ? loan.principal : loan.principal + loan.unpaid;
   if (base <= 0) return 0;
   const { entry } = loan;
@@ -74,7 +76,43 @@ function earnedBy(loan: Loan, at: DateTime): number {
     compoundingFrequencyMonths: entry.compoundingFrequencyMonths,
     dueDate: entry.dueDate,
   });
-  return calculateInterestForTransaction(asNewEntry, at);
+  return plainInterest(asNewEntry, at, monthCount);
+}
+
+/** An entry's interest on its full amount; on calendar months stepped through month by month. */
+function plainInterest(entry: Transaction, at: DateTime, monthCount: MonthCount): number {
+  if (monthCount !== 'calendar' || entry.interestInterval === 'daily')
+    return calculateInterestForTransaction(entry, at);
+  if (entry.interestType === 'none' || entry.interestRate <= 0 || !at.isAfter(entry.date)) return 0;
+  const monthsPerStep = entry.interestInterval === 'yearly' ? 12 : 1;
+  let whole = 0;
+  while (!shiftedByMonths(entry.date, (whole + 1) * monthsPerStep).isAfter(at)) whole += 1;
+  const stepStart = shiftedByMonths(entry.date, whole * monthsPerStep);
+  const stepEnd = shiftedByMonths(entry.date, (whole + 1) * monthsPerStep);
+  const days = Math.trunc(at.differenceMicros(stepStart) / MICROS_PER_DAY);
+  if (whole === 0 && days === 0) return 0;
+  const stepDays = Math.round(
+    (Date.UTC(stepEnd.fields().year, stepEnd.fields().month - 1, stepEnd.fields().day) -
+      Date.UTC(stepStart.fields().year, stepStart.fields().month - 1, stepStart.fields().day)) /
+      86_400_000,
+  );
+  const rate = entry.interestRate / 100;
+  const part = days / stepDays;
+  if (entry.interestType === 'simple') return entry.amount * rate * (whole + part);
+  let grown = 1;
+  for (let step = 0; step < whole; step += 1) grown *= 1 + rate;
+  return entry.amount * (grown * (1 + rate * part)) - entry.amount;
+}
+
+/** The same wall time `months` later, on the last day of a month too short for the day. */
+function shiftedByMonths(date: DateTime, months: number): DateTime {
+  const fields = date.fields();
+  const monthIndex = fields.month - 1 + months;
+  const year = fields.year + Math.floor(monthIndex / 12);
+  const month = (monthIndex % 12) + 1;
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const shifted = { ...fields, year, month, day: Math.min(fields.day, lastDay) };
+  return date.isUtc ? DateTime.utc(shifted) : DateTime.local(shifted);
 }
 
 /**
@@ -87,6 +125,7 @@ function reducingSummary(
   principalType: Transaction['type'],
   entries: readonly Transaction[],
   asOf: DateTime,
+  monthCount: MonthCount,
 ): CustomerSummary {
   const walk = entries
     .map((entry, position) => ({ entry, position }))
@@ -111,8 +150,9 @@ function reducingSummary(
     for (const loan of loans) {
       if (!(left > 0)) break;
       if (loan.principal <= 0 && loan.unpaid <= 0) continue;
-      loan.unpaid += earnedBy(loan, entry.date);
-      loan.since = entry.date;
+      loan.unpaid += earnedBy(loan, entry.date, monthCount);
+      // Counted on the loan's own calendar, as the loan's date is.
+      loan.since = DateTime.fromMicroseconds(entry.date.microsecondsSinceEpoch, loan.entry.date.isUtc);
       const toInterest = Math.min(left, loan.unpaid);
       loan.unpaid -= toInterest;
       left -= toInterest;
@@ -136,7 +176,7 @@ function reducingSummary(
         outstanding += entry.amount;
       } else {
         outstanding += loan.principal;
-        interest += loan.unpaid + earnedBy(loan, asOf);
+        interest += loan.unpaid + earnedBy(loan, asOf, monthCount);
       }
     } else if (entry.date.isAfter(asOf)) {
       paid += entry.amount;

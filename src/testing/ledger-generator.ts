@@ -27,6 +27,8 @@ export interface LedgerShape {
   busyAccount?: { index: number; entryCount: number };
   /** Every n-th account (the first included) charges interest on the remaining balance. */
   reducingEvery?: number;
+  /** Every n-th account, counted from the second, counts calendar months. */
+  calendarEvery?: number;
 }
 
 export interface GeneratedLedger {
@@ -100,6 +102,10 @@ export function generateLedger(shape: LedgerShape): GeneratedLedger {
         category: random() < 0.6 ? 'debtor' : pick(customerCategoryValues),
         interestMethod:
           shape.reducingEvery !== undefined && index % shape.reducingEvery === 0 ? 'reducing' : 'full',
+        monthCount:
+          shape.calendarEvery !== undefined && index % shape.calendarEvery === 1 % shape.calendarEvery
+            ? 'calendar'
+            : 'thirty-day',
         createdAt: LEDGER_START,
       }),
     );

@@ -28,7 +28,9 @@ describe('reminding a borrower on WhatsApp', () => {
     expect(link.origin + link.pathname).toBe('https://wa.me/919876543210');
     expect(link.searchParams.get('text')).toBe(
       'Namaste Sita Devi ji, aapka ₹10600 baaki hai, jo 5 Mar 2025 ko dena tha. Kripya jald bhugtan karein. - Ramesh Kumar\n' +
-        'UPI se bhejein: upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.40&cu=INR&tn=Ledger%20Sita%20Devi',
+        'UPI ID: ramesh@okbank\n' +
+        // The link asks the whole rupees the message names.
+        'UPI se bhejein: upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.00&cu=INR&tn=Ledger%20Sita%20Devi',
     );
   });
 
@@ -84,7 +86,8 @@ describe('reminding a borrower in Hindi', () => {
     });
     expect(new URL(opened[0] ?? '').searchParams.get('text')).toBe(
       'नमस्ते Sita Devi जी, आपके ₹10,600 बाकी हैं, जो 5 मार्च 2025 को देने थे। कृपया जल्दी चुका दें। - Ramesh Kumar\n' +
-        'UPI से भेजें: upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.40&cu=INR&tn=Ledger%20Sita%20Devi',
+        'UPI ID: ramesh@okbank\n' +
+        'UPI से भेजें: upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.00&cu=INR&tn=Ledger%20Sita%20Devi',
     );
   });
 

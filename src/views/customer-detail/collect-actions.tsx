@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { errorText } from '../../lib/error-text';
 import type { Customer } from '../../models/customer';
 import type { Lender } from '../../models/lender';
-import { payLinkFor } from '../../providers/payment-request';
+import { amountToCollect, payLinkFor } from '../../providers/payment-request';
 import { Icon } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
@@ -49,11 +49,12 @@ export function CollectActions({ customer, netToday, lender, onRemind, onShowQr 
   const showQr = () => {
     if (lender === null) return;
     const link = payLinkFor(lender, customer, netToday);
-    if (link === null || lender.upiId === null) {
+    const amount = amountToCollect(customer.category, netToday);
+    if (link === null || lender.upiId === null || amount === null) {
       messageBar.show(texts.noUpiId);
       return;
     }
-    const props = { link, amount: netToday, customerName: customer.name, upiId: lender.upiId };
+    const props = { link, amount, customerName: customer.name, upiId: lender.upiId };
     loadPayQrScreen().then(
       (module) => {
         if (isShown.current) onShowQr({ Screen: module.PayQrScreen, props });

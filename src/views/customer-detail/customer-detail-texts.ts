@@ -31,6 +31,8 @@ const hinglish = {
     principal: 'Mool Dhan (Principal)',
     interest: 'Byaaj (Interest)',
     grandTotal: 'KUL HISAAB (Grand Total)',
+    /** The total's label when repayments passed everything owed. */
+    paidInAdvance: 'Zyada Jama (Paid in advance)',
   },
 
   details: {
@@ -146,6 +148,7 @@ const hindi: CustomerDetailTexts = {
     principal: words.principal,
     interest: words.interest,
     grandTotal: words.grandTotal,
+    paidInAdvance: words.paidInAdvance,
   },
 
   details: {

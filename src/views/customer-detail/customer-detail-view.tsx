@@ -7,10 +7,11 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { DateTime } from '../../lib/date-time';
 import { formatDate, formatDateIn } from '../../lib/date-format';
 import type { Language } from '../../lib/language';
-import { rupeesIn } from '../../lib/number-text';
+import { rupeesIn, signedRupeesIn } from '../../lib/number-text';
 import { dialablePhone } from '../../lib/phone-number';
 import type { Customer } from '../../models/customer';
 import type { Transaction, TransactionType } from '../../models/transaction';
+import { accountBreakdown, fullAmountInterestBase } from '../../providers/account-breakdown';
 import type { CustomerSummary } from '../../providers/finance';
 import { amountToCollect, overdueDateOf, payLinkFor } from '../../providers/payment-request';
 import { AppBar } from '../../ui/components/app-bar';
@@ -114,6 +115,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
 
   const _shareLedgerAsPDF = () => {
     const payLink = lender === null ? null : payLinkFor(lender, customer, summary.netOutstanding);
+    const payAmount = amountToCollect(customer.category, summary.netOutstanding);
     return shareLedgerAsPdf(
       {
         customer,
@@ -121,7 +123,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         summary,
         dates: { statementDate: DateTime.now(), asOf },
         lender: lender ?? undefined,
-        payment: payLink === null ? null : { link: payLink, amount: summary.netOutstanding },
+        payment: payLink === null || payAmount === null ? null : { link: payLink, amount: payAmount },
         language,
       },
       {
@@ -184,7 +186,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         <HeaderCard isDebtor={isDebtor} summary={summary} asOf={asOf} />
         <AsOfDateRow asOf={asOf} onPick={(day) => setPickedAsOfText(day.toIso())} />
         <BreakdownCard isDebtor={isDebtor} summary={summary} />
-        <InterestMethodLine customer={customer} />
+        <InterestMethodLine customer={customer} entries={entries} asOf={asOf} />
         {isOwing ? (
           <CollectActions
             customer={customer}
@@ -356,6 +358,7 @@ function pickedDay(value: string): DateTime | null {
   return DateTime.local({ year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) });
 }
 
+/** Signed figures that add up as shown: a principal repaid beyond the loans reads negative. */
 function BreakdownCard({
   isDebtor,
   summary,
@@ -365,30 +368,61 @@ function BreakdownCard({
 }) {
   const language = useLanguage();
   const texts = useTexts(customerDetailTexts).breakdown;
-  const amount = (value: number) => rupeesIn(language, value, 0);
+  const shown = accountBreakdown(summary, 0);
+  const amount = (value: number) => signedRupeesIn(language, value, 0);
   return (
     <GlassCard className="detail-breakdown">
-      {_buildBreakdownRow(texts.principal, amount(Math.abs(summary.outstandingPrincipal)))}
+      {_buildBreakdownRow(texts.principal, amount(shown.principal))}
       <hr className="detail-rule" />
-      {_buildBreakdownRow(texts.interest, amount(summary.interestAccrued), { valueColor: 'amber' })}
+      {_buildBreakdownRow(texts.interest, amount(shown.interest), { valueColor: 'amber' })}
       <hr className="detail-rule" />
-      {_buildBreakdownRow(texts.grandTotal, amount(Math.abs(summary.netOutstanding)), {
-        valueColor: isDebtor ? 'green' : 'red',
-        isBold: true,
-      })}
+      {_buildBreakdownRow(
+        shown.isPaidInAdvance ? texts.paidInAdvance : texts.grandTotal,
+        amount(shown.total),
+        {
+          valueColor: isDebtor ? 'green' : 'red',
+          isBold: true,
+        },
+      )}
     </GlassCard>
   );
 }
 
-/** Only an account on the remaining balance has a line: one on the full amount reads as always. */
-function InterestMethodLine({ customer }: { readonly customer: Customer }) {
+/**
+ * How the figures above are counted, on every account: the method and the month count, what
+ * they mean to the borrower, and on the full amount the sum the interest runs on.
+ */
+function InterestMethodLine({
+  customer,
+  entries,
+  asOf,
+}: {
+  readonly customer: Customer;
+  readonly entries: readonly Transaction[];
+  readonly asOf: DateTime;
+}) {
+  const language = useLanguage();
   const texts = useTexts(interestMethodTexts);
-  if (customer.interestMethod !== 'reducing') return null;
+  const base = fullAmountInterestBase(customer, entries, asOf);
   return (
-    <p className="detail-method-line">
+    <div className="detail-method-line" data-testid="interest-method">
       <Icon name="percent" size={18} color="amber" />
-      <span>{texts.methodLine(texts.labels.reducing)}</span>
-    </p>
+      <div>
+        <p className="detail-method-name">
+          {texts.methodLine(
+            texts.labels[customer.interestMethod],
+            texts.monthCountLabels[customer.monthCount],
+          )}
+        </p>
+        <p>
+          {texts.meaningLine(
+            texts.meanings[customer.interestMethod],
+            texts.monthCountMeanings[customer.monthCount],
+          )}
+        </p>
+        {base === null ? null : <p>{texts.interestBase(rupeesIn(language, base, 0))}</p>}
+      </div>
+    </div>
   );
 }
 

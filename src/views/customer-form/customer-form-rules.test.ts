@@ -30,6 +30,7 @@ describe('isCustomerFormChanged', () => {
       { interestMethod: opened.interestMethod === 'full' ? 'reducing' : 'full' },
       true,
     ],
+    ['calendar months', { monthCount: 'calendar' }, true],
     ['a photo picked', { documents: { ...opened.documents, chequePhotoPath: '/tmp/cheque.jpg' } }, true],
   ])('%s: %s', (_case, changes, isChanged) => {
     expect(isCustomerFormChanged({ ...opened, ...changes }, opened)).toBe(isChanged);
@@ -66,6 +67,7 @@ describe('initialCustomerForm', () => {
       email: '',
       category: 'debtor',
       interestMethod: 'full',
+      monthCount: 'thirty-day',
       guarantorName: '',
       guarantorPhone: '',
       documents: { idProofPath: '', chequePhotoPath: '', guarantorIdProofPath: '' },
@@ -160,6 +162,19 @@ describe('saveCustomerForm', () => {
     );
     expect(finance.customers).toEqual([back]);
     expect(back.toJson()).not.toContain('interest_method');
+  });
+
+  it('stores calendar months only for an account that counts them', async () => {
+    const context = { original: null, newId: () => 'calendar-id', now: () => CREATED };
+    const created = await saveCustomerForm(form({ monthCount: 'calendar' }), context, finance);
+    expect(created.monthCount).toBe('calendar');
+    expect(created.toJson()).toContain('"month_count":"calendar"');
+    const back = await saveCustomerForm(
+      { ...initialCustomerForm(created), monthCount: 'thirty-day' },
+      { ...context, original: created },
+      finance,
+    );
+    expect(back.toJson()).not.toContain('month_count');
   });
 
   it('copies nothing for an edit that leaves the documents alone, and keeps id and createdAt', async () => {

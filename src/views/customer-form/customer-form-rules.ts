@@ -5,7 +5,7 @@
  */
 import type { DateTime } from '../../lib/date-time';
 import type { Language } from '../../lib/language';
-import { Customer, type CustomerCategory, type InterestMethod } from '../../models/customer';
+import { Customer, type CustomerCategory, type InterestMethod, type MonthCount } from '../../models/customer';
 import type { FinanceProvider } from '../../providers/finance-provider';
 import { customerFormTexts } from './customer-form-texts';
 
@@ -35,6 +35,7 @@ export interface CustomerForm {
   readonly email: string;
   readonly category: CustomerCategory;
   readonly interestMethod: InterestMethod;
+  readonly monthCount: MonthCount;
   readonly guarantorName: string;
   readonly guarantorPhone: string;
   readonly documents: DocumentPaths;
@@ -57,6 +58,7 @@ export function initialCustomerForm(customer: Customer | null): CustomerForm {
     email: customer?.email ?? '',
     category: customer?.category ?? 'debtor',
     interestMethod: customer?.interestMethod ?? 'full',
+    monthCount: customer?.monthCount ?? 'thirty-day',
     guarantorName: customer?.guarantorName ?? '',
     guarantorPhone: customer?.guarantorPhone ?? '',
     documents: {
@@ -130,6 +132,7 @@ export async function saveCustomerForm(
     chequePhotoPath: documents.chequePhotoPath,
     guarantorIdProofPath: documents.guarantorIdProofPath,
     interestMethod: form.interestMethod,
+    monthCount: form.monthCount,
     createdAt: original?.createdAt ?? context.now(),
   });
   if (original === null) await finance.addCustomer(customer);

@@ -4,7 +4,7 @@
  */
 import { useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react';
 import { DateTime } from '../../lib/date-time';
-import { interestMethodValues, type Customer } from '../../models/customer';
+import { interestMethodValues, monthCountValues, type Customer } from '../../models/customer';
 import { errorText } from '../../lib/error-text';
 import { AppBar } from '../../ui/components/app-bar';
 import { ChoiceChip } from '../../ui/components/choice-chip';
@@ -178,6 +178,7 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
 
   const categoryLabelId = useId();
   const methodLabelId = useId();
+  const monthCountLabelId = useId();
   return (
     <div className="form-screen">
       <AppBar title={isEdit ? texts.editTitle : texts.newTitle} onBack={question.back} />
@@ -258,6 +259,29 @@ function CustomerFormScreen(props: CustomerFormScreenProps) {
                 />
               ))}
             </div>
+            <p className="form-choice-meaning">{methodTexts.meanings[form.interestMethod]}</p>
+          </div>
+
+          <div className="form-field-group">
+            <p className="form-bold-label" id={monthCountLabelId}>
+              {methodTexts.monthCountHeading}
+            </p>
+            <div
+              className="form-chip-pair"
+              data-tints="amber"
+              role="group"
+              aria-labelledby={monthCountLabelId}
+            >
+              {monthCountValues.map((monthCount) => (
+                <ChoiceChip
+                  key={monthCount}
+                  label={methodTexts.monthCountLabels[monthCount]}
+                  isSelected={form.monthCount === monthCount}
+                  onSelect={() => setForm((current) => ({ ...current, monthCount }))}
+                />
+              ))}
+            </div>
+            <p className="form-choice-meaning">{methodTexts.monthCountMeanings[form.monthCount]}</p>
           </div>
 
           <h2 className="serif-title form-section-title">{texts.guarantorHeading}</h2>
