@@ -14,6 +14,10 @@
  *   किश्त        instalment (Kisht, EMI)
  *   याद दिलाएँ   reminders, to remind (Yaad Dilayein)
  *   बैकअप       backup
+ *   हटाई गई चीज़ें  what was deleted, the recycle bin (Hatayi Gayi Cheezein)
+ *   वापस लाएँ    to put back, restore (Wapas Layein)
+ *   हमेशा के लिए हटाएँ  to delete for good (Hamesha Ke Liye Hatayein)
+ *   बदला गया    corrected, edited (Badla gaya)
  */
 export const hindiGlossary = {
   toReceive: 'लेना है',
@@ -26,4 +30,8 @@ export const hindiGlossary = {
   instalment: 'किश्त',
   reminders: 'याद दिलाएँ',
   backup: 'बैकअप',
+  recycleBin: 'हटाई गई चीज़ें',
+  restore: 'वापस लाएँ',
+  deleteForever: 'हमेशा के लिए हटाएँ',
+  edited: 'बदला गया',
 } as const;

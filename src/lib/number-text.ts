@@ -61,3 +61,11 @@ export function fixedTextIn(language: Language, value: number, decimals: number)
 export function rupeesIn(language: Language, value: number, decimals: number): string {
   return `₹${fixedTextIn(language, value, decimals)}`;
 }
+
+/**
+ * "₹" and the amount with Indian digit grouping (₹3,000, ₹1,00,000) in either language: where
+ * two amounts are set side by side to show what changed, the commas let an extra zero be seen.
+ */
+export function groupedRupees(value: number, decimals: number): string {
+  return rupeesIn('hindi', value, decimals);
+}

@@ -12,6 +12,7 @@ import { dialablePhone } from '../../lib/phone-number';
 import type { Customer } from '../../models/customer';
 import type { Transaction, TransactionType } from '../../models/transaction';
 import type { CustomerSummary } from '../../providers/finance';
+import { correctedEntryIds } from '../../providers/entry-history-figures';
 import { amountToCollect, overdueDateOf, payLinkFor } from '../../providers/payment-request';
 import { AppBar } from '../../ui/components/app-bar';
 import { ConfirmDialog } from '../../ui/components/confirm-dialog';
@@ -36,6 +37,7 @@ import { reminderFailedMessage, remindOnWhatsApp } from '../../ui/sharing/remind
 import { CollectActions, type PayQrShown } from './collect-actions';
 import { customerDetailTexts, type CustomerDetailTexts } from './customer-detail-texts';
 import { DocumentDialog } from './document-dialog';
+import { EntryHistoryDialog } from './entry-history-dialog';
 import { entryLook, interestRateLine } from './entry-text';
 import './customer-detail-view.css';
 
@@ -88,6 +90,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const [isDeleteAsked, setDeleteAsked] = useState(false);
   const [openDocument, setOpenDocument] = useState<{ title: string; path: string } | null>(null);
   const [payQr, setPayQr] = useState<PayQrShown | null>(null);
+  const [historyOf, setHistoryOf] = useState<Transaction | null>(null);
   // Kept per list: the screen renders again at every date picked and every reload.
   const entries = useMemo(
     () => newestFirst(finance.transactions, customerId),
@@ -248,7 +251,9 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
                 key={entry.id}
                 entry={entry}
                 customer={customer}
+                isEdited={correctedEntryIds(finance.entryHistory).has(entry.id)}
                 onEdit={() => navigation.push(screenPaths.editTransaction(entry.id))}
+                onShowHistory={() => setHistoryOf(entry)}
                 onDelete={() => void deleteEntry(entry.id)}
               />
             ))}
@@ -256,6 +261,12 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         )}
       </main>
       {payQr === null ? null : <payQr.Screen {...payQr.props} onClose={() => setPayQr(null)} />}
+      <EntryHistoryDialog
+        entry={historyOf === null ? null : (entries.find((e) => e.id === historyOf.id) ?? null)}
+        history={finance.entryHistory}
+        customers={finance.customers}
+        onClose={() => setHistoryOf(null)}
+      />
       <DocumentDialog
         document={openDocument}
         files={files}
@@ -499,12 +510,16 @@ function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readon
 function EntryCard({
   entry,
   customer,
+  isEdited,
   onEdit,
+  onShowHistory,
   onDelete,
 }: {
   readonly entry: Transaction;
   readonly customer: Customer;
+  readonly isEdited: boolean;
   readonly onEdit: () => void;
+  readonly onShowHistory: () => void;
   readonly onDelete: () => void;
 }) {
   const language = useLanguage();
@@ -543,6 +558,12 @@ function EntryCard({
         </div>
       </button>
       <IconButton label={texts.delete} icon="delete" color="muted" onClick={onDelete} />
+      {isEdited ? (
+        <button type="button" className="detail-entry-edited" onClick={onShowHistory}>
+          <Icon name="history" size={16} />
+          <span>{texts.edited}</span>
+        </button>
+      ) : null}
     </li>
   );
 }
