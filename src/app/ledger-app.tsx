@@ -23,6 +23,7 @@ import {
   CustomerCreateRoute,
   CustomerDetailRoute,
   CustomerEditRoute,
+  RecycleBinRoute,
   preloadPushedScreens,
   TransactionCreateRoute,
   TransactionEditRoute,
@@ -96,6 +97,7 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
                     <Route path={routePatterns.newTransaction} element={<TransactionCreateRoute />} />
                     <Route path={routePatterns.appLockSettings} element={<AppLockSettingsRoute />} />
                     <Route path={routePatterns.editTransaction} element={<TransactionEditRoute />} />
+                    <Route path={routePatterns.recycleBin} element={<RecycleBinRoute />} />
                   </Route>
                 </Route>
                 <Route path="*" element={<Navigate to={screenPaths.splash()} replace />} />

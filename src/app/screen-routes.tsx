@@ -17,6 +17,9 @@ const customerForm = preloadable(
 const appLockSettings = preloadable(
   async () => (await import('../views/app-lock/app-lock-settings-view')).AppLockSettingsView,
 );
+const recycleBin = preloadable(
+  async () => (await import('../views/recycle-bin/recycle-bin-view')).RecycleBinView,
+);
 const transactionForm = preloadable(
   async () => (await import('../views/transaction-form/transaction-form-view')).TransactionFormView,
 );
@@ -28,6 +31,7 @@ export async function preloadPushedScreens(): Promise<void> {
     customerForm.preload(),
     transactionForm.preload(),
     appLockSettings.preload(),
+    recycleBin.preload(),
   ]);
 }
 
@@ -67,4 +71,8 @@ export function TransactionEditRoute() {
 
 export function AppLockSettingsRoute() {
   return <appLockSettings.Screen />;
+}
+
+export function RecycleBinRoute() {
+  return <recycleBin.Screen />;
 }

@@ -17,6 +17,10 @@
  *   हिसाब बराबर  owing nothing either way, settled (Hisaab Barabar)
  *   रसीद         a receipt for a payment (Rasid)
  *   बैकअप       backup
+ *   हटाई गई चीज़ें  what was deleted, the recycle bin (Hatayi Gayi Cheezein)
+ *   वापस लाएँ    to put back, restore (Wapas Layein)
+ *   हमेशा के लिए हटाएँ  to delete for good (Hamesha Ke Liye Hatayein)
+ *   बदला गया    corrected, edited (Badla gaya)
  */
 export const hindiGlossary = {
   toReceive: 'लेना है',
@@ -32,4 +36,8 @@ export const hindiGlossary = {
   settled: 'हिसाब बराबर',
   receipt: 'रसीद',
   backup: 'बैकअप',
+  recycleBin: 'हटाई गई चीज़ें',
+  restore: 'वापस लाएँ',
+  deleteForever: 'हमेशा के लिए हटाएँ',
+  edited: 'बदला गया',
 } as const;

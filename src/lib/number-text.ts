@@ -70,3 +70,11 @@ export function signedRupeesIn(language: Language, value: number, decimals: numb
   const text = rupeesIn(language, Math.abs(value), decimals);
   return value < 0 && Number(fixedText(value, decimals)) !== 0 ? `-${text}` : text;
 }
+
+/**
+ * "₹" and the amount with Indian digit grouping (₹3,000, ₹1,00,000) in either language: where
+ * two amounts are set side by side to show what changed, the commas let an extra zero be seen.
+ */
+export function groupedRupees(value: number, decimals: number): string {
+  return rupeesIn('hindi', value, decimals);
+}

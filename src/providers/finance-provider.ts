@@ -7,6 +7,8 @@ import { errorText } from '../lib/error-text';
 import type { DateTime } from '../lib/date-time';
 import { Emitter } from '../lib/emitter';
 import type { Customer } from '../models/customer';
+import type { EntryVersion } from '../models/entry-version';
+import type { RecycleBinItem } from '../models/recycle-bin-item';
 import type { Reminder } from '../models/reminder';
 import type { Notices } from '../models/notices';
 import type { Transaction } from '../models/transaction';
@@ -36,6 +38,10 @@ export type FinanceStore = Pick<
   | 'saveDocument'
   | 'restoreRecords'
   | 'changeNumber'
+  | 'getRecycleBin'
+  | 'getEntryHistory'
+  | 'restoreFromBin'
+  | 'deleteFromBinForever'
 >;
 
 const NO_NOTICES: Notices = Object.freeze({});
@@ -44,6 +50,8 @@ export class FinanceProvider {
   #customers: readonly Customer[] = Object.freeze([]);
   #transactions: readonly Transaction[] = Object.freeze([]);
   #reminders: readonly Reminder[] = Object.freeze([]);
+  #recycleBin: readonly RecycleBinItem[] = Object.freeze([]);
+  #entryHistory: readonly EntryVersion[] = Object.freeze([]);
   #notices: Notices = NO_NOTICES;
   readonly #changes = new Emitter();
 
@@ -67,6 +75,16 @@ export class FinanceProvider {
     return this.#reminders;
   }
 
+  /** What was deleted and can still be put back, oldest delete first; no figure counts it. */
+  get recycleBin(): readonly RecycleBinItem[] {
+    return this.#recycleBin;
+  }
+
+  /** The entries as they were before each correction; no figure counts them. */
+  get entryHistory(): readonly EntryVersion[] {
+    return this.#entryHistory;
+  }
+
   get notices(): Notices {
     return this.#notices;
   }
@@ -83,6 +101,8 @@ export class FinanceProvider {
       this.#customers = await this.storage.getCustomers();
       this.#transactions = await this.storage.getTransactions();
       this.#reminders = await this.storage.getReminders();
+      this.#recycleBin = await this.storage.getRecycleBin();
+      this.#entryHistory = await this.storage.getEntryHistory();
       this.#notices = await this.loadNotices();
       await this.notifications.scanAndGenerateReminders();
       this.#reminders = await this.storage.getReminders();
@@ -149,6 +169,20 @@ export class FinanceProvider {
     const isRestored = await this.storage.restoreRecords(removed);
     if (isRestored) await this.loadData();
     return isRestored;
+  }
+
+  /** Puts back what the bin's item holds, where it was, in one change; false once it is gone. */
+  async restoreFromBin(itemId: string): Promise<boolean> {
+    const isRestored = await this.storage.restoreFromBin(itemId);
+    if (isRestored) await this.loadData();
+    return isRestored;
+  }
+
+  /** Drops the bin's item for good; false once it is gone. */
+  async deleteFromBinForever(itemId: string): Promise<boolean> {
+    const isDropped = await this.storage.deleteFromBinForever(itemId);
+    if (isDropped) await this.loadData();
+    return isDropped;
   }
 
   async toggleReminderCompleted(reminderId: string): Promise<void> {

@@ -68,8 +68,9 @@ describe('LedgerHistory', () => {
     laterBy(1);
     expect(await history.keepIfDue()).toBeNull();
     // A change and its undoing leave the ledger as the copy holds it.
-    await addEntry(5);
-    await storage.deleteTransaction((await storage.getTransactions()).at(-1)!.id);
+    await storage.restoreRecords(
+      await storage.deleteTransaction((await storage.getTransactions()).at(-1)!.id),
+    );
     expect(await history.keepIfDue()).toBeNull();
     await addEntry(200);
     expect((await history.keepIfDue())?.fileName).toBe('ledger-2025-03-02.json.gz');

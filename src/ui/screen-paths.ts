@@ -17,6 +17,7 @@ export const routePatterns = {
   newTransaction: '/app/entries/new',
   appLockSettings: '/app/app-lock',
   editTransaction: '/app/entries/:transactionId/edit',
+  recycleBin: '/app/recycle-bin',
 } as const;
 
 /** The query key of the account an entry form opens with. */
@@ -37,6 +38,7 @@ export const screenPaths = {
   shell: () => routePatterns.shell,
   newCustomer: () => routePatterns.newCustomer,
   appLockSettings: () => routePatterns.appLockSettings,
+  recycleBin: () => routePatterns.recycleBin,
   customerDetail: (customerId: string) => withCustomerId(routePatterns.customerDetail, customerId),
   editCustomer: (customerId: string) => withCustomerId(routePatterns.editCustomer, customerId),
   /** The entry form, with the account and the entry type chosen when given. */

@@ -7,15 +7,28 @@
  * and in the same order. Positions say where, not ids: a list may hold two records of one id
  * (a file written by something else), and positions are exact on the data file the journal
  * names. A new operation needs no new kind of line, only its own plan.
+ *
+ * The recycle bin's and the entry history's changes ride inside the entries' change of a
+ * journal line, as members of their own: a build that reads a line refuses a top-level key it
+ * does not know, and the whole journal after it with it, but passes over unknown members of a
+ * list's change. So a line holds `transactions` (empty when only these change) whenever it
+ * holds them.
  */
 import { encodeJson } from '../../lib/json-writer';
 import { Customer } from '../../models/customer';
+import { EntryVersion } from '../../models/entry-version';
+import { RecycleBinItem } from '../../models/recycle-bin-item';
 import type { RecordMap } from '../../models/map-reading';
 import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
 import { applyListChange, checkListChange, copyOf, freeze, type ListChange } from './storage-lists';
 import { asObject, readProfile } from './storage-reading';
-import { DELETED_REMINDER_IDS_KEY, type LedgerState } from './storage-shapes';
+import {
+  DELETED_REMINDER_IDS_KEY,
+  ENTRY_HISTORY_KEY,
+  RECYCLE_BIN_KEY,
+  type LedgerState,
+} from './storage-shapes';
 import type { UserProfileMap } from '../../models/user-profile';
 
 export interface LedgerChange {
@@ -25,6 +38,8 @@ export interface LedgerChange {
   readonly userProfile?: UserProfileMap;
   /** On the ids in the set's order, the order the data file writes them in. */
   readonly deletedReminderIds?: ListChange<string>;
+  readonly recycleBin?: ListChange<RecycleBinItem>;
+  readonly entryHistory?: ListChange<EntryVersion>;
 }
 
 /** The ledger after `change`; what it does not touch stays the same value. */
@@ -46,6 +61,8 @@ export class LedgerReplay {
   #reminders: Reminder[] | null = null;
   #userProfile: UserProfileMap;
   #deletedReminderIds: Set<string> | null = null;
+  #recycleBin: RecycleBinItem[] | null = null;
+  #entryHistory: EntryVersion[] | null = null;
 
   constructor(private readonly base: LedgerState) {
     this.#userProfile = base.userProfile;
@@ -53,14 +70,18 @@ export class LedgerReplay {
 
   apply(change: LedgerChange): void {
     // Every list is checked before any is changed, so a change lands whole or not at all.
-    const { customers, transactions, reminders, deletedReminderIds } = change;
+    const { customers, transactions, reminders, deletedReminderIds, recycleBin, entryHistory } = change;
     if (customers !== undefined) checkListChange(this.#customersList().length, customers);
     if (transactions !== undefined) checkListChange(this.#transactionsList().length, transactions);
     if (reminders !== undefined) checkListChange(this.#remindersList().length, reminders);
+    if (recycleBin !== undefined) checkListChange(this.#recycleBinList().length, recycleBin);
+    if (entryHistory !== undefined) checkListChange(this.#entryHistoryList().length, entryHistory);
     const deleted = deletedReminderIds === undefined ? null : this.#deletedIdsChanged(deletedReminderIds);
     if (customers !== undefined) applyListChange(this.#customersList(), customers);
     if (transactions !== undefined) applyListChange(this.#transactionsList(), transactions);
     if (reminders !== undefined) applyListChange(this.#remindersList(), reminders);
+    if (recycleBin !== undefined) applyListChange(this.#recycleBinList(), recycleBin);
+    if (entryHistory !== undefined) applyListChange(this.#entryHistoryList(), entryHistory);
     if (change.userProfile !== undefined) this.#userProfile = change.userProfile;
     if (deleted !== null) this.#deletedReminderIds = deleted;
   }
@@ -82,6 +103,8 @@ export class LedgerReplay {
       reminders: this.#reminders === null ? base.reminders : freeze(this.#reminders),
       userProfile: this.#userProfile,
       deletedReminderIds: this.#deletedReminderIds ?? base.deletedReminderIds,
+      recycleBin: this.#recycleBin === null ? base.recycleBin : freeze(this.#recycleBin),
+      entryHistory: this.#entryHistory === null ? base.entryHistory : freeze(this.#entryHistory),
     };
   }
 
@@ -96,6 +119,14 @@ export class LedgerReplay {
   #remindersList(): Reminder[] {
     return (this.#reminders ??= copyOf(this.base.reminders));
   }
+
+  #recycleBinList(): RecycleBinItem[] {
+    return (this.#recycleBin ??= copyOf(this.base.recycleBin));
+  }
+
+  #entryHistoryList(): EntryVersion[] {
+    return (this.#entryHistory ??= copyOf(this.base.entryHistory));
+  }
 }
 
 /**
@@ -105,8 +136,9 @@ export class LedgerReplay {
 export function encodeChange(change: LedgerChange): string {
   const members: string[] = [];
   if (change.customers !== undefined) members.push(`"customers":${encodeListChange(change.customers)}`);
-  if (change.transactions !== undefined)
-    members.push(`"transactions":${encodeListChange(change.transactions)}`);
+  const besideEntries = encodeBesideEntries(change);
+  if (change.transactions !== undefined || besideEntries !== '')
+    members.push(`"transactions":${encodeListChange(change.transactions ?? NO_CHANGE, besideEntries)}`);
   if (change.reminders !== undefined) members.push(`"reminders":${encodeListChange(change.reminders)}`);
   if (change.userProfile !== undefined) members.push(`"userProfile":${encodeJson(change.userProfile)}`);
   if (change.deletedReminderIds !== undefined) {
@@ -116,9 +148,19 @@ export function encodeChange(change: LedgerChange): string {
   return `{${members.join(',')}}`;
 }
 
-function encodeListChange(change: ListChange<{ toJson(): string }>): string {
+const NO_CHANGE: ListChange<never> = { drop: [], put: [] };
+
+/** The members the entries' change carries for the records beside the lists; empty when none. */
+function encodeBesideEntries({ recycleBin, entryHistory }: LedgerChange): string {
+  const members: string[] = [];
+  if (recycleBin !== undefined) members.push(`,"${RECYCLE_BIN_KEY}":${encodeListChange(recycleBin)}`);
+  if (entryHistory !== undefined) members.push(`,"${ENTRY_HISTORY_KEY}":${encodeListChange(entryHistory)}`);
+  return members.join('');
+}
+
+function encodeListChange(change: ListChange<{ toJson(): string }>, extraMembers = ''): string {
   const put = change.put.map(([at, record]) => `[${at},${record.toJson()}]`).join(',');
-  return `{"drop":${encodeJson(change.drop)},"put":[${put}]}`;
+  return `{"drop":${encodeJson(change.drop)},"put":[${put}]${extraMembers}}`;
 }
 
 const CHANGE_KEYS = new Set([
@@ -139,19 +181,42 @@ export function readChange(object: RecordMap): LedgerChange {
     if (!CHANGE_KEYS.has(key)) throw new TypeError(`the change holds an unknown "${key}"`);
   }
   const deleted = object[DELETED_REMINDER_IDS_KEY];
+  const entries =
+    object.transactions === undefined
+      ? undefined
+      : readListChange(object.transactions, 'transactions', Transaction.fromMap);
+  const beside = object.transactions === undefined ? {} : readBesideEntries(object.transactions);
+  // An empty entries' change that only carried the records beside the lists is left out, so
+  // a replay does not make a new entry list (and new figures) for it.
+  const isCarrierOnly =
+    entries !== undefined &&
+    entries.drop.length === 0 &&
+    entries.put.length === 0 &&
+    Object.keys(beside).length > 0;
   return {
     ...(object.customers !== undefined && {
       customers: readListChange(object.customers, 'customers', Customer.fromMap),
     }),
-    ...(object.transactions !== undefined && {
-      transactions: readListChange(object.transactions, 'transactions', Transaction.fromMap),
-    }),
+    ...(entries !== undefined && !isCarrierOnly && { transactions: entries }),
+    ...beside,
     ...(object.reminders !== undefined && {
       reminders: readListChange(object.reminders, 'reminders', Reminder.fromMap),
     }),
     ...(object.userProfile !== undefined && { userProfile: readProfile(object.userProfile) }),
     ...(deleted !== undefined && {
       deletedReminderIds: readListChange(deleted, DELETED_REMINDER_IDS_KEY, (value) => value, isText),
+    }),
+  };
+}
+
+function readBesideEntries(value: unknown): Pick<LedgerChange, 'recycleBin' | 'entryHistory'> {
+  const object = asObject(value, 'the change of "transactions"');
+  const bin = object[RECYCLE_BIN_KEY];
+  const history = object[ENTRY_HISTORY_KEY];
+  return {
+    ...(bin !== undefined && { recycleBin: readListChange(bin, RECYCLE_BIN_KEY, RecycleBinItem.fromMap) }),
+    ...(history !== undefined && {
+      entryHistory: readListChange(history, ENTRY_HISTORY_KEY, EntryVersion.fromMap),
     }),
   };
 }

@@ -283,6 +283,17 @@ function expectedSnapshot(model: Model): string {
 }
 const withoutExportTime = (snapshot: string) => snapshot.replace(/"exported_at":"[^"]*"/, '"exported_at":""');
 
+/**
+ * The snapshot's lists alone: the recycle bin and the past versions come last, and the model
+ * keeps neither (a quotation mark inside a text is escaped, so the key cannot be met there).
+ */
+function listsOnly(snapshot: string): string {
+  const ends = [',"recycle_bin":', ',"entry_history":']
+    .map((key) => snapshot.indexOf(key))
+    .filter((at) => at >= 0);
+  return ends.length === 0 ? snapshot : `${snapshot.slice(0, Math.min(...ends))}}`;
+}
+
 let root: string;
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'store-journal-properties-'));
@@ -321,15 +332,13 @@ describe('changes through the journal', () => {
           }
           const expected = pictureOfModel(model);
           expect(await pictureOf(store)).toEqual(expected);
-          expect(withoutExportTime(await store.exportBackup())).toBe(
-            withoutExportTime(expectedSnapshot(model)),
-          );
+          const snapshot = withoutExportTime(await store.exportBackup());
+          expect(listsOnly(snapshot)).toBe(withoutExportTime(expectedSnapshot(model)));
           await store.whenIdle();
           const restarted = open();
           expect(await pictureOf(restarted)).toEqual(expected);
-          expect(withoutExportTime(await restarted.exportBackup())).toBe(
-            withoutExportTime(expectedSnapshot(model)),
-          );
+          // The bin and the past versions, too, are what memory held.
+          expect(withoutExportTime(await restarted.exportBackup())).toBe(snapshot);
           expect(restarted.hasSaveFailed).toBe(false);
         },
       ),

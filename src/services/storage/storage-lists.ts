@@ -147,6 +147,21 @@ export function planInsertPlaced<T>(
   return { drop: [], put };
 }
 
+/**
+ * The puts that make `after` of `before`, for a list that only gained items (kept ones in
+ * their order, compared by identity): each gained item at its position in `after`.
+ */
+export function insertionsBetween<T>(before: readonly T[], after: readonly T[]): (readonly [number, T])[] {
+  const put: (readonly [number, T])[] = [];
+  let kept = 0;
+  for (let index = 0; index < after.length; index += 1) {
+    const item = after[index] as T;
+    if (kept < before.length && before[kept] === item) kept += 1;
+    else put.push([index, item]);
+  }
+  return put;
+}
+
 /** A plain copy of a list, made the quick way for a frozen one. */
 export function copyOf<T>(items: readonly T[]): T[] {
   return [...items];

@@ -5,6 +5,10 @@
  * never changed in place (see storage-lists.ts): every change is planned as data
  * (storage-changes.ts), applied to memory, and its line appended to the journal.
  *
+ * A delete moves what it took into the recycle bin, where it stays 90 days (dropped at the
+ * first start after); a correction of an entry keeps the entry as it was in the entry
+ * history. Both are records beside the lists, which no figure reads.
+ *
  * The rest of the file work lives beside it: document copies (storage-documents.ts) and
  * backup snapshots (storage-snapshots.ts).
  */
@@ -12,6 +16,8 @@ import { DateTime } from '../../lib/date-time';
 import { errorText } from '../../lib/error-text';
 import { encodeJson } from '../../lib/json-writer';
 import { Customer } from '../../models/customer';
+import { EntryVersion } from '../../models/entry-version';
+import { RecycleBinItem, type RecycleBinKind } from '../../models/recycle-bin-item';
 import type { RecordMap } from '../../models/map-reading';
 import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
@@ -22,7 +28,9 @@ import { applyChange, encodeChange, LedgerReplay, readChange, type LedgerChange 
 import { DataFile } from './storage-data-file';
 import { copyDocument } from './storage-documents';
 import {
+  applyListChange,
   EMPTY,
+  insertionsBetween,
   placedDrops,
   planDropWhere,
   planInsertAllReplacing,
@@ -36,6 +44,8 @@ import { parseJsonObject, readIdList, readProfile, readRecords } from './storage
 import {
   createLedgerEncoding,
   DELETED_REMINDER_IDS_KEY,
+  ENTRY_HISTORY_KEY,
+  RECYCLE_BIN_KEY,
   type LedgerEncoding,
   type LedgerState,
 } from './storage-shapes';
@@ -44,7 +54,7 @@ import { encodeSnapshot, encodeSnapshotBytes, parseSnapshot } from './storage-sn
 export { DATA_FILE_NAME } from './storage-data-file';
 export { DOCUMENTS_FOLDER_NAME } from './storage-documents';
 export { JOURNAL_FILE_NAME } from './storage-journal';
-export { DELETED_REMINDER_IDS_KEY } from './storage-shapes';
+export { DELETED_REMINDER_IDS_KEY, ENTRY_HISTORY_KEY, RECYCLE_BIN_KEY } from './storage-shapes';
 export type { LedgerLists } from './storage-shapes';
 /** The snapshot reader the store imports with, for checking a snapshot without a store. */
 export { parseSnapshot } from './storage-snapshots';
@@ -63,11 +73,13 @@ export interface RemovedRecords {
   readonly droppedMarks: readonly Placed<string>[];
   /** The mark a reminder delete set, so the generator does not make the reminder again. */
   readonly addedMark: string | null;
+  /** The bin's item that keeps what went; null when the delete took nothing. */
+  readonly binItemId: string | null;
   readonly changeNumber: number;
 }
 
 export interface StorageServiceOptions {
-  /** Epoch milliseconds, for naming copied documents and set-aside files. */
+  /** Epoch milliseconds: for naming copied documents and set-aside files, and when a delete or correction happened. */
   readonly nowMillis?: () => number;
   /** The journal's size past which it is compacted; by default a share of the data file. */
   readonly journalLimitBytes?: number;
@@ -80,6 +92,8 @@ function startState(): LedgerState {
     reminders: EMPTY,
     userProfile: defaultUserProfile(),
     deletedReminderIds: new Set(),
+    recycleBin: EMPTY,
+    entryHistory: EMPTY,
   };
 }
 
@@ -138,8 +152,14 @@ export class StorageService {
 
   /** Bytes of encoded JSON the store keeps for quick whole writes. */
   get encodedByteLength(): number {
-    const { customers, transactions, reminders } = this.#encoding;
-    return customers.byteLength + transactions.byteLength + reminders.byteLength;
+    const { customers, transactions, reminders, recycleBin, entryHistory } = this.#encoding;
+    return (
+      customers.byteLength +
+      transactions.byteLength +
+      reminders.byteLength +
+      recycleBin.byteLength +
+      entryHistory.byteLength
+    );
   }
 
   /** Bytes the journal holds beside the data file. */
@@ -152,6 +172,8 @@ export class StorageService {
       // Never rejects: a record that cannot be encoded stops it, and the write that meets the
       // record reports it.
       this.#warming = this.#encodeAhead();
+      if (this.#state.recycleBin.some((item) => item.isExpiredAt(this.#now())))
+        void this.#change(() => this.#dropExpired());
     });
     return this.#loading;
   }
@@ -211,6 +233,25 @@ export class StorageService {
     return this.#state.deletedReminderIds;
   }
 
+  /**
+   * What was deleted, oldest delete first, without what has stayed its 90 days (dropped from
+   * the files at the next start).
+   */
+  async getRecycleBin(): Promise<readonly RecycleBinItem[]> {
+    await this.init();
+    const now = this.#now();
+    const { recycleBin } = this.#state;
+    return recycleBin.some((item) => item.isExpiredAt(now))
+      ? Object.freeze(recycleBin.filter((item) => !item.isExpiredAt(now)))
+      : recycleBin;
+  }
+
+  /** Every entry as it was before each correction, in the order the corrections were made. */
+  async getEntryHistory(): Promise<readonly EntryVersion[]> {
+    await this.init();
+    return this.#state.entryHistory;
+  }
+
   insertCustomer(customer: Customer): Promise<void> {
     return this.#change(async () => {
       await this.init();
@@ -233,12 +274,15 @@ export class StorageService {
       const { customers, transactions, reminders } = this.#state;
       const removedEntryIds: string[] = [];
       for (const entry of transactions) if (entry.customerId === customerId) removedEntryIds.push(entry.id);
-      return this.#commitRemoval({
-        customers: planDropWhere(customers, (c) => c.id === customerId),
-        transactions: planDropWhere(transactions, (t) => t.customerId === customerId),
-        reminders: planDropWhere(reminders, (r) => r.customerId === customerId),
-        ...this.#forgetDeletedReminders(removedEntryIds.map((id) => REMINDER_ID_PREFIX + id)),
-      });
+      return this.#commitRemoval(
+        {
+          customers: planDropWhere(customers, (c) => c.id === customerId),
+          transactions: planDropWhere(transactions, (t) => t.customerId === customerId),
+          reminders: planDropWhere(reminders, (r) => r.customerId === customerId),
+          ...this.#forgetDeletedReminders(removedEntryIds.map((id) => REMINDER_ID_PREFIX + id)),
+        },
+        'customer',
+      );
     });
   }
 
@@ -280,10 +324,19 @@ export class StorageService {
         reminderChange = { drop: [], put: [[reminders.length, reminder.reminder]] };
         marks = this.#forgetDeletedReminders([reminderId]);
       }
+      // Saved again unchanged, it is no correction: no version to keep.
+      const isCorrected = before.toJson() !== transaction.toJson();
+      const { entryHistory } = this.#state;
       await this.#commit({
         transactions: entryChange,
         ...(reminderChange !== null && { reminders: reminderChange }),
         ...marks,
+        ...(isCorrected && {
+          entryHistory: {
+            drop: [],
+            put: [[entryHistory.length, new EntryVersion({ entry: before, changedAt: this.#now() })]],
+          },
+        }),
       });
       return true;
     });
@@ -293,11 +346,14 @@ export class StorageService {
     return this.#change(async () => {
       await this.init();
       const reminderId = REMINDER_ID_PREFIX + transactionId;
-      return this.#commitRemoval({
-        transactions: planDropWhere(this.#state.transactions, (t) => t.id === transactionId),
-        reminders: planDropWhere(this.#state.reminders, (r) => r.id === reminderId),
-        ...this.#forgetDeletedReminders([reminderId]),
-      });
+      return this.#commitRemoval(
+        {
+          transactions: planDropWhere(this.#state.transactions, (t) => t.id === transactionId),
+          reminders: planDropWhere(this.#state.reminders, (r) => r.id === reminderId),
+          ...this.#forgetDeletedReminders([reminderId]),
+        },
+        'transaction',
+      );
     });
   }
 
@@ -336,6 +392,7 @@ export class StorageService {
           reminders: planDropWhere(this.#state.reminders, (r) => r.id === reminderId),
           ...(isMarked && { deletedReminderIds: { drop: [], put: [[deleted.size, reminderId]] } }),
         },
+        'reminder',
         isMarked ? reminderId : null,
       );
     });
@@ -349,20 +406,54 @@ export class StorageService {
     return this.#change(async () => {
       await this.init();
       if (removed.changeNumber !== this.#changeNumber) return false;
-      const { customers, transactions, reminders, deletedReminderIds } = this.#state;
-      const byId = (record: { readonly id: string }) => record.id;
-      const marks = [...deletedReminderIds];
-      const markAt = removed.addedMark === null ? -1 : marks.indexOf(removed.addedMark);
-      const kept = markAt < 0 ? marks : marks.filter((_, index) => index !== markAt);
-      await this.#commit({
-        customers: planInsertPlaced(customers, removed.customers, byId),
-        transactions: planInsertPlaced(transactions, removed.transactions, byId),
-        reminders: planInsertPlaced(reminders, removed.reminders, byId),
-        deletedReminderIds: {
-          drop: markAt < 0 ? [] : [markAt],
-          put: planInsertPlaced(kept, removed.droppedMarks, (id) => id).put,
-        },
-      });
+      const binned = this.#state.recycleBin.filter((item) => item.id === removed.binItemId);
+      await this.#commit(this.#planPutBack([removed], binned));
+      return true;
+    });
+  }
+
+  /**
+   * Puts back, in one save, what the bin's item holds, each record at its place, with its
+   * reminder. An entry or reminder whose account is in the bin too brings the account (and
+   * what left with it) back as well, so nothing comes back that no account shows. False, and
+   * nothing changed, for an item no longer in the bin.
+   */
+  restoreFromBin(itemId: string): Promise<boolean> {
+    return this.#change(async () => {
+      await this.init();
+      const bin = await this.getRecycleBin();
+      const item = bin.find((candidate) => candidate.id === itemId);
+      if (item === undefined) return false;
+      const items = [item];
+      const accountId = item.customerId;
+      const isAccountShown = this.#state.customers.some((customer) => customer.id === accountId);
+      if (item.kind !== 'customer' && !isAccountShown) {
+        const account = bin.find((other) => other.kind === 'customer' && other.customerId === accountId);
+        if (account !== undefined) items.push(account);
+      }
+      // Newest delete first, the order that undoes them.
+      items.sort((a, b) => bin.indexOf(b) - bin.indexOf(a));
+      await this.#commit(this.#planPutBack(items, items));
+      return true;
+    });
+  }
+
+  /**
+   * Drops the bin's item for good, with the past versions of its entries; an account's item
+   * takes with it the items of its entries and reminders deleted before it, which no account
+   * could show again. False for an item no longer in the bin.
+   */
+  deleteFromBinForever(itemId: string): Promise<boolean> {
+    return this.#change(async () => {
+      await this.init();
+      const item = this.#state.recycleBin.find((candidate) => candidate.id === itemId);
+      if (item === undefined) return false;
+      const { recycleBin, customers } = this.#state;
+      const isOrphaned = (other: RecycleBinItem) =>
+        item.kind === 'customer' &&
+        other.customerId === item.customerId &&
+        !customers.some((customer) => customer.id === item.customerId);
+      await this.#commit(this.#planDropFromBin(recycleBin.filter((o) => o === item || isOrphaned(o))));
       return true;
     });
   }
@@ -469,6 +560,12 @@ export class StorageService {
     if ('userProfile' in object) take({ userProfile: readProfile(object.userProfile) });
     if (DELETED_REMINDER_IDS_KEY in object)
       take({ deletedReminderIds: readIdList(object[DELETED_REMINDER_IDS_KEY], DELETED_REMINDER_IDS_KEY) });
+    if (RECYCLE_BIN_KEY in object)
+      take({ recycleBin: readRecords(object[RECYCLE_BIN_KEY], RECYCLE_BIN_KEY, RecycleBinItem.fromMap) });
+    if (ENTRY_HISTORY_KEY in object)
+      take({
+        entryHistory: readRecords(object[ENTRY_HISTORY_KEY], ENTRY_HISTORY_KEY, EntryVersion.fromMap),
+      });
   }
 
   async #encodeAhead(): Promise<void> {
@@ -476,6 +573,8 @@ export class StorageService {
     await this.#encoding.customers.encodeAhead(customers);
     await this.#encoding.transactions.encodeAhead(transactions);
     await this.#encoding.reminders.encodeAhead(reminders);
+    await this.#encoding.recycleBin.encodeAhead(this.#state.recycleBin);
+    await this.#encoding.entryHistory.encodeAhead(this.#state.entryHistory);
   }
 
   /** The encodings brought up to date for `state`, a piece at a time, so no task holds the screen long. */
@@ -484,6 +583,79 @@ export class StorageService {
     await this.#encoding.customers.prepare(state.customers);
     await this.#encoding.transactions.prepare(state.transactions);
     await this.#encoding.reminders.prepare(state.reminders);
+    await this.#encoding.recycleBin.prepare(state.recycleBin);
+    await this.#encoding.entryHistory.prepare(state.entryHistory);
+  }
+
+  #now(): DateTime {
+    return DateTime.fromMilliseconds(this.#nowMillis());
+  }
+
+  /** Drops from the bin, for good, what has stayed its 90 days. */
+  async #dropExpired(): Promise<void> {
+    const now = this.#now();
+    const expired = this.#state.recycleBin.filter((item) => item.isExpiredAt(now));
+    if (expired.length > 0) await this.#commit(this.#planDropFromBin(expired));
+  }
+
+  /** Takes `items` out of the bin with the past versions of entries that are not in the book. */
+  #planDropFromBin(items: readonly RecycleBinItem[]): LedgerChange {
+    const dropped = new Set(items);
+    const inBook = new Set<string>();
+    for (const entry of this.#state.transactions) inBook.add(entry.id);
+    const goneEntryIds = new Set<string>();
+    for (const item of items)
+      for (const { item: entry } of item.transactions) if (!inBook.has(entry.id)) goneEntryIds.add(entry.id);
+    const history = planDropWhere(this.#state.entryHistory, (version) => goneEntryIds.has(version.entryId));
+    return {
+      recycleBin: planDropWhere(this.#state.recycleBin, (item) => dropped.has(item)),
+      ...(history.drop.length > 0 && { entryHistory: history }),
+    };
+  }
+
+  /**
+   * The change that puts back what the removals took out, every record at its place and the
+   * marks of deleted reminders as they were, and takes the bin's items that kept it out.
+   * `removals` come newest delete first: each is put back on the lists as the one after it
+   * left them, so the lists come out as they were before the oldest, however they interleave.
+   */
+  #planPutBack(
+    removals: readonly Omit<RemovedRecords, 'changeNumber' | 'binItemId'>[],
+    binItems: readonly RecycleBinItem[],
+  ): LedgerChange {
+    const { customers, transactions, reminders, deletedReminderIds, recycleBin } = this.#state;
+    const byId = (record: { readonly id: string }) => record.id;
+    const putBack = <T>(
+      list: readonly T[],
+      pick: (removal: (typeof removals)[number]) => readonly Placed<T>[],
+      keyOf: (item: T) => string,
+    ): ListChange<T> => {
+      let working = list;
+      for (const removal of removals)
+        working = applyListChange([...working], planInsertPlaced(working, pick(removal), keyOf));
+      return { drop: [], put: insertionsBetween(list, working) };
+    };
+    const addedMarks = new Set(removals.map((removal) => removal.addedMark));
+    const marks = [...deletedReminderIds];
+    const markDrops = planDropWhere(marks, (mark) => addedMarks.has(mark));
+    const kept = marks.filter((mark) => !addedMarks.has(mark));
+    const droppedItems = new Set(binItems);
+    return {
+      customers: putBack(customers, (removal) => removal.customers, byId),
+      transactions: putBack(transactions, (removal) => removal.transactions, byId),
+      reminders: putBack(reminders, (removal) => removal.reminders, byId),
+      deletedReminderIds: {
+        drop: markDrops.drop,
+        put: putBack(
+          kept,
+          (removal) => removal.droppedMarks,
+          (id) => id,
+        ).put,
+      },
+      ...(binItems.length > 0 && {
+        recycleBin: planDropWhere(recycleBin, (item) => droppedItems.has(item)),
+      }),
+    };
   }
 
   /** Of these reminder ids, those the deleted set holds leave it: their reminders are back. */
@@ -502,8 +674,12 @@ export class StorageService {
    * Commits a change that only takes records out, and says what it took, with the places, and
    * the mark of a deleted reminder it set, so an undo can put it all back.
    */
-  async #commitRemoval(change: LedgerChange, addedMark: string | null = null): Promise<RemovedRecords> {
-    const { customers, transactions, reminders, deletedReminderIds } = this.#state;
+  async #commitRemoval(
+    change: LedgerChange,
+    kind: RecycleBinKind,
+    addedMark: string | null = null,
+  ): Promise<RemovedRecords> {
+    const { customers, transactions, reminders, deletedReminderIds, recycleBin } = this.#state;
     const taken = <T>(items: readonly T[], part: ListChange<T> | undefined) =>
       part === undefined ? [] : placedDrops(items, part);
     const removed = {
@@ -513,10 +689,33 @@ export class StorageService {
       droppedMarks: taken([...deletedReminderIds], change.deletedReminderIds),
       addedMark,
     };
-    const saved = this.#commit(change);
-    const record = { ...removed, changeNumber: this.#changeNumber };
+    const first = removed.customers[0]?.item ?? removed.transactions[0]?.item ?? removed.reminders[0]?.item;
+    // A delete that found nothing keeps nothing in the bin.
+    const binItem =
+      first === undefined
+        ? null
+        : new RecycleBinItem({
+            ...removed,
+            id: this.#newBinItemId(kind, first.id),
+            kind,
+            deletedAt: this.#now(),
+          });
+    const saved = this.#commit({
+      ...change,
+      ...(binItem !== null && { recycleBin: { drop: [], put: [[recycleBin.length, binItem]] } }),
+    });
+    const record = { ...removed, binItemId: binItem?.id ?? null, changeNumber: this.#changeNumber };
     await saved;
     return record;
+  }
+
+  /** Names the delete by its moment and what it took; one of a kind, even within a millisecond. */
+  #newBinItemId(kind: RecycleBinKind, recordId: string): string {
+    const base = `${kind}:${recordId}:${this.#nowMillis()}`;
+    const taken = new Set(this.#state.recycleBin.map((item) => item.id));
+    let id = base;
+    for (let n = 2; taken.has(id); n += 1) id = `${base}:${n}`;
+    return id;
   }
 
   /** Runs one change operation, counted until it is done, so `whenIdle` waits for it too. */

@@ -4,6 +4,8 @@
  * another only for a type.
  */
 import type { Customer } from '../../models/customer';
+import type { EntryVersion } from '../../models/entry-version';
+import type { RecycleBinItem } from '../../models/recycle-bin-item';
 import type { Reminder } from '../../models/reminder';
 import type { Transaction } from '../../models/transaction';
 import type { UserProfileMap } from '../../models/user-profile';
@@ -12,11 +14,24 @@ import { EncodedList } from './record-encoding';
 /** Ids of reminders the user deleted, so the generator does not make them again. */
 export const DELETED_REMINDER_IDS_KEY = 'deleted_reminder_ids';
 
+/**
+ * What was deleted, kept for a while, and the entries as they were before each correction:
+ * records of their own beside the lists. Written only when they hold something, so a book
+ * that never deleted or corrected anything keeps its bytes; a build that does not know the
+ * keys passes over them.
+ */
+export const RECYCLE_BIN_KEY = 'recycle_bin';
+export const ENTRY_HISTORY_KEY = 'entry_history';
+
 export interface LedgerLists {
   readonly customers: readonly Customer[];
   readonly transactions: readonly Transaction[];
   readonly reminders: readonly Reminder[];
   readonly deletedReminderIds: ReadonlySet<string>;
+  /** Oldest delete first. */
+  readonly recycleBin: readonly RecycleBinItem[];
+  /** In the order the corrections were made. */
+  readonly entryHistory: readonly EntryVersion[];
 }
 
 /** The encoded record lists, shared by the data file and snapshots: one copy of the bytes. */
@@ -24,10 +39,18 @@ export interface LedgerEncoding {
   readonly customers: EncodedList;
   readonly transactions: EncodedList;
   readonly reminders: EncodedList;
+  readonly recycleBin: EncodedList;
+  readonly entryHistory: EncodedList;
 }
 
 export function createLedgerEncoding(): LedgerEncoding {
-  return { customers: new EncodedList(), transactions: new EncodedList(), reminders: new EncodedList() };
+  return {
+    customers: new EncodedList(),
+    transactions: new EncodedList(),
+    reminders: new EncodedList(),
+    recycleBin: new EncodedList(),
+    entryHistory: new EncodedList(),
+  };
 }
 
 /** Everything the ledger holds, as one value: what a whole write of the data file captures. */

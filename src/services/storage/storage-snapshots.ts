@@ -6,22 +6,23 @@ import { type DateTime } from '../../lib/date-time';
 import { encodeJson } from '../../lib/json-writer';
 import { concatBytes, utf8 } from '../../lib/utf8';
 import { Customer } from '../../models/customer';
+import { EntryVersion } from '../../models/entry-version';
+import { RecycleBinItem } from '../../models/recycle-bin-item';
 import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
 import { EMPTY } from './storage-lists';
 import { parseJsonObject, readIdList, readRecords } from './storage-reading';
-import { DELETED_REMINDER_IDS_KEY, type LedgerEncoding, type LedgerLists } from './storage-shapes';
+import { pushBesideLists } from './storage-data-file';
+import {
+  DELETED_REMINDER_IDS_KEY,
+  ENTRY_HISTORY_KEY,
+  RECYCLE_BIN_KEY,
+  type LedgerEncoding,
+  type LedgerLists,
+} from './storage-shapes';
 
 export function encodeSnapshot(lists: LedgerLists, encoding: LedgerEncoding, exportedAt: DateTime): string {
-  const deleted = [...lists.deletedReminderIds];
-  return (
-    `{"backup_version":1,"exported_at":"${exportedAt.toIso()}",` +
-    `"customers":${encoding.customers.text(lists.customers)},` +
-    `"transactions":${encoding.transactions.text(lists.transactions)},` +
-    `"reminders":${encoding.reminders.text(lists.reminders)}` +
-    (deleted.length === 0 ? '' : `,"${DELETED_REMINDER_IDS_KEY}":${encodeJson(deleted)}`) +
-    '}'
-  );
+  return new TextDecoder().decode(encodeSnapshotBytes(lists, encoding, exportedAt));
 }
 
 /** `encodeSnapshot` as UTF-8 bytes, joined from the encoded blocks without a text between. */
@@ -40,6 +41,7 @@ export function encodeSnapshotBytes(
   parts.push(utf8(',"reminders":'));
   encoding.reminders.pushArray(parts, lists.reminders);
   if (deleted.length > 0) parts.push(utf8(`,"${DELETED_REMINDER_IDS_KEY}":${encodeJson(deleted)}`));
+  pushBesideLists(parts, lists, encoding);
   parts.push(utf8('}'));
   return concatBytes(parts);
 }
@@ -58,6 +60,14 @@ export function parseSnapshot(source: string | Uint8Array): SnapshotReader | nul
       transactions: readRecords(object.transactions, 'transactions', Transaction.fromMap),
       reminders: 'reminders' in object ? readRecords(object.reminders, 'reminders', Reminder.fromMap) : EMPTY,
       deletedReminderIds: readIdList(object[DELETED_REMINDER_IDS_KEY], DELETED_REMINDER_IDS_KEY),
+      recycleBin:
+        object[RECYCLE_BIN_KEY] === undefined
+          ? EMPTY
+          : readRecords(object[RECYCLE_BIN_KEY], RECYCLE_BIN_KEY, RecycleBinItem.fromMap),
+      entryHistory:
+        object[ENTRY_HISTORY_KEY] === undefined
+          ? EMPTY
+          : readRecords(object[ENTRY_HISTORY_KEY], ENTRY_HISTORY_KEY, EntryVersion.fromMap),
     }),
   };
 }

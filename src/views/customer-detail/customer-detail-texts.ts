@@ -96,6 +96,32 @@ const hinglish = {
     /** "Byaaj Rate (Interest): 2.0% Monthly (Simple)". */
     rateLine: (rate: string, period: string, kind: string) =>
       `Byaaj Rate (Interest): ${rate}% ${period} (${kind})`,
+    /** On the card of an entry that was ever corrected; a tap shows its versions. */
+    edited: 'Badla gaya (Edited)',
+  },
+
+  /** The versions of one entry, oldest first, what changed marked "₹300 → ₹3,000". */
+  versions: {
+    title: 'Entry ke Badlav (History)',
+    first: (number: number) => `Version ${number}: pehli baar likhi gayi`,
+    later: (number: number, when: string) => `Version ${number}: badla gaya ${when}`,
+    current: 'Abhi yahi hai',
+    changedOn: (phone: string) => `Phone: ${phone}`,
+    fields: {
+      account: 'Khaata',
+      type: 'Entry',
+      amount: 'Raqam (Amount)',
+      date: 'Date',
+      description: 'Vyora / Note',
+      interest: 'Byaaj Rate (Interest)',
+      dueDate: 'Due Date',
+    },
+    empty: '(khaali)',
+    noInterest: 'Byaaj nahi',
+    noDueDate: 'Due date nahi',
+    noAccount: 'Khaata nahi mila',
+    rate: (rate: string, period: string, kind: string) => `${rate}% ${period} (${kind})`,
+    close: 'Close',
   },
 
   deleteAccount: {
@@ -209,6 +235,30 @@ const hindi: CustomerDetailTexts = {
       compound: `${words.interest} पर ${words.interest}`,
     },
     rateLine: (rate, period, kind) => `${words.interest}: ${rate}% ${period} (${kind})`,
+    edited: words.edited,
+  },
+
+  versions: {
+    title: 'एंट्री के बदलाव',
+    first: (number) => `रूप ${number}: पहली बार लिखी गई`,
+    later: (number, when) => `रूप ${number}: ${when} को बदली गई`,
+    current: 'अभी यही है',
+    changedOn: (phone) => `फ़ोन: ${phone}`,
+    fields: {
+      account: 'खाता',
+      type: 'एंट्री',
+      amount: 'रक़म',
+      date: 'तारीख़',
+      description: 'ब्यौरा',
+      interest: words.interest,
+      dueDate: 'चुकाने की तारीख़',
+    },
+    empty: '(ख़ाली)',
+    noInterest: `${words.interest} नहीं`,
+    noDueDate: 'चुकाने की तारीख़ नहीं',
+    noAccount: 'खाता नहीं मिला',
+    rate: (rate, period, kind) => `${rate}% ${period} (${kind})`,
+    close: 'बंद करें',
   },
 
   deleteAccount: {

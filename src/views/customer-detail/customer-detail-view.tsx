@@ -13,6 +13,7 @@ import type { Customer } from '../../models/customer';
 import type { Transaction, TransactionType } from '../../models/transaction';
 import { accountBreakdown, fullAmountInterestBase } from '../../providers/account-breakdown';
 import type { CustomerSummary } from '../../providers/finance';
+import { correctedEntryIds } from '../../providers/entry-history-figures';
 import { amountToCollect, overdueDateOf, payLinkFor } from '../../providers/payment-request';
 import { AppBar } from '../../ui/components/app-bar';
 import { ConfirmDialog } from '../../ui/components/confirm-dialog';
@@ -37,6 +38,7 @@ import { reminderFailedMessage, remindOnWhatsApp } from '../../ui/sharing/remind
 import { CollectActions, type PayQrShown } from './collect-actions';
 import { customerDetailTexts, type CustomerDetailTexts } from './customer-detail-texts';
 import { DocumentDialog } from './document-dialog';
+import { EntryHistoryDialog } from './entry-history-dialog';
 import { entryLook, interestRateLine } from './entry-text';
 import './customer-detail-view.css';
 
@@ -89,6 +91,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const [isDeleteAsked, setDeleteAsked] = useState(false);
   const [openDocument, setOpenDocument] = useState<{ title: string; path: string } | null>(null);
   const [payQr, setPayQr] = useState<PayQrShown | null>(null);
+  const [historyOf, setHistoryOf] = useState<Transaction | null>(null);
   // Kept per list: the screen renders again at every date picked and every reload.
   const entries = useMemo(
     () => newestFirst(finance.transactions, customerId),
@@ -250,7 +253,9 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
                 key={entry.id}
                 entry={entry}
                 customer={customer}
+                isEdited={correctedEntryIds(finance.entryHistory).has(entry.id)}
                 onEdit={() => navigation.push(screenPaths.editTransaction(entry.id))}
+                onShowHistory={() => setHistoryOf(entry)}
                 onDelete={() => void deleteEntry(entry.id)}
               />
             ))}
@@ -258,6 +263,12 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
         )}
       </main>
       {payQr === null ? null : <payQr.Screen {...payQr.props} onClose={() => setPayQr(null)} />}
+      <EntryHistoryDialog
+        entry={historyOf === null ? null : (entries.find((e) => e.id === historyOf.id) ?? null)}
+        history={finance.entryHistory}
+        customers={finance.customers}
+        onClose={() => setHistoryOf(null)}
+      />
       <DocumentDialog
         document={openDocument}
         files={files}
@@ -533,12 +544,16 @@ function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readon
 function EntryCard({
   entry,
   customer,
+  isEdited,
   onEdit,
+  onShowHistory,
   onDelete,
 }: {
   readonly entry: Transaction;
   readonly customer: Customer;
+  readonly isEdited: boolean;
   readonly onEdit: () => void;
+  readonly onShowHistory: () => void;
   readonly onDelete: () => void;
 }) {
   const language = useLanguage();
@@ -577,6 +592,12 @@ function EntryCard({
         </div>
       </button>
       <IconButton label={texts.delete} icon="delete" color="muted" onClick={onDelete} />
+      {isEdited ? (
+        <button type="button" className="detail-entry-edited" onClick={onShowHistory}>
+          <Icon name="history" size={16} />
+          <span>{texts.edited}</span>
+        </button>
+      ) : null}
     </li>
   );
 }

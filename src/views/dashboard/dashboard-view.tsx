@@ -58,6 +58,7 @@ export function DashboardView() {
 
   const _onMenuSelect = (value: string) => {
     if (value === 'app-lock') navigation.push(screenPaths.appLockSettings());
+    if (value === 'recycle-bin') navigation.push(screenPaths.recycleBin());
     if (value === 'logout') void _logout();
   };
 

@@ -3,10 +3,11 @@
  * the order shown; a new entry adds a line here, its label to both languages and a case to the
  * dashboard's choice. The language choice and the UPI ID have catalogs of their own.
  */
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { IconName } from '../../ui/components/icons';
 
-export type ProfileMenuValue = 'app-lock' | 'logout';
+export type ProfileMenuValue = 'app-lock' | 'recycle-bin' | 'logout';
 
 export interface ProfileMenuEntry {
   readonly value: ProfileMenuValue;
@@ -17,6 +18,7 @@ export interface ProfileMenuEntry {
 
 export const profileMenuEntries: readonly ProfileMenuEntry[] = [
   { value: 'app-lock', icon: 'lock' },
+  { value: 'recycle-bin', icon: 'delete' },
   { value: 'logout', icon: 'logout', isDestructive: true },
 ];
 
@@ -27,6 +29,7 @@ const hinglish = {
   unnamed: 'User',
   entries: {
     'app-lock': 'App Lock (PIN / Fingerprint)',
+    'recycle-bin': 'Hatayi Gayi Cheezein (Recycle Bin)',
     logout: 'Logout',
   } satisfies Record<ProfileMenuValue, string>,
 };
@@ -38,6 +41,7 @@ const hindi: ProfileMenuTexts = {
   unnamed: 'यूज़र',
   entries: {
     'app-lock': 'ऐप लॉक (पिन / फ़िंगरप्रिंट)',
+    'recycle-bin': words.recycleBin,
     logout: 'लॉग आउट',
   },
 };

@@ -1,0 +1,91 @@
+/**
+ * Every text of the recycle bin screen: its title and note, what each thing deleted was and
+ * when it went, the two actions, the question before a delete for good and the messages after.
+ */
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
+import type { EntryRole } from '../../models/entry-direction';
+
+const hinglish = {
+  title: 'Hatayi Gayi Cheezein (Recycle Bin)',
+  note: 'Delete ki gayi entries, khaate aur reminders 90 din tak yahan rehte hain, phir hamesha ke liye hat jaate hain. Inka hisaab kisi total me nahi judta.',
+  empty: 'Abhi koi hatayi gayi cheez nahi hai.',
+  kinds: {
+    transaction: 'Entry',
+    customer: 'Khaata',
+    reminder: 'Reminder',
+  },
+  entryLabels: {
+    lent: 'Udhaar Diya',
+    repaidByUser: 'Repaid (Diyaye)',
+    repaidToUser: 'Jama Kiya (Paid)',
+    borrowed: 'Udhaar Liya (Borrowed)',
+  } satisfies Record<EntryRole, string>,
+  noAccount: 'Khaata nahi mila',
+  noteLine: (note: string) => `Vyora / Note: ${note}`,
+  date: (date: string) => `Date: ${date}`,
+  dueDate: (date: string) => `Due Date: ${date}`,
+  accountContents: (entries: number, reminders: number) =>
+    `${entries} ${entries === 1 ? 'entry' : 'entries'}, ${reminders} ${reminders === 1 ? 'reminder' : 'reminders'}`,
+  accountInBin: 'Iska khaata bhi hataya gaya hai: khaata bhi saath me wapas aayega.',
+  deletedAt: (when: string) => `Hataya: ${when}`,
+  restore: 'Wapas Layein (Restore)',
+  deleteForever: 'Hamesha Ke Liye Hatayein (Delete Forever)',
+  /** The two actions' names for a screen reader, with what they act on. */
+  restoreOne: (what: string) => `Wapas Layein: ${what}`,
+  deleteForeverOne: (what: string) => `Hamesha Ke Liye Hatayein: ${what}`,
+  confirm: {
+    title: 'Hamesha ke liye hatayein?',
+    question: (what: string) => `${what} hamesha ke liye hat jaayega. Ise phir wapas nahi laa sakenge.`,
+    accountQuestion: (what: string) =>
+      `${what} ka khaata, uski entries aur reminders hamesha ke liye hat jaayenge. Is khaate ki pehle hatayi gayi entries bhi. Inhe phir wapas nahi laa sakenge.`,
+    cancel: 'Cancel',
+    confirm: 'Hamesha Ke Liye Hatayein',
+  },
+  restored: 'Wapas aa gaya.',
+  deletedForever: 'Hamesha ke liye hat gaya.',
+  gone: 'Yeh ab Recycle Bin me nahi hai.',
+};
+
+export type RecycleBinTexts = typeof hinglish;
+
+const hindi: RecycleBinTexts = {
+  title: words.recycleBin,
+  note: 'मिटाई गई एंट्री, खाते और अलार्म 90 दिन तक यहाँ रहते हैं, फिर हमेशा के लिए हट जाते हैं। इनका हिसाब किसी जोड़ में नहीं गिना जाता।',
+  empty: 'अभी कोई हटाई गई चीज़ नहीं है।',
+  kinds: {
+    transaction: 'एंट्री',
+    customer: 'खाता',
+    reminder: 'अलार्म',
+  },
+  entryLabels: {
+    lent: words.lent,
+    repaidByUser: 'चुकाया',
+    repaidToUser: words.received,
+    borrowed: 'उधार लिया',
+  },
+  noAccount: 'खाता नहीं मिला',
+  noteLine: (note) => `ब्यौरा: ${note}`,
+  date: (date) => `तारीख़: ${date}`,
+  dueDate: (date) => `चुकाने की तारीख़: ${date}`,
+  accountContents: (entries, reminders) => `${entries} एंट्री, ${reminders} अलार्म`,
+  accountInBin: 'इसका खाता भी हटाया गया है: खाता भी साथ में वापस आएगा।',
+  deletedAt: (when) => `हटाया: ${when}`,
+  restore: words.restore,
+  deleteForever: words.deleteForever,
+  restoreOne: (what) => `${words.restore}: ${what}`,
+  deleteForeverOne: (what) => `${words.deleteForever}: ${what}`,
+  confirm: {
+    title: `${words.deleteForever}?`,
+    question: (what) => `${what} हमेशा के लिए हट जाएगा। इसे फिर वापस नहीं ला सकेंगे।`,
+    accountQuestion: (what) =>
+      `${what} का खाता, उसकी एंट्री और अलार्म हमेशा के लिए हट जाएँगे, इस खाते की पहले हटाई गई एंट्री भी। इन्हें फिर वापस नहीं ला सकेंगे।`,
+    cancel: 'रहने दें',
+    confirm: words.deleteForever,
+  },
+  restored: 'वापस आ गया।',
+  deletedForever: 'हमेशा के लिए हट गया।',
+  gone: `यह अब ${words.recycleBin} में नहीं है।`,
+};
+
+export const recycleBinTexts: Catalog<RecycleBinTexts> = { hinglish, hindi };
