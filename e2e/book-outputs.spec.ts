@@ -17,7 +17,9 @@ import { bookSharingTexts } from '../src/ui/sharing/book-sharing-texts';
 import { bookOutputsTexts } from '../src/views/reports/book-outputs-texts';
 import { tab } from './app-pages';
 import { expect, test } from './fixtures';
-import { pdfText } from './ledger-sharing';
+import { pdfText, standInForMessaging } from './ledger-sharing';
+import { statementRangeTexts } from '../src/views/customer-detail/statement-range-texts';
+import { openPushedScreen } from './app-pages';
 import { loggedInProfile, startWithLedger, type LedgerSeed } from './opfs';
 
 // The browser runs in India's zone (no daylight saving), so local days below are exact.
@@ -66,11 +68,13 @@ const seed: LedgerSeed = {
   userProfile: loggedInProfile({ name: 'Gupta Finance', phone: '9899999999' }),
 };
 
-/** Ram's balance after his repayment, as the book's own figures count it. */
-function ramAfterRepayment(): string {
+/** Ram's balance after his first entries as of a moment, as the book's own figures count it. */
+function ramsBalance(entryCount: number, asOf: string): string {
   const customers = (seed.customers ?? []).map((map) => Customer.fromMap(map as RecordMap));
-  const entries = (seed.transactions ?? []).slice(0, 2).map((map) => Transaction.fromMap(map as RecordMap));
-  return getCustomerSummary(customers, entries, 'ram', at('2026-04-01T00:00:00')).netOutstanding.toFixed(2);
+  const entries = (seed.transactions ?? [])
+    .slice(0, entryCount)
+    .map((map) => Transaction.fromMap(map as RecordMap));
+  return getCustomerSummary(customers, entries, 'ram', at(asOf)).netOutstanding.toFixed(2);
 }
 
 async function openReports(page: Page): Promise<void> {
@@ -112,7 +116,7 @@ test('the entries CSV of the financial year downloads, and reads back as a sprea
       '',
       "'-chuka diya\nline two",
       // The 10000 lent in January with its interest to the day, less the 3000 back.
-      ramAfterRepayment(),
+      ramsBalance(2, '2026-04-01T00:00:00'),
     ],
     [
       '2026-05-15',
@@ -181,4 +185,30 @@ test("the whole-book statement's PDF names the lender and the day, and its total
     'Gopal Traders',
   ])
     expect(text).toContain(line);
+});
+
+test("an account's statement for a span of days opens on the balance before it and runs a balance column", async ({
+  page,
+  context,
+}, testInfo) => {
+  await standInForMessaging(context);
+  await openReports(page);
+  await openPushedScreen(page, '/app/customers/ram');
+  const texts = statementRangeTexts.hinglish;
+  await page.getByRole('button', { name: texts.open, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: texts.title });
+  await expect(dialog.getByLabel(texts.from, { exact: true })).toHaveValue('2026-04-01');
+  await dialog.getByLabel(texts.to, { exact: true }).fill('2026-06-30');
+  const download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: texts.share, exact: true }).click();
+  await expect(dialog).toBeHidden();
+  const path = testInfo.outputPath('range.pdf');
+  await (await download).saveAs(path);
+  const text = await pdfText(readFileSync(path));
+  expect(text).toContain('Statement period: 1 Apr 2026 to 30 Jun 2026');
+  expect(text).toContain(`Opening balance (before 1 Apr 2026): Rs. ${ramsBalance(1, '2026-04-01T00:00:00')}`);
+  expect(text).toContain('Balance');
+  expect(text).toContain(`Rs. ${ramsBalance(2, '2026-04-01T00:00:00')}`);
+  // The loan of January is counted in the opening balance, not listed.
+  expect(text).not.toContain('pehla udhaar');
 });

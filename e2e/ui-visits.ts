@@ -24,6 +24,7 @@ import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { backupPanelTexts } from '../src/views/reports/backup-panel-texts';
 import { bookOutputsTexts } from '../src/views/reports/book-outputs-texts';
+import { statementRangeTexts } from '../src/views/customer-detail/statement-range-texts';
 import { setDiskFull, withStorage } from './opfs';
 import { backupFile } from './ui-fixtures';
 
@@ -603,6 +604,17 @@ export const screenVisits: readonly ScreenVisit[] = [
         .click();
       await page.getByRole('button', { name: redoButton, exact: true }).click();
       await page.getByRole('dialog', { name: dialog.wordings.redo.title }).waitFor();
+    },
+  },
+  {
+    name: 'account detail: the statement for a span of days',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = statementRangeTexts[language];
+      await openAccount(page, 'Sunita Devi', language);
+      await page.getByRole('button', { name: texts.open, exact: true }).click();
+      await page.getByRole('dialog', { name: texts.title }).waitFor();
     },
   },
   {

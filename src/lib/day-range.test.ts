@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './date-time';
-import { dayFromIso, dayRange, financialYearOf, isInRange, isoDay } from './day-range';
+import {
+  chosenRange,
+  dayFromIso,
+  dayRange,
+  defaultRangeTexts,
+  financialYearOf,
+  isInRange,
+  isoDay,
+} from './day-range';
 
 const at = (year: number, month: number, day: number, hour = 0) => DateTime.local({ year, month, day, hour });
 
@@ -52,5 +60,23 @@ describe('a span of days', () => {
   ])('reads the date field "$text"', ({ text, day }) => {
     const read = dayFromIso(text);
     expect(read === null ? null : isoDay(read)).toBe(day);
+  });
+
+  it('fills its date fields with the financial year of today', () => {
+    expect(defaultRangeTexts(DateTime.local({ year: 2027, month: 1, day: 3 }))).toEqual({
+      from: '2026-04-01',
+      to: '2027-03-31',
+    });
+  });
+
+  it.each([
+    { from: '2026-04-01', to: '2027-03-31', kind: 'range' },
+    { from: '2026-04-01', to: '2026-04-01', kind: 'range' },
+    { from: '', to: '2027-03-31', kind: 'no-from' },
+    { from: '2026-04-01', to: '', kind: 'no-to' },
+    { from: '2026-04-02', to: '2026-04-01', kind: 'reversed' },
+  ])('take $from to $to as $kind', ({ from, to, kind }) => {
+    const choice = chosenRange(from, to);
+    expect(choice.kind === 'range' ? 'range' : choice.problem).toBe(kind);
   });
 });

@@ -63,3 +63,24 @@ export function dayFromIso(text: string): DateTime | null {
   // 31 February rolls over into March: that is no day the user picked.
   return isoDay(parsed) === text ? parsed : null;
 }
+
+export type RangeProblem = 'no-from' | 'no-to' | 'reversed';
+
+export type RangeChoice =
+  | { readonly kind: 'range'; readonly range: DayRange }
+  | { readonly kind: 'problem'; readonly problem: RangeProblem };
+
+/** Date fields' first texts: April 1 and March 31 of the financial year `today` is in. */
+export function defaultRangeTexts(today: DateTime): { readonly from: string; readonly to: string } {
+  const year = financialYearOf(today);
+  return { from: isoDay(year.from), to: isoDay(year.to) };
+}
+
+export function chosenRange(fromText: string, toText: string): RangeChoice {
+  const from = dayFromIso(fromText);
+  if (from === null) return { kind: 'problem', problem: 'no-from' };
+  const to = dayFromIso(toText);
+  if (to === null) return { kind: 'problem', problem: 'no-to' };
+  const range = dayRange(from, to);
+  return range === null ? { kind: 'problem', problem: 'reversed' } : { kind: 'range', range };
+}

@@ -1,38 +1,8 @@
 /**
- * What the reports tab's book-wide outputs take from their date fields: the span of days of
- * the entries CSV (the current financial year until the user picks other days) and the day
- * the whole-book statement is worked out for.
+ * The day the reports tab's whole-book statement is worked out for, from its date field.
  */
 import type { DateTime } from '../../lib/date-time';
-import {
-  dayFromIso,
-  dayRange,
-  financialYearOf,
-  isoDay,
-  startOfDay,
-  type DayRange,
-} from '../../lib/day-range';
-
-export type RangeProblem = 'no-from' | 'no-to' | 'reversed';
-
-export type RangeChoice =
-  | { readonly kind: 'range'; readonly range: DayRange }
-  | { readonly kind: 'problem'; readonly problem: RangeProblem };
-
-/** The date fields' first texts: April 1 and March 31 of the financial year `today` is in. */
-export function defaultRangeTexts(today: DateTime): { readonly from: string; readonly to: string } {
-  const year = financialYearOf(today);
-  return { from: isoDay(year.from), to: isoDay(year.to) };
-}
-
-export function chosenRange(fromText: string, toText: string): RangeChoice {
-  const from = dayFromIso(fromText);
-  if (from === null) return { kind: 'problem', problem: 'no-from' };
-  const to = dayFromIso(toText);
-  if (to === null) return { kind: 'problem', problem: 'no-to' };
-  const range = dayRange(from, to);
-  return range === null ? { kind: 'problem', problem: 'reversed' } : { kind: 'range', range };
-}
+import { dayFromIso, isoDay, startOfDay } from '../../lib/day-range';
 
 /**
  * Today (or an empty field) means now, so the statement's totals are the ones the dashboard

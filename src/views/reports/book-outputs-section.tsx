@@ -6,7 +6,7 @@
  */
 import { useId, useState } from 'react';
 import { DateTime } from '../../lib/date-time';
-import { isoDay } from '../../lib/day-range';
+import { chosenRange, defaultRangeTexts, isoDay, type RangeProblem } from '../../lib/day-range';
 import { GlassCard } from '../../ui/components/glass-card';
 import { DayField } from '../../ui/components/day-field';
 import { useMessageBar } from '../../ui/components/message-bar';
@@ -18,7 +18,7 @@ import { useLender } from '../../ui/hooks/use-lender';
 import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import { shareBookStatement, shareEntriesCsv } from '../../ui/sharing/share-book-outputs';
 import { bookOutputsTexts } from './book-outputs-texts';
-import { chosenRange, defaultRangeTexts, statementAsOf, type RangeProblem } from './book-outputs-rules';
+import { statementAsOf } from './book-outputs-rules';
 import './book-outputs-section.css';
 
 type Work = 'csv' | 'statement';

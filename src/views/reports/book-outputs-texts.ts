@@ -4,7 +4,7 @@
  */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
-import type { RangeProblem } from './book-outputs-rules';
+import type { RangeProblem } from '../../lib/day-range';
 
 const hinglish = {
   csv: {
