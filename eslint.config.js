@@ -13,6 +13,8 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'ben
  * is built over the services (FinanceProvider reads the store), so services never import
  * providers. `ledger-report` builds the PDF statement and the share messages from the records
  * and the figures, as pure code; handing them over through the ports is ui's sharing.
+ * `book-outputs` does the same for the whole book (the entries CSV, the whole-book statement)
+ * and prints with the report's faces and page, so it stands on `ledger-report`.
  */
 const LAYERS = [
   { layer: 'lib', mayImport: [] },
@@ -27,13 +29,33 @@ const LAYERS = [
     mayImport: ['lib', 'models', 'providers'],
     readsAssets: { of: 'ui', folder: 'theme/fonts' },
   },
+  { layer: 'book-outputs', mayImport: ['lib', 'models', 'providers', 'ledger-report'] },
   {
     layer: 'ui',
-    mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator', 'ledger-report'],
+    mayImport: [
+      'lib',
+      'models',
+      'platform',
+      'services',
+      'providers',
+      'calculator',
+      'ledger-report',
+      'book-outputs',
+    ],
   },
   {
     layer: 'views',
-    mayImport: ['lib', 'models', 'platform', 'services', 'providers', 'calculator', 'ledger-report', 'ui'],
+    mayImport: [
+      'lib',
+      'models',
+      'platform',
+      'services',
+      'providers',
+      'calculator',
+      'ledger-report',
+      'book-outputs',
+      'ui',
+    ],
   },
   {
     layer: 'app',
@@ -45,6 +67,7 @@ const LAYERS = [
       'providers',
       'calculator',
       'ledger-report',
+      'book-outputs',
       'ui',
       'views',
     ],
@@ -54,7 +77,7 @@ const ALL_LAYERS = [...LAYERS.map(({ layer }) => layer), 'testing'];
 
 const layerZones = LAYERS.flatMap(({ layer, mayImport, readsAssets }) => {
   const target = `src/${layer}`;
-  const message = `Imports flow one way: lib ← models ← services / providers / calculator / ledger-report ← ui ← views ← app, with platform as ports; ${layer} may import only from ${mayImport.join(', ') || 'itself'}.`;
+  const message = `Imports flow one way: lib ← models ← services / providers / calculator / ledger-report ← book-outputs ← ui ← views ← app, with platform as ports; ${layer} may import only from ${mayImport.join(', ') || 'itself'}.`;
   const forbidden = ALL_LAYERS.filter((other) => other !== layer && !mayImport.includes(other));
   const zone = {
     target,

@@ -23,6 +23,8 @@ import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { backupPanelTexts } from '../src/views/reports/backup-panel-texts';
+import { bookOutputsTexts } from '../src/views/reports/book-outputs-texts';
+import { statementRangeTexts } from '../src/views/customer-detail/statement-range-texts';
 import { setDiskFull, withStorage } from './opfs';
 import { backupFile } from './ui-fixtures';
 
@@ -600,6 +602,41 @@ export const screenVisits: readonly ScreenVisit[] = [
         .click();
       await page.getByRole('button', { name: redoButton, exact: true }).click();
       await page.getByRole('dialog', { name: dialog.wordings.redo.title }).waitFor();
+    },
+  },
+  {
+    name: 'account detail: the statement for a span of days',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = statementRangeTexts[language];
+      await openAccount(page, 'Sunita Devi', language);
+      await page.getByRole('button', { name: texts.open, exact: true }).click();
+      await page.getByRole('dialog', { name: texts.title }).waitFor();
+    },
+  },
+  {
+    name: 'reports: the entries CSV and the whole-book statement',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openReports(page, language);
+      await page
+        .getByRole('heading', { name: bookOutputsTexts[language].statement.title, exact: true })
+        .scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'reports: the entries CSV refusing a span that ends before it starts',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = bookOutputsTexts[language].csv;
+      await openReports(page, language);
+      await page.getByLabel(texts.from, { exact: true }).fill('2027-03-31');
+      await page.getByLabel(texts.to, { exact: true }).fill('2026-04-01');
+      await page.getByRole('button', { name: texts.button, exact: true }).click();
+      await page.getByRole('alert').filter({ hasText: texts.problems.reversed }).scrollIntoViewIfNeeded();
     },
   },
   {

@@ -64,6 +64,18 @@ describe('the import rules', () => {
       problem: 'providers may import only from',
     },
     {
+      case: 'a book-wide output importing a service',
+      filePath: 'src/book-outputs/layer-probe.ts',
+      text: "export type { StorageService } from '../services/storage/storage-service';\n",
+      problem: 'book-outputs may import only from lib, models, providers, ledger-report',
+    },
+    {
+      case: 'the ledger report importing a book-wide output',
+      filePath: 'src/ledger-report/layer-probe.ts',
+      text: "export { makeEntriesCsv } from '../book-outputs/entries-csv';\n",
+      problem: 'ledger-report may import only from lib, models, providers',
+    },
+    {
       case: 'one screen importing another',
       filePath: 'src/views/reminders/screen-probe.ts',
       text: "export { DashboardView } from '../dashboard/dashboard-view';\n",
@@ -96,6 +108,11 @@ describe('the import rules', () => {
         'export const used = [GlassCard, DateTime, scanToPayCaption];',
         '',
       ].join('\n'),
+    },
+    {
+      case: "a book-wide output printing with the report's page",
+      filePath: 'src/book-outputs/allowed-probe.ts',
+      text: "export { printedRuns } from '../ledger-report/ledger-document';\n",
     },
     {
       case: 'the shell holding a tab screen',

@@ -41,6 +41,21 @@ export interface LedgerReportInput {
   readonly payment?: LedgerPayment | null;
   /** The language the report, its message and the message bars speak; Hinglish unless given. */
   readonly language?: Language;
+  /**
+   * A statement for a span of days: `entries` are then the entries of the span, oldest first,
+   * listed under the balance before it and each with the balance after it.
+   */
+  readonly period?: StatementPeriod;
+}
+
+export interface StatementPeriod {
+  /** The first and the last day listed, both whole. */
+  readonly from: DateTime;
+  readonly to: DateTime;
+  /** The account's net outstanding before the first day, as of its start. */
+  readonly openingBalance: number;
+  /** The account's net outstanding after each listed entry, in the order of `entries`. */
+  readonly balances: readonly number[];
 }
 
 export interface LedgerPayment {
@@ -178,13 +193,28 @@ function narrationCell(entry: Transaction, language: Language): TableCell {
   return entry.description === '' ? noteLine : { stack: [line(entry.description), noteLine] };
 }
 
-function entryRow(entry: Transaction, language: Language): TableCell[] {
+function entryRow(entry: Transaction, language: Language, balance?: number): TableCell[] {
   const texts = statementTexts[language];
-  return [
+  const cells = [
     unwrapped(formatDateIn(language, entry.date, 'dd-MM-yyyy')),
     unwrapped(texts.entryTypes[entry.type]),
     unwrapped(texts.amount(entry.amount)),
     narrationCell(entry, language),
+  ];
+  // Like every balance of an account, without its sign: the category carries the direction.
+  return balance === undefined ? cells : [...cells, unwrapped(texts.amount(Math.abs(balance)))];
+}
+
+function periodLines(period: StatementPeriod | undefined, language: Language): ContentText[] {
+  if (period === undefined) return [];
+  const texts = statementTexts[language];
+  const day = (value: DateTime) => formatDateIn(language, value, 'd MMM yyyy');
+  return [
+    line(texts.period(day(period.from), day(period.to))),
+    {
+      ...line(texts.openingBalance(day(period.from), texts.amount(Math.abs(period.openingBalance)))),
+      margin: [0, 0, 0, 8],
+    },
   ];
 }
 
@@ -231,11 +261,12 @@ function bold(text: string): ContentText {
 }
 
 // The short headings stay on one line like their columns; only the narration's may wrap.
-function headerRow({ columns }: StatementTexts): TableCell[] {
-  return [
+function headerRow({ columns }: StatementTexts, hasBalances: boolean): TableCell[] {
+  const cells = [
     ...[columns.date, columns.type, columns.amount].map((heading) => ({ ...bold(heading), noWrap: true })),
     bold(columns.narration),
   ];
+  return hasBalances ? [...cells, { ...bold(columns.balance), noWrap: true }] : cells;
 }
 
 /** How the figures above were counted, on every account, in words a borrower understands. */
@@ -299,6 +330,7 @@ export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefiniti
       ),
       rule(),
       { ...bold(texts.logHeading), fontSize: 16, margin: [0, 0, 0, 8] },
+      ...periodLines(input.period, language),
       {
         table: {
           // The heading row repeats on every page a long ledger runs onto; a row never splits.
@@ -306,8 +338,14 @@ export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefiniti
           dontBreakRows: true,
           // Date, type and amount take their natural width; the narration wraps in the rest,
           // so the table spans the content area and no short column is squeezed into wrapping.
-          widths: ['auto', 'auto', 'auto', '*'],
-          body: [headerRow(texts), ...entries.map((entry) => entryRow(entry, language))],
+          widths:
+            input.period === undefined
+              ? ['auto', 'auto', 'auto', '*']
+              : ['auto', 'auto', 'auto', '*', 'auto'],
+          body: [
+            headerRow(texts, input.period !== undefined),
+            ...entries.map((entry, index) => entryRow(entry, language, input.period?.balances[index])),
+          ],
         },
         layout: {
           hLineWidth: () => 1,

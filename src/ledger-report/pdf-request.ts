@@ -17,6 +17,12 @@ export interface PdfRequest {
   readonly lender?: LedgerReportInput['lender'];
   readonly payment?: LedgerReportInput['payment'];
   readonly language?: LedgerReportInput['language'];
+  readonly period?: {
+    readonly from: string;
+    readonly to: string;
+    readonly openingBalance: number;
+    readonly balances: readonly number[];
+  };
 }
 
 /** The request a worker is sent for a report: plain data only. */
@@ -32,11 +38,15 @@ export function pdfRequest(input: LedgerReportInput): PdfRequest {
     lender: input.lender,
     payment: input.payment,
     language: input.language,
+    period:
+      input.period === undefined
+        ? undefined
+        : { ...input.period, from: input.period.from.toIso(), to: input.period.to.toIso() },
   };
 }
 
 export function reportInput(request: PdfRequest): LedgerReportInput {
-  const { customer, entries, summary, dates, lender, payment, language } = request;
+  const { customer, entries, summary, dates, lender, payment, language, period } = request;
   return {
     customer: Customer.fromMap(customer),
     entries: entries.map((map) => Transaction.fromMap(map)),
@@ -48,5 +58,9 @@ export function reportInput(request: PdfRequest): LedgerReportInput {
     lender,
     payment,
     language,
+    period:
+      period === undefined
+        ? undefined
+        : { ...period, from: DateTime.parse(period.from), to: DateTime.parse(period.to) },
   };
 }

@@ -33,7 +33,16 @@ const hinglish = {
   /** On the full amount: the sum the interest runs on. */
   interestBase: (amount: string) => `Interest runs on: ${amount}`,
   logHeading: 'Transaction Log:',
-  columns: { date: 'Date', type: 'Type', amount: 'Amount', narration: 'Narration (Vyora)' },
+  columns: {
+    date: 'Date',
+    type: 'Type',
+    amount: 'Amount',
+    narration: 'Narration (Vyora)',
+    balance: 'Balance',
+  },
+  /** The span of days a statement for a date range lists, both days included. */
+  period: (from: string, to: string) => `Statement period: ${from} to ${to}`,
+  openingBalance: (day: string, amount: string) => `Opening balance (before ${day}): ${amount}`,
   entryTypes: { payment: 'Udhaar Diya', receipt: 'Jama Kiya' } satisfies Record<TransactionType, string>,
   /** "2% monthly, simple": an entry's interest terms under its narration. */
   interestNote: (rate: string, interval: InterestInterval, kind: ChargedInterest) =>
@@ -72,7 +81,9 @@ const hindi: StatementTexts = {
   interestMethod: (method, monthCount) => `${words.interest} का तरीका: ${method}, ${monthCount}`,
   interestBase: (amount) => `${words.interest} इस रकम पर: ${amount}`,
   logHeading: 'लेन-देन का ब्योरा:',
-  columns: { date: 'तारीख़', type: 'उधार / जमा', amount: 'रकम', narration: 'ब्योरा' },
+  columns: { date: 'तारीख़', type: 'उधार / जमा', amount: 'रकम', narration: 'ब्योरा', balance: 'बाकी' },
+  period: (from, to) => `हिसाब की अवधि: ${from} से ${to} तक`,
+  openingBalance: (day, amount) => `${day} से पहले का बाकी: ${amount}`,
   entryTypes: { payment: words.lent, receipt: words.received },
   interestNote: (rate, interval, kind) => `${hindiInterestKinds[kind]} ${rate}% ${hindiPeriods[interval]}`,
   scanToPay: (amount) => `स्कैन करके पैसे भेजें: ${rupeesIn('hindi', amount, 2)}`,
@@ -85,5 +96,13 @@ export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi };
  * (a few KB instead of a whole face): a name or a narration never prints in bold.
  */
 export function boldTexts({ heading, logHeading, columns }: StatementTexts): string[] {
-  return [heading, logHeading, columns.date, columns.type, columns.amount, columns.narration];
+  return [
+    heading,
+    logHeading,
+    columns.date,
+    columns.type,
+    columns.amount,
+    columns.narration,
+    columns.balance,
+  ];
 }

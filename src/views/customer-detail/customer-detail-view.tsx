@@ -33,6 +33,9 @@ import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import { interestMethodTexts } from '../../models/interest-method-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { shareLedgerAsPdf } from '../../ui/sharing/share-ledger';
+import { periodStatement } from '../../ledger-report/statement-period';
+import type { DayRange } from '../../lib/day-range';
+import { StatementRange } from './statement-range';
 import { isolatedText } from '../../lib/isolated-text';
 import { reminderFailedMessage, remindOnWhatsApp } from '../../ui/sharing/remind-on-whatsapp';
 import { CollectActions, type PayQrShown } from './collect-actions';
@@ -116,13 +119,15 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const netToday = finance.getCustomerSummary(customer.id, now).netOutstanding;
   const isOwing = amountToCollect(customer.category, netToday) !== null;
 
-  const _shareLedgerAsPDF = () => {
+  const _shareLedgerAsPDF = (range?: DayRange) => {
     const payLink = lender === null ? null : payLinkFor(lender, customer, summary.netOutstanding);
     const payAmount = amountToCollect(customer.category, summary.netOutstanding);
+    const forRange = range === undefined ? null : periodStatement(customer, entries, range);
     return shareLedgerAsPdf(
       {
         customer,
-        entries,
+        entries: forRange?.entries ?? entries,
+        period: forRange?.period,
         summary,
         dates: { statementDate: DateTime.now(), asOf },
         lender: lender ?? undefined,
@@ -188,6 +193,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
       <main className="detail-body">
         <HeaderCard isDebtor={isDebtor} summary={summary} asOf={asOf} />
         <AsOfDateRow asOf={asOf} onPick={(day) => setPickedAsOfText(day.toIso())} />
+        <StatementRange onShare={(range) => void _shareLedgerAsPDF(range)} />
         <BreakdownCard isDebtor={isDebtor} summary={summary} />
         <InterestMethodLine customer={customer} entries={entries} asOf={asOf} />
         {isOwing ? (

@@ -10,6 +10,7 @@ import { useMinuteTick } from '../../ui/hooks/use-minute-tick';
 import { useTexts } from '../../ui/hooks/use-texts';
 import { BackupFileSection } from './backup-file-section';
 import { BackupPanel } from './backup-panel';
+import { BookOutputsSection } from './book-outputs-section';
 import { OutstandingSplitList } from './outstanding-split-list';
 import { reportsTexts } from './reports-texts';
 import { SummaryCard } from './summary-card';
@@ -34,6 +35,7 @@ export function ReportsView() {
           <BackupPanel />
         </section>
         <BackupFileSection />
+        <BookOutputsSection />
         <section className="reports-section" aria-labelledby="reports-split-heading">
           <h2 id="reports-split-heading" className="serif-title">
             {texts.split.heading}

@@ -1,0 +1,167 @@
+/**
+ * Every entry of a span of days as a CSV file an accountant opens in a spreadsheet: one row
+ * an entry, oldest first, with the account, the entry's terms and the account's balance after
+ * it. Headings and words speak the profile's language; dates (yyyy-mm-dd) and amounts (plain,
+ * two decimals) are written one way in every language, so a spreadsheet reads them as dates
+ * and numbers. A byte-order mark lets a spreadsheet read Devanagari as UTF-8.
+ */
+import { isoDay, isInRange, type DayRange } from '../lib/day-range';
+import type { Language } from '../lib/language';
+import { fixedText, numberText } from '../lib/number-text';
+import { firstAccountById } from '../models/account-index';
+import type { Customer } from '../models/customer';
+import type { Transaction } from '../models/transaction';
+import { entriesByAccount } from '../providers/entry-groups';
+import { accountTimeline, type AccountTimeline } from '../providers/running-balances';
+import { statementTexts } from '../ledger-report/statement-texts';
+import { bookOutputTexts } from './book-output-texts';
+import { DEFAULT_PACE, inPacedSlices, type Pace } from './work-slices';
+
+export const CSV_TYPE = 'text/csv';
+const BYTE_ORDER_MARK = '\ufeff';
+const ROW_END = '\r\n';
+
+/**
+ * A cell a spreadsheet would run as a formula (or that some take as one after a tab or a
+ * carriage return) gets a leading apostrophe, which shows it as the text it is.
+ */
+const FORMULA_START = /^[=+\-@\t\r]/;
+const NEEDS_QUOTES = /[",\r\n]/;
+
+/** One text cell: kept from running as a formula, and quoted where it holds a quote, comma or line break. */
+export function csvTextCell(text: string): string {
+  const shown = FORMULA_START.test(text) ? `'${text}` : text;
+  return NEEDS_QUOTES.test(shown) ? `"${shown.replaceAll('"', '""')}"` : shown;
+}
+
+/** A figure as a spreadsheet reads a number: plain digits, a point and two decimals, a minus sign. */
+export function csvAmount(value: number): string {
+  return fixedText(value, 2);
+}
+
+export interface EntriesCsvInput {
+  readonly customers: readonly Customer[];
+  readonly transactions: readonly Transaction[];
+  readonly range: DayRange;
+  readonly language: Language;
+}
+
+export interface EntriesCsv {
+  readonly name: string;
+  readonly text: string;
+  /** The entries written, the heading row not counted. */
+  readonly entryCount: number;
+}
+
+export function entriesCsvFileName(range: DayRange): string {
+  return `tamrolo_entries_${isoDay(range.from)}_to_${isoDay(range.to)}.csv`;
+}
+
+interface EntryRow {
+  readonly micros: number;
+  /** The entry's place in the book, so entries of one instant keep the order they were made in. */
+  readonly place: number;
+  readonly line: string;
+}
+
+interface RowWork {
+  readonly timeline: AccountTimeline;
+  readonly index: number;
+}
+
+/** The entries of each listed account, an account of a repeated id taken once, as the book counts it. */
+function timelines(customers: readonly Customer[], transactions: readonly Transaction[]): AccountTimeline[] {
+  const groups = entriesByAccount(transactions);
+  return [...firstAccountById(customers).values()].map((account) =>
+    accountTimeline(account, groups.get(account.id) ?? []),
+  );
+}
+
+function* rowWork(accounts: readonly AccountTimeline[], range: DayRange): Generator<RowWork> {
+  for (const timeline of accounts) {
+    const first = timeline.countBefore(range.from);
+    const last = timeline.countBefore(range.until);
+    for (let index = first; index < last; index += 1) yield { timeline, index };
+  }
+}
+
+function inRangeCount(accounts: readonly AccountTimeline[], range: DayRange): number {
+  return accounts.reduce(
+    (sum, timeline) => sum + timeline.countBefore(range.until) - timeline.countBefore(range.from),
+    0,
+  );
+}
+
+function headingLine(language: Language): string {
+  const columns = bookOutputTexts[language].csv.columns;
+  return [
+    columns.date,
+    columns.account,
+    columns.phone,
+    columns.kind,
+    columns.amount,
+    columns.interestType,
+    columns.rate,
+    columns.period,
+    columns.note,
+    columns.balance,
+  ]
+    .map(csvTextCell)
+    .join(',');
+}
+
+function entryLine(account: Customer, entry: Transaction, balance: number, language: Language): string {
+  const csv = bookOutputTexts[language].csv;
+  const hasInterest = entry.interestType !== 'none';
+  return [
+    isoDay(entry.date),
+    csvTextCell(account.name),
+    csvTextCell(account.phone),
+    csvTextCell(statementTexts[language].entryTypes[entry.type]),
+    csvAmount(entry.amount),
+    csvTextCell(csv.interestTypes[entry.interestType]),
+    // The rate as stored (1.5, not 1.50): it is a rate, not money.
+    hasInterest ? plainNumber(entry.interestRate) : '',
+    hasInterest ? csvTextCell(csv.periods[entry.interestInterval]) : '',
+    csvTextCell(entry.description),
+    csvAmount(balance),
+  ].join(',');
+}
+
+function plainNumber(value: number): string {
+  const text = numberText(value);
+  return text.endsWith('.0') ? text.slice(0, -2) : text;
+}
+
+/**
+ * The CSV of every entry of the listed accounts dated inside the range; entries of an
+ * account no longer in the book are left out, as they are from every figure.
+ */
+export async function makeEntriesCsv(input: EntriesCsvInput, pace: Pace = DEFAULT_PACE): Promise<EntriesCsv> {
+  const { customers, transactions, range, language } = input;
+  const accounts = timelines(customers, transactions);
+  const places = new Map<Transaction, number>();
+  transactions.forEach((entry, place) => places.set(entry, place));
+  const rows: EntryRow[] = [];
+  await inPacedSlices(
+    rowWork(accounts, range),
+    inRangeCount(accounts, range),
+    ({ timeline, index }) => {
+      const entry = timeline.entries[index];
+      if (entry === undefined || !isInRange(range, entry.date)) return;
+      rows.push({
+        micros: entry.date.microsecondsSinceEpoch,
+        place: places.get(entry) ?? 0,
+        line: entryLine(timeline.account, entry, timeline.balanceAfter(index), language),
+      });
+    },
+    pace,
+  );
+  rows.sort((a, b) => a.micros - b.micros || a.place - b.place);
+  const lines = [headingLine(language), ...rows.map((row) => row.line)];
+  return {
+    name: entriesCsvFileName(range),
+    text: BYTE_ORDER_MARK + lines.join(ROW_END) + ROW_END,
+    entryCount: rows.length,
+  };
+}

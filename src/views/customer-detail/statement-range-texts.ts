@@ -1,0 +1,40 @@
+/**
+ * The texts of an account's statement for a span of days: the button under the as-of day,
+ * the dialog that takes the two days, and the problems a day field can have.
+ */
+import type { Catalog } from '../../lib/language';
+import type { RangeProblem } from '../../lib/day-range';
+
+const hinglish = {
+  open: 'Dates ke beech ka Statement (PDF)',
+  title: 'Statement kin dates ka?',
+  description: 'Kab se pehle ka baaki upar, phir in dino ki har entry aur har entry ke baad ka baaki.',
+  from: 'Kab se',
+  to: 'Kab tak',
+  cancel: 'Cancel',
+  share: 'Share PDF',
+  problems: {
+    'no-from': 'Kab se ki tareekh chunein.',
+    'no-to': 'Kab tak ki tareekh chunein.',
+    reversed: 'Kab tak ka din Kab se ke din se pehle nahi ho sakta.',
+  } satisfies Record<RangeProblem, string>,
+};
+
+export type StatementRangeTexts = typeof hinglish;
+
+const hindi: StatementRangeTexts = {
+  open: 'तारीख़ों के बीच का हिसाब (पीडीएफ़)',
+  title: 'किन तारीख़ों का हिसाब?',
+  description: 'सबसे ऊपर पहले का बाकी, फिर इन दिनों की हर एंट्री और हर एंट्री के बाद का बाकी।',
+  from: 'कब से',
+  to: 'कब तक',
+  cancel: 'रहने दें',
+  share: 'पीडीएफ़ भेजें',
+  problems: {
+    'no-from': '"कब से" की तारीख़ चुनें।',
+    'no-to': '"कब तक" की तारीख़ चुनें।',
+    reversed: '"कब तक" का दिन "कब से" के दिन से पहले नहीं हो सकता।',
+  },
+};
+
+export const statementRangeTexts: Catalog<StatementRangeTexts> = { hinglish, hindi };

@@ -1,0 +1,57 @@
+/**
+ * The texts of the reports tab's book-wide outputs: the entries CSV for an accountant and
+ * the whole-book statement, their date fields, buttons and the problems a field can have.
+ */
+import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import type { Catalog } from '../../lib/language';
+import type { RangeProblem } from '../../lib/day-range';
+
+const hinglish = {
+  csv: {
+    title: 'Entries CSV (Accountant ke liye)',
+    intro: 'Chune hue dino ki har entry ek CSV file me, jo Excel ya Google Sheets me khulti hai.',
+    from: 'Kab se',
+    to: 'Kab tak',
+    button: 'CSV Download Karein',
+    busy: 'CSV ban raha hai...',
+    problems: {
+      'no-from': 'Kab se ki tareekh chunein.',
+      'no-to': 'Kab tak ki tareekh chunein.',
+      reversed: 'Kab tak ka din Kab se ke din se pehle nahi ho sakta.',
+    } satisfies Record<RangeProblem, string>,
+  },
+  statement: {
+    title: 'Poori Book Ka Statement (Whole Book Statement)',
+    intro: 'Har khate ka principal, byaaj aur net, aur kul lena-dena, ek PDF me.',
+    asOf: 'Kis din tak (As of)',
+    button: 'Statement PDF Banayein',
+    busy: 'Statement ban raha hai...',
+  },
+};
+
+export type BookOutputsTexts = typeof hinglish;
+
+const hindi: BookOutputsTexts = {
+  csv: {
+    title: 'सारी एंट्री की सीएसवी फ़ाइल (अकाउंटेंट के लिए)',
+    intro: 'चुने हुए दिनों की हर एंट्री एक सीएसवी फ़ाइल में, जो एक्सेल या गूगल शीट्स में खुलती है।',
+    from: 'कब से',
+    to: 'कब तक',
+    button: 'सीएसवी डाउनलोड करें',
+    busy: 'सीएसवी बन रही है...',
+    problems: {
+      'no-from': '"कब से" की तारीख़ चुनें।',
+      'no-to': '"कब तक" की तारीख़ चुनें।',
+      reversed: '"कब तक" का दिन "कब से" के दिन से पहले नहीं हो सकता।',
+    },
+  },
+  statement: {
+    title: 'पूरी बही का हिसाब',
+    intro: `हर खाते का ${words.principal}, ${words.interest} और बाकी, और कुल लेना-देना, एक पीडीएफ़ में।`,
+    asOf: 'किस दिन तक',
+    button: 'हिसाब की पीडीएफ़ बनाएँ',
+    busy: 'हिसाब बन रहा है...',
+  },
+};
+
+export const bookOutputsTexts: Catalog<BookOutputsTexts> = { hinglish, hindi };
