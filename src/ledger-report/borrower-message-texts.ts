@@ -48,7 +48,7 @@ const hindi: BorrowerMessageTexts = {
     `नमस्ते ${customerName} जी, आपके ${rupees(amount)} बाकी हैं` +
     `${dueDay === null ? '' : `, जो ${dueDay} को देने थे`}। कृपया जल्दी चुका दें।` +
     `${lenderName === null ? '' : ` - ${lenderName}`}`,
-  payLine: (payLink, upiId) => `${upiId === null ? '' : `UPI ID: ${upiId}\n`}UPI से भेजें: ${payLink}`,
+  payLine: (payLink, upiId) => `${upiId === null ? '' : `यूपीआई आईडी: ${upiId}\n`}UPI से भेजें: ${payLink}`,
 };
 
 export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = { hinglish, hindi };
