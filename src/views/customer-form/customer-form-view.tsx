@@ -374,7 +374,7 @@ function SamePhoneNote({ phone, exceptId, onOpen }: SamePhoneNoteProps) {
     [finance.customers, phone, exceptId],
   );
   return (
-    <div className="customer-form-same-phone" role="status">
+    <div className="customer-form-same-phone" aria-live="polite">
       {existing === undefined ? null : (
         <>
           <p>{texts.samePhone(isolatedText(existing.name))}</p>
