@@ -193,3 +193,24 @@ describe('DateTime in a zone with daylight saving', () => {
     expect(output.trim()).toBe('[]');
   }, 30_000);
 });
+
+describe('DateTime comparison', () => {
+  const earlier = DateTime.parse('2026-03-05T10:00:00.000001Z');
+  const later = DateTime.parse('2026-03-05T10:00:00.000002Z');
+
+  it.each([
+    [earlier, later, -1],
+    [later, earlier, 1],
+    [earlier, DateTime.parse('2026-03-05T10:00:00.000001Z'), 0],
+  ])('%s against %s compares as %i, to the microsecond', (a, b, expected) => {
+    expect(a.compareTo(b)).toBe(expected);
+    expect(a.isAtSameMomentAs(b)).toBe(expected === 0);
+    expect(a.isBefore(b)).toBe(expected < 0);
+    expect(a.isAfter(b)).toBe(expected > 0);
+  });
+
+  it('sorts oldest first, keeping equal moments in their order', () => {
+    const sorted = [later, earlier, later].sort((a, b) => a.compareTo(b));
+    expect(sorted.map((date) => date.toIso())).toEqual([earlier.toIso(), later.toIso(), later.toIso()]);
+  });
+});

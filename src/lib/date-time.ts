@@ -184,6 +184,16 @@ export class DateTime {
   isAfter(other: DateTime): boolean {
     return this.differenceMicros(other) > 0;
   }
+
+  /** The same instant, whatever the zone flag: two stored forms of one moment are equal here. */
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.differenceMicros(other) === 0;
+  }
+
+  /** Below zero when this is earlier, above when later: a sort's comparison, oldest first. */
+  compareTo(other: DateTime): number {
+    return Math.sign(this.differenceMicros(other));
+  }
 }
 
 /**

@@ -27,7 +27,7 @@ export interface AccountTimeline {
 
 /** Oldest first, and a stable sort, so entries of one instant stay in the order they were made. */
 export function oldestFirst(entries: readonly Transaction[]): Transaction[] {
-  return [...entries].sort((a, b) => a.date.microsecondsSinceEpoch - b.date.microsecondsSinceEpoch);
+  return [...entries].sort((a, b) => a.date.compareTo(b.date));
 }
 
 /** `accountEntries`: the account's own entries, in any order. */

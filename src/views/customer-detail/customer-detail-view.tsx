@@ -73,7 +73,7 @@ function pickedDayOf(text: string): DateTime | null {
 function newestFirst(entries: readonly Transaction[], customerId: string): Transaction[] {
   return entries
     .filter((entry) => entry.customerId === customerId)
-    .sort((a, b) => b.date.microsecondsSinceEpoch - a.date.microsecondsSinceEpoch);
+    .sort((a, b) => b.date.compareTo(a.date));
 }
 
 export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
