@@ -48,7 +48,7 @@ export class SoftwareAuthenticator implements PlatformAuthenticator {
     return this.#relyingParty;
   }
 
-  async create(_request: CredentialRequest): Promise<NewCredential | null> {
+  async create(_: CredentialRequest): Promise<NewCredential | null> {
     if (this.isCancelled || !this.#isAvailable) return null;
     const subtle = globalThis.crypto.subtle;
     const pair = await subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign', 'verify']);
