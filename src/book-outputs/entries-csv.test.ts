@@ -205,7 +205,8 @@ describe('the entries CSV', () => {
         },
       },
     );
-    expect(pauses).toBe(50);
+    // One a slice, then one before the sort and one before the rows are joined.
+    expect(pauses).toBe(52);
     expect(heard.at(-1)).toBe(50);
   });
 });

@@ -59,8 +59,6 @@ export function entriesCsvFileName(range: DayRange): string {
 
 interface EntryRow {
   readonly micros: number;
-  /** The entry's place in the book, so entries of one instant keep the order they were made in. */
-  readonly place: number;
   readonly line: string;
 }
 
@@ -69,27 +67,37 @@ interface RowWork {
   readonly index: number;
 }
 
-/** The entries of each listed account, an account of a repeated id taken once, as the book counts it. */
-function timelines(customers: readonly Customer[], transactions: readonly Transaction[]): AccountTimeline[] {
+/**
+ * The entries of the range, account by account, each account of a repeated id taken once,
+ * as the book counts it. An account's entries are sorted as the walk reaches it, so that
+ * work falls inside the slices too.
+ */
+function* rowWork(
+  customers: readonly Customer[],
+  transactions: readonly Transaction[],
+  range: DayRange,
+): Generator<RowWork> {
   const groups = entriesByAccount(transactions);
-  return [...firstAccountById(customers).values()].map((account) =>
-    accountTimeline(account, groups.get(account.id) ?? []),
-  );
-}
-
-function* rowWork(accounts: readonly AccountTimeline[], range: DayRange): Generator<RowWork> {
-  for (const timeline of accounts) {
+  for (const account of firstAccountById(customers).values()) {
+    const entries = groups.get(account.id);
+    if (entries === undefined) continue;
+    const timeline = accountTimeline(account, entries);
     const first = timeline.countBefore(range.from);
     const last = timeline.countBefore(range.until);
     for (let index = first; index < last; index += 1) yield { timeline, index };
   }
 }
 
-function inRangeCount(accounts: readonly AccountTimeline[], range: DayRange): number {
-  return accounts.reduce(
-    (sum, timeline) => sum + timeline.countBefore(range.until) - timeline.countBefore(range.from),
-    0,
-  );
+function inRangeCount(
+  customers: readonly Customer[],
+  transactions: readonly Transaction[],
+  range: DayRange,
+): number {
+  const listed = firstAccountById(customers);
+  let count = 0;
+  for (const entry of transactions)
+    if (listed.has(entry.customerId) && isInRange(range, entry.date)) count += 1;
+  return count;
 }
 
 function headingLine(language: Language): string {
@@ -139,29 +147,31 @@ function plainNumber(value: number): string {
  */
 export async function makeEntriesCsv(input: EntriesCsvInput, pace: Pace = DEFAULT_PACE): Promise<EntriesCsv> {
   const { customers, transactions, range, language } = input;
-  const accounts = timelines(customers, transactions);
-  const places = new Map<Transaction, number>();
-  transactions.forEach((entry, place) => places.set(entry, place));
   const rows: EntryRow[] = [];
   await inPacedSlices(
-    rowWork(accounts, range),
-    inRangeCount(accounts, range),
+    rowWork(customers, transactions, range),
+    inRangeCount(customers, transactions, range),
     ({ timeline, index }) => {
       const entry = timeline.entries[index];
       if (entry === undefined || !isInRange(range, entry.date)) return;
       rows.push({
         micros: entry.date.microsecondsSinceEpoch,
-        place: places.get(entry) ?? 0,
         line: entryLine(timeline.account, entry, timeline.balanceAfter(index), language),
       });
     },
     pace,
   );
-  rows.sort((a, b) => a.micros - b.micros || a.place - b.place);
-  const lines = [headingLine(language), ...rows.map((row) => row.line)];
+  // A stable sort: entries of one instant stay in the order of their accounts, and each
+  // account's in the order they were made.
+  await pace.pause();
+  rows.sort((a, b) => a.micros - b.micros);
+  // The sort and the joining of a hundred thousand rows are a slice each on a heavy book.
+  await pace.pause();
+  let text = BYTE_ORDER_MARK + headingLine(language) + ROW_END;
+  for (const row of rows) text += row.line + ROW_END;
   return {
     name: entriesCsvFileName(range),
-    text: BYTE_ORDER_MARK + lines.join(ROW_END) + ROW_END,
+    text,
     entryCount: rows.length,
   };
 }
