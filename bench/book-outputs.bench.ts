@@ -66,7 +66,7 @@ export async function runBookOutputsBench(): Promise<void> {
   const csv = await timed('entries CSV, every entry (100000 rows)', (pace) =>
     makeEntriesCsv({ ...ledger, range: every, language: 'hinglish' }, pace),
   );
-  report('  its size', csv.text.length / 1e6, 'M chars');
+  report('  its size', csv.bytes.length / 1e6, 'MB');
   await timed('entries CSV, one financial year', (pace) =>
     makeEntriesCsv({ ...ledger, range: financialYearOf(TODAY), language: 'hindi' }, pace),
   );

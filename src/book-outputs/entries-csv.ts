@@ -5,6 +5,7 @@
  * two decimals) are written one way in every language, so a spreadsheet reads them as dates
  * and numbers. A byte-order mark lets a spreadsheet read Devanagari as UTF-8.
  */
+import { MICROS_PER_DAY } from '../lib/date-time';
 import { isoDay, isInRange, type DayRange } from '../lib/day-range';
 import type { Language } from '../lib/language';
 import { fixedText, numberText } from '../lib/number-text';
@@ -48,7 +49,8 @@ export interface EntriesCsvInput {
 
 export interface EntriesCsv {
   readonly name: string;
-  readonly text: string;
+  /** UTF-8, its byte-order mark first: encoded in slices, so handing it over costs no long task. */
+  readonly bytes: Uint8Array;
   /** The entries written, the heading row not counted. */
   readonly entryCount: number;
 }
@@ -147,31 +149,59 @@ function plainNumber(value: number): string {
  */
 export async function makeEntriesCsv(input: EntriesCsvInput, pace: Pace = DEFAULT_PACE): Promise<EntriesCsv> {
   const { customers, transactions, range, language } = input;
-  const rows: EntryRow[] = [];
+  // Rows go into buckets of a day of instants: each account's walk comes oldest first, and
+  // a sort of a day's few rows, bucket by bucket, keeps every slice short where one sort of a
+  // hundred thousand rows would hold the page.
+  const byDay = new Map<number, EntryRow[]>();
+  let entryCount = 0;
   await inPacedSlices(
     rowWork(customers, transactions, range),
     inRangeCount(customers, transactions, range),
     ({ timeline, index }) => {
       const entry = timeline.entries[index];
       if (entry === undefined || !isInRange(range, entry.date)) return;
-      rows.push({
-        micros: entry.date.microsecondsSinceEpoch,
+      const micros = entry.date.microsecondsSinceEpoch;
+      const day = Math.floor(micros / MICROS_PER_DAY);
+      const row = {
+        micros,
         line: entryLine(timeline.account, entry, timeline.balanceAfter(index), language),
-      });
+      };
+      const bucket = byDay.get(day);
+      if (bucket === undefined) byDay.set(day, [row]);
+      else bucket.push(row);
+      entryCount += 1;
     },
     pace,
   );
-  // A stable sort: entries of one instant stay in the order of their accounts, and each
-  // account's in the order they were made.
-  await pace.pause();
-  rows.sort((a, b) => a.micros - b.micros);
-  // The sort and the joining of a hundred thousand rows are a slice each on a heavy book.
-  await pace.pause();
-  let text = BYTE_ORDER_MARK + headingLine(language) + ROW_END;
-  for (const row of rows) text += row.line + ROW_END;
+  const encoder = new TextEncoder();
+  const parts = [encoder.encode(BYTE_ORDER_MARK + headingLine(language) + ROW_END)];
+  const days = [...byDay.keys()].sort((a, b) => a - b);
+  await inPacedSlices(
+    days,
+    days.length,
+    (day) => {
+      // A stable sort: entries of one instant stay in the order of their accounts, and each
+      // account's in the order they were made.
+      const bucket = (byDay.get(day) ?? []).sort((a, b) => a.micros - b.micros);
+      let text = '';
+      for (const row of bucket) text += row.line + ROW_END;
+      parts.push(encoder.encode(text));
+    },
+    { ...pace, onProgress: undefined },
+  );
   return {
     name: entriesCsvFileName(range),
-    text,
-    entryCount: rows.length,
+    bytes: joined(parts),
+    entryCount,
   };
+}
+
+function joined(parts: readonly Uint8Array[]): Uint8Array {
+  const whole = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    whole.set(part, offset);
+    offset += part.length;
+  }
+  return whole;
 }

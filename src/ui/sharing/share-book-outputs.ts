@@ -60,7 +60,7 @@ export async function shareEntriesCsv(
   try {
     const csv = await makeEntriesCsv({ ...ledger, range, language }, pacedWith(onProgress, language));
     onProgress(null);
-    const result = await handover.handOver({ name: csv.name, type: CSV_TYPE, content: csv.text });
+    const result = await handover.handOver({ name: csv.name, type: CSV_TYPE, content: csv.bytes });
     say(csvOutcome(result, csv.entryCount, language));
   } catch (error) {
     say(texts.csvFailed(errorText(error)));
