@@ -20,6 +20,8 @@ import { expect, test } from './fixtures';
 import { pdfText, standInForMessaging } from './ledger-sharing';
 import { statementRangeTexts } from '../src/views/customer-detail/statement-range-texts';
 import { openPushedScreen } from './app-pages';
+import { inLanguage } from './language';
+import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { loggedInProfile, startWithLedger, type LedgerSeed } from './opfs';
 
 // The browser runs in India's zone (no daylight saving), so local days below are exact.
@@ -77,9 +79,9 @@ function ramsBalance(entryCount: number, asOf: string): string {
   return getCustomerSummary(customers, entries, 'ram', at(asOf)).netOutstanding.toFixed(2);
 }
 
-async function openReports(page: Page): Promise<void> {
+async function openReports(page: Page, start: LedgerSeed = seed): Promise<void> {
   await page.clock.install({ time: NOW });
-  await startWithLedger(page, seed);
+  await startWithLedger(page, start);
   await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -211,4 +213,31 @@ test("an account's statement for a span of days opens on the balance before it a
   expect(text).toContain(`Rs. ${ramsBalance(2, '2026-04-01T00:00:00')}`);
   // The loan of January is counted in the opening balance, not listed.
   expect(text).not.toContain('pehla udhaar');
+});
+
+test('in Hindi the CSV speaks Hindi in its headings and kinds, and keeps its dates and amounts as a spreadsheet reads them', async ({
+  page,
+}, testInfo) => {
+  await openReports(page, inLanguage(seed, 'hindi'));
+  await tab(page, shellTexts.hindi.tabs.reports).click();
+  const texts = bookOutputsTexts.hindi.csv;
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: texts.button, exact: true }).click();
+  const path = testInfo.outputPath('hindi.csv');
+  await (await download).saveAs(path);
+  await expect(page.getByRole('status')).toHaveText(bookSharingTexts.hindi.csvDownloaded(3));
+  const [heading, , sita] = readCsv(readFileSync(path).toString('utf8').slice(1));
+  expect(heading).toEqual(Object.values(bookOutputTexts.hindi.csv.columns));
+  expect(sita).toEqual([
+    '2026-05-15',
+    'सीता देवी, "बड़ी"',
+    '9811111111',
+    'उधार दिया',
+    '2500.50',
+    bookOutputTexts.hindi.csv.interestTypes.none,
+    '',
+    '',
+    'गेहूँ',
+    '2500.50',
+  ]);
 });

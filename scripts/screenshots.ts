@@ -30,6 +30,7 @@ import { transactionFormTexts } from '../src/views/transaction-form/transaction-
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { reportsTexts } from '../src/views/reports/reports-texts';
+import { bookOutputsTexts } from '../src/views/reports/book-outputs-texts';
 import { findChromium } from './chromium-path.mjs';
 
 interface Shot {
@@ -278,6 +279,25 @@ const shots: readonly Shot[] = [
     },
   },
   { name: 'reports-restore-hindi', language: 'hindi', open: (page) => chooseBackupFile(page, 'hindi') },
+  {
+    name: 'reports-book-outputs',
+    open: async (page) => {
+      await openTab(page, 'Reports');
+      await page
+        .getByRole('region', { name: bookOutputsTexts.hinglish.csv.title, exact: true })
+        .evaluate((section) => section.scrollIntoView({ block: 'start' }));
+    },
+  },
+  {
+    name: 'reports-book-outputs-hindi',
+    language: 'hindi',
+    open: async (page) => {
+      await openTab(page, shellTexts.hindi.tabs.reports);
+      await page
+        .getByRole('region', { name: bookOutputsTexts.hindi.csv.title, exact: true })
+        .evaluate((section) => section.scrollIntoView({ block: 'start' }));
+    },
+  },
 ];
 
 const args = process.argv.slice(2);

@@ -9,9 +9,11 @@ import { DateTime } from '../lib/date-time';
 import {
   LEDGER_CONTENT_WIDTH,
   LEDGER_PAGE_MARGIN,
+  ledgerFontFamilies,
   printedRuns,
   type LedgerFontFamily,
 } from '../ledger-report/ledger-document';
+import type { LedgerFontSources } from '../ledger-report/ledger-pdf';
 import { lenderLines, statementDateLines } from '../ledger-report/statement-lines';
 import { bookOutputTexts } from './book-output-texts';
 import type { BookStatement, BookStatementRow } from './book-statement';
@@ -146,4 +148,20 @@ export function buildBookStatementDocument(statement: BookStatement): TDocumentD
       accountsTable(statement),
     ],
   };
+}
+
+/**
+ * The faces a document's runs name, out of `fonts`: a book of Latin names alone fetches and
+ * embeds no Devanagari face. The Latin face is the document's default and always kept.
+ */
+export function facesUsedBy(
+  definition: TDocumentDefinitions,
+  fonts: LedgerFontSources,
+): Partial<LedgerFontSources> {
+  const named = new Set<string>(['LedgerLatin']);
+  for (const [, family] of JSON.stringify(definition.content).matchAll(/"font":"(\w+)"/g))
+    if (family !== undefined) named.add(family);
+  return Object.fromEntries(
+    ledgerFontFamilies.filter((family) => named.has(family)).map((family) => [family, fonts[family]]),
+  );
 }

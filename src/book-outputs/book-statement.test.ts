@@ -6,7 +6,7 @@ import { bundledFontBytes } from '../ledger-report/test-fonts';
 import { bookFigures, getCustomerSummary } from '../providers/finance';
 import { makeCustomer, makeTransaction } from '../testing/builders';
 import { generateLedger } from '../testing/ledger-generator';
-import { buildBookStatementDocument } from './book-statement-document';
+import { buildBookStatementDocument, facesUsedBy } from './book-statement-document';
 import { bookStatementFileName, makeBookStatement, type BookStatementInput } from './book-statement';
 
 async function pdfText(bytes: Uint8Array): Promise<string> {
@@ -141,5 +141,16 @@ describe('the whole-book statement', () => {
     const text = await pdfText(bytes);
     expect(text).toContain('Account 0');
     expect(text).toContain('Account 299');
+  });
+
+  it('embeds only the faces its texts need', async () => {
+    const latin = buildBookStatementDocument(
+      await makeBookStatement(input({ customers: [ram], transactions })),
+    );
+    expect(Object.keys(facesUsedBy(latin, bundledFontBytes()))).toEqual(['LedgerLatin']);
+    const mixed = buildBookStatementDocument(await makeBookStatement(input({ customers, transactions })));
+    const faces = facesUsedBy(mixed, bundledFontBytes());
+    expect(Object.keys(faces)).toEqual(['LedgerLatin', 'LedgerDevanagari']);
+    expect(await pdfText(await encodeLedgerPdf(mixed, faces))).toContain('सीता देवी');
   });
 });

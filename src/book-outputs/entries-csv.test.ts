@@ -4,8 +4,9 @@ import { dayRange, type DayRange } from '../lib/day-range';
 import { getCustomerSummary } from '../providers/finance';
 import { makeCustomer, makeTransaction } from '../testing/builders';
 import { readCsv } from '../testing/csv-reading';
-import { csvTextCell, makeEntriesCsv } from './entries-csv';
+import { csvTextCell, makeEntriesCsv, type EntriesCsvInput } from './entries-csv';
 import { bookOutputTexts } from './book-output-texts';
+import type { Pace } from './work-slices';
 
 const day = (year: number, month: number, date: number, hour = 0, minute = 0) =>
   DateTime.local({ year, month, day: date, hour, minute });
@@ -14,6 +15,12 @@ function range(from: DateTime, to: DateTime): DayRange {
   const made = dayRange(from, to);
   if (made === null) throw new Error('no such range');
   return made;
+}
+
+/** The file made, with its text as UTF-8 reads it, the byte-order mark kept. */
+async function made(input: EntriesCsvInput, pace?: Pace) {
+  const csv = await makeEntriesCsv(input, pace);
+  return { ...csv, text: new TextDecoder('utf-8', { ignoreBOM: true }).decode(csv.bytes) };
 }
 
 /** The rows below the heading, as a spreadsheet reads them. */
@@ -55,7 +62,7 @@ describe('a text cell of the entries CSV', () => {
     const transactions = hostile.map((description, index) =>
       makeTransaction({ customerId: `c${index}`, description, date: day(2026, 5, 1 + index) }),
     );
-    const csv = await makeEntriesCsv({
+    const csv = await made({
       customers,
       transactions,
       range: range(day(2026, 4, 1), day(2027, 3, 31)),
@@ -87,7 +94,7 @@ describe('the entries CSV', () => {
       interestInterval: 'monthly',
     });
     for (const language of ['hinglish', 'hindi'] as const) {
-      const csv = await makeEntriesCsv({ customers: [ram], transactions: [entry], range: april, language });
+      const csv = await made({ customers: [ram], transactions: [entry], range: april, language });
       expect(csv.text.startsWith('\ufeff')).toBe(true);
       expect(csv.text.endsWith('\r\n')).toBe(true);
       expect(csv.text.replaceAll('\r\n', '')).not.toContain('\n');
@@ -128,7 +135,7 @@ describe('the entries CSV', () => {
     const transactions = dates.map((date, index) =>
       makeTransaction({ customerId: 'ram', date, description: `e${index}` }),
     );
-    const csv = await makeEntriesCsv({ customers: [ram], transactions, range: april, language: 'hinglish' });
+    const csv = await made({ customers: [ram], transactions, range: april, language: 'hinglish' });
     expect(bodyOf(csv.text).map((row) => row[8])).toEqual(['e1', 'e2']);
     expect(csv.entryCount).toBe(2);
   });
@@ -140,7 +147,7 @@ describe('the entries CSV', () => {
       makeTransaction({ customerId: 'ram', date: day(2026, 7, 2, 9), description: 'next day' }),
       makeTransaction({ customerId: 'gone', date: day(2026, 7, 1, 12), description: 'no account' }),
     ];
-    const csv = await makeEntriesCsv({
+    const csv = await made({
       customers: [ram, shyam],
       transactions,
       range: range(day(2026, 7, 1, 15), day(2026, 7, 1)),
@@ -164,7 +171,7 @@ describe('the entries CSV', () => {
       makeTransaction({ customerId: 'shyam', type: 'receipt', amount: 700, date: day(2026, 6, 1) }),
     ];
     const customers = [ram, shyam];
-    const csv = await makeEntriesCsv({ customers, transactions, range: april, language: 'hinglish' });
+    const csv = await made({ customers, transactions, range: april, language: 'hinglish' });
     const balances = bodyOf(csv.text).map((row) => row[9]);
     const upTo = (count: number, account = 'ram') =>
       getCustomerSummary(
@@ -181,7 +188,7 @@ describe('the entries CSV', () => {
   });
 
   it('writes a book with no entries in range as the heading alone', async () => {
-    const csv = await makeEntriesCsv({ customers: [], transactions: [], range: april, language: 'hindi' });
+    const csv = await made({ customers: [], transactions: [], range: april, language: 'hindi' });
     expect(readCsv(csv.text.slice(1))).toHaveLength(1);
     expect(csv.entryCount).toBe(0);
   });
@@ -192,7 +199,7 @@ describe('the entries CSV', () => {
     );
     const heard: number[] = [];
     let pauses = 0;
-    await makeEntriesCsv(
+    await made(
       { customers: [ram], transactions, range: april, language: 'hinglish' },
       {
         sliceMillis: 0,
@@ -205,7 +212,8 @@ describe('the entries CSV', () => {
         },
       },
     );
-    expect(pauses).toBe(50);
+    // One a slice of entries, then one a slice of the days they are sorted and written by.
+    expect(pauses).toBe(100);
     expect(heard.at(-1)).toBe(50);
   });
 });

@@ -5,6 +5,7 @@
  * two decimals) are written one way in every language, so a spreadsheet reads them as dates
  * and numbers. A byte-order mark lets a spreadsheet read Devanagari as UTF-8.
  */
+import { MICROS_PER_DAY } from '../lib/date-time';
 import { isoDay, isInRange, type DayRange } from '../lib/day-range';
 import type { Language } from '../lib/language';
 import { fixedText, numberText } from '../lib/number-text';
@@ -48,7 +49,8 @@ export interface EntriesCsvInput {
 
 export interface EntriesCsv {
   readonly name: string;
-  readonly text: string;
+  /** UTF-8, its byte-order mark first: encoded in slices, so handing it over costs no long task. */
+  readonly bytes: Uint8Array;
   /** The entries written, the heading row not counted. */
   readonly entryCount: number;
 }
@@ -59,8 +61,6 @@ export function entriesCsvFileName(range: DayRange): string {
 
 interface EntryRow {
   readonly micros: number;
-  /** The entry's place in the book, so entries of one instant keep the order they were made in. */
-  readonly place: number;
   readonly line: string;
 }
 
@@ -69,27 +69,37 @@ interface RowWork {
   readonly index: number;
 }
 
-/** The entries of each listed account, an account of a repeated id taken once, as the book counts it. */
-function timelines(customers: readonly Customer[], transactions: readonly Transaction[]): AccountTimeline[] {
+/**
+ * The entries of the range, account by account, each account of a repeated id taken once,
+ * as the book counts it. An account's entries are sorted as the walk reaches it, so that
+ * work falls inside the slices too.
+ */
+function* rowWork(
+  customers: readonly Customer[],
+  transactions: readonly Transaction[],
+  range: DayRange,
+): Generator<RowWork> {
   const groups = entriesByAccount(transactions);
-  return [...firstAccountById(customers).values()].map((account) =>
-    accountTimeline(account, groups.get(account.id) ?? []),
-  );
-}
-
-function* rowWork(accounts: readonly AccountTimeline[], range: DayRange): Generator<RowWork> {
-  for (const timeline of accounts) {
+  for (const account of firstAccountById(customers).values()) {
+    const entries = groups.get(account.id);
+    if (entries === undefined) continue;
+    const timeline = accountTimeline(account, entries);
     const first = timeline.countBefore(range.from);
     const last = timeline.countBefore(range.until);
     for (let index = first; index < last; index += 1) yield { timeline, index };
   }
 }
 
-function inRangeCount(accounts: readonly AccountTimeline[], range: DayRange): number {
-  return accounts.reduce(
-    (sum, timeline) => sum + timeline.countBefore(range.until) - timeline.countBefore(range.from),
-    0,
-  );
+function inRangeCount(
+  customers: readonly Customer[],
+  transactions: readonly Transaction[],
+  range: DayRange,
+): number {
+  const listed = firstAccountById(customers);
+  let count = 0;
+  for (const entry of transactions)
+    if (listed.has(entry.customerId) && isInRange(range, entry.date)) count += 1;
+  return count;
 }
 
 function headingLine(language: Language): string {
@@ -139,29 +149,59 @@ function plainNumber(value: number): string {
  */
 export async function makeEntriesCsv(input: EntriesCsvInput, pace: Pace = DEFAULT_PACE): Promise<EntriesCsv> {
   const { customers, transactions, range, language } = input;
-  const accounts = timelines(customers, transactions);
-  const places = new Map<Transaction, number>();
-  transactions.forEach((entry, place) => places.set(entry, place));
-  const rows: EntryRow[] = [];
+  // Rows go into buckets of a day of instants: each account's walk comes oldest first, and
+  // a sort of a day's few rows, bucket by bucket, keeps every slice short where one sort of a
+  // hundred thousand rows would hold the page.
+  const byDay = new Map<number, EntryRow[]>();
+  let entryCount = 0;
   await inPacedSlices(
-    rowWork(accounts, range),
-    inRangeCount(accounts, range),
+    rowWork(customers, transactions, range),
+    inRangeCount(customers, transactions, range),
     ({ timeline, index }) => {
       const entry = timeline.entries[index];
       if (entry === undefined || !isInRange(range, entry.date)) return;
-      rows.push({
-        micros: entry.date.microsecondsSinceEpoch,
-        place: places.get(entry) ?? 0,
+      const micros = entry.date.microsecondsSinceEpoch;
+      const day = Math.floor(micros / MICROS_PER_DAY);
+      const row = {
+        micros,
         line: entryLine(timeline.account, entry, timeline.balanceAfter(index), language),
-      });
+      };
+      const bucket = byDay.get(day);
+      if (bucket === undefined) byDay.set(day, [row]);
+      else bucket.push(row);
+      entryCount += 1;
     },
     pace,
   );
-  rows.sort((a, b) => a.micros - b.micros || a.place - b.place);
-  const lines = [headingLine(language), ...rows.map((row) => row.line)];
+  const encoder = new TextEncoder();
+  const parts = [encoder.encode(BYTE_ORDER_MARK + headingLine(language) + ROW_END)];
+  const days = [...byDay.keys()].sort((a, b) => a - b);
+  await inPacedSlices(
+    days,
+    days.length,
+    (day) => {
+      // A stable sort: entries of one instant stay in the order of their accounts, and each
+      // account's in the order they were made.
+      const bucket = (byDay.get(day) ?? []).sort((a, b) => a.micros - b.micros);
+      let text = '';
+      for (const row of bucket) text += row.line + ROW_END;
+      parts.push(encoder.encode(text));
+    },
+    { ...pace, onProgress: undefined },
+  );
   return {
     name: entriesCsvFileName(range),
-    text: BYTE_ORDER_MARK + lines.join(ROW_END) + ROW_END,
-    entryCount: rows.length,
+    bytes: joined(parts),
+    entryCount,
   };
+}
+
+function joined(parts: readonly Uint8Array[]): Uint8Array {
+  const whole = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    whole.set(part, offset);
+    offset += part.length;
+  }
+  return whole;
 }

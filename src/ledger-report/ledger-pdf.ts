@@ -21,14 +21,16 @@ async function loadBuilder(): Promise<PdfBuilder> {
   return (module.default ?? module) as PdfBuilder;
 }
 
+/** `fonts` may leave out a face no run of the document names: it is then never fetched. */
 export async function encodeLedgerPdf(
   definition: TDocumentDefinitions,
-  fonts: LedgerFontSources,
+  fonts: Partial<LedgerFontSources>,
 ): Promise<Uint8Array> {
   const builder = await loadBuilder();
   const addresses = new Set<string>();
   const dictionary: TFontDictionary = {};
   for (const [family, faces] of Object.entries(fonts)) {
+    if (faces === undefined) continue;
     for (const face of [faces.normal, faces.bold]) if (typeof face === 'string') addresses.add(face);
     dictionary[family] = { normal: faces.normal, bold: faces.bold };
   }

@@ -5,7 +5,7 @@
  */
 import { errorText } from '../../lib/error-text';
 import type { BookStatement } from '../../book-outputs/book-statement';
-import { buildBookStatementDocument } from '../../book-outputs/book-statement-document';
+import { buildBookStatementDocument, facesUsedBy } from '../../book-outputs/book-statement-document';
 import { ledgerFontAddresses } from '../../ledger-report/ledger-fonts';
 import { encodeLedgerPdf } from '../../ledger-report/ledger-pdf';
 import type { PdfReply } from './ledger-pdf-worker';
@@ -18,7 +18,8 @@ const scope = globalThis as unknown as {
 scope.onmessage = (event) => {
   void (async () => {
     try {
-      const bytes = await encodeLedgerPdf(buildBookStatementDocument(event.data), ledgerFontAddresses());
+      const definition = buildBookStatementDocument(event.data);
+      const bytes = await encodeLedgerPdf(definition, facesUsedBy(definition, ledgerFontAddresses()));
       const owned =
         bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
       scope.postMessage({ bytes: owned }, [owned.buffer as ArrayBuffer]);

@@ -60,7 +60,7 @@ export async function shareEntriesCsv(
   try {
     const csv = await makeEntriesCsv({ ...ledger, range, language }, pacedWith(onProgress, language));
     onProgress(null);
-    const result = await handover.handOver({ name: csv.name, type: CSV_TYPE, content: csv.text });
+    const result = await handover.handOver({ name: csv.name, type: CSV_TYPE, content: csv.bytes });
     say(csvOutcome(result, csv.entryCount, language));
   } catch (error) {
     say(texts.csvFailed(errorText(error)));
@@ -119,12 +119,14 @@ export async function shareBookStatement(
 }
 
 async function encodeHere(statement: BookStatement): Promise<Uint8Array> {
-  const [{ buildBookStatementDocument }, { encodeLedgerPdf }, { ledgerFontAddresses }] = await Promise.all([
-    import('../../book-outputs/book-statement-document'),
-    import('../../ledger-report/ledger-pdf'),
-    import('../../ledger-report/ledger-fonts'),
-  ]);
-  return encodeLedgerPdf(buildBookStatementDocument(statement), ledgerFontAddresses());
+  const [{ buildBookStatementDocument, facesUsedBy }, { encodeLedgerPdf }, { ledgerFontAddresses }] =
+    await Promise.all([
+      import('../../book-outputs/book-statement-document'),
+      import('../../ledger-report/ledger-pdf'),
+      import('../../ledger-report/ledger-fonts'),
+    ]);
+  const definition = buildBookStatementDocument(statement);
+  return encodeLedgerPdf(definition, facesUsedBy(definition, ledgerFontAddresses()));
 }
 
 function encodeInWorker(statement: BookStatement): Promise<Uint8Array> {
