@@ -71,9 +71,7 @@ function pickedDayOf(text: string): DateTime | null {
 }
 
 function newestFirst(entries: readonly Transaction[], customerId: string): Transaction[] {
-  return entries
-    .filter((entry) => entry.customerId === customerId)
-    .sort((a, b) => b.date.compareTo(a.date));
+  return entries.filter((entry) => entry.customerId === customerId).sort((a, b) => b.date.compareTo(a.date));
 }
 
 export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
