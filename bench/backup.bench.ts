@@ -8,7 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { NodeFileSystem } from '../src/platform/files-node';
-import { makeBackupFile } from '../src/services/backup-export';
+import { makeBackupFile, type BackupFile } from '../src/services/backup-export';
+import { lockBackupFile, unlockBackup } from '../src/services/backup-lock';
 import { LedgerHistory } from '../src/services/ledger-history';
 import { DATA_FILE_NAME, StorageService } from '../src/services/storage/storage-service';
 import { encodeLedgerFile, generateLedger } from './ledger-fixture';
@@ -68,6 +69,7 @@ export async function runBackupBench(): Promise<void> {
     const exports: number[] = [];
     const exportHolds: number[] = [];
     let fileBytes = 0;
+    let lastFile: BackupFile | null = null;
     for (let round = 0; round < ROUNDS; round += 1) {
       collectGarbage();
       const holds = watchHolds();
@@ -77,10 +79,30 @@ export async function runBackupBench(): Promise<void> {
       exportHolds.push(holds.stop());
       if (file.photos !== PHOTOS) throw new Error(`the file holds ${file.photos} photos`);
       fileBytes = file.bytes.length;
+      lastFile = file;
     }
     report(`backup file with ${PHOTOS} photos: bytes`, fileBytes / 1e6, 'MB');
     report(`backup file with ${PHOTOS} photos: time (read, zip in slices)`, median(exports));
     report('backup file: longest hold of the event loop, median', median(exportHolds));
+
+    // Locking with a password: the key's 600,000 PBKDF2 rounds, then AES-GCM over the whole file.
+    if (lastFile !== null) {
+      const locks: number[] = [];
+      const opens: number[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        collectGarbage();
+        let start = performance.now();
+        const locked = await lockBackupFile(lastFile, 'Ganga-Kinare-42');
+        locks.push(performance.now() - start);
+        start = performance.now();
+        if ((await unlockBackup(locked.bytes, 'Ganga-Kinare-42')).kind !== 'unlocked')
+          throw new Error('the locked file did not open');
+        opens.push(performance.now() - start);
+      }
+      report('locked backup file: time to lock (key, seal)', median(locks));
+      report('locked backup file: time to open (key, unseal)', median(opens));
+      report('locked backup file: lock time ÷ export time', median(locks) / median(exports), '×');
+    }
   } finally {
     await rm(root, { recursive: true, force: true });
   }

@@ -309,6 +309,10 @@ test('a dialog open when the app locks takes no part in the lock and is there on
   await page.clock.fastForward('05:00');
   await setHidden(page, false);
   await expectLocked(page);
+  // Neither the dialog nor the screen below it is in a printout.
+  const printed = await pdfText(await page.pdf());
+  expect(printed).not.toContain('Ramesh');
+  expect(printed).not.toContain('Account Delete karein?');
   // Taps, focus and keys on the lock reach it, not the dialog below.
   await page.getByLabel('PIN *').tap();
   await page.keyboard.type(PIN);

@@ -191,6 +191,85 @@ test('an exported file restores every account, entry and reminder on a cleared s
   await phone.context().close();
 });
 
+test('a file locked with a password holds nothing readable, opens only with its password, and restores', async ({
+  page,
+  browser,
+}) => {
+  await openReportsOver(page, seededLedger());
+  const before = await ledgerLists(page);
+  await section(page).getByLabel('Password se band karein (Protect with a password)').check();
+  const password = section(page).getByLabel('File Password *', { exact: true });
+  const confirm = section(page).getByLabel('Confirm File Password *');
+  await password.fill('kam');
+  await button(page, 'Export Backup File').click();
+  await expect(section(page).getByText('Kripya 8+ characters ka password likhein')).toBeVisible();
+  await password.fill('Ganga-Kinare-42');
+  await confirm.fill('Ganga-Kinare-41');
+  await button(page, 'Export Backup File').click();
+  await expect(section(page).getByText('Dono password ek jaise nahi hain')).toBeVisible();
+  await confirm.fill('Ganga-Kinare-42');
+  const download = page.waitForEvent('download');
+  await button(page, 'Export Backup File').click();
+  const file = await download;
+  const fileName = `ledger-backup-${await today(page)}-locked.zip`;
+  expect(file.suggestedFilename()).toBe(fileName);
+  await expect(page.getByRole('status')).toHaveText(
+    `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder, 0 photos. The file is locked with your password.`,
+  );
+  const savedPath = test.info().outputPath(fileName);
+  await file.saveAs(savedPath);
+  const bytes = await readFile(savedPath);
+  expect(Object.keys(unzipSync(bytes))).toEqual(['ledger-backup.locked']);
+  for (const clear of ['Asha Devi', 'Kiran Stores', '12500.5', 'ledger-backup.json'])
+    expect(bytes.includes(Buffer.from(clear))).toBe(false);
+
+  // Another phone, with a ledger of its own.
+  const phone = await newPhone(browser);
+  await openReportsOver(phone, {
+    customers: [makeCustomer({ id: 'c-bhola', name: 'Bhola Nath' }).toMap()],
+    transactions: [],
+    reminders: [],
+    userProfile: loggedInProfile(),
+  });
+  const untouched = await readDataFileText(phone);
+  await chooseFile(phone, savedPath);
+  const ask = phone.getByRole('dialog', { name: 'Password se band file' });
+  await expect(ask).toContainText(`"${fileName}" is locked with a password.`);
+  await ask.getByLabel('File Password *').fill('Ganga-Kinare-41');
+  await ask.getByRole('button', { name: 'Kholein (Open)' }).click();
+  await expect(ask.getByText('Password galat hai: file nahi khuli. Nothing was changed.')).toBeVisible();
+  expect(await readDataFileText(phone)).toBe(untouched);
+  expect(await hasSafetyCopy(phone)).toBe(false);
+
+  await ask.getByLabel('File Password *').fill('Ganga-Kinare-42');
+  await ask.getByRole('button', { name: 'Kholein (Open)' }).click();
+  const dialog = phone.getByRole('dialog', { name: 'Restore this backup?' });
+  await expect(dialog).toContainText(`"${fileName}" replaces the ledger on this phone.`);
+  await expect(dialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts31');
+  await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(phone.getByRole('status')).toHaveText(
+    'Ledger restored from the file: 3 accounts, 3 entries, 1 reminder.',
+  );
+  expect(await ledgerLists(phone)).toEqual(before);
+  await phone.context().close();
+});
+
+test('an unprotected export is the plain zip, however the password box was left', async ({ page }) => {
+  await openReportsOver(page, seededLedger());
+  const protect = section(page).getByLabel('Password se band karein (Protect with a password)');
+  await protect.check();
+  await section(page).getByLabel('File Password *', { exact: true }).fill('abc');
+  await protect.uncheck();
+  await expect(section(page).getByLabel('File Password *', { exact: true })).toHaveCount(0);
+  const download = page.waitForEvent('download');
+  await button(page, 'Export Backup File').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`ledger-backup-${await today(page)}.zip`);
+  const savedPath = test.info().outputPath('plain.zip');
+  await file.saveAs(savedPath);
+  expect(Object.keys(unzipSync(await readFile(savedPath)))).toEqual(['ledger-backup.json']);
+});
+
 /** Writes bytes where the app keeps an account's documents, as the account form's copy would. */
 async function storeDocument(page: Page, path: readonly string[], bytes: Buffer): Promise<void> {
   await page.evaluate(

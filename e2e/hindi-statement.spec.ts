@@ -28,7 +28,8 @@ function ledger(language: Language): LedgerSeed {
         makeCustomer({
           id: 'ram',
           name: CUSTOMER_NAME,
-          phone: '',
+          // A chat is addressed by the phone's digits: an empty phone would open none.
+          phone: '98123 45678',
           guarantorName: 'श्रीमती क्षमा त्रिपाठी',
         }).toMap(),
       ],

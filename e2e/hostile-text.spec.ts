@@ -37,11 +37,16 @@ const hostileCases: readonly HostileCase[] = [
   { key: 'lone', text: '\uD800Ram\uDC00 Lal\uD800' },
 ];
 
+/** The hostile text in the phone field, with digits in it: a chat is addressed by them alone. */
+function phoneOf(text: string): string {
+  return `${text} 98765 43210`;
+}
+
 function customerOf({ key, text }: HostileCase): CustomerMap {
   return makeCustomer({
     id: `h-${key}`,
     name: text,
-    phone: text,
+    phone: phoneOf(text),
     email: text,
     category: key === 'emoji' ? 'creditor' : 'debtor',
     guarantorName: text,
@@ -288,7 +293,7 @@ for (const hostile of hostileCases) {
     const message = link.searchParams.get('text') ?? '';
     expect(message.startsWith(shareMessageText(text, 0).replace(/Rs\. 0\.$/, ''))).toBe(true);
     expect(message).toMatch(/ Net outstanding amount: Rs\. \d+\.$/);
-    expect(decodeURIComponent(link.pathname.slice(1))).toBe(chatPhoneNumber(wellFormed(text)));
+    expect(decodeURIComponent(link.pathname.slice(1))).toBe(chatPhoneNumber(wellFormed(phoneOf(text))));
     const printed = (
       await pdfText(readFileSync(testInfo.outputPath(`${key}.pdf`)), { withLineEnds: false })
     ).replaceAll(BREAK_OPPORTUNITY, '');
@@ -324,7 +329,8 @@ for (const hostile of hostileCases) {
           )
           .map((input) => input.value),
       );
-    expect(fieldValues.filter((value) => value === text)).toHaveLength(5);
+    expect(fieldValues.filter((value) => value === text)).toHaveLength(4);
+    expect(fieldValues.filter((value) => value === phoneOf(text))).toHaveLength(1);
     await toTop(page);
     await page.screenshot({ path: testInfo.outputPath(`${key}-form.png`) });
     await expectClean(page, errors, 'the account form');

@@ -1,4 +1,5 @@
 /** The walks' test data: a small sample ledger and a backup file of it. */
+import { lockBackup } from '../src/services/backup-lock';
 import { DateTime, MICROS_PER_SECOND } from '../src/lib/date-time';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
 import { loggedInProfile, type LedgerSeed } from './opfs';
@@ -204,3 +205,15 @@ export function backupFile() {
     ),
   };
 }
+
+/** The sample backup file locked with `lockedBackupPassword`, as "Password se band karein" makes it. */
+export async function lockedBackupFile() {
+  const plain = backupFile();
+  return {
+    name: 'ledger-backup-2025-03-05-locked.zip',
+    mimeType: 'application/zip',
+    buffer: Buffer.from(await lockBackup(new Uint8Array(plain.buffer), lockedBackupPassword)),
+  };
+}
+
+export const lockedBackupPassword = 'Ganga-Kinare-42';

@@ -22,11 +22,12 @@ import { transactionFormTexts } from '../src/views/transaction-form/transaction-
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
+import { backupLockTexts } from '../src/views/reports/backup-lock-texts';
 import { backupPanelTexts } from '../src/views/reports/backup-panel-texts';
 import { bookOutputsTexts } from '../src/views/reports/book-outputs-texts';
 import { statementRangeTexts } from '../src/views/customer-detail/statement-range-texts';
 import { setDiskFull, withStorage } from './opfs';
-import { backupFile } from './ui-fixtures';
+import { backupFile, lockedBackupFile } from './ui-fixtures';
 
 /** How a walk reaches a screen: the stored state the app starts from, then the taps to make. */
 export interface ScreenVisit {
@@ -547,6 +548,34 @@ export const screenVisits: readonly ScreenVisit[] = [
       });
       for (const name of [texts.backUpNow, texts.logout])
         await expect(page.getByRole('button', { name, exact: true })).toBeEnabled();
+    },
+  },
+  {
+    name: 'reports: a backup file protected with a password, its checks said',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openReports(page, language);
+      await page.getByLabel(backupLockTexts[language].protect).check();
+      await page.getByLabel(backupLockTexts[language].password, { exact: true }).fill('abc');
+      await page.getByRole('button', { name: backupFileTexts[language].exportButton, exact: true }).click();
+      await page.getByText(backupLockTexts[language].tooShort).waitFor();
+    },
+  },
+  {
+    name: 'reports: the password of a locked backup file, a wrong one said',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = backupLockTexts[language].dialog;
+      await openReports(page, language);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: backupFileTexts[language].restoreButton, exact: true }).click();
+      await (await chooser).setFiles(await lockedBackupFile());
+      const dialog = page.getByRole('dialog', { name: texts.title });
+      await dialog.getByLabel(texts.password).fill('not-the-password');
+      await dialog.getByRole('button', { name: texts.open, exact: true }).click();
+      await dialog.getByText(texts.wrong).waitFor({ timeout: 10_000 });
     },
   },
   {

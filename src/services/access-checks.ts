@@ -79,6 +79,11 @@ export class AccessChecks {
     return this.deps.passwordTries.remainingWait();
   }
 
+  /** A new password set with the recovery code owes nothing to wrong tries of the old one. */
+  forgetLoginWaits(): void {
+    this.deps.passwordTries.recordSuccess();
+  }
+
   checkPin(pin: string): Promise<CheckOutcome> {
     return this.#check(this.deps.pinTries, pinVerifier, [pin]);
   }

@@ -285,6 +285,15 @@ describe('ways in', () => {
     expect(app.access.loginWait()).toBe(0);
   });
 
+  it('a new password set with the recovery code starts with no wait from the old one', async () => {
+    const app = await startApp(signedIn());
+    for (let attempt = 0; attempt < 5; attempt += 1) await app.access.checkLogin(async () => null);
+    expect(app.access.loginWait()).toBe(30_000);
+    app.access.forgetLoginWaits();
+    expect(app.access.loginWait()).toBe(0);
+    expect(await app.access.checkLogin(async () => null)).toEqual({ kind: 'wrong', waitMillis: 0 });
+  });
+
   it('checks quick taps one after the other, so the wait the first starts stops the second', async () => {
     const app = await startApp(signedIn());
     app.lock.settleStart(true);

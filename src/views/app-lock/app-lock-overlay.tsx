@@ -34,10 +34,16 @@ function LockLayer({ showsLock }: { readonly showsLock: boolean }) {
     const layer = layerRef.current;
     if (layer === null) return undefined;
     const madeInert: Element[] = [];
+    const madeHidden: Element[] = [];
     const shut = (element: Element) => {
-      if (element === layer || element.hasAttribute('inert')) return;
+      if (element === layer) return;
+      // An element inert already (a layer below an open dialog) must still not be drawn.
+      if (!element.hasAttribute(HIDDEN_ATTRIBUTE)) {
+        element.setAttribute(HIDDEN_ATTRIBUTE, '');
+        madeHidden.push(element);
+      }
+      if (element.hasAttribute('inert')) return;
       element.setAttribute('inert', '');
-      element.setAttribute(HIDDEN_ATTRIBUTE, '');
       madeInert.push(element);
     };
     for (const element of document.body.children) shut(element);
@@ -57,10 +63,8 @@ function LockLayer({ showsLock }: { readonly showsLock: boolean }) {
     return () => {
       observer.disconnect();
       for (const type of lockEventTypes) window.removeEventListener(type, keepToLock, { capture: true });
-      for (const element of madeInert) {
-        element.removeAttribute('inert');
-        element.removeAttribute(HIDDEN_ATTRIBUTE);
-      }
+      for (const element of madeInert) element.removeAttribute('inert');
+      for (const element of madeHidden) element.removeAttribute(HIDDEN_ATTRIBUTE);
     };
   }, []);
 

@@ -81,6 +81,7 @@ export function ForgotPasswordView() {
     setIsSaving(true);
     const profile = await storage.getUserProfile();
     await storage.saveUserProfile(await buildResetProfile(profile, password, await code.verifier));
+    access.forgetLoginWaits();
     if (isShown.current) navigation.resetTo(screenPaths.shell());
   };
 

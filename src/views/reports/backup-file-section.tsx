@@ -2,14 +2,18 @@
  * The reports tab's "Backup File" section: the ledger and its photos exported as a zip the
  * user keeps, restored from such a file (or the older JSON) after a look at what it holds, the
  * phone's own daily copies, and the last restore undone or redone, each offer naming when the
- * copy it brings back was kept.
+ * copy it brings back was kept. The file can be locked with a password; a locked file is
+ * opened with it before the restore looks at what it holds.
  */
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import type { FileHandover, StoragePersistence } from '../../platform/file-handover';
 import { makeBackupFile, type ExportProgress } from '../../services/backup-export';
+import { isLockedBackup, lockBackupFile, unlockBackup } from '../../services/backup-lock';
+import { MAX_ZIP_BYTES } from '../../services/backup-zip';
 import type { HistoryCopy } from '../../services/ledger-history';
 import {
   checkSnapshot,
+  type BackupFileSource,
   type KeptCopies,
   type KeptCopyKind,
   type LedgerCounts,
@@ -22,17 +26,32 @@ import { useMessageBar } from '../../ui/components/message-bar';
 import { PrimaryButton } from '../../ui/components/primary-button';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
-import { useTexts } from '../../ui/hooks/use-texts';
+import { useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import { shellSections } from '../../ui/hooks/use-shell-tabs';
 import { ReplaceLedgerDialog, type ReplaceQuestion } from './backup-file-dialog';
 import { BackupHistoryList } from './backup-history-list';
 import { backupFileTexts, type BackupFileTexts } from './backup-file-texts';
+import { BackupLockFields, NO_LOCK, type BackupLockChoice } from './backup-lock-fields';
+import { hasLockPasswordErrors, validateLockPassword, type LockPasswordErrors } from './backup-lock-rules';
+import { backupLockTexts } from './backup-lock-texts';
+import { BackupPasswordDialog, type PasswordAnswer } from './backup-password-dialog';
 import './backup-file-section.css';
 
 type Work =
   'export' | 'check-file' | 'restore' | 'check-history' | 'check-undo' | 'undo' | 'check-redo' | 'redo';
 
 const NO_COPIES: KeptCopies = { undo: null, redo: null };
+
+/** A chosen file that is locked: its bytes, kept until the password opens them. */
+interface LockedChoice {
+  readonly fileName: string;
+  readonly bytes: Uint8Array;
+}
+
+const sourceOf = (bytes: Uint8Array): BackupFileSource => ({
+  size: bytes.length,
+  readBytes: async () => bytes,
+});
 
 interface PutBackWording {
   readonly check: Work;
@@ -91,12 +110,18 @@ export function BackupFileSection() {
   const isShown = useIsShown();
   const titleId = useId();
   const texts = useTexts(backupFileTexts);
+  const language = useLanguage();
+  const lockTexts = backupLockTexts[language];
   const putBacks = putBackWordings(texts);
   const guardVersion = useSyncExternalStore(guard.subscribe, guard.getVersion);
   const [copies, setCopies] = useState<KeptCopies>(NO_COPIES);
   const [work, setWork] = useState<Work | null>(null);
   const [question, setQuestion] = useState<ReplaceQuestion | null>(null);
   const [progress, setProgress] = useState<ExportProgress | null>(null);
+  const [lockChoice, setLockChoice] = useState<BackupLockChoice>(NO_LOCK);
+  const [lockErrors, setLockErrors] = useState<LockPasswordErrors>({});
+  const [isLockingFile, setIsLockingFile] = useState(false);
+  const [lockedChoice, setLockedChoice] = useState<LockedChoice | null>(null);
   const persistence = useStoragePersistence(fileHandover, guardVersion);
   const historyCopies = useHistoryCopies();
 
@@ -115,10 +140,21 @@ export function BackupFileSection() {
   };
 
   const exportFile = async () => {
+    const lockPassword = lockChoice.isLocked ? lockChoice.password : null;
+    if (lockChoice.isLocked) {
+      const found = validateLockPassword(lockChoice, language);
+      setLockErrors(found);
+      if (hasLockPasswordErrors(found)) return;
+    }
     setWork('export');
     try {
-      const file = await makeBackupFile(storage, files, setProgress);
+      const made = await makeBackupFile(storage, files, setProgress);
       setProgress(null);
+      let file = made;
+      if (lockPassword !== null) {
+        setIsLockingFile(true);
+        file = await lockBackupFile(made, lockPassword);
+      }
       const result = await fileHandover.handOver({
         name: file.name,
         type: 'application/zip',
@@ -129,10 +165,13 @@ export function BackupFileSection() {
         return;
       }
       await backupFileLog.recordExport(file.lastExport);
-      say(texts.exported(file.name, file.counts, file.photos, file.missingPhotos));
+      const exported = texts.exported(file.name, file.counts, file.photos, file.missingPhotos);
+      say(lockPassword === null ? exported : `${exported} ${lockTexts.lockedNote}`);
+      if (lockPassword !== null && isShown.current) setLockChoice(NO_LOCK);
     } catch {
       say(texts.exportFailed);
     } finally {
+      setIsLockingFile(false);
       setProgress(null);
       setWork(null);
     }
@@ -142,8 +181,39 @@ export function BackupFileSection() {
     const chosen = await fileHandover.chooseBackupFile();
     if (chosen === null) return;
     setWork('check-file');
+    let source: BackupFileSource = chosen;
     try {
-      const check = await guard.checkFile(chosen);
+      // A file too large for any backup is refused by the check before a byte is read.
+      if (chosen.size <= MAX_ZIP_BYTES) {
+        const bytes = await chosen.readBytes();
+        if (isLockedBackup(bytes)) {
+          if (isShown.current) setLockedChoice({ fileName: chosen.name, bytes });
+          setWork(null);
+          return;
+        }
+        source = sourceOf(bytes);
+      }
+    } catch {
+      say(texts.unreadableFile);
+      setWork(null);
+      return;
+    }
+    await checkChosenFile(source, chosen.name);
+  };
+
+  /** Opens the locked file with the password; only an opened one goes on to the restore's check. */
+  const openLockedFile = async (locked: LockedChoice, password: string): Promise<PasswordAnswer> => {
+    const outcome = await unlockBackup(locked.bytes, password);
+    if (outcome.kind !== 'unlocked') return outcome.kind === 'wrong-password' ? 'wrong' : 'damaged';
+    setLockedChoice(null);
+    setWork('check-file');
+    await checkChosenFile(sourceOf(outcome.bytes), locked.fileName);
+    return 'opened';
+  };
+
+  const checkChosenFile = async (source: BackupFileSource, fileName: string) => {
+    try {
+      const check = await guard.checkFile(source);
       if (!check.isAccepted) {
         say(texts.refusal(check.refusal));
         return;
@@ -155,7 +225,7 @@ export function BackupFileSection() {
         incoming: check.counts,
         current,
         madeAt: check.exportedAt,
-        fileName: chosen.name,
+        fileName,
         text: check.text,
         documents: check.documents,
       });
@@ -277,9 +347,21 @@ export function BackupFileSection() {
           <Icon name="file-import" size={20} />
           <span>{restoreLabel}</span>
         </button>
+        <BackupLockFields
+          choice={lockChoice}
+          errors={lockErrors}
+          onChange={(choice) => {
+            setLockChoice(choice);
+            if (!choice.isLocked) setLockErrors({});
+          }}
+        />
         {work === 'export' ? (
           <p className="backup-file-progress" aria-live="polite">
-            {progress === null ? texts.exporting : texts.exportProgress(progress)}
+            {isLockingFile
+              ? lockTexts.locking
+              : progress === null
+                ? texts.exporting
+                : texts.exportProgress(progress)}
           </p>
         ) : null}
         {(['undo', 'redo'] as const).map((kind) => {
@@ -312,6 +394,13 @@ export function BackupFileSection() {
         onRestore={(copy) => void askHistoryRestore(copy)}
       />
       <ReplaceLedgerDialog question={question} onCancel={() => setQuestion(null)} onConfirm={confirm} />
+      <BackupPasswordDialog
+        fileName={lockedChoice?.fileName ?? null}
+        onCancel={() => setLockedChoice(null)}
+        onPassword={(password) =>
+          lockedChoice === null ? Promise.resolve('damaged') : openLockedFile(lockedChoice, password)
+        }
+      />
     </section>
   );
 }
