@@ -170,6 +170,7 @@ test.describe('the profile menu', () => {
     await expect(menu.getByRole('menuitem')).toHaveText([
       'UPI ID (Paisa lene ke liye)',
       'App Lock (PIN / Fingerprint)',
+      'Hatayi Gayi Cheezein (Recycle Bin)',
       'Logout',
     ]);
     await expect(menu.getByRole('menuitem', { name: 'Logout' })).toHaveCSS('color', RED);
