@@ -20,6 +20,7 @@ import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
 import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { transactionFormTexts } from '../src/views/transaction-form/transaction-form-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
+import { recycleBinTexts } from '../src/views/recycle-bin/recycle-bin-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { backupLockTexts } from '../src/views/reports/backup-lock-texts';
@@ -155,6 +156,35 @@ export async function openProfileMenu(page: Page, language: Language = 'hinglish
 async function openLockSettings(page: Page, language: Language): Promise<void> {
   await openPushedScreen(page, screenPaths.appLockSettings());
   await page.getByRole('heading', { name: appLockTexts[language].settings.title, exact: true }).waitFor();
+}
+
+/** Opens the recycle bin from the profile menu, by its words in `language`. */
+async function openRecycleBin(page: Page, language: Language): Promise<void> {
+  await openProfileMenu(page, language);
+  await page.getByRole('menuitem', { name: profileMenuTexts[language].entries['recycle-bin'] }).click();
+  await page.getByRole('heading', { name: recycleBinTexts[language].title, exact: true }).waitFor();
+}
+
+/** Deletes an account and an entry of another, so the bin holds one of each. */
+async function fillRecycleBin(page: Page, language: Language): Promise<void> {
+  const texts = customerDetailTexts[language];
+  await openAccount(page, 'Gupta Traders', language, 'payable');
+  await page.getByRole('button', { name: texts.actions.delete }).click();
+  await page
+    .getByRole('dialog', { name: texts.deleteAccount.title })
+    .getByRole('button', { name: texts.deleteAccount.confirm, exact: true })
+    .click();
+  await openAccount(page, 'Sunita Devi', language);
+  await page.getByRole('button', { name: texts.entry.delete }).first().click();
+  await page.getByRole('button', { name: componentTexts[language].undo }).waitFor();
+  await page.getByRole('button', { name: componentTexts[language].back, exact: true }).click();
+  await openTab(page, shellTexts[language].tabs.dashboard);
+  await openRecycleBin(page, language);
+  await page
+    .getByRole('list', { name: recycleBinTexts[language].title })
+    .getByRole('listitem')
+    .nth(1)
+    .waitFor();
 }
 
 /** The screens the phone walks visit; a new screen is one more line here. */
@@ -505,6 +535,49 @@ export const screenVisits: readonly ScreenVisit[] = [
       await openAccount(page, 'Sunita Devi', language);
       await page.getByRole('button', { name: customerDetailTexts[language].entry.delete }).first().click();
       await page.getByRole('button', { name: componentTexts[language].undo }).waitFor();
+    },
+  },
+  {
+    name: 'recycle bin: nothing deleted',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openRecycleBin(page, language);
+      await page.getByText(recycleBinTexts[language].empty).waitFor();
+    },
+  },
+  {
+    name: 'recycle bin: an account and an entry deleted',
+    start: 'shell',
+    languages: bothLanguages,
+    open: fillRecycleBin,
+  },
+  {
+    name: 'recycle bin: the delete-forever question',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = recycleBinTexts[language];
+      await fillRecycleBin(page, language);
+      await page.getByRole('button', { name: texts.deleteForever, exact: true }).first().click();
+      await page.getByRole('dialog', { name: texts.confirm.title }).waitFor();
+    },
+  },
+  {
+    name: "account detail: a corrected entry's versions",
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = customerDetailTexts[language];
+      const form = transactionFormTexts[language];
+      await openAccount(page, 'Sunita Devi', language);
+      await page.getByRole('list', { name: texts.history.heading }).getByRole('button').first().click();
+      await page.getByRole('heading', { name: form.editTitle, exact: true }).waitFor();
+      await page.getByLabel(form.amount).fill('31,000');
+      await page.getByLabel(form.narration).fill('Sona girvi');
+      await page.getByRole('button', { name: form.saveChanges, exact: true }).click();
+      await page.getByRole('button', { name: texts.entry.edited }).first().click();
+      await page.getByRole('dialog', { name: texts.versions.title }).getByRole('listitem').nth(1).waitFor();
     },
   },
   {

@@ -282,3 +282,30 @@ describe('undoing a delete and correcting an entry', () => {
     ]);
   });
 });
+
+describe('the recycle bin and the past versions', () => {
+  it('count in no figure: the totals are those of a book that never held them', async () => {
+    const { provider } = await loadedProvider();
+    const asha = makeCustomer({ id: 'a', name: 'Asha' });
+    const gone = makeCustomer({ id: 'g', name: 'Gone' });
+    await provider.addCustomer(asha);
+    await provider.addCustomer(gone);
+    await provider.addTransaction(makeTransaction({ id: 'e1', customerId: 'a', amount: 300 }));
+    await provider.addTransaction(makeTransaction({ id: 'e2', customerId: 'a', amount: 500 }));
+    await provider.addTransaction(makeTransaction({ id: 'e3', customerId: 'g', amount: 900 }));
+    await provider.updateTransaction(makeTransaction({ id: 'e1', customerId: 'a', amount: 3000 }));
+    await provider.deleteTransaction('e2');
+    await provider.deleteCustomer('g');
+    expect(provider.recycleBin).toHaveLength(2);
+    expect(provider.entryHistory.map((version) => version.entry.amount)).toEqual([300]);
+
+    const plain = [makeTransaction({ id: 'e1', customerId: 'a', amount: 3000 })];
+    expect(provider.getTotalReceivables(AS_OF)).toBe(getTotalReceivables([asha], plain, AS_OF));
+    expect(provider.getCustomerSummary('a', AS_OF)).toEqual(getCustomerSummary([asha], plain, 'a', AS_OF));
+
+    // Put back from the bin, the account counts again, as before its delete.
+    expect(await provider.restoreFromBin(provider.recycleBin[1]?.id ?? '')).toBe(true);
+    expect(provider.customers.map((customer) => customer.id)).toEqual(['a', 'g']);
+    expect(provider.getCustomerSummary('g', AS_OF).outstandingPrincipal).toBe(900);
+  });
+});

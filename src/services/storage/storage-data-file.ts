@@ -34,8 +34,7 @@ import {
 import { parseJsonObject } from './storage-reading';
 import {
   DELETED_REMINDER_IDS_KEY,
-  ENTRY_HISTORY_KEY,
-  RECYCLE_BIN_KEY,
+  pushBesideLists,
   type LedgerEncoding,
   type LedgerState,
 } from './storage-shapes';
@@ -564,24 +563,5 @@ export class DataFile {
 
   async #journalPath(): Promise<string> {
     return this.files.join(await this.files.documentsDir(), JOURNAL_FILE_NAME);
-  }
-}
-
-/**
- * The recycle bin and the entry history, each after the lists and only when it holds
- * something, as members of the data file's or a snapshot's object.
- */
-export function pushBesideLists(
-  parts: Uint8Array[],
-  lists: Pick<LedgerState, 'recycleBin' | 'entryHistory'>,
-  encoding: Pick<LedgerEncoding, 'recycleBin' | 'entryHistory'>,
-): void {
-  if (lists.recycleBin.length > 0) {
-    parts.push(utf8(`,"${RECYCLE_BIN_KEY}":`));
-    encoding.recycleBin.pushArray(parts, lists.recycleBin);
-  }
-  if (lists.entryHistory.length > 0) {
-    parts.push(utf8(`,"${ENTRY_HISTORY_KEY}":`));
-    encoding.entryHistory.pushArray(parts, lists.entryHistory);
   }
 }

@@ -11,6 +11,8 @@ import { DateTime, MICROS_PER_DAY } from '../../lib/date-time';
 import { encodeJson } from '../../lib/json-writer';
 import { NodeFileSystem } from '../../platform/files-node';
 import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
+import { makeBackupFile } from '../backup-export';
+import { readBackupZip } from '../backup-zip';
 import { NotificationService } from '../notification-service';
 import { DATA_FILE_NAME, JOURNAL_FILE_NAME, StorageService } from './storage-service';
 
@@ -211,9 +213,12 @@ describe('the entry history', () => {
     });
     expect(await elsewhere.importBackup(backup)).toBe(true);
     expect(await pictureOf(elsewhere)).toEqual(expected);
-    // The bin travels the same way.
+    // The bin travels the same way, and both go in the backup file's zip.
     await reopened.deleteTransaction('e1');
-    expect(await elsewhere.importBackup(await reopened.exportBackupBytes())).toBe(true);
+    const zip = await readBackupZip((await makeBackupFile(reopened, new NodeFileSystem(root))).bytes);
+    if (!zip.isRead) throw new Error(`the backup file was refused: ${zip.refusal}`);
+    expect(await elsewhere.importBackup(zip.snapshot)).toBe(true);
+    expect(await pictureOf(elsewhere)).toEqual(expected);
     expect(
       ids((await elsewhere.getRecycleBin()).flatMap((item) => item.transactions.map((p) => p.item))),
     ).toEqual(['e1']);

@@ -1,7 +1,7 @@
 /**
  * The shapes the store's files share: the data file, the snapshots and the store itself all
- * speak of the same lists and the same encoded bytes. Kept apart so that none of them needs
- * another only for a type.
+ * speak of the same lists and the same encoded bytes, and write the records beside the lists
+ * the same way. Kept apart so that none of them needs another only for a type.
  */
 import type { Customer } from '../../models/customer';
 import type { EntryVersion } from '../../models/entry-version';
@@ -9,6 +9,7 @@ import type { RecycleBinItem } from '../../models/recycle-bin-item';
 import type { Reminder } from '../../models/reminder';
 import type { Transaction } from '../../models/transaction';
 import type { UserProfileMap } from '../../models/user-profile';
+import { utf8 } from '../../lib/utf8';
 import { EncodedList } from './record-encoding';
 
 /** Ids of reminders the user deleted, so the generator does not make them again. */
@@ -56,4 +57,23 @@ export function createLedgerEncoding(): LedgerEncoding {
 /** Everything the ledger holds, as one value: what a whole write of the data file captures. */
 export interface LedgerState extends LedgerLists {
   readonly userProfile: UserProfileMap;
+}
+
+/**
+ * The recycle bin and the entry history, each after the lists and only when it holds
+ * something, as members of the data file's or a snapshot's object.
+ */
+export function pushBesideLists(
+  parts: Uint8Array[],
+  lists: Pick<LedgerState, 'recycleBin' | 'entryHistory'>,
+  encoding: Pick<LedgerEncoding, 'recycleBin' | 'entryHistory'>,
+): void {
+  if (lists.recycleBin.length > 0) {
+    parts.push(utf8(`,"${RECYCLE_BIN_KEY}":`));
+    encoding.recycleBin.pushArray(parts, lists.recycleBin);
+  }
+  if (lists.entryHistory.length > 0) {
+    parts.push(utf8(`,"${ENTRY_HISTORY_KEY}":`));
+    encoding.entryHistory.pushArray(parts, lists.entryHistory);
+  }
 }

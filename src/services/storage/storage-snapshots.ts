@@ -12,10 +12,10 @@ import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
 import { EMPTY } from './storage-lists';
 import { parseJsonObject, readIdList, readRecords } from './storage-reading';
-import { pushBesideLists } from './storage-data-file';
 import {
   DELETED_REMINDER_IDS_KEY,
   ENTRY_HISTORY_KEY,
+  pushBesideLists,
   RECYCLE_BIN_KEY,
   type LedgerEncoding,
   type LedgerLists,
