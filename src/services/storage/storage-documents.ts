@@ -35,6 +35,16 @@ export async function copyDocument(
   }
 }
 
+/**
+ * Whether an account's picture path names a file the documents folder does not hold: a pick
+ * whose copy failed (a full phone) and still points at the picker's temporary file, which the
+ * browser may drop at any time and no backup file carries. Web addresses are no such file.
+ */
+export function isUnfiledDocumentPath(path: string): boolean {
+  if (path === '' || /^(?:https?|data|blob):/i.test(path)) return false;
+  return !path.includes(`/${DOCUMENTS_FOLDER_NAME}/`);
+}
+
 function isSafeFolderName(name: string): boolean {
   // eslint-disable-next-line no-control-regex
   return !/[/\\\u0000-\u001f\u007f]/.test(name) && !name.includes('..');

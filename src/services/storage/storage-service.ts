@@ -42,7 +42,7 @@ import {
 import { encodeSnapshot, encodeSnapshotBytes, parseSnapshot } from './storage-snapshots';
 
 export { DATA_FILE_NAME } from './storage-data-file';
-export { DOCUMENTS_FOLDER_NAME } from './storage-documents';
+export { DOCUMENTS_FOLDER_NAME, isUnfiledDocumentPath } from './storage-documents';
 export { JOURNAL_FILE_NAME } from './storage-journal';
 export { DELETED_REMINDER_IDS_KEY } from './storage-shapes';
 export type { LedgerLists } from './storage-shapes';

@@ -36,6 +36,7 @@ import { reminderFailedMessage, remindOnWhatsApp } from '../../ui/sharing/remind
 import { CollectActions, type PayQrShown } from './collect-actions';
 import { customerDetailTexts, type CustomerDetailTexts } from './customer-detail-texts';
 import { DocumentDialog } from './document-dialog';
+import { isUnfiledDocumentPath } from '../../services/storage/storage-service';
 import { entryLook, interestRateLine } from './entry-text';
 import './customer-detail-view.css';
 
@@ -480,6 +481,7 @@ function documentCards(customer: Customer, { documents }: CustomerDetailTexts): 
 function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readonly onOpen: () => void }) {
   const texts = useTexts(customerDetailTexts).documents;
   const isLinked = path !== '';
+  const isUnfiled = isUnfiledDocumentPath(path);
   return (
     <button
       type="button"
@@ -491,7 +493,9 @@ function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readon
         <Icon name={icon} size={30} color={isLinked ? 'green' : 'muted'} />
       </span>
       <span className="detail-document-title">{title}</span>
-      <span className="detail-document-status">{isLinked ? texts.tapToView : texts.notAdded}</span>
+      <span className="detail-document-status" data-unsaved={isUnfiled ? '' : undefined}>
+        {isUnfiled ? texts.notSaved : isLinked ? texts.tapToView : texts.notAdded}
+      </span>
     </button>
   );
 }
