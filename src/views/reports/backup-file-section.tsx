@@ -6,7 +6,7 @@
  */
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import type { FileHandover, StoragePersistence } from '../../platform/file-handover';
-import { makeBackupFile, type ExportProgress } from '../../services/backup-export';
+import { BackupTooLargeError, makeBackupFile, type ExportProgress } from '../../services/backup-export';
 import type { HistoryCopy } from '../../services/ledger-history';
 import {
   checkSnapshot,
@@ -130,8 +130,10 @@ export function BackupFileSection() {
       }
       await backupFileLog.recordExport(file.lastExport);
       say(texts.exported(file.name, file.counts, file.photos, file.missingPhotos));
-    } catch {
-      say(texts.exportFailed);
+    } catch (error) {
+      if (error instanceof BackupTooLargeError)
+        say(texts.exportTooLarge(error.megabytes, error.limitMegabytes, error.photoOf));
+      else say(texts.exportFailed);
     } finally {
       setProgress(null);
       setWork(null);
