@@ -550,6 +550,26 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   {
+    name: "backup panel: restore the account's copy?",
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = backupPanelTexts[language];
+      await openReports(page, language);
+      await page.getByRole('button', { name: texts.connect, exact: true }).click();
+      await expect(page.getByRole('button', { name: texts.logout, exact: true })).toBeEnabled({
+        timeout: 10_000,
+      });
+      await page.getByRole('button', { name: texts.logout, exact: true }).click();
+      // The ledger moves on after the copy, so the copy differs when the address connects again.
+      await withStorage(page, 'await storage.deleteCustomer((await storage.getCustomers())[0].id);');
+      await page.getByRole('button', { name: texts.connect, exact: true }).click();
+      await page
+        .getByRole('dialog', { name: backupFileTexts[language].dialog.wordings.panel.title })
+        .waitFor({ timeout: 10_000 });
+    },
+  },
+  {
     name: 'reports: restore dialog',
     start: 'shell',
     languages: bothLanguages,
