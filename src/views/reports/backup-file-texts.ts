@@ -278,8 +278,8 @@ const hindi: BackupFileTexts = {
   restored: (counts) => `फ़ाइल से हिसाब वापस आ गया: ${hindiCounts(counts)}।`,
   exportTooLarge: (megabytes, limitMegabytes, photoOf) =>
     photoOf === null
-      ? `${words.backup} फ़ाइल ${megabytes} MB की होती, जो वापस लाने की ${limitMegabytes} MB की सीमा से ज़्यादा है, इसलिए कोई फ़ाइल नहीं बनी। बेकार फ़ोटो हटाकर फिर से कोशिश करें।`
-      : `${photoOf} की एक फ़ोटो ${megabytes} MB की है, जो वापस लाने की ${limitMegabytes} MB की सीमा से ज़्यादा है, इसलिए कोई फ़ाइल नहीं बनी। उसकी छोटी फ़ोटो चुनकर फिर से कोशिश करें।`,
+      ? `${words.backup} फ़ाइल ${megabytes} एमबी की होती, जो वापस लाने की ${limitMegabytes} एमबी की सीमा से ज़्यादा है, इसलिए कोई फ़ाइल नहीं बनी। बेकार फ़ोटो हटाकर फिर से कोशिश करें।`
+      : `${photoOf} की एक फ़ोटो ${megabytes} एमबी की है, जो वापस लाने की ${limitMegabytes} एमबी की सीमा से ज़्यादा है, इसलिए कोई फ़ाइल नहीं बनी। उसकी छोटी फ़ोटो चुनकर फिर से कोशिश करें।`,
   unchanged: (counts) => `यह वही हिसाब है जो इस फ़ोन में पहले से है (${hindiCounts(counts)})। ${NOTHING_CHANGED_HI}`,
   panelRestored: (counts) => `खाते की कॉपी से हिसाब वापस आ गया: ${hindiCounts(counts)}।`,
   panelKept: `इस फ़ोन का हिसाब रखा गया। इसे खाते की कॉपी बनाने के लिए 'अभी ${words.backup} करें' दबाएँ।`,
