@@ -6,6 +6,7 @@ import { DATA_FILE_NAME } from '../src/services/storage/storage-service';
 import { confirmRecoveryCode, expectSplashThen, fillSignUp, heading, ramesh } from './app-pages';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { makeCustomer, makeTransaction } from '../src/testing/builders';
 import {
   documentNames,
   loggedInProfile,
@@ -80,8 +81,8 @@ test('a data file whose read fails stops at the splash, writes nothing, and "Try
     };
   });
   const ledger = JSON.stringify({
-    customers: [{ id: 'c-ramesh', name: 'Ramesh', phone: '9876500001', category: 'debtor' }],
-    transactions: [],
+    customers: [makeCustomer({ id: 'c-ramesh', name: 'Ramesh' }).toMap()],
+    transactions: [makeTransaction({ id: 't-1', customerId: 'c-ramesh', amount: 4321 }).toMap()],
     reminders: [],
     userProfile: loggedInProfile(),
   });
@@ -106,5 +107,6 @@ test('a data file whose read fails stops at the splash, writes nothing, and "Try
   expect((await documentNames(page)).filter((name) => name.includes('unreadable'))).toEqual([]);
   await tryAgain.click();
   await expect(heading(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('group', { name: 'LENA HAI (Receivables)' })).toContainText('₹4321');
   expect((await readDataFile(page)).customers).toEqual([expect.objectContaining({ name: 'Ramesh' })]);
 });
