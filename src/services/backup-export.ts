@@ -8,7 +8,13 @@ import { DateTime } from '../lib/date-time';
 import type { FileSystem } from '../platform/files';
 import { BackupDocuments } from './backup-documents';
 import type { LastExport } from './backup-file-log';
-import { buildBackupZip, MAX_DOCUMENT_BYTES, MAX_TOTAL_BYTES, type BackupDocument } from './backup-zip';
+import {
+  buildBackupZip,
+  MAX_DOCUMENT_BYTES,
+  MAX_ENTRIES,
+  MAX_TOTAL_BYTES,
+  type BackupDocument,
+} from './backup-zip';
 import type { Customer } from '../models/customer';
 import { backupFileName, type LedgerCounts } from './restore-guard';
 import type { StorageService } from './storage/storage-service';
@@ -107,5 +113,7 @@ function checkRestorable(
       );
     }
   const total = documents.reduce((sum, document) => sum + document.bytes.length, snapshot.length);
-  if (total > MAX_TOTAL_BYTES) throw new BackupTooLargeError(total, MAX_TOTAL_BYTES, null);
+  // The snapshot is one entry of the zip beside the photos.
+  if (total > MAX_TOTAL_BYTES || documents.length + 1 > MAX_ENTRIES)
+    throw new BackupTooLargeError(total, MAX_TOTAL_BYTES, null);
 }

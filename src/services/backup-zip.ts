@@ -29,7 +29,7 @@ export const MAX_SNAPSHOT_BYTES = MAX_TOTAL_BYTES;
 /** A phone's photo is a few megabytes; a document this large did not come from the camera. */
 export const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
 /** Three documents for each of many thousand accounts, and room to spare. */
-const MAX_ENTRIES = 20_000;
+export const MAX_ENTRIES = 20_000;
 /** Photos are stored as they are, so a zip is about as large as what it holds. */
 export const MAX_ZIP_BYTES = MAX_TOTAL_BYTES;
 /** Pushed into the compressor a slice at a time, a task apart. */
