@@ -7,6 +7,7 @@
  */
 import { chosenFileOf, type ChosenFile } from './file-handover';
 import { errorText } from '../lib/error-text';
+import { PICKED_FILE_PREFIX } from '../lib/picked-file';
 import type { FileSystem } from './files';
 import type { ImageShrinker } from './image-shrink';
 
@@ -39,8 +40,6 @@ export class PickerUnavailableError extends Error {
   }
 }
 
-const PICKED_PREFIX = 'picked_';
-
 export class TempFileImagePicker implements ImagePicker {
   readonly #made = new Set<string>();
 
@@ -61,7 +60,10 @@ export class TempFileImagePicker implements ImagePicker {
     if (file.type !== '' && !file.type.startsWith('image/'))
       return { kind: 'not-an-image', fileName: file.name, type: file.type };
     const { bytes, extension } = await this.#smallEnough(await file.readBytes(), file);
-    const path = this.files.join(await this.files.tempDir(), `${PICKED_PREFIX}${this.newName()}${extension}`);
+    const path = this.files.join(
+      await this.files.tempDir(),
+      `${PICKED_FILE_PREFIX}${this.newName()}${extension}`,
+    );
     await this.files.writeBytes(path, bytes);
     this.#made.add(path);
     return { kind: 'picked', path };

@@ -34,7 +34,7 @@ describe('a photo whose copy into the documents folder failed', () => {
   it('is counted as missing by the backup file, and is known as not saved', async () => {
     const files = new NoRoomForCopies(root);
     const storage = new StorageService(files);
-    const picked = files.join(await files.tempDir(), 'picked-1.jpg');
+    const picked = files.join(await files.tempDir(), 'picked_1.jpg');
     await files.writeBytes(picked, new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]));
 
     const path = await storage.saveDocument(picked, 'c-asha', 'id_proof');
@@ -54,7 +54,8 @@ describe('a photo whose copy into the documents folder failed', () => {
     ['no photo', '', false],
     ['a web address', 'https://example.in/sample.png', false],
     ['a page-local picture', 'blob:http://127.0.0.1/3f2a', false],
-    ['the picker’s temporary file', '/tmp/picked-1.jpg', true],
+    ['a path another phone wrote', 'C:/mock_id_proof.png', false],
+    ['the picker’s temporary file', '/tmp/picked_1.jpg', true],
   ])('%s is unfiled: %s', (_what, path, isUnfiled) => {
     expect(isUnfiledDocumentPath(path)).toBe(isUnfiled);
   });
