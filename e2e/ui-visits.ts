@@ -21,9 +21,10 @@ import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { transactionFormTexts } from '../src/views/transaction-form/transaction-form-texts';
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
+import { splashTexts } from '../src/views/splash/splash-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { backupPanelTexts } from '../src/views/reports/backup-panel-texts';
-import { setDiskFull, withStorage } from './opfs';
+import { setDiskFull, withStorage, writeDataFile } from './opfs';
 import { backupFile } from './ui-fixtures';
 
 /** How a walk reaches a screen: the stored state the app starts from, then the taps to make. */
@@ -159,6 +160,29 @@ async function openLockSettings(page: Page, language: Language): Promise<void> {
 /** The screens the phone walks visit; a new screen is one more line here. */
 export const screenVisits: readonly ScreenVisit[] = [
   { name: 'splash', start: 'splash', languages: bothLanguages },
+  {
+    name: 'splash: the ledger could not be read',
+    start: 'splash',
+    languages: bothLanguages,
+    before: async (page) => {
+      // The data file is there, but every read of it fails.
+      await page.goto('/assets/logo.png');
+      await writeDataFile(page, JSON.stringify({ customers: [], transactions: [], reminders: [] }));
+      await page.addInitScript(() => {
+        FileSystemFileHandle.prototype.getFile = function (this: FileSystemFileHandle) {
+          return Promise.reject(new DOMException(`${this.name} could not be read`, 'NotReadableError'));
+        };
+      });
+    },
+    open: async (page, language) => {
+      const tryAgain = page.getByRole('button', { name: splashTexts[language].tryAgain, exact: true });
+      // The clock stands still on the splash: it is moved on until the tries have all failed.
+      await expect(async () => {
+        await page.clock.runFor(1000);
+        await expect(tryAgain).toBeVisible({ timeout: 200 });
+      }).toPass({ timeout: 15_000 });
+    },
+  },
   { name: 'sign-up', start: 'fresh', languages: bothLanguages },
   {
     name: 'sign-up: every field wrong',
