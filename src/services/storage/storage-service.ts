@@ -452,6 +452,9 @@ export class StorageService {
       })
       .then(() => {
         if (replay !== null) this.#state = replay.result();
+        // Half a ledger (the data file without its journal) must not pass for the ledger, not
+        // even into a copy of it.
+        if (this.hasReadFailed) this.#state = startState();
       });
   }
 
