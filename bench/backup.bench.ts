@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { NodeFileSystem } from '../src/platform/files-node';
 import { makeBackupFile, type BackupFile } from '../src/services/backup-export';
 import { lockBackupFile, unlockBackup } from '../src/services/backup-lock';
+import { readBackupZip } from '../src/services/backup-zip';
 import { LedgerHistory } from '../src/services/ledger-history';
 import { DATA_FILE_NAME, StorageService } from '../src/services/storage/storage-service';
 import { encodeLedgerFile, generateLedger } from './ledger-fixture';
@@ -103,6 +104,25 @@ export async function runBackupBench(): Promise<void> {
       report('locked backup file: time to open (key, unseal)', median(opens));
       report('locked backup file: lock time ÷ export time', median(locks) / median(exports), '×');
     }
+
+    // The restore's reading of that file: what it inflates is checked against the sizes the
+    // zip states, member by member.
+    const file = await makeBackupFile(storage, files);
+    const reads: number[] = [];
+    const readHolds: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      collectGarbage();
+      const holds = watchHolds();
+      const start = performance.now();
+      const reading = await readBackupZip(file.bytes);
+      reads.push(performance.now() - start);
+      readHolds.push(holds.stop());
+      if (!reading.isRead || reading.documents.length !== PHOTOS)
+        throw new Error('the backup file was refused');
+    }
+    report('restore check of that file: time (list, inflate, compare sizes)', median(reads));
+    report('restore check: time ÷ making the file', median(reads) / median(exports), '×');
+    report('restore check: longest hold of the event loop, median', median(readHolds));
   } finally {
     await rm(root, { recursive: true, force: true });
   }

@@ -146,6 +146,16 @@ test.describe('account detail', () => {
     await expect(page.locator('.detail-header-amount')).toHaveText('₹10000');
   });
 
+  test('documents: a picked photo that was never copied into the documents folder says it is not saved', async ({
+    page,
+  }) => {
+    await openDetail(page, { customers: [account({ idProofPath: '/tmp/picked_4f1c.jpg' })] });
+    await expect(page.getByRole('button', { name: /ID Proof/ })).toContainText(
+      'Phone me save nahi hui, dobara chunein',
+    );
+    await expect(page.getByRole('button', { name: /Cheque Photo/ })).toContainText('Not added');
+  });
+
   test('documents: the placeholder for a mock path, a stored picture, and a card without one', async ({
     page,
   }) => {

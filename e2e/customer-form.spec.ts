@@ -177,6 +177,56 @@ test('a phone already kept for an account says whose it is and opens that accoun
   expect(await storedCustomers(page)).toHaveLength(1);
 });
 
+test('a camera-sized photo is kept as a JPEG of at most 2000 px and about 1 MB', async ({ page }) => {
+  await startOnShell(page);
+  await openPushedScreen(page, '/app/customers/new');
+  // A 4000 x 3000 picture with fine detail, made by the browser itself.
+  const png = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    const image = context.createImageData(4000, 3000);
+    let state = 1;
+    for (let i = 0; i < image.data.length; i += 4) {
+      state = (state * 1103515245 + 12345) >>> 0;
+      image.data[i] = state >>> 24;
+      image.data[i + 1] = (i >> 8) & 255;
+      image.data[i + 2] = (i >> 16) & 255;
+      image.data[i + 3] = 255;
+    }
+    context.putImageData(image, 0, 0);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  });
+  const buffer = Buffer.from(png, 'base64');
+  expect(buffer.length).toBeGreaterThan(4 * 1024 * 1024);
+  await pickPhoto(page, slotTitles.idProof, { name: 'IMG_0042.png', mimeType: 'image/png', buffer });
+  await expect(tile(page, slotTitles.idProof).getByText('Photo Linked')).toBeVisible();
+  await page.getByLabel('Customer Full Name (Graahak Naam) *').fill('Sunita Devi');
+  await page.getByLabel('Phone Number *').fill('98765 43210');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByRole('status')).toHaveText('Naya khaata khul gaya!');
+
+  const created = itemAt(await storedCustomers(page), 0);
+  expect(created.id_proof_path).toMatch(/\/id_proof_\d{13}\.jpg$/);
+  const kept = await page.evaluate(async (path) => {
+    let folder = await navigator.storage.getDirectory();
+    const segments = path.split('/').filter((segment) => segment !== '');
+    const name = segments.pop() ?? '';
+    for (const segment of segments) folder = await folder.getDirectoryHandle(segment);
+    const file = await (await folder.getFileHandle(name)).getFile();
+    const head = [...new Uint8Array(await file.slice(0, 3).arrayBuffer())];
+    const bitmap = await createImageBitmap(file);
+    return { size: file.size, head, width: bitmap.width, height: bitmap.height };
+  }, created.id_proof_path);
+  expect(kept.head).toEqual([0xff, 0xd8, 0xff]);
+  expect([kept.width, kept.height]).toEqual([2000, 1500]);
+  expect(kept.size).toBeLessThanOrEqual(1024 * 1024);
+});
+
 test('saving an edit without touching the photos copies nothing and keeps id and createdAt', async ({
   page,
 }) => {

@@ -166,6 +166,21 @@ for (const mode of modes) {
       expect(page.workers().length > 0).toBe(mode.isWorkerExpected);
     });
 
+    test('lists the files of a folder, not its folders; a missing folder has none', async () => {
+      const listed = await files.evaluate(async (fs) => {
+        const folder = fs.join(await fs.documentsDir(), 'backups', 'history');
+        await fs.mkdirs(fs.join(folder, 'inner'));
+        await fs.writeText(fs.join(folder, 'index.json'), '[]');
+        await fs.writeBytes(fs.join(folder, 'ledger-2025-03-01.json.gz'), new Uint8Array([1]));
+        return { names: (await fs.listFiles(folder)).sort(), missing: await fs.listFiles('/documents/none') };
+      });
+      expect(listed.names.filter((name) => !name.includes('.whole-'))).toEqual([
+        'index.json',
+        'ledger-2025-03-01.json.gz',
+      ]);
+      expect(listed.missing).toEqual([]);
+    });
+
     test('text round trips as UTF-8 in the documents and temporary folders', async () => {
       const result = await files.evaluate(async (fs) => {
         const documents = await fs.documentsDir();

@@ -89,11 +89,26 @@ test.describe('the backup panel', () => {
     await expect(panel.getByText('Google Backup Offline (Local Storage)')).toBeVisible();
     await panel.getByLabel('Gmail Address / Google Account').fill('ramesh@example.in');
     await panel.getByRole('button', { name: 'Connect Google Account (Login)' }).click();
-    await expect(panel.getByRole('button', { name: 'Sync & Backup Now' })).toBeEnabled({ timeout: 10_000 });
+    // The copy differs from the ledger: nothing is replaced before the question is answered.
+    const question = page.getByRole('dialog', { name: "Restore the account's copy?" });
+    await expect(question).toBeVisible({ timeout: 10_000 });
+    await expect(question.getByRole('row', { name: 'Accounts 1 2' })).toBeVisible();
+    expect((await readDataFile(page)).customers).toHaveLength(2);
+    await question.getByRole('button', { name: 'Restore', exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      "Ledger restored from the account's copy: 1 account, 2 entries, 0 reminders.",
+      { timeout: 10_000 },
+    );
     await expect
       .poll(async () => (await readDataFile(page)).customers.map((c) => (c as { id: string }).id))
       .toEqual([asha.id]);
     expect((await readDataFile(page)).transactions).toEqual(backedUp);
+    // Undone as a restore from a file is: the account added since the copy comes back.
+    await page.getByRole('button', { name: 'Undo Last Restore' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Undo Restore' }).click();
+    await expect
+      .poll(async () => (await readDataFile(page)).customers.map((c) => (c as { id: string }).id))
+      .toEqual([asha.id, 'c-later']);
   });
 });
 

@@ -219,6 +219,11 @@ test.describe('the backup panel', () => {
     await expect(syncButton(page)).toBeDisabled();
     await expect(logoutButton(page)).toBeDisabled();
     await page.clock.runFor(1000);
+    // The copy differs from the ledger now: it replaces it only once the user says so.
+    await page
+      .getByRole('dialog', { name: "Restore the account's copy?" })
+      .getByRole('button', { name: 'Restore', exact: true })
+      .click();
     await expect(syncButton(page)).toBeEnabled();
     await expect(screen(page).getByText('1 Mar 2025, 10:02 AM')).toBeVisible();
 

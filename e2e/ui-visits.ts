@@ -22,12 +22,13 @@ import { transactionFormTexts } from '../src/views/transaction-form/transaction-
 import { remindersTexts } from '../src/views/reminders/reminders-texts';
 import { recycleBinTexts } from '../src/views/recycle-bin/recycle-bin-texts';
 import { windowLockTexts } from '../src/views/window-lock/window-lock-texts';
+import { splashTexts } from '../src/views/splash/splash-texts';
 import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { backupLockTexts } from '../src/views/reports/backup-lock-texts';
 import { backupPanelTexts } from '../src/views/reports/backup-panel-texts';
 import { bookOutputsTexts } from '../src/views/reports/book-outputs-texts';
 import { statementRangeTexts } from '../src/views/customer-detail/statement-range-texts';
-import { setDiskFull, withStorage } from './opfs';
+import { setDiskFull, withStorage, writeDataFile } from './opfs';
 import { backupFile, lockedBackupFile } from './ui-fixtures';
 
 /** How a walk reaches a screen: the stored state the app starts from, then the taps to make. */
@@ -190,6 +191,29 @@ async function fillRecycleBin(page: Page, language: Language): Promise<void> {
 /** The screens the phone walks visit; a new screen is one more line here. */
 export const screenVisits: readonly ScreenVisit[] = [
   { name: 'splash', start: 'splash', languages: bothLanguages },
+  {
+    name: 'splash: the ledger could not be read',
+    start: 'splash',
+    languages: bothLanguages,
+    before: async (page) => {
+      // The data file is there, but every read of it fails.
+      await page.goto('/assets/logo.png');
+      await writeDataFile(page, JSON.stringify({ customers: [], transactions: [], reminders: [] }));
+      await page.addInitScript(() => {
+        FileSystemFileHandle.prototype.getFile = function (this: FileSystemFileHandle) {
+          return Promise.reject(new DOMException(`${this.name} could not be read`, 'NotReadableError'));
+        };
+      });
+    },
+    open: async (page, language) => {
+      const tryAgain = page.getByRole('button', { name: splashTexts[language].tryAgain, exact: true });
+      // The clock stands still on the splash: it is moved on until the tries have all failed.
+      await expect(async () => {
+        await page.clock.runFor(1000);
+        await expect(tryAgain).toBeVisible({ timeout: 200 });
+      }).toPass({ timeout: 15_000 });
+    },
+  },
   { name: 'sign-up', start: 'fresh', languages: bothLanguages },
   {
     name: 'sign-up: every field wrong',
@@ -649,6 +673,26 @@ export const screenVisits: readonly ScreenVisit[] = [
       await dialog.getByLabel(texts.password).fill('not-the-password');
       await dialog.getByRole('button', { name: texts.open, exact: true }).click();
       await dialog.getByText(texts.wrong).waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: "backup panel: restore the account's copy?",
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = backupPanelTexts[language];
+      await openReports(page, language);
+      await page.getByRole('button', { name: texts.connect, exact: true }).click();
+      await expect(page.getByRole('button', { name: texts.logout, exact: true })).toBeEnabled({
+        timeout: 10_000,
+      });
+      await page.getByRole('button', { name: texts.logout, exact: true }).click();
+      // The ledger moves on after the copy, so the copy differs when the address connects again.
+      await withStorage(page, 'await storage.deleteCustomer((await storage.getCustomers())[0].id);');
+      await page.getByRole('button', { name: texts.connect, exact: true }).click();
+      await page
+        .getByRole('dialog', { name: backupFileTexts[language].dialog.wordings.panel.title })
+        .waitFor({ timeout: 10_000 });
     },
   },
   {

@@ -13,6 +13,7 @@ import { BrowserPageVisibility } from '../platform/page-visibility';
 import { BrowserPlatformAuthenticator } from '../platform/platform-authenticator';
 import { HistoryStore } from '../calculator/history-store';
 import { BrowserUrlLauncher } from '../platform/launcher';
+import { browserImageShrinker } from '../platform/image-shrink';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
 import type { Language } from '../lib/language';
 import type { WindowLock } from '../platform/window-lock';
@@ -103,7 +104,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     access,
     appLock,
     launcher: new BrowserUrlLauncher(),
-    imagePicker: new TempFileImagePicker(files, browserFileChooser()),
+    imagePicker: new TempFileImagePicker(files, browserFileChooser(), undefined, browserImageShrinker()),
     historyStore: new HistoryStore(files),
     getFinance: () => finance,
   };

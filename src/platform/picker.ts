@@ -2,9 +2,14 @@
  * The platform's image chooser. A browser hands over a chosen file's bytes, never a path, so
  * the picked image is first written into the app's temporary folder; the path of that copy is
  * what the account form keeps, and what the store later copies into the documents folder.
+ * A large photo is made small first (image-shrink.ts), so the backup file stays one a phone
+ * can restore.
  */
 import { chosenFileOf, type ChosenFile } from './file-handover';
+import { errorText } from '../lib/error-text';
+import { PICKED_FILE_PREFIX } from '../lib/picked-file';
 import type { FileSystem } from './files';
+import type { ImageShrinker } from './image-shrink';
 
 export type PickedImage =
   | { readonly kind: 'picked'; readonly path: string }
@@ -35,8 +40,6 @@ export class PickerUnavailableError extends Error {
   }
 }
 
-const PICKED_PREFIX = 'picked_';
-
 export class TempFileImagePicker implements ImagePicker {
   readonly #made = new Set<string>();
 
@@ -44,6 +47,7 @@ export class TempFileImagePicker implements ImagePicker {
     private readonly files: FileSystem,
     private readonly openChooser: OpenChooser | null,
     private readonly newName: () => string = () => globalThis.crypto.randomUUID(),
+    private readonly shrinker: ImageShrinker | null = null,
   ) {}
 
   async pickImage(): Promise<PickedImage | null> {
@@ -55,14 +59,25 @@ export class TempFileImagePicker implements ImagePicker {
     if (others.length > 0) throw new Error(`Expected one file, got ${others.length + 1}`);
     if (file.type !== '' && !file.type.startsWith('image/'))
       return { kind: 'not-an-image', fileName: file.name, type: file.type };
-    const bytes = await file.readBytes();
+    const { bytes, extension } = await this.#smallEnough(await file.readBytes(), file);
     const path = this.files.join(
       await this.files.tempDir(),
-      `${PICKED_PREFIX}${this.newName()}${imageExtension(file)}`,
+      `${PICKED_FILE_PREFIX}${this.newName()}${extension}`,
     );
     await this.files.writeBytes(path, bytes);
     this.#made.add(path);
     return { kind: 'picked', path };
+  }
+
+  /** The picture as it is kept: made small when it is large, as it came when it cannot be decoded. */
+  async #smallEnough(bytes: Uint8Array, file: ChosenFile): Promise<{ bytes: Uint8Array; extension: string }> {
+    try {
+      const small = await this.shrinker?.shrink(bytes, file.type);
+      if (small !== null && small !== undefined) return { bytes: small.bytes, extension: '.jpg' };
+    } catch (error) {
+      console.log(`Error making the picked picture small: ${errorText(error)}`);
+    }
+    return { bytes, extension: imageExtension(file) };
   }
 
   async discard(path: string): Promise<void> {

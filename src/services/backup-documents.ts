@@ -6,10 +6,14 @@
 import type { Customer } from '../models/customer';
 import type { FileSystem } from '../platform/files';
 import { documentEntryName, type BackupDocument } from './backup-zip';
+import { isUnfiledDocumentPath } from './storage/storage-service';
 
 export interface StoredDocuments {
   readonly documents: readonly BackupDocument[];
-  /** Paths the accounts name under the documents folder that are not on the phone. */
+  /**
+   * Paths the accounts name that the file cannot carry: under the documents folder but not on
+   * the phone, or never copied into it (a pick whose copy failed).
+   */
   readonly missing: readonly string[];
 }
 
@@ -26,13 +30,15 @@ export class BackupDocuments {
   ): Promise<StoredDocuments> {
     const documentsDir = await this.files.documentsDir();
     const paths = new Map<string, string>();
+    const missing: string[] = [];
     for (const customer of customers)
       for (const path of [customer.idProofPath, customer.chequePhotoPath, customer.guarantorIdProofPath]) {
         const entryName = documentEntryName(path, documentsDir);
         if (entryName !== null) paths.set(entryName, path);
+        // Shown by the account, yet no part of the file: it must be counted, never left out silently.
+        else if (isUnfiledDocumentPath(path) && !missing.includes(path)) missing.push(path);
       }
     const documents: BackupDocument[] = [];
-    const missing: string[] = [];
     let done = 0;
     for (const [entryName, path] of paths) {
       if (await this.files.exists(path))

@@ -8,7 +8,14 @@ import { DateTime } from '../lib/date-time';
 import type { FileSystem } from '../platform/files';
 import { BackupDocuments } from './backup-documents';
 import type { LastExport } from './backup-file-log';
-import { buildBackupZip } from './backup-zip';
+import {
+  buildBackupZip,
+  MAX_DOCUMENT_BYTES,
+  MAX_ENTRIES,
+  MAX_TOTAL_BYTES,
+  type BackupDocument,
+} from './backup-zip';
+import type { Customer } from '../models/customer';
 import { backupFileName, type LedgerCounts } from './restore-guard';
 import type { StorageService } from './storage/storage-service';
 
@@ -25,6 +32,30 @@ export interface BackupFile {
   readonly missingPhotos: number;
   /** What to note once the file has reached the user. */
   readonly lastExport: LastExport;
+}
+
+/**
+ * A backup file that "Restore From File" would refuse: it is never handed over. `photoOf`
+ * names the account whose photo alone is past the limit, or null when the whole is.
+ */
+export class BackupTooLargeError extends Error {
+  constructor(
+    readonly bytes: number,
+    readonly limitBytes: number,
+    readonly photoOf: string | null,
+  ) {
+    super(`the backup file would hold ${bytes} bytes, past the ${limitBytes} a restore takes`);
+    this.name = 'BackupTooLargeError';
+  }
+
+  /** Whole megabytes, rounded up, so a file just past the limit never reads as at it. */
+  get megabytes(): number {
+    return Math.ceil(this.bytes / (1024 * 1024));
+  }
+
+  get limitMegabytes(): number {
+    return Math.ceil(this.limitBytes / (1024 * 1024));
+  }
 }
 
 export type ExportSource = Pick<
@@ -51,6 +82,7 @@ export async function makeBackupFile(
   const stored = await new BackupDocuments(files).readStored(customers, (done, total) =>
     onProgress({ stage: 'photos', done, total }),
   );
+  checkRestorable(snapshot, stored.documents, customers);
   const bytes = await buildBackupZip(snapshot, stored.documents, (done, total) =>
     onProgress({ stage: 'packing', percent: Math.floor((100 * done) / Math.max(total, 1)) }),
   );
@@ -62,4 +94,26 @@ export async function makeBackupFile(
     missingPhotos: stored.missing.length,
     lastExport: { exportedAt, entryCount: transactions.length, lastEntryId: transactions.at(-1)?.id ?? null },
   };
+}
+
+/** Throws when the restore would refuse the file; said before any byte of it is packed. */
+function checkRestorable(
+  snapshot: Uint8Array,
+  documents: readonly BackupDocument[],
+  customers: readonly Customer[],
+): void {
+  for (const document of documents)
+    if (document.bytes.length > MAX_DOCUMENT_BYTES) {
+      const accountId = document.entryName.split('/')[1];
+      const owner = customers.find((customer) => customer.id === accountId);
+      throw new BackupTooLargeError(
+        document.bytes.length,
+        MAX_DOCUMENT_BYTES,
+        owner?.name ?? accountId ?? '',
+      );
+    }
+  const total = documents.reduce((sum, document) => sum + document.bytes.length, snapshot.length);
+  // The snapshot is one entry of the zip beside the photos.
+  if (total > MAX_TOTAL_BYTES || documents.length + 1 > MAX_ENTRIES)
+    throw new BackupTooLargeError(total, MAX_TOTAL_BYTES, null);
 }

@@ -179,6 +179,84 @@ describe('a backup zip from outside', () => {
   });
 });
 
+/** The zip with one member's declared inflated size set to `size`, in its local header and in the directory. */
+function withDeclaredSize(zip: Uint8Array, name: string, size: number): Uint8Array {
+  const bytes = zip.slice();
+  const view = new DataView(bytes.buffer);
+  const encodedName = utf8(name);
+  const nameAt = (at: number) => encodedName.every((byte, i) => bytes[at + i] === byte);
+  for (let at = 0; at + 4 <= bytes.length; at += 1) {
+    const signature = view.getUint32(at, true);
+    if (signature === 0x04034b50 && nameAt(at + 30)) view.setUint32(at + 22, size, true);
+    if (signature === 0x02014b50 && nameAt(at + 46)) view.setUint32(at + 24, size, true);
+  }
+  return bytes;
+}
+
+describe('what a restore inflates', () => {
+  it('refuses a zip whose members would inflate past what a phone holds, from their declared sizes', async () => {
+    const snapshot = await snapshotOf('Bhola');
+    // Each 30 MiB member deflates to a few kilobytes: a file of about 300 KB declaring 270 MiB.
+    const zeros = new Uint8Array(30 * 1024 * 1024);
+    const members: Record<string, [Uint8Array, { level: 1 }]> = {};
+    for (let i = 0; i < 9; i += 1) members[`Tamrolo_Docs/c-asha/photo_${i}.png`] = [zeros, { level: 1 }];
+    const bomb = zipSync({ [SNAPSHOT_ENTRY_NAME]: snapshot, ...members });
+    expect(bomb.length).toBeLessThan(1024 * 1024);
+    expect(await readBackupZip(bomb)).toEqual({ isRead: false, refusal: 'too-large' });
+    const { guard } = await phoneWithPhoto();
+    expect(await guard.checkFile(fileOf(bomb))).toEqual({ isAccepted: false, refusal: 'too-large' });
+  });
+
+  it('refuses a member that inflates past its declared size, and one that falls short of it', async () => {
+    const snapshot = await snapshotOf('Bhola');
+    const name = 'Tamrolo_Docs/c-asha/id_proof_1.png';
+    const zip = zipSync({ [SNAPSHOT_ENTRY_NAME]: snapshot, [name]: [photo(3, 4000), { level: 6 }] });
+    expect((await readBackupZip(zip)).isRead).toBe(true);
+    expect(await readBackupZip(withDeclaredSize(zip, name, 3000))).toEqual({
+      isRead: false,
+      refusal: 'not-zip',
+    });
+    expect(await readBackupZip(withDeclaredSize(zip, name, 5000))).toEqual({
+      isRead: false,
+      refusal: 'not-zip',
+    });
+  });
+});
+
+describe('a stored photo past what a restore takes', () => {
+  /** Bytes that do not compress, as a photo's do not. */
+  const noise = (length: number) => {
+    const bytes = new Uint8Array(length);
+    let state = 7;
+    for (let i = 0; i < length; i += 1) {
+      state = (state * 1103515245 + 12345) >>> 0;
+      bytes[i] = state >>> 24;
+    }
+    return bytes;
+  };
+
+  it('is never exported into a file the restore would refuse; a large photo within it round-trips', async () => {
+    const { files, storage, idProof } = await phoneWithPhoto();
+    await files.writeBytes(idProof, noise(33 * 1024 * 1024));
+    await expect(makeBackupFile(storage, files)).rejects.toMatchObject({
+      name: 'BackupTooLargeError',
+      photoOf: 'Asha',
+      limitMegabytes: 32,
+    });
+
+    await files.writeBytes(idProof, noise(30 * 1024 * 1024));
+    const file = await makeBackupFile(storage, files);
+    const fresh = await mkdtemp(join(root, 'fresh-'));
+    const newFiles = new NodeFileSystem(fresh);
+    const guard = new RestoreGuard(new StorageService(newFiles), newFiles);
+    const check = await guard.checkFile(fileOf(file.bytes));
+    expect(check.isAccepted).toBe(true);
+    if (!check.isAccepted) return;
+    expect(check.documents.map((document) => document.bytes.length)).toEqual([30 * 1024 * 1024]);
+    expect((await guard.restore(check.text, check.documents)).kind).toBe('restored');
+  });
+});
+
 describe('the backup file round trip', () => {
   it('carries every stored document, and a fresh phone gets them byte for byte', async () => {
     const { files, storage, idProof } = await phoneWithPhoto();

@@ -6,22 +6,32 @@
  * A zip comes from outside, so it is read with suspicion: its names are checked before any
  * byte is inflated, and a name that would climb out of its folder, start from a root, repeat,
  * or a size beyond what the app ever writes, refuses the whole file.
+ *
+ * What a restore inflates is held to what a phone's tab can hold: the sizes the zip declares
+ * are added up before a byte is inflated, each member is inflated into a buffer of its
+ * declared size, and one that inflates past it refuses the file. The export keeps to the
+ * same limits, so every file it makes is one the restore takes.
  */
-import { unzipSync, Zip, ZipDeflate, ZipPassThrough, zipSync, type UnzipFileInfo } from 'fflate';
+import { inflateSync, unzipSync, Zip, ZipDeflate, ZipPassThrough, zipSync, type UnzipFileInfo } from 'fflate';
 import { nextTask } from '../lib/next-task';
 import { concatBytes } from '../lib/utf8';
 import { DOCUMENTS_FOLDER_NAME } from './storage/storage-service';
 
 export const SNAPSHOT_ENTRY_NAME = 'ledger-backup.json';
-/** Far above the largest ledger we plan for (about 35 MB); a bigger snapshot is something else. */
-export const MAX_SNAPSHOT_BYTES = 256 * 1024 * 1024;
+/**
+ * All a backup file may hold once inflated, and the largest file a restore reads: about what
+ * a phone's browser tab can hold beside the app. The largest ledger we plan for (about 35 MB)
+ * with its photos made small fits well inside.
+ */
+export const MAX_TOTAL_BYTES = 256 * 1024 * 1024;
+/** A bigger snapshot is something else. */
+export const MAX_SNAPSHOT_BYTES = MAX_TOTAL_BYTES;
 /** A phone's photo is a few megabytes; a document this large did not come from the camera. */
 export const MAX_DOCUMENT_BYTES = 32 * 1024 * 1024;
 /** Three documents for each of many thousand accounts, and room to spare. */
-const MAX_ENTRIES = 20_000;
-/** A zip, or all it holds once inflated: the ledger with a few hundred photos fits well inside. */
-export const MAX_ZIP_BYTES = 1024 * 1024 * 1024;
-const MAX_TOTAL_BYTES = MAX_ZIP_BYTES;
+export const MAX_ENTRIES = 20_000;
+/** Photos are stored as they are, so a zip is about as large as what it holds. */
+export const MAX_ZIP_BYTES = MAX_TOTAL_BYTES;
 /** Pushed into the compressor a slice at a time, a task apart. */
 const SLICE_BYTES = 512 * 1024;
 /** Inflated about this much at a time, a task apart. */
@@ -189,33 +199,76 @@ function refusalOf(entries: readonly UnzipFileInfo[]): ZipRefusal | null {
   return names.has(SNAPSHOT_ENTRY_NAME) ? null : 'no-snapshot';
 }
 
-/** Inflates the entries a batch at a time, a task apart; each is capped at its stated size. */
+/**
+ * Inflates the entries a batch at a time, a task apart. Each goes into a buffer one byte
+ * larger than its declared size, so one that would inflate past it shows without taking more.
+ */
 async function extract(
   bytes: Uint8Array,
   entries: readonly UnzipFileInfo[],
 ): Promise<Map<string, Uint8Array>> {
+  const located = locateEntries(bytes);
   const extracted = new Map<string, Uint8Array>();
-  let batch = new Set<string>();
   let batchBytes = 0;
-  const flush = async () => {
-    if (batch.size === 0) return;
-    const wanted = batch;
-    const files = unzipSync(bytes, { filter: (entry) => wanted.has(entry.name) });
-    for (const name of wanted) {
-      const content = files[name];
-      if (content !== undefined) extracted.set(name, content);
-    }
-    batch = new Set();
-    batchBytes = 0;
-    await nextTask();
-  };
   for (const entry of entries) {
-    batch.add(entry.name);
+    const place = located.get(entry.name);
+    if (place === undefined) throw new Error(`${entry.name} is not where the directory says`);
+    const data = bytes.subarray(place.dataStart, place.dataStart + place.compressedSize);
+    const content =
+      entry.compression === 0 ? data : inflateSync(data, { out: new Uint8Array(entry.originalSize + 1) });
+    if (content.length !== entry.originalSize)
+      throw new Error(`${entry.name} inflates to other than its declared ${entry.originalSize} bytes`);
+    extracted.set(entry.name, content);
     batchBytes += entry.originalSize;
-    if (batchBytes >= EXTRACT_BATCH_BYTES) await flush();
+    if (batchBytes >= EXTRACT_BATCH_BYTES) {
+      batchBytes = 0;
+      await nextTask();
+    }
   }
-  await flush();
   return extracted;
+}
+
+interface EntryPlace {
+  readonly dataStart: number;
+  readonly compressedSize: number;
+}
+
+const END_OF_DIRECTORY = 0x06054b50;
+const DIRECTORY_ENTRY = 0x02014b50;
+const LOCAL_HEADER = 0x04034b50;
+
+/**
+ * Where each entry's data starts, read from the central directory and the local headers; a
+ * zip whose records are not where they say throws. Names are read as the listing reads them.
+ */
+function locateEntries(bytes: Uint8Array): Map<string, EntryPlace> {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const u16 = (at: number) => view.getUint16(at, true);
+  const u32 = (at: number) => view.getUint32(at, true);
+  let end = bytes.length - 22;
+  while (end >= 0 && u32(end) !== END_OF_DIRECTORY) end -= 1;
+  if (end < 0) throw new Error('no end of the central directory');
+  const count = u16(end + 10);
+  let at = u32(end + 16);
+  const places = new Map<string, EntryPlace>();
+  const names = new TextDecoder('utf-8');
+  const latin1 = new TextDecoder('latin1');
+  for (let i = 0; i < count; i += 1) {
+    if (u32(at) !== DIRECTORY_ENTRY) throw new Error('a damaged central directory');
+    const flags = u16(at + 8);
+    const compressedSize = u32(at + 20);
+    const nameLength = u16(at + 28);
+    const skip = nameLength + u16(at + 30) + u16(at + 32);
+    const localAt = u32(at + 42);
+    const rawName = bytes.subarray(at + 46, at + 46 + nameLength);
+    const name = (flags & 0x800 ? names : latin1).decode(rawName);
+    if (u32(localAt) !== LOCAL_HEADER) throw new Error(`no local header for ${name}`);
+    const dataStart = localAt + 30 + u16(localAt + 26) + u16(localAt + 28);
+    if (dataStart + compressedSize > bytes.length) throw new Error(`${name} runs past the end of the file`);
+    places.set(name, { dataStart, compressedSize });
+    at += 46 + skip;
+  }
+  return places;
 }
 
 function refused(refusal: ZipRefusal): ZipReading {

@@ -119,7 +119,13 @@ export class LedgerHistory {
       const copies = await this.#index();
       const fingerprint = await sha256Hex(recordsOf(bytes));
       if (copies.some((copy) => copy.fingerprint === fingerprint)) return;
-      const counts = countsIn(JSON.parse(snapshot));
+      // A copy that cannot be read is kept all the same: it may be all there is of a ledger.
+      let counts: LedgerCounts;
+      try {
+        counts = countsIn(JSON.parse(snapshot));
+      } catch {
+        counts = { accounts: 0, entries: 0, reminders: 0 };
+      }
       await this.#keep(copies, bytes, { keptAt: this.now(), counts, fingerprint });
     });
   }

@@ -491,3 +491,16 @@ describe('the same copy restored twice', () => {
     expect(await readFile(safetyCopyOnDisk(), 'utf8')).toBe(copyBefore);
   });
 });
+
+describe('a damaged safety copy', () => {
+  it('does not stop the next restore: it is kept among the earlier copies, byte for byte', async () => {
+    const storage = await seededStore();
+    const history = earlierCopiesOf(storage);
+    const guard = new RestoreGuard(storage, new NodeFileSystem(root), history);
+    await guard.restore(await otherSnapshot('First'));
+    await writeFile(safetyCopyOnDisk(), '{"customers":[{"id":"c1","name":"Cut o');
+    expect((await guard.restore(await otherSnapshot('Second'))).kind).toBe('restored');
+    const [kept] = await history.list();
+    expect(await history.read(kept!)).toBe('{"customers":[{"id":"c1","name":"Cut o');
+  });
+});

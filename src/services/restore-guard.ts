@@ -221,6 +221,12 @@ function countsOfLists(lists: Pick<LedgerLists, 'customers' | 'transactions' | '
 
 type AcceptedCheck = Extract<SnapshotCheck, { isAccepted: true }>;
 
+/** A kept copy's files as bytes, null for one that is not there. */
+interface CopyFiles {
+  readonly copy: Uint8Array | null;
+  readonly documents: Uint8Array | null;
+}
+
 export class RestoreGuard {
   readonly #queue = new SerialQueue();
   /** The last file found good, so the restore that follows its dialog does not check it again. */
@@ -322,12 +328,25 @@ export class RestoreGuard {
       // an earlier restore is written over: each goes to the earlier copies first.
       if (!(await this.#keepElsewhere('undo', current)) || !(await this.#keepElsewhere('redo', current)))
         return { kind: 'no-safety-copy' };
-      if (!(await this.#keepCurrentLedger('undo', replaced))) return { kind: 'no-safety-copy' };
+      // The earlier restore's copies stay as they are until this one is past every step that
+      // can fail; the safety copy written over is put back when a later step fails.
+      const earlier = await this.#readCopyFiles('undo');
+      if (earlier === null) return { kind: 'no-safety-copy' };
+      if (!(await this.#keepCurrentLedger('undo', replaced))) {
+        await this.#putCopyFilesBack('undo', earlier);
+        return { kind: 'no-safety-copy' };
+      }
+      if (!(await this.#writeDocuments(documents, replaced))) {
+        await this.#putCopyFilesBack('undo', earlier);
+        return { kind: 'no-documents' };
+      }
+      if (!(await this.storage.importBackup(text))) {
+        await this.#putCopyFilesBack('undo', earlier);
+        return { kind: 'refused', refusal: 'bad-records' };
+      }
       this.#unsavedPutBack = null;
       await this.#removeCopy('redo');
       this.#changes.emit();
-      if (!(await this.#writeDocuments(documents, replaced))) return { kind: 'no-documents' };
-      if (!(await this.storage.importBackup(text))) return { kind: 'refused', refusal: 'bad-records' };
       const isSaved = await this.#isSaved();
       return { kind: isSaved ? 'restored' : 'not-saved', counts: check.counts };
     });
@@ -351,11 +370,22 @@ export class RestoreGuard {
     const documents = await this.#readKeptDocuments(kind);
     if (!check.isAccepted || documents === null) return { kind: 'unreadable-copy' };
     const replaced = await this.#replacedBy(documents);
-    if (replaced === null || !(await this.#keepCurrentLedger(OTHER_KIND[kind], replaced)))
+    const other = OTHER_KIND[kind];
+    const earlier = await this.#readCopyFiles(other);
+    if (replaced === null || earlier === null) return { kind: 'no-safety-copy' };
+    if (!(await this.#keepCurrentLedger(other, replaced))) {
+      await this.#putCopyFilesBack(other, earlier);
       return { kind: 'no-safety-copy' };
+    }
     this.#unsavedPutBack = null;
-    if (!(await this.#writeDocuments(documents, replaced))) return { kind: 'no-documents' };
-    if (!(await this.storage.importBackup(text))) return { kind: 'unreadable-copy' };
+    if (!(await this.#writeDocuments(documents, replaced))) {
+      await this.#putCopyFilesBack(other, earlier);
+      return { kind: 'no-documents' };
+    }
+    if (!(await this.storage.importBackup(text))) {
+      await this.#putCopyFilesBack(other, earlier);
+      return { kind: 'unreadable-copy' };
+    }
     if (!(await this.#isSaved())) {
       this.#unsavedPutBack = kind;
       this.#changes.emit();
@@ -394,6 +424,37 @@ export class RestoreGuard {
       console.log(`Error keeping the earlier copy before restore: ${errorText(error)}`);
       return false;
     }
+  }
+
+  /**
+   * The bytes of the copy of `kind` and of the documents kept with it, as they are now (null
+   * for a file that is not there); null when they cannot be read.
+   */
+  async #readCopyFiles(kind: KeptCopyKind): Promise<CopyFiles | null> {
+    try {
+      const path = await this.#copyPath(kind);
+      const read = async (at: string) => ((await this.files.exists(at)) ? this.files.readBytes(at) : null);
+      return { copy: await read(path), documents: await read(path + DOCUMENTS_SUFFIX) };
+    } catch (error) {
+      console.log(`Error reading the ledger kept before restore: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /** Puts the copy of `kind` back as `#readCopyFiles` found it. */
+  async #putCopyFilesBack(kind: KeptCopyKind, earlier: CopyFiles): Promise<void> {
+    const path = await this.#copyPath(kind);
+    const putBack = async (at: string, bytes: Uint8Array | null) => {
+      if (bytes === null) await this.files.remove(at);
+      else await this.files.writeBytes(at, bytes);
+    };
+    try {
+      await putBack(path + DOCUMENTS_SUFFIX, earlier.documents);
+      await putBack(path, earlier.copy);
+    } catch (error) {
+      console.log(`Error putting back the ledger kept before restore: ${errorText(error)}`);
+    }
+    this.#keptAt.delete(kind);
   }
 
   /** The ledger the phone holds, in the form `ledgerKeyOf` gives a snapshot. */

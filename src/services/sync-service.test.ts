@@ -242,13 +242,16 @@ describe('a panel that asks before it restores, as the app has it', () => {
   it('connected again after a restart with an added account, waits for the answer; a restore then can be undone', async () => {
     const { storage } = await setUp();
     await asking(storage).sync.loginWithGoogle('asha@example.in', 'Asha');
-    await storage.insertCustomer(makeCustomer({ name: 'Added since the copy' }));
+    const added = makeCustomer({ name: 'Added since the copy' });
+    await storage.insertCustomer(added);
+    await storage.insertTransaction(makeTransaction({ id: 't-since', customerId: added.id, amount: 900 }));
     const restarted = new StorageService(new NodeFileSystem(folder));
     const { guard, sync } = asking(restarted);
 
     await sync.loginWithGoogle('asha@example.in', 'Asha');
     expect(await names(restarted)).toEqual(['Ramesh', 'Added since the copy']);
     expect(sync.pendingRestore?.counts).toEqual({ accounts: 1, entries: 1, reminders: 0 });
+    expect((await restarted.getTransactions()).map((entry) => entry.id)).toContain('t-since');
     expect(sync.lastSyncTime).toBeNull();
 
     // Kept: nothing changes, and the copy stays for a later answer.
@@ -265,5 +268,6 @@ describe('a panel that asks before it restores, as the app has it', () => {
     expect(sync.lastSyncTime).not.toBeNull();
     expect((await guard.undoLastRestore()).kind).toBe('undone');
     expect(await names(restarted)).toEqual(['Ramesh', 'Added since the copy']);
+    expect((await restarted.getTransactions()).map((entry) => entry.id)).toContain('t-since');
   });
 });

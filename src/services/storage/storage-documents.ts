@@ -3,6 +3,7 @@
  * never deleted: the account keeps the path, and earlier copies stay.
  */
 import { errorText } from '../../lib/error-text';
+import { isPickedFileName } from '../../lib/picked-file';
 import type { FileSystem } from '../../platform/files';
 
 export const DOCUMENTS_FOLDER_NAME = 'Tamrolo_Docs';
@@ -33,6 +34,17 @@ export async function copyDocument(
     console.log(`Error saving document file: ${errorText(error)}`);
     return sourcePath;
   }
+}
+
+/**
+ * Whether an account's picture path names a file the documents folder does not hold: a pick
+ * whose copy failed (a full phone) and still points at the picker's temporary file, which the
+ * browser may drop at any time and no backup file carries. A path another phone or an older
+ * ledger brought is no such pick.
+ */
+export function isUnfiledDocumentPath(path: string): boolean {
+  if (path.includes(`/${DOCUMENTS_FOLDER_NAME}/`)) return false;
+  return isPickedFileName(path.slice(path.lastIndexOf('/') + 1));
 }
 
 function isSafeFolderName(name: string): boolean {

@@ -69,6 +69,8 @@ describe.each([DATA_FILE_NAME, JOURNAL_FILE_NAME])('a read of %s that fails', (f
     const store = new StorageService(files);
     await store.init();
     expect(store.hasReadFailed).toBe(true);
+    // Nothing of a ledger read only in part passes for the ledger.
+    expect(await namesOf(store)).toEqual([]);
 
     // What a start would do next: sign up again, add an entry, compact on going to the background.
     await store.saveUserProfile(makeUserProfile({ isSignedUp: true, name: 'Someone else' }));

@@ -52,7 +52,7 @@ import {
 import { encodeSnapshot, encodeSnapshotBytes, parseSnapshot } from './storage-snapshots';
 
 export { DATA_FILE_NAME } from './storage-data-file';
-export { DOCUMENTS_FOLDER_NAME } from './storage-documents';
+export { DOCUMENTS_FOLDER_NAME, isUnfiledDocumentPath } from './storage-documents';
 export { JOURNAL_FILE_NAME } from './storage-journal';
 export { DELETED_REMINDER_IDS_KEY, ENTRY_HISTORY_KEY, RECYCLE_BIN_KEY } from './storage-shapes';
 export type { LedgerLists } from './storage-shapes';
@@ -543,6 +543,9 @@ export class StorageService {
       })
       .then(() => {
         if (replay !== null) this.#state = replay.result();
+        // Half a ledger (the data file without its journal) must not pass for the ledger, not
+        // even into a copy of it.
+        if (this.hasReadFailed) this.#state = startState();
       });
   }
 

@@ -52,6 +52,8 @@ const hinglish = {
     guarantorId: 'Guarantor ID',
     tapToView: 'Tap to view',
     notAdded: 'Not added',
+    /** A pick whose copy into the app's folder failed: it is in no backup and may vanish. */
+    notSaved: 'Phone me save nahi hui, dobara chunein',
     noPhoto: (title: string) => `Yahan koi photo nahi hai: ${title}`,
   },
 
@@ -194,6 +196,7 @@ const hindi: CustomerDetailTexts = {
     guarantorId: 'ज़मानतदार का पहचान पत्र',
     tapToView: 'देखने के लिए दबाएँ',
     notAdded: 'नहीं जोड़ा',
+    notSaved: 'फ़ोन में सेव नहीं हुई, फिर से चुनें',
     noPhoto: (title) => `यहाँ कोई फ़ोटो नहीं है: ${title}`,
   },
 

@@ -42,6 +42,7 @@ import { CollectActions, type PayQrShown } from './collect-actions';
 import { customerDetailTexts, type CustomerDetailTexts } from './customer-detail-texts';
 import { DocumentDialog } from './document-dialog';
 import { EntryHistoryDialog } from './entry-history-dialog';
+import { isUnfiledDocumentPath } from '../../services/storage/storage-service';
 import { entryLook, interestRateLine } from './entry-text';
 import './customer-detail-view.css';
 
@@ -529,6 +530,7 @@ function documentCards(customer: Customer, { documents }: CustomerDetailTexts): 
 function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readonly onOpen: () => void }) {
   const texts = useTexts(customerDetailTexts).documents;
   const isLinked = path !== '';
+  const isUnfiled = isUnfiledDocumentPath(path);
   return (
     <button
       type="button"
@@ -540,7 +542,9 @@ function DocumentCard({ title, icon, path, onOpen }: DocumentCardInfo & { readon
         <Icon name={icon} size={30} color={isLinked ? 'green' : 'muted'} />
       </span>
       <span className="detail-document-title">{title}</span>
-      <span className="detail-document-status">{isLinked ? texts.tapToView : texts.notAdded}</span>
+      <span className="detail-document-status" data-unsaved={isUnfiled ? '' : undefined}>
+        {isUnfiled ? texts.notSaved : isLinked ? texts.tapToView : texts.notAdded}
+      </span>
     </button>
   );
 }

@@ -7,7 +7,7 @@
  */
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import type { FileHandover, StoragePersistence } from '../../platform/file-handover';
-import { makeBackupFile, type ExportProgress } from '../../services/backup-export';
+import { BackupTooLargeError, makeBackupFile, type ExportProgress } from '../../services/backup-export';
 import { isLockedBackup, lockBackupFile, unlockBackup } from '../../services/backup-lock';
 import { MAX_ZIP_BYTES } from '../../services/backup-zip';
 import type { HistoryCopy } from '../../services/ledger-history';
@@ -168,8 +168,10 @@ export function BackupFileSection() {
       const exported = texts.exported(file.name, file.counts, file.photos, file.missingPhotos);
       say(lockPassword === null ? exported : `${exported} ${lockTexts.lockedNote}`);
       if (lockPassword !== null && isShown.current) setLockChoice(NO_LOCK);
-    } catch {
-      say(texts.exportFailed);
+    } catch (error) {
+      if (error instanceof BackupTooLargeError)
+        say(texts.exportTooLarge(error.megabytes, error.limitMegabytes, error.photoOf));
+      else say(texts.exportFailed);
     } finally {
       setIsLockingFile(false);
       setProgress(null);

@@ -108,6 +108,11 @@ const hinglish = {
     return `Exported ${fileName}: ${countsText(counts)}, ${counted(photos, 'photo', 'photos')}.${missing}`;
   },
   restored: (counts: LedgerCounts) => `Ledger restored from the file: ${countsText(counts)}.`,
+  /** An export that the restore would refuse: no file is handed over. */
+  exportTooLarge: (megabytes: number, limitMegabytes: number, photoOf: string | null) =>
+    photoOf === null
+      ? `The backup file would be ${megabytes} MB, more than the ${limitMegabytes} MB a restore can take, so no file was made. Remove photos you do not need and try again.`
+      : `A photo of ${photoOf} is ${megabytes} MB, more than the ${limitMegabytes} MB a restore takes, so no file was made. Pick a smaller photo for it and try again.`,
   /** A file, a copy or the panel's copy that holds the very ledger on the phone. */
   unchanged: (counts: LedgerCounts) =>
     `This is the ledger already on this phone (${countsText(counts)}). ${NOTHING_CHANGED}`,
@@ -271,6 +276,10 @@ const hindi: BackupFileTexts = {
     return `${fileName} बन गई: ${hindiCounts(counts)}, ${photos} फ़ोटो।${missing}`;
   },
   restored: (counts) => `फ़ाइल से हिसाब वापस आ गया: ${hindiCounts(counts)}।`,
+  exportTooLarge: (megabytes, limitMegabytes, photoOf) =>
+    photoOf === null
+      ? `${words.backup} फ़ाइल ${megabytes} एमबी की होती, जो वापस लाने की ${limitMegabytes} एमबी की सीमा से ज़्यादा है, इसलिए कोई फ़ाइल नहीं बनी। बेकार फ़ोटो हटाकर फिर से कोशिश करें।`
+      : `${photoOf} की एक फ़ोटो ${megabytes} एमबी की है, जो वापस लाने की ${limitMegabytes} एमबी की सीमा से ज़्यादा है, इसलिए कोई फ़ाइल नहीं बनी। उसकी छोटी फ़ोटो चुनकर फिर से कोशिश करें।`,
   unchanged: (counts) => `यह वही हिसाब है जो इस फ़ोन में पहले से है (${hindiCounts(counts)})। ${NOTHING_CHANGED_HI}`,
   panelRestored: (counts) => `खाते की कॉपी से हिसाब वापस आ गया: ${hindiCounts(counts)}।`,
   panelKept: `इस फ़ोन का हिसाब रखा गया। इसे खाते की कॉपी बनाने के लिए 'अभी ${words.backup} करें' दबाएँ।`,

@@ -59,7 +59,7 @@ export function SplashFace({
 }
 
 export function AnimatedSplashScreen() {
-  const { storage, appLock } = useAppServices();
+  const { storage, appLock, getFinance } = useAppServices();
   const session = useAppSession();
   const navigation = useNavigationStack();
   const language = useLanguageSetting();
@@ -81,7 +81,8 @@ export function AnimatedSplashScreen() {
     let isShown = true;
     const checkAuthAndNavigate = async () => {
       if (attempt === 0) await wait(Math.max(0, routingDelayMillis - (timelineNow() - shownAt)));
-      else await storage.retryLoad();
+      // The state holder read the store while it held no ledger: it reads it again once read.
+      else if (await storage.retryLoad()) await getFinance().loadData();
       const profile = await storage.getUserProfile();
       if (!isShown) return;
       if (storage.hasReadFailed) {
@@ -105,7 +106,7 @@ export function AnimatedSplashScreen() {
     return () => {
       isShown = false;
     };
-  }, [storage, appLock, session, navigation, language, shownAt, attempt]);
+  }, [storage, appLock, getFinance, session, navigation, language, shownAt, attempt]);
 
   const tryAgain = () => {
     setReadState('retrying');
