@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTexts } from '../hooks/use-texts';
 import { componentTexts } from './component-texts';
 import { IconButton } from './icon-button';
+import './app-bar.css';
 
 export interface AppBarProps {
   readonly title: string;

@@ -1,4 +1,5 @@
 import { Icon, type IconName } from './icons';
+import './choice-chip.css';
 
 export interface ChoiceChipProps {
   readonly label: string;

@@ -1,6 +1,7 @@
 import type { MouseEventHandler } from 'react';
 import { cssColor, type PaletteColor } from '../theme/palette';
 import { Icon, type IconName } from './icons';
+import './icon-button.css';
 
 export interface IconButtonProps {
   /** Both the tooltip and the accessible name. */

@@ -1,5 +1,7 @@
 import * as RadixSwitch from '@radix-ui/react-switch';
 import { useId } from 'react';
+import './control-row.css';
+import './switch.css';
 
 export interface SwitchProps {
   readonly label: string;

@@ -37,6 +37,7 @@ import { CollectActions, type PayQrShown } from './collect-actions';
 import { customerDetailTexts, type CustomerDetailTexts } from './customer-detail-texts';
 import { DocumentDialog } from './document-dialog';
 import { entryLook, interestRateLine } from './entry-text';
+import '../../ui/components/glass-card.css';
 import './customer-detail-view.css';
 
 export interface CustomerDetailViewProps {

@@ -15,6 +15,7 @@ import { profileLines } from './profile-menu-rules';
 import { profileMenuEntries, profileMenuTexts } from './profile-menu-texts';
 import { UpiIdDialog } from './upi-id-dialog';
 import { upiIdTexts } from './upi-id-texts';
+import '../../ui/components/popup-menu.css';
 
 export interface ProfileMenuPopupProps {
   readonly onSelect: (value: string) => void;

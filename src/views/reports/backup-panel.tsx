@@ -16,6 +16,7 @@ import { useSync } from '../../ui/hooks/use-sync';
 import { useTexts } from '../../ui/hooks/use-texts';
 import { AccountAvatar } from './account-avatar';
 import { backupPanelTexts } from './backup-panel-texts';
+import '../../ui/components/primary-button.css';
 
 export function BackupPanel() {
   const sync = useSync();
