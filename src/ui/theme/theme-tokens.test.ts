@@ -70,7 +70,7 @@ describe('.glass and glassDecoration', () => {
     expect({
       background: resolved(glass.get('background') ?? ''),
       border: resolved(glass.get('border') ?? ''),
-      borderRadius: glass.get('border-radius'),
+      borderRadius: resolved(glass.get('border-radius') ?? ''),
       boxShadow: resolved(glass.get('box-shadow') ?? ''),
     }).toEqual({
       background: asCss(inline.background),
