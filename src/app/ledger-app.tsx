@@ -28,7 +28,6 @@ import {
   TransactionCreateRoute,
   TransactionEditRoute,
 } from './screen-routes';
-import '../ui/theme/theme.css';
 
 // The shell and its five tabs are most of the app's code; a first visit needs only the splash
 // and the sign-up screen. Asked for once the splash has played, the code is there before the

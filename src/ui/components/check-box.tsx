@@ -1,6 +1,8 @@
 import * as Checkbox from '@radix-ui/react-checkbox';
 import { useId } from 'react';
 import { Icon } from './icons';
+import './control-row.css';
+import './check-box.css';
 
 export interface CheckBoxProps {
   readonly label: string;

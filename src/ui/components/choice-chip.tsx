@@ -1,15 +1,24 @@
 import { Icon, type IconName } from './icons';
+import './choice-chip.css';
 
 export interface ChoiceChipProps {
   readonly label: string;
   readonly icon?: IconName;
   readonly isSelected: boolean;
   readonly onSelect: () => void;
+  /** Kept on one line at its own width, for a row that wraps whole chips rather than words. */
+  readonly isOneLine?: boolean;
 }
 
-export function ChoiceChip({ label, icon, isSelected, onSelect }: ChoiceChipProps) {
+export function ChoiceChip({ label, icon, isSelected, onSelect, isOneLine = false }: ChoiceChipProps) {
   return (
-    <button type="button" className="choice-chip" aria-pressed={isSelected} onClick={onSelect}>
+    <button
+      type="button"
+      className="choice-chip"
+      data-one-line={isOneLine ? '' : undefined}
+      aria-pressed={isSelected}
+      onClick={onSelect}
+    >
       {isSelected ? <Icon name="check" size={18} color="white" /> : null}
       {icon === undefined ? null : <Icon name={icon} size={18} color={isSelected ? 'white' : 'amber'} />}
       <span>{label}</span>

@@ -1,5 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useBackClosesDialog } from '../hooks/use-back-closes-dialog';
+import './dialog.css';
+import './text-button.css';
 
 export interface ConfirmDialogProps {
   readonly open: boolean;

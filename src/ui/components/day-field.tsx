@@ -3,6 +3,7 @@
  * picked day, as "yyyy-mm-dd" text both ways (the form a date input speaks).
  */
 import { useId } from 'react';
+import './day-field.css';
 
 export interface DayFieldProps {
   readonly label: string;

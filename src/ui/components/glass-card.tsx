@@ -1,5 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import { glassDecoration } from '../theme/glass';
+import './glass-card.css';
 
 export interface GlassCardProps extends HTMLAttributes<HTMLDivElement> {
   readonly children?: ReactNode;

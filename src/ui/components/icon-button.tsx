@@ -1,6 +1,7 @@
 import type { MouseEventHandler } from 'react';
 import { cssColor, type PaletteColor } from '../theme/palette';
 import { Icon, type IconName } from './icons';
+import './icon-button.css';
 
 export interface IconButtonProps {
   /** Both the tooltip and the accessible name. */
@@ -8,13 +9,15 @@ export interface IconButtonProps {
   readonly icon: IconName;
   readonly onClick: MouseEventHandler<HTMLButtonElement>;
   readonly color?: PaletteColor;
+  /** The screen's own class, to place the button (position, stacking); its look stays its own. */
+  readonly className?: string;
 }
 
-export function IconButton({ label, icon, onClick, color }: IconButtonProps) {
+export function IconButton({ label, icon, onClick, color, className }: IconButtonProps) {
   return (
     <button
       type="button"
-      className="icon-button"
+      className={className === undefined ? 'icon-button' : `icon-button ${className}`}
       aria-label={label}
       title={label}
       onClick={onClick}

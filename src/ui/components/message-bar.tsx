@@ -12,6 +12,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import './message-bar.css';
 
 const shownMillis = 4000;
 

@@ -2,6 +2,7 @@ import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import type { ReactNode } from 'react';
 import { cssColor, legibleTone, type PaletteColor } from '../theme/palette';
 import { Icon, type IconName } from './icons';
+import './popup-menu.css';
 
 export interface PopupMenuItem {
   readonly value: string;

@@ -1,6 +1,7 @@
 import type { MouseEventHandler, ReactNode } from 'react';
 import { cssColor, legibleTone, type PaletteColor } from '../theme/palette';
 import { Icon, type IconName } from './icons';
+import './primary-button.css';
 
 export interface PrimaryButtonProps {
   readonly children: ReactNode;

@@ -1,5 +1,6 @@
 import type { MouseEventHandler, ReactNode } from 'react';
 import { Icon, type IconName } from './icons';
+import './secondary-button.css';
 
 export interface SecondaryButtonProps {
   readonly children: ReactNode;

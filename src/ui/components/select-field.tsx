@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { Icon, type IconName } from './icons';
+import './text-field.css';
 
 export interface SelectFieldProps<T extends string | number> {
   readonly label: string;

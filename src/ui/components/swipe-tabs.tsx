@@ -20,12 +20,21 @@ export interface SwipeTabsProps {
   readonly label: string;
   /** Shown between the tab bar and the pages, such as a search field over every page. */
   readonly header?: ReactNode;
+  /** False for pages a pinch must not zoom: they take only their own scroll up and down. */
+  readonly allowsPinchZoom?: boolean;
 }
 
 /** A swipe must travel this far sideways, and further sideways than up or down. */
 const SWIPE_DISTANCE = 56;
 
-export function SwipeTabs({ tabs, selectedIndex, onSelect, label, header }: SwipeTabsProps) {
+export function SwipeTabs({
+  tabs,
+  selectedIndex,
+  onSelect,
+  label,
+  header,
+  allowsPinchZoom = true,
+}: SwipeTabsProps) {
   const start = useRef<{ x: number; y: number } | null>(null);
 
   const onTouchStart = (event: TouchEvent) => {
@@ -49,6 +58,7 @@ export function SwipeTabs({ tabs, selectedIndex, onSelect, label, header }: Swip
   return (
     <Tabs.Root
       className="swipe-tabs"
+      data-no-pinch-zoom={allowsPinchZoom ? undefined : ''}
       value={String(selectedIndex)}
       onValueChange={(value) => onSelect(Number(value))}
     >

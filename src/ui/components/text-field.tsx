@@ -1,5 +1,6 @@
 import { useId, type HTMLInputAutoCompleteAttribute } from 'react';
 import { Icon, type IconName } from './icons';
+import './text-field.css';
 
 export interface TextFieldProps {
   readonly label: string;

@@ -1,5 +1,6 @@
 import { useTexts } from '../hooks/use-texts';
 import { componentTexts } from './component-texts';
+import './wait-line.css';
 
 export interface WaitLineProps {
   /** Milliseconds until the next try; nothing is shown at 0. */

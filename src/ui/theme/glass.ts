@@ -1,7 +1,7 @@
 /**
- * The card style most panels use. The same look exists as the CSS class `.glass` in theme.css,
+ * The card style most panels use. The same look exists as the CSS class `.glass` in glass-card.css,
  * for elements that are styled by class rather than inline; theme-tokens.test.ts holds the two
- * equal, as it does the palette's colours and theme.css's.
+ * equal, as it does the palette's colours and tokens.css's.
  */
 import type { CSSProperties } from 'react';
 import { cssColor } from './palette';

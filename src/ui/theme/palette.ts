@@ -25,6 +25,11 @@ export const palette = {
   greenDeep: 0xff166534,
   /** Light stop of red gradients in place of `redLight` (4.8:1 with white; `redLight` has 3.8:1). */
   redStrong: 0xffdc2626,
+  // Warm greys of the paper for a white card or control pressed, or hovered with a mouse.
+  cardPressed: 0xfff6f2ea,
+  cardHovered: 0xfffbf8f2,
+  controlPressed: 0xfff3efe7,
+  controlHovered: 0xfffaf7f1,
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -1,6 +1,6 @@
 /**
  * The colours and the card look are written twice: in TypeScript for inline styles and the
- * chart, and in theme.css for the classes. These checks hold the two copies equal, so a
+ * chart, and in CSS (tokens.css, and glass-card.css for the card) for the classes. These checks hold the two copies equal, so a
  * colour changed in one place cannot drift from the other.
  */
 import { readFileSync } from 'node:fs';
@@ -8,12 +8,15 @@ import { describe, expect, it } from 'vitest';
 import { glassDecoration } from './glass';
 import { palette, type PaletteColor } from './palette';
 
-const css = readFileSync(new URL('./theme.css', import.meta.url), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+const css = ['./tokens.css', '../components/glass-card.css']
+  .map((file) => readFileSync(new URL(file, import.meta.url), 'utf8'))
+  .join('\n')
+  .replace(/\/\*[\s\S]*?\*\//g, '');
 
 function declarations(selector: string): Map<string, string> {
   const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const block = new RegExp(`(?:^|[},])\\s*${escaped}\\s*(?:,[^{]*)?\\{([^}]*)\\}`).exec(css)?.[1];
-  if (block === undefined) throw new Error(`theme.css has no rule for ${selector}`);
+  if (block === undefined) throw new Error(`no stylesheet has a rule for ${selector}`);
   const found = new Map<string, string>();
   for (const declaration of block.split(';')) {
     const colon = declaration.indexOf(':');
@@ -37,7 +40,7 @@ function resolved(value: string): string {
     });
 }
 
-describe('theme.css and the palette', () => {
+describe('tokens.css and the palette', () => {
   it.each(Object.entries(palette))('defines %s as the palette does', (name, argb) => {
     expect(tokens.get(`--${kebab(name)}`)).toBe(hexOf(argb));
   });
@@ -67,7 +70,7 @@ describe('.glass and glassDecoration', () => {
     expect({
       background: resolved(glass.get('background') ?? ''),
       border: resolved(glass.get('border') ?? ''),
-      borderRadius: glass.get('border-radius'),
+      borderRadius: resolved(glass.get('border-radius') ?? ''),
       boxShadow: resolved(glass.get('box-shadow') ?? ''),
     }).toEqual({
       background: asCss(inline.background),

@@ -16,6 +16,7 @@ import { useAppServices } from '../../ui/hooks/app-services';
 import { useRemainingWait } from '../../ui/hooks/use-remaining-wait';
 import { useTexts } from '../../ui/hooks/use-texts';
 import { appLockTexts } from './app-lock-texts';
+import '../../ui/components/text-button.css';
 
 type Mode = 'pin' | 'code';
 

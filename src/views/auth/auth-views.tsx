@@ -37,6 +37,7 @@ import {
 } from './auth-rules';
 import { authTexts } from './auth-texts';
 import { RecoveryCodePanel } from './recovery-code-panel';
+import '../../ui/components/text-button.css';
 import './auth-views.css';
 import { useFirstErrorInView } from '../../ui/hooks/use-first-error-in-view';
 

@@ -275,6 +275,7 @@ export function InterestCalculatorView() {
               icon={chip.icon}
               isSelected={shown.mode === chip.mode}
               onSelect={() => selectMode(chip.mode)}
+              isOneLine
             />
           ))}
         </div>

@@ -44,6 +44,7 @@ import { DocumentDialog } from './document-dialog';
 import { EntryHistoryDialog } from './entry-history-dialog';
 import { isUnfiledDocumentPath } from '../../services/storage/storage-service';
 import { entryLook, interestRateLine } from './entry-text';
+import '../../ui/components/glass-card.css';
 import './customer-detail-view.css';
 
 export interface CustomerDetailViewProps {

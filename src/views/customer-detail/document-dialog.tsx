@@ -12,6 +12,7 @@ import { IconButton } from '../../ui/components/icon-button';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
 import { useTexts } from '../../ui/hooks/use-texts';
 import { customerDetailTexts } from './customer-detail-texts';
+import '../../ui/components/dialog.css';
 
 export interface DocumentDialogProps {
   /** The document to show, or null while the dialog is closed. */

@@ -9,6 +9,7 @@ import { Icon } from '../../ui/components/icons';
 import { SecondaryButton } from '../../ui/components/secondary-button';
 import { useLanguage } from '../../ui/hooks/use-texts';
 import { customerListTexts, type CustomerListTexts } from './customer-list-texts';
+import '../../ui/components/glass-card.css';
 
 export interface AccountListProps {
   readonly accounts: readonly Customer[];

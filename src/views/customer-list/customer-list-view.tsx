@@ -63,6 +63,7 @@ export function CustomerListView() {
         label={texts.tabsName}
         selectedIndex={tabIndex}
         onSelect={setTabIndex}
+        allowsPinchZoom={false}
         header={
           <div className="customer-list-search" data-has-text={query === '' ? undefined : ''}>
             <label className="visually-hidden" htmlFor={searchId}>
@@ -84,7 +85,13 @@ export function CustomerListView() {
               onChange={(event) => setQuery(event.target.value)}
             />
             {query === '' ? null : (
-              <IconButton label={texts.clearSearch} icon="close" onClick={clearSearch} />
+              <IconButton
+                className="customer-list-search-clear"
+                label={texts.clearSearch}
+                icon="close"
+                color="muted"
+                onClick={clearSearch}
+              />
             )}
           </div>
         }

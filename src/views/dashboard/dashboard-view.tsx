@@ -29,6 +29,7 @@ import { AnnouncementBanner, SponsoredBannerCard } from './notice-banner-cards';
 import { ProfileMenu } from './profile-menu';
 import { loggedOutProfile } from './profile-menu-rules';
 import { TimelineChart } from './timeline-chart';
+import '../../ui/components/glass-card.css';
 import './dashboard-view.css';
 
 export function DashboardView() {

@@ -7,6 +7,7 @@ import { isLanguage, LANGUAGES } from '../../lib/language';
 import { Icon } from '../../ui/components/icons';
 import { useChooseLanguage, useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import { languageMenuTexts } from './language-menu-texts';
+import '../../ui/components/popup-menu.css';
 
 const scriptOf = { hinglish: 'hi-Latn', hindi: 'hi' } as const;
 

@@ -15,6 +15,7 @@ import { profileLines } from './profile-menu-rules';
 import { profileMenuEntries, profileMenuTexts } from './profile-menu-texts';
 import { UpiIdDialog } from './upi-id-dialog';
 import { upiIdTexts } from './upi-id-texts';
+import '../../ui/components/popup-menu.css';
 
 export interface ProfileMenuPopupProps {
   readonly onSelect: (value: string) => void;
@@ -90,11 +91,8 @@ export function ProfileMenuPopup({ onSelect, isInitiallyOpen, isTriggerFocused }
             {profileMenuEntries.map((entry) => (
               <DropdownMenu.Item
                 key={entry.value}
-                className={
-                  entry.isDestructive === true
-                    ? 'popup-menu-item dashboard-menu-destructive'
-                    : 'popup-menu-item'
-                }
+                className="popup-menu-item"
+                data-destructive={entry.isDestructive === true ? '' : undefined}
                 onSelect={() => onSelect(entry.value)}
               >
                 <Icon name={entry.icon} size={20} />

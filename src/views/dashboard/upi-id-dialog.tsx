@@ -13,6 +13,8 @@ import { announceProfileChange } from '../../ui/hooks/use-lender';
 import { useTexts } from '../../ui/hooks/use-texts';
 import { upiIdChoice } from './upi-id-rules';
 import { upiIdTexts } from './upi-id-texts';
+import '../../ui/components/dialog.css';
+import '../../ui/components/text-button.css';
 
 export interface UpiIdDialogProps {
   /** The stored UPI ID the field starts with, or null while none is set; the dialog shows while not undefined. */

@@ -44,7 +44,7 @@ export function RecycleBinView() {
 
   return (
     <div className="recycle-bin">
-      <AppBar title={texts.title} onBack={() => navigation.pop()} />
+      <AppBar title={texts.title} onBack={() => navigation.pop()} wrapsTitle />
       <main className="recycle-bin-body">
         <p className="recycle-bin-note">{texts.note}</p>
         {rows.length === 0 ? (

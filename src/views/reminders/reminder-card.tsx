@@ -68,7 +68,13 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
           <ReminderCollect reminder={reminder} account={account} now={now} actions={actions} />
         )}
       </div>
-      <IconButton label={texts.remove} icon="delete" color="muted" onClick={() => actions.remove(reminder)} />
+      <IconButton
+        className="reminder-card-remove"
+        label={texts.remove}
+        icon="delete"
+        color="muted"
+        onClick={() => actions.remove(reminder)}
+      />
     </GlassCard>
   );
 }

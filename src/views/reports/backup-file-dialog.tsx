@@ -9,6 +9,8 @@ import type { LedgerCounts } from '../../services/restore-guard';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
 import { useTexts } from '../../ui/hooks/use-texts';
 import { backupFileTexts, type ReplaceKind } from './backup-file-texts';
+import '../../ui/components/dialog.css';
+import '../../ui/components/text-button.css';
 
 export interface ReplaceQuestion {
   /** `history`: one of the copies the phone keeps each day. */

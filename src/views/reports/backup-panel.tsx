@@ -18,6 +18,7 @@ import { AccountAvatar } from './account-avatar';
 import { ReplaceLedgerDialog, type ReplaceQuestion } from './backup-file-dialog';
 import { backupFileTexts } from './backup-file-texts';
 import { backupPanelTexts } from './backup-panel-texts';
+import '../../ui/components/primary-button.css';
 
 export function BackupPanel() {
   const sync = useSync();
@@ -94,13 +95,7 @@ export function BackupPanel() {
             onChange={setAddress}
             autoComplete="email"
           />
-          <PanelButton
-            className="primary-button"
-            icon="cloud"
-            isSyncing={sync.isSyncing}
-            showsProgress
-            onClick={() => void connect()}
-          >
+          <PanelButton icon="cloud" isSyncing={sync.isSyncing} showsProgress onClick={() => void connect()}>
             {texts.connect}
           </PanelButton>
         </>
@@ -170,21 +165,10 @@ function ConnectedForm({ account, lastSyncText, isSyncing, onBackUp, onLogout }:
         <span className="reports-last-sync-time">{lastSyncText}</span>
       </div>
       <div className="reports-backup-actions">
-        <PanelButton
-          className="primary-button"
-          icon="sync"
-          isSyncing={isSyncing}
-          showsProgress
-          onClick={onBackUp}
-        >
+        <PanelButton size="half" icon="sync" isSyncing={isSyncing} showsProgress onClick={onBackUp}>
           {texts.backUpNow}
         </PanelButton>
-        <PanelButton
-          className="primary-button reports-logout"
-          icon="logout"
-          isSyncing={isSyncing}
-          onClick={onLogout}
-        >
+        <PanelButton size="half" isQuiet icon="logout" isSyncing={isSyncing} onClick={onLogout}>
           {texts.logout}
         </PanelButton>
       </div>
@@ -193,8 +177,11 @@ function ConnectedForm({ account, lastSyncText, isSyncing, onBackUp, onLogout }:
 }
 
 interface PanelButtonProps {
-  readonly className: string;
   readonly icon: IconName;
+  /** `half` for one of two buttons side by side: less padding and smaller text. */
+  readonly size?: 'half';
+  /** A plain face with ink text, for the action that is not the panel's main one. */
+  readonly isQuiet?: boolean;
   readonly isSyncing: boolean;
   /** The icon gives way to a progress circle while syncing. */
   readonly showsProgress?: boolean;
@@ -204,7 +191,8 @@ interface PanelButtonProps {
 
 /** Disabled while any backup work runs, since the service itself does not refuse overlaps. */
 function PanelButton({
-  className,
+  size,
+  isQuiet = false,
   icon,
   isSyncing,
   showsProgress = false,
@@ -213,7 +201,14 @@ function PanelButton({
 }: PanelButtonProps) {
   const texts = useTexts(backupPanelTexts);
   return (
-    <button type="button" className={className} disabled={isSyncing} onClick={onClick}>
+    <button
+      type="button"
+      className="primary-button"
+      data-size={size}
+      data-tone={isQuiet ? 'quiet' : undefined}
+      disabled={isSyncing}
+      onClick={onClick}
+    >
       {isSyncing && showsProgress ? (
         <span className="reports-progress" role="progressbar" aria-label={texts.syncing} />
       ) : (

@@ -270,6 +270,7 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
           <h2 className="serif-title form-section-title">{texts.dueHeading}</h2>
           <GlassCard className="entry-settings-card entry-due-card">
             <Switch
+              isCardHeading
               label={texts.reminder}
               checked={form.isReminderOn}
               onCheckedChange={(isReminderOn) => {
