@@ -64,7 +64,7 @@ export default defineConfig({
   build: { assetsDir: 'static' },
   worker: { format: 'es' },
   test: {
-    include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
     // A hang guard, not a speed check: the fault loops take seconds when every core is busy.
