@@ -9,9 +9,8 @@
  * being used to park anything else in the shop's database.
  */
 import nano from 'nano';
-
-/** The kinds of record a document may carry; the part of `_id` before the colon. */
-export const DOCUMENT_KINDS = ['account', 'entry', 'reminder', 'lender', 'photo'] as const;
+// The kinds the phones write: the part of `_id` before the colon.
+import { DOCUMENT_KINDS } from '../src/services/replication/sealed-documents';
 
 export interface ShopSetup {
   /** The server's address with admin credentials, e.g. http://admin:secret@127.0.0.1:5984 */
