@@ -1,0 +1,68 @@
+/**
+ * The replica databases as the replication service uses them: the few operations of a
+ * PouchDB database it calls, so the core is written against a shape, and the app or a test
+ * hands it PouchDB over IndexedDB, over HTTP, or in memory.
+ */
+
+export interface ReplicaDocument {
+  readonly _id: string;
+  readonly _rev?: string;
+  readonly _deleted?: boolean;
+  readonly _conflicts?: readonly string[];
+  readonly [field: string]: unknown;
+}
+
+export interface ReplicaWriteResult {
+  readonly ok?: boolean;
+  readonly id?: string;
+  readonly rev?: string;
+  readonly error?: string | boolean;
+  readonly status?: number;
+}
+
+export interface ReplicaRow {
+  readonly key: string;
+  readonly error?: string;
+  readonly value?: { readonly rev: string; readonly deleted?: boolean };
+}
+
+export interface ReplicaChange {
+  readonly id: string;
+  readonly seq: number | string;
+  readonly doc?: ReplicaDocument;
+  readonly deleted?: boolean;
+}
+
+export interface ReplicaFeed {
+  on(event: 'change', listener: (change: ReplicaChange) => void): ReplicaFeed;
+  on(event: 'error', listener: (error: unknown) => void): ReplicaFeed;
+  cancel(): void;
+}
+
+export interface SyncInfo {
+  readonly direction?: 'push' | 'pull';
+  readonly change?: {
+    readonly docs_written?: number;
+    readonly pending?: number;
+    readonly docs?: readonly ReplicaDocument[];
+  };
+}
+
+export interface ReplicaSync {
+  on(event: 'change', listener: (info: SyncInfo) => void): ReplicaSync;
+  on(event: 'paused', listener: (error?: unknown) => void): ReplicaSync;
+  on(event: 'active', listener: () => void): ReplicaSync;
+  on(event: 'denied' | 'error', listener: (error: unknown) => void): ReplicaSync;
+  cancel(): void;
+}
+
+export interface ReplicaDatabase {
+  info(): Promise<Readonly<Record<string, unknown>>>;
+  allDocs(options: { readonly keys: readonly string[] }): Promise<{ readonly rows: readonly ReplicaRow[] }>;
+  bulkDocs(documents: readonly object[]): Promise<readonly ReplicaWriteResult[]>;
+  get(id: string, options?: object): Promise<unknown>;
+  put(document: object): Promise<{ readonly rev: string }>;
+  changes(options: object): ReplicaFeed;
+  sync(remote: ReplicaDatabase, options: object): ReplicaSync;
+  close(): Promise<void>;
+}
