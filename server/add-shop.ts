@@ -19,6 +19,12 @@ export interface ShopSetup {
   readonly database: string;
   readonly username: string;
   readonly password: string;
+  /**
+   * Whether to install the document check; on by default. Off only for pouchdb-server in
+   * tests, whose check plugin overwrites a replicated revision's history with the stored
+   * one, so every replicated update after the first revision is dropped without an error.
+   */
+  readonly checksDocuments?: boolean;
 }
 
 const DATABASE_NAME = /^[a-z][a-z0-9_-]{0,127}$/;
@@ -70,6 +76,7 @@ export async function addShop(setup: ShopSetup): Promise<void> {
       members: { names: [setup.username], roles: [] },
     },
   });
+  if (setup.checksDocuments === false) return;
   const design = await db.get(DESIGN_DOCUMENT_ID).catch(() => null);
   await db.insert({
     _id: DESIGN_DOCUMENT_ID,

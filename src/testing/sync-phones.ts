@@ -26,6 +26,8 @@ export interface TestPhone {
   readonly storage: StorageService;
   readonly local: ReplicaDatabase;
   readonly service: ReplicationService;
+  /** Syncs with the server again after `service.disconnect()`. */
+  reconnect(): void;
   close(): Promise<void>;
 }
 
@@ -69,6 +71,9 @@ export async function openPhone(
     storage,
     local,
     service,
+    reconnect() {
+      if (access !== null) service.connect(remoteDatabase(access));
+    },
     async close() {
       await service.stop();
       await storage.whenIdle();

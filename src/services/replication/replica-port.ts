@@ -51,7 +51,7 @@ export interface SyncInfo {
 export interface ReplicaSync {
   on(event: 'change', listener: (info: SyncInfo) => void): ReplicaSync;
   on(event: 'paused', listener: (error?: unknown) => void): ReplicaSync;
-  on(event: 'active', listener: () => void): ReplicaSync;
+  on(event: 'active' | 'complete', listener: () => void): ReplicaSync;
   on(event: 'denied' | 'error', listener: (error: unknown) => void): ReplicaSync;
   cancel(): void;
 }

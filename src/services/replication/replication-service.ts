@@ -224,15 +224,26 @@ export class ReplicationService {
       .on('error', (error) => this.#setStatus({ phase: 'refused', refusal: refusalOf(error) }));
   }
 
-  disconnect(): void {
-    this.#sync?.cancel();
+  /** Stops replication with the server; resolves once it has wound down. */
+  async disconnect(): Promise<void> {
+    const sync = this.#sync;
     this.#sync = null;
+    if (sync !== null) {
+      // Before it has ended, a cancelled replication may still write its checkpoint.
+      // One that had already ended tells nothing more, so the wait is bounded.
+      const ended = new Promise<void>((resolve) => {
+        sync.on('complete', () => resolve());
+        setTimeout(resolve, 2000);
+      });
+      sync.cancel();
+      await ended;
+    }
     this.#setStatus({ phase: 'off' });
   }
 
   /** Stops everything; the replica and the store keep what they hold. */
   async stop(): Promise<void> {
-    this.disconnect();
+    await this.disconnect();
     this.#unsubscribeStore?.();
     this.#unsubscribeStore = null;
     this.#feed?.cancel();

@@ -9,8 +9,11 @@ import { startLoopbackCouch, type LoopbackCouch } from '../../testing/loopback-c
 import { openPhone, until, type TestPhone } from '../../testing/sync-phones';
 import { newBookKey } from './book-key';
 import type { SyncAccess } from './pairing-code';
+import { BookCipher } from './sealed-documents';
+import type { TransactionFields } from '../../models/transaction';
 
 let couch: LoopbackCouch;
+const sharedKey = newBookKey();
 let shopCount = 0;
 const opened: TestPhone[] = [];
 
@@ -26,7 +29,9 @@ async function newShop(): Promise<SyncAccess> {
   shopCount += 1;
   const database = `shop-${shopCount}`;
   const access = { username: `owner${shopCount}`, password: 'a-long-shop-password' };
-  await addShop({ adminUrl: couch.adminUrl, database, ...access });
+  // Without the document check, which pouchdb-server applies wrongly to replicated updates
+  // (server/add-shop.ts); server/add-shop.test.ts checks it on its own.
+  await addShop({ adminUrl: couch.adminUrl, database, ...access, checksDocuments: false });
   return { serverUrl: `${couch.url}/${database}`, ...access };
 }
 
@@ -64,3 +69,115 @@ describe('three phones of one shop', () => {
     expect(onB?.toJson()).toBe(account.toJson());
   });
 });
+
+/** The shared entry as changed on one phone: the same record but for `changes`. */
+function edited(changes: Partial<TransactionFields>) {
+  return makeTransaction({ id: 'e-1', customerId: 'acct-1', amount: 1000, ...changes });
+}
+
+async function amountOn(phone: TestPhone, entryId: string): Promise<number | null> {
+  return (await phone.storage.getTransactions()).find((entry) => entry.id === entryId)?.amount ?? null;
+}
+
+/** Three phones that share one account with one entry of ₹1000. */
+async function sharedEntry(): Promise<TestPhone[]> {
+  const three = await phones(3, await newShop(), sharedKey);
+  const [a] = three;
+  await a!.storage.insertCustomer(makeCustomer({ id: 'acct-1' }));
+  await a!.storage.insertTransaction(makeTransaction({ id: 'e-1', customerId: 'acct-1', amount: 1000 }));
+  for (const phone of three)
+    await until(`the entry on ${phone.name}`, async () => (await amountOn(phone, 'e-1')) === 1000);
+  return three;
+}
+
+async function apart(phone: TestPhone, change: () => Promise<unknown>): Promise<void> {
+  await phone.service.disconnect();
+  await change();
+  await phone.service.whenIdle();
+}
+
+describe('changes made while apart', () => {
+  it('surface as a conflict everywhere, and the version kept reaches all three', async () => {
+    const [a, b, c] = await sharedEntry();
+    await apart(a!, () => a!.storage.updateTransaction(edited({ amount: 2000 })));
+    await apart(b!, () => b!.storage.updateTransaction(edited({ amount: 3000, description: 'badla' })));
+    a!.reconnect();
+    b!.reconnect();
+    for (const phone of [a!, b!, c!]) {
+      await until(`the conflict on ${phone.name}`, () => phone.service.conflicts.length === 1);
+    }
+    const conflict = c!.service.conflicts[0]!;
+    expect(conflict.kind).toBe('entry');
+    expect(conflict.recordId).toBe('e-1');
+    const amounts = conflict.versions.map((version) => version.version.record?.amount).sort();
+    expect(amounts).toEqual([2000, 3000]);
+    expect(new Set(conflict.versions.map((version) => version.version.phoneId))).toEqual(
+      new Set(['phone-1', 'phone-2']),
+    );
+    // Until one is kept, the winner counts, the same on every phone.
+    const winner = conflict.versions.find((version) => version.isWinner)!;
+    for (const phone of [a!, b!, c!]) {
+      await until(
+        `the winner on ${phone.name}`,
+        async () => (await amountOn(phone, 'e-1')) === winner.version.record?.amount,
+      );
+    }
+    const kept = conflict.versions.find((version) => version.version.record?.amount === 3000)!;
+    expect(await c!.service.resolve(conflict.documentId, kept.rev)).toBe(true);
+    for (const phone of [a!, b!, c!]) {
+      await until(
+        `the kept version on ${phone.name}`,
+        async () => phone.service.conflicts.length === 0 && (await amountOn(phone, 'e-1')) === 3000,
+      );
+    }
+    const [onA] = (await a!.storage.getTransactions()).filter((e) => e.id === 'e-1');
+    expect(onA?.description).toBe('badla');
+  });
+
+  it('a delete against an edit is a conflict too; keeping the delete removes it everywhere', async () => {
+    const [a, b, c] = await sharedEntry();
+    await apart(a!, () => a!.storage.deleteTransaction('e-1'));
+    await apart(b!, () => b!.storage.updateTransaction(edited({ amount: 4000 })));
+    a!.reconnect();
+    b!.reconnect();
+    for (const phone of [a!, b!, c!]) {
+      await until(`the conflict on ${phone.name}`, () => phone.service.conflicts.length === 1);
+    }
+    // The edit wins until a version is kept: CouchDB never lets a deletion win over an edit.
+    for (const phone of [a!, b!, c!]) {
+      await until(`the edit on ${phone.name}`, async () => (await amountOn(phone, 'e-1')) === 4000);
+    }
+    const conflict = a!.service.conflicts[0]!;
+    const deletion = conflict.versions.find((version) => version.version.record === null)!;
+    expect(deletion.isWinner).toBe(false);
+    expect(await a!.service.resolve(conflict.documentId, deletion.rev)).toBe(true);
+    for (const phone of [a!, b!, c!]) {
+      await until(
+        `the delete on ${phone.name}`,
+        async () => phone.service.conflicts.length === 0 && (await amountOn(phone, 'e-1')) === null,
+      );
+    }
+  });
+
+  it('the same edit made on two phones is settled quietly', async () => {
+    const [a, b] = await sharedEntry();
+    await apart(a!, () => a!.storage.updateTransaction(edited({ amount: 1500 })));
+    await apart(b!, () => b!.storage.updateTransaction(edited({ amount: 1500 })));
+    a!.reconnect();
+    b!.reconnect();
+    for (const phone of [a!, b!]) {
+      await until(`the leaves settled on ${phone.name}`, async () => {
+        const all = (await phone.local.get(await idOf('e-1'), { open_revs: 'all' })) as {
+          ok: { _deleted?: boolean };
+        }[];
+        return all.filter((leaf) => leaf.ok._deleted !== true).length === 1;
+      });
+      expect(phone.service.conflicts).toEqual([]);
+      expect(await amountOn(phone, 'e-1')).toBe(1500);
+    }
+  });
+});
+
+async function idOf(entryId: string): Promise<string> {
+  return (await BookCipher.fromBookKey(sharedKey)).documentId('entry', entryId);
+}
