@@ -40,7 +40,7 @@ export interface ReplicaFeed {
 }
 
 export interface SyncInfo {
-  readonly direction?: 'push' | 'pull';
+  readonly docs?: readonly ReplicaDocument[];
   readonly change?: {
     readonly docs_written?: number;
     readonly pending?: number;
@@ -48,6 +48,7 @@ export interface SyncInfo {
   };
 }
 
+/** One direction of live replication: its paused event carries the error while it waits to retry. */
 export interface ReplicaSync {
   on(event: 'change', listener: (info: SyncInfo) => void): ReplicaSync;
   on(event: 'paused', listener: (error?: unknown) => void): ReplicaSync;
@@ -63,6 +64,9 @@ export interface ReplicaDatabase {
   get(id: string, options?: object): Promise<unknown>;
   put(document: object): Promise<{ readonly rev: string }>;
   changes(options: object): ReplicaFeed;
-  sync(remote: ReplicaDatabase, options: object): ReplicaSync;
+  readonly replicate: {
+    to(remote: ReplicaDatabase, options: object): ReplicaSync;
+    from(remote: ReplicaDatabase, options: object): ReplicaSync;
+  };
   close(): Promise<void>;
 }

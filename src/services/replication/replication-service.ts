@@ -90,6 +90,8 @@ export function refusalOf(error: unknown): ServerRefusal {
 export async function checkServer(remote: ReplicaDatabase): Promise<ServerRefusal | null> {
   try {
     const info = await remote.info();
+    // The HTTP adapter hands a refusal of the login back as the answer, not as an error.
+    if (typeof info.error === 'string') return refusalOf({ name: info.error, status: info.status });
     const isDatabase = typeof info.db_name === 'string' && 'update_seq' in info && 'doc_count' in info;
     return isDatabase ? null : 'not-couchdb';
   } catch (error) {
@@ -132,7 +134,7 @@ export class ReplicationService {
   };
   #unsubscribeStore: (() => void) | null = null;
   #feed: { cancel(): void } | null = null;
-  #sync: ReplicaSync | null = null;
+  #replications: ReplicaSync[] = [];
   #seq: number | string = 0;
   #isFlushScheduled = false;
 
@@ -202,43 +204,65 @@ export class ReplicationService {
 
   /** Live two-way replication with the server, going on by itself after the network comes back. */
   connect(remote: ReplicaDatabase): void {
-    this.#sync?.cancel();
+    void this.#endReplication();
     this.#setStatus({ phase: 'connecting', refusal: null });
-    this.#sync = this.#local
-      .sync(remote, { live: true, retry: true, batch_size: 200 })
-      .on('active', () => this.#setStatus({ phase: 'sending', refusal: null }))
-      .on('change', (info) => {
-        if (info.direction !== 'push') return;
-        for (const doc of info.change?.docs ?? []) this.#pendingIds.delete(doc._id);
-        this.#setStatus({ pending: this.#pendingIds.size });
-      })
-      .on('paused', (error) => {
-        if (error !== undefined && error !== null) {
-          this.#setStatus({ phase: 'offline' });
-          return;
-        }
+    const options = { live: true, retry: true, batch_size: 200 };
+    const directions = { push: 'waiting', pull: 'waiting' } as Record<
+      'push' | 'pull',
+      'waiting' | 'idle' | 'offline'
+    >;
+    const settle = () => {
+      if (directions.push === 'offline' || directions.pull === 'offline')
+        this.#setStatus({ phase: 'offline' });
+      else if (directions.push === 'idle') {
         this.#pendingIds.clear();
         this.#setStatus({ phase: 'idle', pending: 0, refusal: null, lastSuccessAt: this.#nowMillis() });
-      })
-      .on('denied', (error) => this.#setStatus({ phase: 'refused', refusal: refusalOf(error) }))
-      .on('error', (error) => this.#setStatus({ phase: 'refused', refusal: refusalOf(error) }));
+      }
+    };
+    const watch = (direction: 'push' | 'pull', replication: ReplicaSync) =>
+      replication
+        .on('active', () => {
+          directions[direction] = 'waiting';
+          this.#setStatus({ phase: 'sending', refusal: null });
+        })
+        .on('paused', (error) => {
+          directions[direction] = error === undefined || error === null ? 'idle' : 'offline';
+          settle();
+        })
+        .on('change', (info) => {
+          if (direction !== 'push') return;
+          for (const doc of info.docs ?? info.change?.docs ?? []) this.#pendingIds.delete(doc._id);
+          this.#setStatus({ pending: this.#pendingIds.size });
+        })
+        .on('denied', (error) => this.#setStatus({ phase: 'refused', refusal: refusalOf(error) }))
+        .on('error', (error) => this.#setStatus({ phase: 'refused', refusal: refusalOf(error) }));
+    this.#replications = [
+      watch('push', this.#local.replicate.to(remote, options)),
+      watch('pull', this.#local.replicate.from(remote, options)),
+    ];
   }
 
   /** Stops replication with the server; resolves once it has wound down. */
   async disconnect(): Promise<void> {
-    const sync = this.#sync;
-    this.#sync = null;
-    if (sync !== null) {
-      // Before it has ended, a cancelled replication may still write its checkpoint.
-      // One that had already ended tells nothing more, so the wait is bounded.
-      const ended = new Promise<void>((resolve) => {
-        sync.on('complete', () => resolve());
-        setTimeout(resolve, 2000);
-      });
-      sync.cancel();
-      await ended;
-    }
+    await this.#endReplication();
     this.#setStatus({ phase: 'off' });
+  }
+
+  async #endReplication(): Promise<void> {
+    const replications = this.#replications;
+    this.#replications = [];
+    // Before it has ended, a cancelled replication may still write its checkpoint; one that
+    // had already ended tells nothing more, so the wait is bounded.
+    await Promise.all(
+      replications.map(
+        (replication) =>
+          new Promise<void>((resolve) => {
+            replication.on('complete', () => resolve());
+            setTimeout(resolve, 2000);
+            replication.cancel();
+          }),
+      ),
+    );
   }
 
   /** Stops everything; the replica and the store keep what they hold. */
