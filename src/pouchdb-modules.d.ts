@@ -1,6 +1,6 @@
 /**
  * The PouchDB 9 modules as this code uses them. The app speaks to a database only through
- * the replica port (services/replication/replica-port.ts), so a constructor and its plugins
+ * the replica port (platform/replica.ts), so a constructor and its plugins
  * are all that is typed here.
  */
 declare module 'pouchdb-core' {

@@ -10,7 +10,7 @@ import httpAdapter from 'pouchdb-adapter-http';
 import memoryAdapter from 'pouchdb-adapter-memory';
 import replication from 'pouchdb-replication';
 import { NodeFileSystem } from '../platform/files-node';
-import type { ReplicaDatabase } from '../services/replication/replica-port';
+import type { ReplicaDatabase } from '../platform/replica';
 import { ReplicationService } from '../services/replication/replication-service';
 import { BookCipher } from '../services/replication/sealed-documents';
 import type { SyncAccess } from '../services/replication/pairing-code';

@@ -23,7 +23,7 @@ import type {
   ReplicaDocument,
   ReplicaSync,
   ReplicaWriteResult,
-} from './replica-port';
+} from '../../platform/replica';
 import type { BookCipher, DocumentKind, Refusal, RecordVersion } from './sealed-documents';
 
 export const REPLICATION_ORIGIN = 'replication';

@@ -1,7 +1,7 @@
 /**
- * The replica databases as the replication service uses them: the few operations of a
- * PouchDB database it calls, so the core is written against a shape, and the app or a test
- * hands it PouchDB over IndexedDB, over HTTP, or in memory.
+ * The replica port: the few operations of a PouchDB database the replication service calls,
+ * so the core is written against a shape, and the app (replica-pouch.ts) or a test hands it
+ * PouchDB over IndexedDB, over HTTP, or in memory.
  */
 
 export interface ReplicaDocument {
@@ -69,4 +69,17 @@ export interface ReplicaDatabase {
     from(remote: ReplicaDatabase, options: object): ReplicaSync;
   };
   close(): Promise<void>;
+}
+
+/** The shop database's address and login. */
+export interface ReplicaServer {
+  readonly serverUrl: string;
+  readonly username: string;
+  readonly password: string;
+}
+
+/** Opens the phone's own replica by name, and the shop's database on the server. */
+export interface ReplicaOpener {
+  local(name: string): ReplicaDatabase;
+  remote(server: ReplicaServer): ReplicaDatabase;
 }
