@@ -300,8 +300,10 @@ export class ReplicationService {
       const { body } = await this.#cipher.seal(version);
       const writes: object[] = [
         { _id: documentId, _rev: winner.rev, ...(version.record === null && { _deleted: true }), ...body },
+        // A deletion kept leaves other deletions as they are: a bare one could win among them
+        // and hide which record went. A live version kept makes them bare, settled.
         ...conflict.versions
-          .filter((other) => !other.isWinner)
+          .filter((other) => !other.isWinner && !(version.record === null && other.version.record === null))
           .map((other) => ({ _id: documentId, _rev: other.rev, _deleted: true })),
       ];
       const results = await this.#local.bulkDocs(writes);
@@ -452,11 +454,14 @@ export class ReplicationService {
   async #leaves(
     doc: ReplicaDocument,
   ): Promise<{ rev: string; opened: Awaited<ReturnType<BookCipher['open']>> }[] | null> {
+    if (doc._deleted === true && doc.ct === undefined) return this.#sealedDeletion(doc._id);
     const winnerRev = doc._rev ?? '';
     const winnerOpened = await this.#cipher.open(doc);
     const leaves = [{ rev: winnerRev, opened: winnerOpened }];
-    // Only a document past its first revision can hold a deletion against an edit.
-    const mayHaveOthers = (doc._conflicts?.length ?? 0) > 0 || revGeneration(winnerRev) > 1;
+    // A deletion wins only where every leaf is deleted: nothing is left to conflict. Only a
+    // document past its first revision can hold a deletion against an edit.
+    const mayHaveOthers =
+      doc._deleted !== true && ((doc._conflicts?.length ?? 0) > 0 || revGeneration(winnerRev) > 1);
     if (!mayHaveOthers) return leaves;
     let all: unknown;
     try {
@@ -471,6 +476,23 @@ export class ReplicationService {
       leaves.push({ rev: other._rev ?? '', opened: await this.#cipher.open(other) });
     }
     return leaves;
+  }
+
+  /**
+   * A document whose every leaf is deleted, won by a bare deletion (a settled conflict): the
+   * deletion that says which record went, or nothing when there is none.
+   */
+  async #sealedDeletion(
+    documentId: string,
+  ): Promise<{ rev: string; opened: Awaited<ReturnType<BookCipher['open']>> }[]> {
+    const all = await this.#local.get(documentId, { open_revs: 'all' }).catch(() => []);
+    for (const leaf of Array.isArray(all) ? all : []) {
+      const other = (leaf as { ok?: ReplicaDocument }).ok;
+      if (other?._deleted === true && other.ct !== undefined) {
+        return [{ rev: other._rev ?? '', opened: await this.#cipher.open(other) }];
+      }
+    }
+    return [];
   }
 
   /**
