@@ -1,11 +1,17 @@
 /**
  * `npm run bench`: prints figures for a heavy user's ledger. Ratios compare work done in the
  * same run, so they hold on a slower or busier machine too. `BENCH_ONLY=storage` runs the
- * store's part alone, `BENCH_ONLY=backups` the backups' part; a benchmark that cannot be loaded fails the run.
+ * store's part alone, `BENCH_ONLY=backups` the backups' part, `BENCH_ONLY=sync` sync's; a benchmark that cannot be loaded fails the run.
  */
 import { runStorageBench } from './storage.bench';
 
 async function main(): Promise<void> {
+  if (process.env.BENCH_ONLY === 'sync') {
+    const { runReplicationBench } = await import('./replication.bench');
+    console.log('== sync ==');
+    await runReplicationBench();
+    return;
+  }
   if (process.env.BENCH_ONLY === 'backups') {
     const { runBackupBench } = await import('./backup.bench');
     console.log('== backups ==');
@@ -24,6 +30,9 @@ async function main(): Promise<void> {
   const { runBackupBench } = await import('./backup.bench');
   console.log('== backups ==');
   await runBackupBench();
+  const { runReplicationBench } = await import('./replication.bench');
+  console.log('== sync ==');
+  await runReplicationBench();
 }
 
 await main();

@@ -62,7 +62,8 @@ export function touchedRecords({ before, after, change }: StoredChange): Touched
     const part = change === null ? undefined : change[list];
     if (change !== null && part === undefined) continue;
     const ids = part === undefined ? changedIds(before[list], after[list]) : idsOfChange(before[list], part);
-    const now = firstById<Record_>(after[list], ids);
+    const now =
+      part === undefined ? firstById<Record_>(after[list], ids) : stateAfter(after[list], part, ids);
     for (const id of ids) {
       const record = now.get(id);
       touched.push({ kind, recordId: id, record: record === undefined ? null : asMap(record) });
@@ -74,6 +75,23 @@ export function touchedRecords({ before, after, change }: StoredChange): Touched
     touched.push({ kind: 'lender', recordId: LENDER_RECORD_ID, record: lenderAfter });
   }
   return touched;
+}
+
+/**
+ * The records a change left for its ids, found without walking the whole list where it can:
+ * a record it put is there (puts come in list order, so the first of an id is the one the
+ * store reads); an id it only dropped is looked for, since another record of it may stay.
+ */
+function stateAfter(
+  after: readonly Record_[],
+  part: ListChange<Record_>,
+  ids: ReadonlySet<string>,
+): Map<string, Record_> {
+  const found = new Map<string, Record_>();
+  for (const [, record] of part.put) if (!found.has(record.id)) found.set(record.id, record);
+  const onlyDropped = new Set([...ids].filter((id) => !found.has(id)));
+  if (onlyDropped.size > 0) for (const [id, record] of firstById(after, onlyDropped)) found.set(id, record);
+  return found;
 }
 
 function idsOfChange(before: readonly Record_[], part: ListChange<Record_>): Set<string> {

@@ -29,6 +29,7 @@ import type { BookCipher, DocumentKind, Refusal, RecordVersion } from './sealed-
 export const REPLICATION_ORIGIN = 'replication';
 const PROGRESS_DOCUMENT = '_local/replication-progress';
 const WRITE_BATCH = 250;
+const PROGRESS_EVERY = 200;
 
 /** One version of a record in a conflict: what it says and who made it when. */
 export interface ConflictVersion {
@@ -137,6 +138,7 @@ export class ReplicationService {
   #replications: ReplicaSync[] = [];
   #seq: number | string = 0;
   #isFlushScheduled = false;
+  #changesSinceSaved = 0;
 
   constructor(options: ReplicationServiceOptions) {
     this.#storage = options.storage;
@@ -415,6 +417,8 @@ export class ReplicationService {
       const doc = change.doc;
       if (doc === undefined || doc._id.startsWith('_')) continue;
       const isOwn = this.#written.delete(`${doc._id} ${doc._rev ?? ''}`);
+      // This phone's own write, with nothing beside it: nothing to take in or to settle.
+      if (isOwn && (doc._conflicts?.length ?? 0) === 0) continue;
       const leaves = await this.#leaves(doc);
       if (leaves === null) {
         unreadable += 1;
@@ -428,7 +432,13 @@ export class ReplicationService {
     await this.#dropOvertaken(versions);
     if (versions.length > 0) await this.#applyToStore(versions, (count) => (unreadable += count));
     if (unreadable > 0) this.#setStatus({ unreadable: this.#status.unreadable + unreadable });
-    await this.#saveProgress();
+    // Taking a change in twice does no harm, so the place in the feed is kept now and then,
+    // not at every tap's own write.
+    this.#changesSinceSaved += changes.length;
+    if (versions.length > 0 || this.#changesSinceSaved >= PROGRESS_EVERY) {
+      this.#changesSinceSaved = 0;
+      await this.#saveProgress();
+    }
     this.#emitter.emit();
   }
 
