@@ -22,6 +22,8 @@ export interface ReplicaWriteResult {
 
 export interface ReplicaRow {
   readonly key: string;
+  readonly id?: string;
+  readonly doc?: ReplicaDocument;
   readonly error?: string;
   readonly value?: { readonly rev: string; readonly deleted?: boolean };
 }
@@ -59,7 +61,11 @@ export interface ReplicaSync {
 
 export interface ReplicaDatabase {
   info(): Promise<Readonly<Record<string, unknown>>>;
-  allDocs(options: { readonly keys: readonly string[] }): Promise<{ readonly rows: readonly ReplicaRow[] }>;
+  allDocs(options: {
+    readonly keys?: readonly string[];
+    readonly limit?: number;
+    readonly include_docs?: boolean;
+  }): Promise<{ readonly rows: readonly ReplicaRow[] }>;
   bulkDocs(documents: readonly object[]): Promise<readonly ReplicaWriteResult[]>;
   get(id: string, options?: object): Promise<unknown>;
   put(document: object): Promise<{ readonly rev: string }>;

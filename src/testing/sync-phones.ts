@@ -10,7 +10,8 @@ import httpAdapter from 'pouchdb-adapter-http';
 import memoryAdapter from 'pouchdb-adapter-memory';
 import replication from 'pouchdb-replication';
 import { NodeFileSystem } from '../platform/files-node';
-import type { ReplicaDatabase } from '../platform/replica';
+import type { ReplicaDatabase, ReplicaOpener } from '../platform/replica';
+import type { SyncSettings, SyncSettingsStore } from '../services/replication/book-sync';
 import { ReplicationService } from '../services/replication/replication-service';
 import { BookCipher } from '../services/replication/sealed-documents';
 import type { SyncAccess } from '../services/replication/pairing-code';
@@ -94,5 +95,31 @@ export async function until(
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The replicas a phone opens in Node: its own in memory, the server over HTTP. */
+export function nodeReplicas(): ReplicaOpener {
+  return {
+    local: (name) =>
+      new PouchDB(`${name}-${Date.now()}-${(replicaCount += 1)}`, { adapter: 'memory' }) as ReplicaDatabase,
+    remote: (server) => remoteDatabase(server),
+  };
+}
+
+/** Sync settings kept in memory, as the phone would keep them. */
+export class MemorySyncSettings implements SyncSettingsStore {
+  value: SyncSettings | null = null;
+
+  async load(): Promise<SyncSettings | null> {
+    return this.value;
+  }
+
+  async save(settings: SyncSettings): Promise<void> {
+    this.value = settings;
+  }
+
+  async clear(): Promise<void> {
+    this.value = null;
   }
 }
