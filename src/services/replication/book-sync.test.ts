@@ -121,6 +121,46 @@ describe('turning sync on', () => {
   });
 });
 
+describe('an upload cut short', () => {
+  it('goes on where it stopped when the app starts again, and sends nothing twice', async () => {
+    const access = await newShop();
+    const phone = await newPhone();
+    await ownBook(phone.storage, 'cut', 600);
+    const closed = new Error('the app was closed');
+    await expect(
+      phone.sync.turnOn(access, newBookKey(), (done) => {
+        if (done < 601) throw closed;
+      }),
+    ).rejects.toBe(closed);
+    await phone.sync.service?.stop();
+
+    const again = new BookSync({
+      storage: phone.storage,
+      replicas: nodeReplicas(),
+      settings: phone.settings,
+    });
+    cleanups.push(async () => void (await again.service?.stop()));
+    await again.resume();
+    const { username, password } = new URL(couch.adminUrl);
+    const admin = { Authorization: `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}` };
+    const database = new URL(access.serverUrl).pathname;
+    await until(
+      'the whole book on the server',
+      async () => {
+        const info = (await (await fetch(`${couch.url}${database}`, { headers: admin })).json()) as {
+          doc_count: number;
+        };
+        return info.doc_count === 601;
+      },
+      30_000,
+    );
+    const all = (await (await fetch(`${couch.url}${database}/_all_docs`, { headers: admin })).json()) as {
+      rows: { value: { rev: string } }[];
+    };
+    expect(all.rows.every((row) => row.value.rev.startsWith('1-'))).toBe(true);
+  });
+});
+
 describe('bringing a lost phone’s book back', () => {
   it('refuses what is no key and a key of another book, and takes the book with the right one', async () => {
     const access = await newShop();

@@ -78,7 +78,9 @@ export class BookSync {
   async resume(): Promise<void> {
     const settings = await this.#options.settings.load();
     if (settings === null || this.#service !== null) return;
-    await this.#run(settings);
+    const service = await this.#run(settings);
+    // The app closed during the first upload: it goes on where it stopped.
+    if (!(await service.hasUploaded())) await service.uploadAll(() => undefined, true);
   }
 
   /** The address and login checked against the server; nothing is kept or sent. */
@@ -168,6 +170,7 @@ export class BookSync {
     const service = await this.#run(this.#newSettings({ ...checked.value, bookKey: pairing.bookKey }));
     // The phone's own records were made while it did not sync: they go to the book now.
     if (recordsHere > 0) await service.uploadAll();
+    else await service.markUploaded();
     return { ok: true, value: null };
   }
 

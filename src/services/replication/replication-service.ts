@@ -28,6 +28,7 @@ import type { BookCipher, DocumentKind, Refusal, RecordVersion } from './sealed-
 
 export const REPLICATION_ORIGIN = 'replication';
 const PROGRESS_DOCUMENT = '_local/replication-progress';
+const UPLOAD_DONE_DOCUMENT = '_local/upload-done';
 const WRITE_BATCH = 250;
 const PROGRESS_EVERY = 200;
 
@@ -175,7 +176,10 @@ export class ReplicationService {
   }
 
   /** Puts the whole book into the replica, as the first upload does; `onProgress(done, total)` after each batch. */
-  async uploadAll(onProgress: (done: number, total: number) => void = () => undefined): Promise<void> {
+  async uploadAll(
+    onProgress: (done: number, total: number) => void = () => undefined,
+    isResuming = false,
+  ): Promise<void> {
     const [customers, transactions, reminders, profile] = await Promise.all([
       this.#storage.getCustomers(),
       this.#storage.getTransactions(),
@@ -197,11 +201,23 @@ export class ReplicationService {
     });
     await this.#queue.run(async () => {
       for (let start = 0; start < all.length; start += WRITE_BATCH) {
-        await this.#writeRecords(all.slice(start, start + WRITE_BATCH));
+        await this.#writeRecords(all.slice(start, start + WRITE_BATCH), false, isResuming);
         onProgress(Math.min(start + WRITE_BATCH, all.length), all.length);
       }
       if (all.length === 0) onProgress(0, 0);
+      await this.markUploaded();
     });
+  }
+
+  /** Whether the whole book has gone into this replica once; an upload cut short has not. */
+  async hasUploaded(): Promise<boolean> {
+    return (await this.#local.get(UPLOAD_DONE_DOCUMENT).catch(() => null)) !== null;
+  }
+
+  /** Notes that the replica holds the whole book: a phone that joined holds what it pulled. */
+  async markUploaded(): Promise<void> {
+    if (await this.hasUploaded()) return;
+    await this.#local.put({ _id: UPLOAD_DONE_DOCUMENT, at: this.#nowMillis() });
   }
 
   /** Live two-way replication with the server, going on by itself after the network comes back. */
@@ -358,7 +374,7 @@ export class ReplicationService {
   }
 
   /** Seals the records' present states over the replica's newest revisions. */
-  async #writeRecords(batch: readonly TouchedRecord[], isRetry = false): Promise<void> {
+  async #writeRecords(batch: readonly TouchedRecord[], isRetry = false, isFillingIn = false): Promise<void> {
     if (batch.length === 0) return;
     const now = this.#nowMillis();
     const sealed = await Promise.all(
@@ -375,6 +391,8 @@ export class ReplicationService {
       const current = revs.get(doc._id);
       // Never a first revision that only says "gone": a record the replica never had needs no deletion.
       if (touched.record === null && (current === undefined || current.deleted === true)) continue;
+      // Resuming an upload cut short: what the replica holds went in before, or came since.
+      if (isFillingIn && current !== undefined) continue;
       writes.push({
         _id: doc._id,
         ...(current !== undefined && { _rev: current.rev }),
