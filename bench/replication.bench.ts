@@ -2,7 +2,8 @@
  * Sync's costs in one run: adding an entry on a synced phone against an unsynced one (the
  * time until the store answers, which is what the tap waits for), and a book's first upload
  * and a new phone's first pull through a loopback server, as documents per second and the
- * bytes of sealed documents against the data file's. `BENCH_SYNC_ENTRIES` sets the book's
+ * bytes of sealed documents against the data file's; and how soon a change on one phone is
+ * held by another. `BENCH_SYNC_ENTRIES` sets the book's
  * size (20,000 entries unless told; 100,000 is the heavy ledger).
  */
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -107,6 +108,19 @@ export async function runReplicationBench(): Promise<void> {
     await until('the pull', async () => (await fresh.storage.getTransactions()).length >= entries, 600_000);
     const pullMillis = performance.now() - pullStart;
     report('new phone: first pull into the store', (docs / pullMillis) * 1000, 'docs/s');
+
+    // A change on one phone until the other holds it, both live with the server.
+    const latencies: number[] = [];
+    for (let index = 0; index < 10; index += 1) {
+      const id = `hop-${index}`;
+      const start = performance.now();
+      await synced.store.insertTransaction(makeTransaction({ id, customerId: 'c0' }));
+      await until('the change on the other phone', async () =>
+        (await fresh.storage.getTransactions()).some((entry) => entry.id === id),
+      );
+      latencies.push(performance.now() - start);
+    }
+    report('a change on one phone, shown on the other (median)', median(latencies));
     await fresh.close();
     await remote.close();
   } finally {
