@@ -69,6 +69,8 @@ export interface ReplicaDatabase {
   bulkDocs(documents: readonly object[]): Promise<readonly ReplicaWriteResult[]>;
   get(id: string, options?: object): Promise<unknown>;
   put(document: object): Promise<{ readonly rev: string }>;
+  /** An attachment's bytes: a Blob in the browser, a Buffer in Node. */
+  getAttachment(documentId: string, attachmentId: string): Promise<Blob | Uint8Array>;
   changes(options: object): ReplicaFeed;
   readonly replicate: {
     to(remote: ReplicaDatabase, options: object): ReplicaSync;

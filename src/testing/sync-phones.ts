@@ -25,6 +25,7 @@ export interface TestPhone {
   readonly name: string;
   readonly folder: string;
   readonly storage: StorageService;
+  readonly files: NodeFileSystem;
   readonly local: ReplicaDatabase;
   readonly service: ReplicationService;
   /** Syncs with the server again after `service.disconnect()`. */
@@ -54,11 +55,13 @@ export async function openPhone(
   folder?: string,
 ): Promise<TestPhone> {
   const dir = folder ?? (await mkdtemp(join(tmpdir(), `phone-${name}-`)));
-  const storage = new StorageService(new NodeFileSystem(dir));
+  const files = new NodeFileSystem(dir);
+  const storage = new StorageService(files);
   await storage.init();
   const local = memoryReplica();
   const service = new ReplicationService({
     storage,
+    files,
     local,
     cipher: await BookCipher.fromBookKey(bookKey),
     phoneId: name,
@@ -70,6 +73,7 @@ export async function openPhone(
     name,
     folder: dir,
     storage,
+    files,
     local,
     service,
     reconnect() {

@@ -39,3 +39,9 @@ export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
   if ((bits & ((1 << count) - 1)) !== 0) return null;
   return bytes;
 }
+
+/** Plain base64 with padding, as CouchDB takes an attachment's data inline. */
+export function toBase64(bytes: Uint8Array): string {
+  const url = toBase64Url(bytes).replace(/-/g, '+').replace(/_/g, '/');
+  return url + '='.repeat((4 - (url.length % 4)) % 4);
+}

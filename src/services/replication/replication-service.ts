@@ -15,7 +15,9 @@ import { Emitter } from '../../lib/emitter';
 import { errorText } from '../../lib/error-text';
 import { SerialQueue } from '../../lib/serial-queue';
 import type { RecordMap } from '../../models/map-reading';
+import type { FileSystem } from '../../platform/files';
 import type { StorageService, StoredChange } from '../storage/storage-service';
+import { fetchPhoto, photoPathsOf, sendPhoto } from './photo-documents';
 import { planIncoming, touchedRecords, type IncomingRecord, type TouchedRecord } from './record-versions';
 import type {
   ReplicaChange,
@@ -64,6 +66,8 @@ export interface ReplicationServiceOptions {
   readonly local: ReplicaDatabase;
   readonly cipher: BookCipher;
   readonly phoneId: string;
+  /** The phone's files, for photos: without them, photos stay on the phone. */
+  readonly files?: FileSystem;
   readonly nowMillis?: () => number;
   /** Told when a batch from other phones has been taken into the store. */
   readonly onApplied?: () => void;
@@ -114,6 +118,7 @@ export class ReplicationService {
   readonly #local: ReplicaDatabase;
   readonly #cipher: BookCipher;
   readonly #phoneId: string;
+  readonly #files: FileSystem | null;
   readonly #nowMillis: () => number;
   readonly #onApplied: () => void;
   readonly #emitter = new Emitter();
@@ -146,6 +151,7 @@ export class ReplicationService {
     this.#local = options.local;
     this.#cipher = options.cipher;
     this.#phoneId = options.phoneId;
+    this.#files = options.files ?? null;
     this.#nowMillis = options.nowMillis ?? Date.now;
     this.#onApplied = options.onApplied ?? (() => undefined);
   }
@@ -293,6 +299,32 @@ export class ReplicationService {
     await this.whenIdle();
   }
 
+  /**
+   * Puts a photo of an account from another phone into the documents folder, when it is
+   * shown or backed up; true once the file is there.
+   */
+  fetchPhoto(path: string): Promise<boolean> {
+    const files = this.#files;
+    if (files === null) return Promise.resolve(false);
+    return fetchPhoto(files, this.#local, this.#cipher, path).catch(() => false);
+  }
+
+  /** Sends the photos of accounts just written, each once. */
+  async #sendPhotos(batch: readonly TouchedRecord[]): Promise<void> {
+    const files = this.#files;
+    if (files === null) return;
+    for (const touched of batch) {
+      if (touched.kind !== 'account' || touched.record === null) continue;
+      for (const path of await photoPathsOf(files, touched.record)) {
+        try {
+          await sendPhoto(files, this.#local, this.#cipher, path, this.#phoneId, this.#nowMillis());
+        } catch (error) {
+          console.log(`Error syncing a photo: ${errorText(error)}`);
+        }
+      }
+    }
+  }
+
   /** Resolves once every change seen so far has been written or taken in. */
   async whenIdle(): Promise<void> {
     await this.#storage.whenIdle();
@@ -400,6 +432,7 @@ export class ReplicationService {
         ...doc.body,
       });
     }
+    await this.#sendPhotos(batch);
     if (writes.length === 0) return;
     const results = await this.#local.bulkDocs(writes);
     this.#remember(results);

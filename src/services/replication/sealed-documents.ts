@@ -115,6 +115,39 @@ export class BookCipher {
     };
   }
 
+  /** A photo's bytes sealed for its document's attachment: the nonce, then the sealed bytes. */
+  async sealBytes(documentId: string, bytes: Uint8Array): Promise<Uint8Array> {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(`${documentId}#attachment`) },
+      this.#sealing,
+      bytes as Uint8Array<ArrayBuffer>,
+    );
+    const joined = new Uint8Array(IV_BYTES + sealed.byteLength);
+    joined.set(iv);
+    joined.set(new Uint8Array(sealed), IV_BYTES);
+    return joined;
+  }
+
+  /** The bytes of a sealed attachment, or null when they do not open under this book's key. */
+  async openBytes(documentId: string, sealed: Uint8Array): Promise<Uint8Array | null> {
+    if (sealed.length <= IV_BYTES) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        {
+          name: 'AES-GCM',
+          iv: sealed.slice(0, IV_BYTES),
+          additionalData: encoder.encode(`${documentId}#attachment`),
+        },
+        this.#sealing,
+        sealed.slice(IV_BYTES),
+      );
+      return new Uint8Array(plain);
+    } catch {
+      return null;
+    }
+  }
+
   /** The record a document holds, or why it is refused. */
   async open(document: unknown): Promise<Opened> {
     const refuse = (refusal: Refusal): Opened => ({ ok: false, refusal });

@@ -181,3 +181,37 @@ describe('changes made while apart', () => {
 async function idOf(entryId: string): Promise<string> {
   return (await BookCipher.fromBookKey(sharedKey)).documentId('entry', entryId);
 }
+
+describe('a photo', () => {
+  it('travels sealed, and another phone puts it in its own documents folder when asked', async () => {
+    const access = await newShop();
+    const [a, b] = await phones(2, access);
+    const marker = 'AADHAAR 1234 5678 9012';
+    const source = a!.files.join(await a!.files.tempDir(), 'picked.jpg');
+    await a!.files.writeBytes(source, new TextEncoder().encode(`\u00ff\u00d8 photo of ${marker}`));
+    const path = await a!.storage.saveDocument(source, 'acct-p', 'cheque');
+    await a!.storage.insertCustomer(makeCustomer({ id: 'acct-p', chequePhotoPath: path }));
+    await until('the account on b', async () => (await b!.storage.getCustomers()).length === 1);
+    expect(await b!.files.exists(path)).toBe(false);
+    await until('the photo on b', () => b!.service.fetchPhoto(path));
+    expect(new TextDecoder().decode(await b!.files.readBytes(path))).toContain(marker);
+
+    const { username, password } = new URL(couch.adminUrl);
+    const database = new URL(access.serverUrl).pathname;
+    const held = await fetch(`${couch.url}${database}/_all_docs?include_docs=true&attachments=true`, {
+      headers: { Authorization: `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}` },
+    });
+    const text = await held.text();
+    expect(text).toContain('"data"');
+    for (const match of text.matchAll(/"data":"([^"]+)"/g)) {
+      expect(Buffer.from(match[1]!, 'base64').toString('latin1')).not.toContain(marker);
+    }
+    expect(text).not.toContain('cheque_');
+  });
+
+  it('outside the documents folder is never read nor written', async () => {
+    const [a] = await phones(1, await newShop());
+    expect(await a!.service.fetchPhoto('/documents/Tamrolo_Docs/../../etc/passwd')).toBe(false);
+    expect(await a!.service.fetchPhoto('/documents/elsewhere/x.jpg')).toBe(false);
+  });
+});
