@@ -5,6 +5,7 @@
  * ports: the replicas (PouchDB) and where the phone keeps its sync settings.
  */
 import { Emitter } from '../../lib/emitter';
+import type { FileSystem } from '../../platform/files';
 import type { ReplicaDatabase, ReplicaOpener } from '../../platform/replica';
 import type { StorageService } from '../storage/storage-service';
 import { formatBookKey, newBookKey, readBookKey } from './book-key';
@@ -47,6 +48,8 @@ export interface BookSyncOptions {
   readonly storage: StorageService;
   readonly replicas: ReplicaOpener;
   readonly settings: SyncSettingsStore;
+  /** The phone's files, so photos travel too. */
+  readonly files?: FileSystem;
   readonly newId?: () => string;
   readonly onApplied?: () => void;
 }
@@ -217,6 +220,7 @@ export class BookSync {
       local: this.#options.replicas.local(settings.replicaName),
       cipher: await BookCipher.fromBookKey(settings.bookKey),
       phoneId: settings.phoneId,
+      files: this.#options.files,
       onApplied: this.#options.onApplied,
     });
     this.#service = service;
