@@ -128,6 +128,21 @@ describe('planIncoming', () => {
     expect(refused.map((r) => r.incoming.recordId)).toEqual(['t-2', 't-3']);
   });
 
+  it('marks a reminder deleted elsewhere as deleted here while its entry stays, so it is not made again', () => {
+    const entry = makeTransaction({ id: 't-1', customerId: 'a' });
+    const gone = makeTransaction({ id: 't-2', customerId: 'a' });
+    const state = { ...ledger([a]), transactions: [entry, gone] };
+    const { change } = planIncoming(state, [
+      { kind: 'reminder', recordId: 'rem_t-1', record: null },
+      { kind: 'reminder', recordId: 'rem_t-2', record: null },
+      { kind: 'entry', recordId: 't-2', record: null },
+      { kind: 'reminder', recordId: 'custom-1', record: null },
+    ]);
+    const after = applyChange(state, change!);
+    expect([...after.deletedReminderIds]).toEqual(['rem_t-1']);
+    expect(after.transactions.map((t) => t.id)).toEqual(['t-1']);
+  });
+
   it('plans nothing for what the ledger holds already', () => {
     expect(
       planIncoming(ledger([a]), [{ kind: 'account', recordId: 'a', record: a.toMap() as never }]).change,

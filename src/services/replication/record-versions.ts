@@ -9,7 +9,12 @@ import type { RecordMap } from '../../models/map-reading';
 import { Reminder } from '../../models/reminder';
 import { Transaction } from '../../models/transaction';
 import type { UserProfileMap } from '../../models/user-profile';
-import type { LedgerChange, LedgerState, StoredChange } from '../storage/storage-service';
+import {
+  REMINDER_ID_PREFIX,
+  type LedgerChange,
+  type LedgerState,
+  type StoredChange,
+} from '../storage/storage-service';
 import type { ListChange } from '../storage/storage-lists';
 import type { DocumentKind } from './sealed-documents';
 
@@ -168,11 +173,37 @@ export function planIncoming(
     const part = planUpserts(state[list], wanted);
     if (part !== null) (change as Record<ListKey, ListChange<Record_>>)[list] = part;
   }
+  const marks = deletedReminderMarks(state, byKind);
+  if (marks !== null) change.deletedReminderIds = marks;
   if (lender !== null) {
     const profile = profileWithLender(state.userProfile, lender);
     if (profile !== null) change.userProfile = profile;
   }
   return { change: Object.keys(change).length === 0 ? null : (change as LedgerChange), refused };
+}
+
+/**
+ * A due-date reminder deleted on another phone while its entry stays is marked deleted here
+ * too, as the store marks one deleted on this phone; without the mark, this phone's reminder
+ * generator would make it again and send it back.
+ */
+function deletedReminderMarks(
+  state: LedgerState,
+  byKind: ReadonlyMap<DocumentKind, ReadonlyMap<string, Record_ | null>>,
+): ListChange<string> | null {
+  const reminders = byKind.get('reminder');
+  if (reminders === undefined) return null;
+  const incomingEntries = byKind.get('entry');
+  const entryIds = new Set(state.transactions.map((entry) => entry.id));
+  const put: (readonly [number, string])[] = [];
+  for (const [id, record] of reminders) {
+    if (record !== null || !id.startsWith(REMINDER_ID_PREFIX) || state.deletedReminderIds.has(id)) continue;
+    const entryId = id.slice(REMINDER_ID_PREFIX.length);
+    const isEntryKept =
+      incomingEntries?.has(entryId) === true ? incomingEntries.get(entryId) !== null : entryIds.has(entryId);
+    if (isEntryKept) put.push([state.deletedReminderIds.size + put.length, id]);
+  }
+  return put.length === 0 ? null : { drop: [], put };
 }
 
 function readRecord(kind: DocumentKind, map: RecordMap): Record_ {

@@ -33,6 +33,7 @@ const PROGRESS_DOCUMENT = '_local/replication-progress';
 const UPLOAD_DONE_DOCUMENT = '_local/upload-done';
 const WRITE_BATCH = 250;
 const PROGRESS_EVERY = 200;
+const MAX_REMEMBERED_REVISIONS = 50_000;
 
 /** One version of a record in a conflict: what it says and who made it when. */
 export interface ConflictVersion {
@@ -455,6 +456,12 @@ export class ReplicationService {
         this.#written.add(`${result.id} ${result.rev}`);
         this.#pendingIds.add(result.id);
       }
+    }
+    // The feed brings a document's newest revision only, so revisions written over quickly
+    // are never seen again: the oldest are let go.
+    for (const old of this.#written) {
+      if (this.#written.size <= MAX_REMEMBERED_REVISIONS) break;
+      this.#written.delete(old);
     }
   }
 
