@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -28,7 +29,12 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+const require = createRequire(import.meta.url);
+
 export default defineConfig({
+  // PouchDB extends Node's EventEmitter; in the browser the `events` package stands in for it,
+  // or the sync chunk fails with "Class extends value #<Object> is not a constructor or null".
+  resolve: { alias: { events: require.resolve('events/') } },
   plugins: [
     contentSecurityPolicy(),
     react(),
@@ -64,7 +70,7 @@ export default defineConfig({
   build: { assetsDir: 'static' },
   worker: { format: 'es' },
   test: {
-    include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
     // A hang guard, not a speed check: the fault loops take seconds when every core is busy.

@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: prints figures for a heavy user's ledger. Ratios compare work done in the
  * same run, so they hold on a slower or busier machine too. `BENCH_ONLY=storage` runs the
- * store's part alone, `BENCH_ONLY=backups` the backups' part, `BENCH_ONLY=book-outputs` the book-wide outputs'; a benchmark that cannot be loaded fails the run.
+ * store's part alone, `BENCH_ONLY=backups` the backups' part, `BENCH_ONLY=book-outputs` the
+ * book-wide outputs', `BENCH_ONLY=sync` sync's; a benchmark that cannot be loaded fails the run.
  */
 import { runStorageBench } from './storage.bench';
 
@@ -10,6 +11,12 @@ async function main(): Promise<void> {
     const { runBookOutputsBench } = await import('./book-outputs.bench');
     console.log('== book-wide outputs ==');
     await runBookOutputsBench();
+    return;
+  }
+  if (process.env.BENCH_ONLY === 'sync') {
+    const { runReplicationBench } = await import('./replication.bench');
+    console.log('== sync ==');
+    await runReplicationBench();
     return;
   }
   if (process.env.BENCH_ONLY === 'backups') {
@@ -33,6 +40,9 @@ async function main(): Promise<void> {
   const { runBookOutputsBench } = await import('./book-outputs.bench');
   console.log('== book-wide outputs ==');
   await runBookOutputsBench();
+  const { runReplicationBench } = await import('./replication.bench');
+  console.log('== sync ==');
+  await runReplicationBench();
 }
 
 await main();

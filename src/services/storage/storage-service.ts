@@ -55,7 +55,8 @@ export { DATA_FILE_NAME } from './storage-data-file';
 export { DOCUMENTS_FOLDER_NAME, isUnfiledDocumentPath } from './storage-documents';
 export { JOURNAL_FILE_NAME } from './storage-journal';
 export { DELETED_REMINDER_IDS_KEY, ENTRY_HISTORY_KEY, RECYCLE_BIN_KEY } from './storage-shapes';
-export type { LedgerLists } from './storage-shapes';
+export type { LedgerLists, LedgerState } from './storage-shapes';
+export type { LedgerChange } from './storage-changes';
 /** The snapshot reader the store imports with, for checking a snapshot without a store. */
 export { parseSnapshot } from './storage-snapshots';
 
@@ -76,6 +77,18 @@ export interface RemovedRecords {
   /** The bin's item that keeps what went; null when the delete took nothing. */
   readonly binItemId: string | null;
   readonly changeNumber: number;
+}
+
+/**
+ * One change of the ledger or the profile, told once its write has settled: the ledger before
+ * and after, and the change as planned (null when a restore replaced the whole ledger).
+ * `origin` is what the caller of `applyChange` gave, so a listener can know its own changes.
+ */
+export interface StoredChange {
+  readonly before: LedgerState;
+  readonly after: LedgerState;
+  readonly change: LedgerChange | null;
+  readonly origin: string | null;
 }
 
 export interface StorageServiceOptions {
@@ -107,6 +120,7 @@ export class StorageService {
   readonly #encoding: LedgerEncoding = createLedgerEncoding();
   readonly #dataFile: DataFile;
   readonly #nowMillis: () => number;
+  readonly #changeListeners = new Set<(stored: StoredChange) => void>();
 
   constructor(
     private readonly files: FileSystem,
@@ -143,6 +157,31 @@ export class StorageService {
   /** Told when `hasSaveFailed` or `hasReadFailed` changes. */
   subscribe(listener: () => void): () => void {
     return this.#dataFile.subscribe(listener);
+  }
+
+  /**
+   * Told of every change after its write has settled, off the path of the caller (who has
+   * its answer first). A write that failed is told too: memory holds the change, and the
+   * next good write puts it on the device.
+   */
+  subscribeChanges(listener: (stored: StoredChange) => void): () => void {
+    this.#changeListeners.add(listener);
+    return () => this.#changeListeners.delete(listener);
+  }
+
+  /**
+   * Applies a change planned from the ledger as it is at that moment (`plan` runs in the same
+   * step as the change, so no other change slips between); null plans nothing and writes
+   * nothing. For changes that come from outside the store's own operations.
+   */
+  applyChange(plan: (state: LedgerState) => LedgerChange | null, origin: string): Promise<boolean> {
+    return this.#change(async () => {
+      await this.init();
+      const change = plan(this.#state);
+      if (change === null) return false;
+      await this.#commit(change, origin);
+      return true;
+    });
   }
 
   /** Grows by one at every change of the ledger or the profile. */
@@ -512,6 +551,7 @@ export class StorageService {
    */
   importBackup(snapshot: string | Uint8Array): Promise<boolean> {
     return this.#change(async () => {
+      let before: LedgerState;
       try {
         const reader = parseSnapshot(snapshot);
         if (reader === null) return false;
@@ -520,13 +560,16 @@ export class StorageService {
           console.log('Error importing backup: the ledger could not be read, so it is not replaced');
           return false;
         }
+        before = this.#state;
         this.#state = { ...reader.read(), userProfile: this.#state.userProfile };
         this.#changeNumber += 1;
       } catch (error) {
         console.log(`Error importing backup: ${errorText(error)}`);
         return false;
       }
+      const after = this.#state;
       await this.#dataFile.saveWhole();
+      this.#tellChange({ before, after, change: null, origin: null });
       return true;
     });
   }
@@ -731,11 +774,13 @@ export class StorageService {
   }
 
   /** Applies the change to memory now, in one step, and has its line written. */
-  #commit(change: LedgerChange): Promise<void> {
+  #commit(change: LedgerChange, origin: string | null = null): Promise<void> {
     // A change planned on a ledger that was never read would be written over the real one.
     if (this.hasReadFailed) return this.#dataFile.save(null);
-    this.#state = applyChange(this.#state, change);
+    const before = this.#state;
+    this.#state = applyChange(before, change);
     this.#changeNumber += 1;
+    const stored = { before, after: this.#state, change, origin };
     let payload: string | null;
     try {
       payload = encodeChange(change);
@@ -743,6 +788,18 @@ export class StorageService {
       // A record that cannot be written: the whole write that follows meets it and says so.
       payload = null;
     }
-    return this.#dataFile.save(payload);
+    const saved = this.#dataFile.save(payload);
+    if (this.#changeListeners.size > 0) void saved.then(() => this.#tellChange(stored));
+    return saved;
+  }
+
+  #tellChange(stored: StoredChange): void {
+    for (const listener of [...this.#changeListeners]) {
+      try {
+        listener(stored);
+      } catch (error) {
+        console.log(`Error telling a change: ${errorText(error)}`);
+      }
+    }
   }
 }

@@ -1,0 +1,132 @@
+/**
+ * Sync's costs in one run: adding an entry on a synced phone against an unsynced one (the
+ * time until the store answers, which is what the tap waits for), and a book's first upload
+ * and a new phone's first pull through a loopback server, as documents per second and the
+ * bytes of sealed documents against the data file's; and how soon a change on one phone is
+ * held by another. `BENCH_SYNC_ENTRIES` sets the book's
+ * size (20,000 entries unless told; 100,000 is the heavy ledger).
+ */
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { addShop } from '../server/add-shop';
+import { NodeFileSystem } from '../src/platform/files-node';
+import { newBookKey } from '../src/services/replication/book-key';
+import { ReplicationService } from '../src/services/replication/replication-service';
+import { BookCipher } from '../src/services/replication/sealed-documents';
+import { DATA_FILE_NAME, StorageService } from '../src/services/storage/storage-service';
+import { makeTransaction } from '../src/testing/builders';
+import { startLoopbackCouch } from '../src/testing/loopback-couch';
+import { memoryReplica, openPhone, remoteDatabase, until } from '../src/testing/sync-phones';
+import { encodeLedgerFile, generateLedger } from './ledger-fixture';
+import { median, report } from './measure';
+
+const ADDS = 300;
+
+async function storeOn(text: string): Promise<{ root: string; store: StorageService }> {
+  const root = await mkdtemp(join(tmpdir(), 'sync-bench-'));
+  await mkdir(join(root, 'documents'));
+  await writeFile(join(root, 'documents', DATA_FILE_NAME), text);
+  const store = new StorageService(new NodeFileSystem(root));
+  await store.init();
+  await store.whenIdle();
+  return { root, store };
+}
+
+/** Median milliseconds from the call to the store's answer, over many single adds. */
+async function addTimes(store: StorageService, prefix: string, settle: () => Promise<void>): Promise<number> {
+  const times: number[] = [];
+  for (let index = 0; index < ADDS; index += 1) {
+    const entry = makeTransaction({ id: `${prefix}-${index}`, customerId: 'c0', amount: 100 + index });
+    const start = performance.now();
+    await store.insertTransaction(entry);
+    times.push(performance.now() - start);
+    // Taps come seconds apart: the replica's work for one is done before the next.
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
+  }
+  return median(times);
+}
+
+export async function runReplicationBench(): Promise<void> {
+  const entries = Number(process.env.BENCH_SYNC_ENTRIES ?? 20_000);
+  const ledger = generateLedger(2000, entries, Math.floor(entries / 10));
+  const text = encodeLedgerFile(ledger);
+  console.log(
+    `book: ${ledger.customers.length} accounts, ${entries} entries, ${(text.length / 1e6).toFixed(1)} MB`,
+  );
+  const plain = await storeOn(text);
+  const synced = await storeOn(text);
+  const bookKey = newBookKey();
+  const service = new ReplicationService({
+    storage: synced.store,
+    local: memoryReplica(),
+    cipher: await BookCipher.fromBookKey(bookKey),
+    phoneId: 'bench',
+  });
+  await service.start();
+  const couch = await startLoopbackCouch();
+  try {
+    const unsyncedAdd = await addTimes(plain.store, 'plain', () => plain.store.whenIdle());
+    const syncedAdd = await addTimes(synced.store, 'synced', () => service.whenIdle());
+    report('add an entry, unsynced (median)', unsyncedAdd);
+    report('add an entry, synced (median)', syncedAdd);
+    report('synced ÷ unsynced', syncedAdd / unsyncedAdd, '×');
+    await service.whenIdle();
+
+    const access = { serverUrl: `${couch.url}/bench`, username: 'bench', password: 'bench-password-long' };
+    await addShop({ adminUrl: couch.adminUrl, database: 'bench', ...access, checksDocuments: false });
+    const uploadStart = performance.now();
+    await service.uploadAll();
+    const replicaMillis = performance.now() - uploadStart;
+    const remote = remoteDatabase(access);
+    service.connect(remote);
+    const records = await Promise.all([
+      synced.store.getCustomers(),
+      synced.store.getTransactions(),
+      synced.store.getReminders(),
+    ]);
+    const total = records.reduce((sum, list) => sum + new Set(list.map((record) => record.id)).size, 0);
+    await until('the upload', () => service.status.phase === 'idle' && service.status.pending === 0, 600_000);
+    const info = await remote.info();
+    const uploadMillis = performance.now() - uploadStart;
+    const docs = Number(info.doc_count);
+    const response = await fetch(`${couch.url}/bench/_all_docs?include_docs=true`, {
+      headers: {
+        Authorization: `Basic ${Buffer.from(`${access.username}:${access.password}`).toString('base64')}`,
+      },
+    });
+    const sealedBytes = (await response.text()).length;
+    report('first upload: sealed into the replica', (docs / replicaMillis) * 1000, 'docs/s');
+    report('first upload: on the server', (docs / uploadMillis) * 1000, 'docs/s');
+    report('sealed documents ÷ data file (bytes)', sealedBytes / text.length, '×');
+    console.log(`  (${docs} documents on the server for ${total} records)`);
+
+    const pullStart = performance.now();
+    const fresh = await openPhone('fresh', bookKey, access);
+    await until('the pull', async () => (await fresh.storage.getTransactions()).length >= entries, 600_000);
+    const pullMillis = performance.now() - pullStart;
+    report('new phone: first pull into the store', (docs / pullMillis) * 1000, 'docs/s');
+
+    // A change on one phone until the other holds it, both live with the server.
+    const latencies: number[] = [];
+    for (let index = 0; index < 10; index += 1) {
+      const id = `hop-${index}`;
+      const start = performance.now();
+      await synced.store.insertTransaction(makeTransaction({ id, customerId: 'c0' }));
+      await until('the change on the other phone', async () =>
+        (await fresh.storage.getTransactions()).some((entry) => entry.id === id),
+      );
+      latencies.push(performance.now() - start);
+    }
+    report('a change on one phone, shown on the other (median)', median(latencies));
+    await fresh.close();
+    await remote.close();
+  } finally {
+    await service.stop();
+    await couch.stop();
+    await rm(plain.root, { recursive: true, force: true });
+    await rm(synced.root, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,215 @@
+/**
+ * Turning sync on, adding a phone, joining, bringing a lost book back and turning it off,
+ * against the loopback server: every step checked before anything is written.
+ */
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { addShop } from '../../../server/add-shop';
+import { NodeFileSystem } from '../../platform/files-node';
+import { makeCustomer, makeTransaction } from '../../testing/builders';
+import { startLoopbackCouch, type LoopbackCouch } from '../../testing/loopback-couch';
+import { MemorySyncSettings, nodeReplicas, until } from '../../testing/sync-phones';
+import { StorageService } from '../storage/storage-service';
+import { formatBookKey, newBookKey } from './book-key';
+import { BookSync } from './book-sync';
+import type { SyncAccess } from './pairing-code';
+
+let couch: LoopbackCouch;
+let shopCount = 0;
+const cleanups: (() => Promise<void>)[] = [];
+
+beforeAll(async () => {
+  couch = await startLoopbackCouch();
+});
+afterAll(() => couch.stop());
+afterEach(async () => {
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+});
+
+async function newShop(): Promise<SyncAccess> {
+  shopCount += 1;
+  const database = `setup-${shopCount}`;
+  const access = { username: `setup${shopCount}`, password: 'setup-password-long' };
+  await addShop({ adminUrl: couch.adminUrl, database, ...access, checksDocuments: false });
+  return { serverUrl: `${couch.url}/${database}`, ...access };
+}
+
+async function newPhone(settings = new MemorySyncSettings()) {
+  const folder = await mkdtemp(join(tmpdir(), 'setup-phone-'));
+  const storage = new StorageService(new NodeFileSystem(folder));
+  const sync = new BookSync({ storage, replicas: nodeReplicas(), settings });
+  cleanups.push(async () => {
+    await sync.service?.stop();
+    await storage.whenIdle();
+    await rm(folder, { recursive: true, force: true });
+  });
+  return { storage, sync, settings };
+}
+
+async function ownBook(storage: StorageService, prefix: string, entries: number): Promise<void> {
+  await storage.insertCustomer(makeCustomer({ id: `${prefix}-acct` }));
+  for (let index = 0; index < entries; index += 1)
+    await storage.insertTransaction(
+      makeTransaction({ id: `${prefix}-${index}`, customerId: `${prefix}-acct` }),
+    );
+}
+
+const entryCount = async (storage: StorageService) => (await storage.getTransactions()).length;
+
+describe('turning sync on', () => {
+  it('refuses a bad address or a wrong login, and keeps nothing', async () => {
+    const access = await newShop();
+    const { sync, settings } = await newPhone();
+    expect(await sync.checkAccess({ ...access, serverUrl: 'http://sync.example.in/shop' })).toEqual({
+      ok: false,
+      refusal: 'bad-address',
+    });
+    expect(await sync.turnOn({ ...access, password: 'wrong-password-x' }, newBookKey())).toEqual({
+      ok: false,
+      refusal: 'wrong-login',
+    });
+    expect(settings.value).toBeNull();
+    expect(sync.isOn).toBe(false);
+  });
+
+  it('uploads the whole book with progress, and another phone joins with the pairing code', async () => {
+    const access = await newShop();
+    const owner = await newPhone();
+    await ownBook(owner.storage, 'own', 40);
+    const { key, shown } = await owner.sync.newBookKey();
+    expect(shown).toBe(await formatBookKey(key));
+    const progress: [number, number][] = [];
+    expect(await owner.sync.turnOn(access, key, (done, total) => progress.push([done, total]))).toEqual({
+      ok: true,
+      value: undefined,
+    });
+    expect(progress.at(-1)).toEqual([41, 41]);
+    expect(owner.settings.value?.serverUrl).toBe(access.serverUrl);
+
+    expect(owner.sync.pairingCode('not-the-password')).toBeNull();
+    const code = owner.sync.pairingCode(access.password)!;
+    const helper = await newPhone();
+    expect(await helper.sync.join('not a code')).toEqual({ ok: false, refusal: 'not-a-pairing-code' });
+    expect(await helper.sync.join(code)).toEqual({ ok: true, value: null });
+    await until('the book on the helper', async () => (await entryCount(helper.storage)) === 40);
+    await helper.storage.insertTransaction(makeTransaction({ id: 'from-helper', customerId: 'own-acct' }));
+    await until('the helper’s entry on the owner', async () => (await entryCount(owner.storage)) === 41);
+    await until('all on the server', () => owner.sync.service?.status.phase === 'idle');
+  });
+
+  it('asks a phone with a book of its own before it takes in another, with the counts of both', async () => {
+    const access = await newShop();
+    const owner = await newPhone();
+    await ownBook(owner.storage, 'own', 5);
+    const key = newBookKey();
+    await owner.sync.turnOn(access, key);
+    await until('the owner’s book on the server', () => owner.sync.service?.status.phase === 'idle');
+    const other = await newPhone();
+    await ownBook(other.storage, 'other', 2);
+    const code = owner.sync.pairingCode(access.password)!;
+    const asked = await other.sync.join(code);
+    expect(asked).toEqual({ ok: true, value: { recordsHere: 3, recordsThere: 6 } });
+    expect(other.settings.value).toBeNull();
+    expect(await entryCount(other.storage)).toBe(2);
+    expect(await other.sync.join(code, true)).toEqual({ ok: true, value: null });
+    await until(
+      'both books on both phones',
+      async () => (await entryCount(other.storage)) === 7 && (await entryCount(owner.storage)) === 7,
+    );
+  });
+});
+
+describe('an upload cut short', () => {
+  it('goes on where it stopped when the app starts again, and sends nothing twice', async () => {
+    const access = await newShop();
+    const phone = await newPhone();
+    await ownBook(phone.storage, 'cut', 600);
+    const closed = new Error('the app was closed');
+    await expect(
+      phone.sync.turnOn(access, newBookKey(), (done) => {
+        if (done < 601) throw closed;
+      }),
+    ).rejects.toBe(closed);
+    await phone.sync.service?.stop();
+
+    const again = new BookSync({
+      storage: phone.storage,
+      replicas: nodeReplicas(),
+      settings: phone.settings,
+    });
+    cleanups.push(async () => void (await again.service?.stop()));
+    await again.resume();
+    const { username, password } = new URL(couch.adminUrl);
+    const admin = { Authorization: `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}` };
+    const database = new URL(access.serverUrl).pathname;
+    await until(
+      'the whole book on the server',
+      async () => {
+        const info = (await (await fetch(`${couch.url}${database}`, { headers: admin })).json()) as {
+          doc_count: number;
+        };
+        return info.doc_count === 601;
+      },
+      30_000,
+    );
+    const all = (await (await fetch(`${couch.url}${database}/_all_docs`, { headers: admin })).json()) as {
+      rows: { value: { rev: string } }[];
+    };
+    expect(all.rows.every((row) => row.value.rev.startsWith('1-'))).toBe(true);
+  });
+});
+
+describe('bringing a lost phone’s book back', () => {
+  it('refuses what is no key and a key of another book, and takes the book with the right one', async () => {
+    const access = await newShop();
+    const lost = await newPhone();
+    await ownBook(lost.storage, 'lost', 10);
+    const key = newBookKey();
+    await lost.sync.turnOn(access, key);
+    await until('the book on the server', () => lost.sync.service?.status.phase === 'idle');
+    await lost.sync.turnOff();
+
+    const found = await newPhone();
+    expect(await found.sync.bringBack(access, 'K7QM-4XWP')).toEqual({ ok: false, refusal: 'not-a-book-key' });
+    expect(await found.sync.bringBack(access, await formatBookKey(newBookKey()))).toEqual({
+      ok: false,
+      refusal: 'wrong-book-key',
+    });
+    expect(found.settings.value).toBeNull();
+    expect(await entryCount(found.storage)).toBe(0);
+    expect(await found.sync.bringBack(access, await formatBookKey(key))).toEqual({ ok: true, value: null });
+    await until('the book on the new phone', async () => (await entryCount(found.storage)) === 10);
+  });
+});
+
+describe('turning sync off and on again', () => {
+  it('keeps the book, forgets the settings, and a restart with settings goes on syncing', async () => {
+    const access = await newShop();
+    const a = await newPhone();
+    await a.sync.turnOn(access, newBookKey());
+    const b = await newPhone();
+    await b.sync.join(a.sync.pairingCode(access.password)!);
+    await a.storage.insertCustomer(makeCustomer({ id: 'first' }));
+    await until('the first account on b', async () => (await b.storage.getCustomers()).length === 1);
+
+    await b.sync.turnOff();
+    expect(b.settings.value).toBeNull();
+    await a.storage.insertCustomer(makeCustomer({ id: 'second' }));
+    await until(
+      'a idle',
+      () => a.sync.service?.status.phase === 'idle' && a.sync.service.status.pending === 0,
+    );
+    expect((await b.storage.getCustomers()).map((c) => c.id)).toEqual(['first']);
+
+    // The app starts again with its settings: the same store, a new BookSync.
+    const saved = a.settings.value!;
+    await a.sync.service?.stop();
+    const again = new BookSync({ storage: a.storage, replicas: nodeReplicas(), settings: a.settings });
+    cleanups.push(async () => void (await again.service?.stop()));
+    await again.resume();
+    expect(again.isOn).toBe(true);
+    expect(a.settings.value).toEqual(saved);
+  });
+});
