@@ -52,6 +52,10 @@ const hinglish = {
   reminder: 'Set Due Date Reminder?',
   dayOffset: 'Days offset (Kitne din baad?):',
   days: 'Din (Days)',
+  /** The day the reminder will fall on, as the form stands. */
+  remindOn: (day: string) => `Yaad dilayenge: ${day}`,
+  /** Said before saving, under a due date already gone by. */
+  remindPast: 'Yeh tareekh nikal chuki hai: reminder turant "Overdue" dikhega',
 
   saveNew: 'Save Entry to Ruzo Zozed',
   saveChanges: 'Save Changes',
@@ -120,6 +124,8 @@ const hindi: TransactionFormTexts = {
   reminder: 'चुकाने की तारीख़ पर याद दिलाएँ?',
   dayOffset: 'कितने दिन बाद?',
   days: 'दिन',
+  remindOn: (day) => `${words.reminders}गे: ${day}`,
+  remindPast: 'यह तारीख़ निकल चुकी है: अलार्म सेव होते ही देरी वाला दिखेगा',
 
   saveNew: 'Ruzo Zozed में एंट्री सेव करें',
   saveChanges: 'बदलाव सेव करें',

@@ -35,10 +35,12 @@ import {
   accountOptionLabel,
   buildEditedTransaction,
   buildTransaction,
+  dueDateToSave,
   chosenAccount,
   FIRST_PICKABLE_DATE,
   formOfTransaction,
   hasTransactionFormErrors,
+  isDueDatePast,
   isFormChanged,
   LAST_PICKABLE_DATE,
   outstandingCard,
@@ -284,6 +286,7 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
                     }));
                   }}
                 />
+                <DueDateLine dueDate={dueDateToSave(form, original)} />
               </>
             ) : null}
           </GlassCard>
@@ -383,6 +386,23 @@ function EntryDateRow({ date, onPick }: EntryDateRowProps) {
           <span>{formatDateIn(language, date, 'dd MMMM yyyy')}</span>
         </button>
       </div>
+    </div>
+  );
+}
+
+/** The day the reminder will fall on, and a warning while that day has already gone by. */
+function DueDateLine({ dueDate }: { readonly dueDate: DateTime | null }) {
+  const language = useLanguage();
+  const texts = useTexts(transactionFormTexts);
+  if (dueDate === null) return null;
+  const isPast = isDueDatePast(dueDate, DateTime.now());
+  return (
+    <div className="entry-due-line" role="status">
+      <p className="entry-due-day">
+        <Icon name="calendar" size={16} color="amber" />
+        <span>{texts.remindOn(formatDateIn(language, dueDate, 'd MMM yyyy'))}</span>
+      </p>
+      {isPast ? <p className="entry-due-past">{texts.remindPast}</p> : null}
     </div>
   );
 }
