@@ -76,6 +76,8 @@ const hinglish = {
 
   chooseAccount: 'Kripya graahak ka naam chunein.',
   added: 'Ruzo Zozed me entry ho gayi!',
+  /** The saved bar's button for an account with a phone: a receipt of the entry on WhatsApp. */
+  sendReceipt: 'Rasid Bhejein (Send Receipt)',
   changed: 'Entry badal di gayi!',
   notSaved: 'Entry nahi mili: badlav save nahi hue.',
 };
@@ -146,6 +148,7 @@ const hindi: TransactionFormTexts = {
 
   chooseAccount: 'कृपया ग्राहक का नाम चुनें।',
   added: 'Ruzo Zozed में एंट्री हो गई!',
+  sendReceipt: `${words.receipt} भेजें`,
   changed: 'एंट्री बदल दी गई!',
   notSaved: 'एंट्री नहीं मिली: बदलाव सेव नहीं हुए।',
 };

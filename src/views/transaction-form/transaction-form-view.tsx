@@ -25,7 +25,12 @@ import { SelectField } from '../../ui/components/select-field';
 import { Switch } from '../../ui/components/switch';
 import { TextField } from '../../ui/components/text-field';
 import { cssColor } from '../../ui/theme/palette';
+import type { FinanceProvider } from '../../providers/finance-provider';
+import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
+import { useLender } from '../../ui/hooks/use-lender';
+import { reminderFailedMessage } from '../../ui/sharing/remind-on-whatsapp';
+import { canSendReceipt, sendReceiptOnWhatsApp } from '../../ui/sharing/send-receipt';
 import { useDiscardQuestion } from '../../ui/hooks/use-discard-question';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
@@ -133,6 +138,8 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
   const [offsetText, setOffsetText] = useState(String(opened.dayOffset));
   const [errors, setErrors] = useState<TransactionFormErrors>({});
   const isSaving = useRef(false);
+  const { launcher } = useAppServices();
+  const lender = useLender();
   const change = (changes: Partial<TransactionForm>) => setForm((current) => ({ ...current, ...changes }));
   const account = chosenAccount(form.customerId, finance.customers);
   const question = useDiscardQuestion(isFormChanged(form, opened, offsetText), () => navigation.pop());
@@ -151,9 +158,11 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
     }
     isSaving.current = true;
     let message: string;
+    let added: Transaction | null = null;
     try {
       if (original === null) {
-        await finance.addTransaction(buildTransaction(form, chosen.id, globalThis.crypto.randomUUID()));
+        added = buildTransaction(form, chosen.id, globalThis.crypto.randomUUID());
+        await finance.addTransaction(added);
         message = texts.added;
       } else {
         const isUpdated = await finance.updateTransaction(buildEditedTransaction(form, original));
@@ -165,8 +174,33 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
     }
     // Left set: a tap while the screen closes must not save the entry a second time.
     if (!isShown.current) return;
-    messageBar.show(message);
+    if (added !== null && canSendReceipt(chosen.phone)) offerReceipt(added, chosen, message);
+    else messageBar.show(message);
     question.leave();
+  };
+
+  // The bar outlives the form, which closes at once: the receipt is made when it is tapped,
+  // with the balance the entry left.
+  const offerReceipt = (entry: Transaction, customer: Customer, message: string) => {
+    messageBar.show(message, {
+      shownMillis: RECEIPT_OFFER_MILLIS,
+      action: {
+        label: texts.sendReceipt,
+        onPress: () => {
+          const opening = sendReceiptOnWhatsApp(
+            {
+              customer,
+              entry,
+              netAfter: receiptBalance(finance, customer),
+              lenderName: lender?.name ?? '',
+              language,
+            },
+            launcher,
+          );
+          if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error, language));
+        },
+      },
+    });
   };
 
   const typeLabelId = useId();
@@ -388,6 +422,17 @@ function EntryDateRow({ date, onPick }: EntryDateRowProps) {
       </div>
     </div>
   );
+}
+
+const RECEIPT_OFFER_MILLIS = 8000;
+
+/** The account's net now; 0 for an account no longer in the book. */
+function receiptBalance(
+  finance: Pick<FinanceProvider, 'customers' | 'getCustomerSummary'>,
+  customer: Customer,
+): number {
+  if (!finance.customers.some((candidate) => candidate.id === customer.id)) return 0;
+  return finance.getCustomerSummary(customer.id, DateTime.now()).netOutstanding;
 }
 
 /** The day the reminder will fall on, and a warning while that day has already gone by. */
