@@ -318,11 +318,9 @@ test.describe('sharing the ledger', () => {
     const link = new URL((await opened).url());
     expect(link.origin + link.pathname).toBe('https://web.whatsapp.com/send');
     expect(link.searchParams.get('text')).toBe(
-      'Dear Ram Lal, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 13. (as of 31 Mar 2024)',
+      'Dear Ram Lal, Apke khaate ka hisaab: Net outstanding amount: Rs. 13. (as of 31 Mar 2024)',
     );
-    await expect(page.getByRole('status')).toHaveText(
-      'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Opening WhatsApp Web...',
-    );
+    await expect(page.getByRole('status')).toHaveText('PDF Downloads me save hua; WhatsApp me khud jodein');
     const head = await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();
       const tmp = await root.getDirectoryHandle('tmp');
@@ -390,7 +388,7 @@ test.describe('sharing the ledger', () => {
         ]);
       await page.clock.fastForward(6000);
       await expect(page.getByRole('status')).toHaveText(
-        'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Shared with the app you chose.',
+        'Ledger PDF generated successfully! Shared with the app you chose.',
       );
       expect(
         await page.evaluate(() => (window as unknown as { openedWindows: unknown[] }).openedWindows),
@@ -409,7 +407,7 @@ test.describe('sharing the ledger', () => {
       await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
       expect((await download).suggestedFilename()).toBe('tamrolo_ledger_Ram_Lal.pdf');
       await expect(page.getByRole('status')).toHaveText(
-        'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. The PDF was downloaded, but WhatsApp could not be opened.',
+        'PDF Downloads me save hua, par WhatsApp nahi khul paya.',
       );
     });
   });
@@ -456,9 +454,7 @@ test.describe('sharing the ledger', () => {
       await file.saveAs(testInfo.outputPath('devanagari-ledger.pdf'));
       const link = new URL((await opened).url());
       expect(link.origin + link.pathname).toBe('https://wa.me/919876543210');
-      await expect(page.getByRole('status')).toHaveText(
-        'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_श्री_राम_प्रसाद_त्रिपाठी.pdf. Opening WhatsApp...',
-      );
+      await expect(page.getByRole('status')).toHaveText('PDF Downloads me save hua; WhatsApp me khud jodein');
     });
   });
 });

@@ -108,7 +108,7 @@ async function shareStatement(
   await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
   const chat = new URL((await opened).url());
   await (await download).saveAs(path);
-  await expect(page.getByRole('status')).toContainText('Ledger PDF generated successfully!');
+  await expect(page.getByRole('status')).toHaveText('PDF Downloads me save hua; WhatsApp me khud jodein');
   return { pdf: readFileSync(path), chat };
 }
 

@@ -96,6 +96,10 @@ const hinglish = {
   statementMessage: ({ customerName, amount, asOfDay }: StatementMessageValues) =>
     `Dear ${customerName}, Apka ledger report update ho gaya hai. ` +
     `Net outstanding amount: Rs. ${fixedText(amount, 0)}.${asOfDay === null ? '' : ` (as of ${asOfDay})`}`,
+  /** The statement's message where no report goes with it: only what stands. */
+  balanceMessage: ({ customerName, amount, asOfDay }: StatementMessageValues) =>
+    `Dear ${customerName}, Apke khaate ka hisaab: ` +
+    `Net outstanding amount: Rs. ${fixedText(amount, 0)}.${asOfDay === null ? '' : ` (as of ${asOfDay})`}`,
   reminderMessage: ({ customerName, amount, dueDay, lenderName }: ReminderMessageValues) =>
     `Namaste ${customerName} ji, aapka ₹${fixedText(amount, 0)} baaki hai` +
     `${dueDay === null ? '' : `, jo ${dueDay} ko dena tha`}. Kripya jald bhugtan karein.` +
@@ -115,6 +119,9 @@ const rupees = (amount: number) => rupeesIn('hindi', amount, 0);
 const hindi: BorrowerMessageTexts = {
   statementMessage: ({ customerName, amount, asOfDay }) =>
     `नमस्ते ${customerName} जी, आपके खाते का हिसाब नया हो गया है। ` +
+    `${asOfDay === null ? 'कुल बाकी' : `${asOfDay} तक कुल बाकी`}: ${rupees(amount)}।`,
+  balanceMessage: ({ customerName, amount, asOfDay }) =>
+    `नमस्ते ${customerName} जी, आपके खाते का हिसाब: ` +
     `${asOfDay === null ? 'कुल बाकी' : `${asOfDay} तक कुल बाकी`}: ${rupees(amount)}।`,
   reminderMessage: ({ customerName, amount, dueDay, lenderName }) =>
     `नमस्ते ${customerName} जी, आपके ${rupees(amount)} बाकी हैं` +

@@ -4,8 +4,9 @@
  *
  * One hand-off per tap. Where the browser can share files, the share sheet carries the PDF and
  * the message, and the messaging app is one of its targets. Elsewhere the chat link opens
- * inside the tap (a browser blocks a window opened once the tap no longer counts) and the PDF
- * is downloaded. A message bar says only what really happened.
+ * inside the tap (a browser blocks a window opened once the tap no longer counts) with a
+ * message that claims no attachment, and the PDF is downloaded for the user to attach. A
+ * message bar says only what really happened, and never names the app's own folder.
  */
 import { errorText } from '../../lib/error-text';
 import type { FileHandover, HandOverResult } from '../../platform/file-handover';
@@ -68,9 +69,8 @@ async function encodeOffThread(input: LedgerReportInput): Promise<Uint8Array> {
   }
 }
 
-/** The chat the tap opened: through the phone's app or the web sender, and whether a window opened. */
+/** The chat the tap opened: whether a window opened. */
 interface OpenedChat {
-  readonly isApp: boolean;
   readonly isOpened: boolean;
 }
 
@@ -89,12 +89,15 @@ export function shareLedgerAsPdf(
   let message: string;
   try {
     const { dates } = input;
+    const canShareFiles = handover.canShareFiles(PDF_TYPE);
+    // A chat link carries text alone: its message must not say a report came with it.
     message = shareMessageText(input.customer.name, input.summary.netOutstanding ?? 0, {
       dates: dates === undefined ? undefined : { asOf: dates.asOf, today: dates.statementDate },
       payLink: input.payment?.link ?? null,
       language,
+      isReportAttached: canShareFiles,
     });
-    chat = handover.canShareFiles(PDF_TYPE) ? null : openChat(launcher, input.customer.phone, message);
+    chat = canShareFiles ? null : openChat(launcher, input.customer.phone, message);
   } catch (error) {
     if (isShown()) showMessage(sharingTexts[language].shareFailed(errorText(error)));
     return Promise.resolve();
@@ -104,8 +107,7 @@ export function shareLedgerAsPdf(
 
 function openChat(launcher: UrlLauncher, phone: string, message: string): OpenedChat {
   const link = shortLink(phone, message);
-  if (launcher.canLaunch(link)) return { isApp: true, isOpened: launcher.launch(link) };
-  return { isApp: false, isOpened: launcher.launch(webSendLink(message)) };
+  return { isOpened: launcher.launch(launcher.canLaunch(link) ? link : webSendLink(message)) };
 }
 
 async function handOverReport(
@@ -123,10 +125,10 @@ async function handOverReport(
     const report = { name: fileName, type: PDF_TYPE, content: bytes, text: message };
     let outcome: string;
     if (chat === null) {
-      outcome = sheetOutcome(await handover.handOver(report), filePath, texts);
+      outcome = sheetOutcome(await handover.handOver(report), texts);
     } else {
       handover.download(report);
-      outcome = chatOutcome(chat, filePath, texts);
+      outcome = chat.isOpened ? texts.downloadedForChat : texts.chatNotOpened;
     }
     if (isShown()) showMessage(outcome);
   } catch (error) {
@@ -134,13 +136,8 @@ async function handOverReport(
   }
 }
 
-function sheetOutcome(result: HandOverResult, filePath: string, texts: SharingTexts): string {
-  if (result === 'shared') return texts.shared(filePath);
-  if (result === 'cancelled') return texts.shareCancelled(filePath);
-  return texts.shareSheetRefused(filePath);
-}
-
-function chatOutcome(chat: OpenedChat, filePath: string, texts: SharingTexts): string {
-  if (!chat.isOpened) return texts.chatNotOpened(filePath);
-  return chat.isApp ? texts.sharedWithApp(filePath) : texts.sharedWithWeb(filePath);
+function sheetOutcome(result: HandOverResult, texts: SharingTexts): string {
+  if (result === 'shared') return texts.shared;
+  if (result === 'cancelled') return texts.shareCancelled;
+  return texts.shareSheetRefused;
 }
