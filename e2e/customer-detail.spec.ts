@@ -94,10 +94,12 @@ test.describe('account detail', () => {
     const header = page.locator('.detail-header-card');
     await expect(header).toContainText('DENA HAI (Payable)');
     await expect(header).toHaveCSS('background-image', /linear-gradient.*rgb\(185, 28, 28\)/);
-    // Repaid more than was borrowed: the net is -3000, shown without its sign.
+    // Repaid more than was borrowed: the net is -3000, shown without its sign in the header;
+    // the breakdown's signs add up, and its total says the account is paid in advance.
     await expect(header.locator('.detail-header-amount')).toHaveText('₹3000');
-    await expect(breakdownValue(page, 'KUL HISAAB (Grand Total)')).toHaveText('₹3000');
-    await expect(breakdownValue(page, 'KUL HISAAB (Grand Total)')).toHaveCSS('color', red);
+    await expect(breakdownValue(page, 'Mool Dhan (Principal)')).toHaveText('-₹3000');
+    await expect(breakdownValue(page, 'Zyada Jama (Paid in advance)')).toHaveText('-₹3000');
+    await expect(breakdownValue(page, 'Zyada Jama (Paid in advance)')).toHaveCSS('color', red);
     await expect(entryCard(page, 'Repaid (Diyaye)')).toContainText('₹5000');
     await expect(entryCard(page, 'Udhaar Liya (Borrowed)')).toContainText('₹2000');
     await expect(page.getByText('Guarantor Name')).toBeVisible();
@@ -330,9 +332,10 @@ test.describe('sharing the ledger', () => {
     expect(head.start).toBe('%PDF-');
     expect(head.size).toBe(statSync(testInfo.outputPath('tamrolo_ledger_Ram_Lal.pdf')).size);
     const text = await pdfText(readFileSync(testInfo.outputPath('tamrolo_ledger_Ram_Lal.pdf')));
-    expect(text).toContain('Principal Amount: Rs. 612.50');
+    // Repaid beyond the loan: the signs make the three lines add up.
+    expect(text).toContain('Principal Amount: Rs. -612.50');
     expect(text).toContain('Interest Accrued: Rs. 600.00');
-    expect(text).toContain('Net Outstanding: Rs. 12.50');
+    expect(text).toContain('Zyada Jama (Paid in advance): Rs. -12.50');
     expect(text).toContain('Jama Kiya');
   });
 

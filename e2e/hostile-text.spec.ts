@@ -275,7 +275,9 @@ for (const hostile of hostileCases) {
     const link = new URL((await opened).url());
     expect(link.origin).toBe('https://wa.me');
     const message = link.searchParams.get('text') ?? '';
-    expect(message.startsWith(shareMessageText(text, 0).replace(/Rs\. 0\.$/, ''))).toBe(true);
+    expect(
+      message.startsWith(shareMessageText(text, 0, { isReportAttached: false }).replace(/Rs\. 0\.$/, '')),
+    ).toBe(true);
     expect(message).toMatch(/ Net outstanding amount: Rs\. \d+\.$/);
     expect(decodeURIComponent(link.pathname.slice(1))).toBe(chatPhoneNumber(wellFormed(text)));
     const printed = (
