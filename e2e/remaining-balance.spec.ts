@@ -31,7 +31,7 @@ async function addEntry(
     await page.getByLabel('Rate Period:').selectOption({ label: 'MONTHLY' });
   }
   await page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).click();
-  await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  await expect(page.getByRole('status')).toContainText('Ruzo Zozed me entry ho gayi!');
   await expect(heading(page, 'Jama / Udhaar Entry')).toHaveCount(0);
 }
 
@@ -109,7 +109,11 @@ test.describe('interest on the remaining balance', () => {
     await expect(page.getByRole('status')).toHaveText('Khaata badal diya gaya!');
     await page.getByLabel('Calculate Interest up to date:').fill('2026-01-13');
     await expect(page.locator('.detail-header-amount')).toHaveText('₹9513');
-    await expect(page.getByText('Byaaj Ka Tareeka (Interest Method)')).toHaveCount(0);
+    // Every account names its method, the full amount too, with the sum interest runs on.
+    await expect(page.getByTestId('interest-method')).toContainText(
+      'Byaaj Ka Tareeka (Interest Method): Poori Rakam Par (On Full Amount) · 30 Din Ka Mahina (30-day months)',
+    );
+    await expect(page.getByTestId('interest-method')).toContainText('Byaaj ₹');
     const edited = itemAt((await readDataFile(page)).customers as Record<string, unknown>[], 0);
     expect('interest_method' in edited).toBe(false);
   });

@@ -442,7 +442,7 @@ function DueDateLine({ dueDate }: { readonly dueDate: DateTime | null }) {
   if (dueDate === null) return null;
   const isPast = isDueDatePast(dueDate, DateTime.now());
   return (
-    <div className="entry-due-line" role="status">
+    <div className="entry-due-line">
       <p className="entry-due-day">
         <Icon name="calendar" size={16} color="amber" />
         <span>{texts.remindOn(formatDateIn(language, dueDate, 'd MMM yyyy'))}</span>
