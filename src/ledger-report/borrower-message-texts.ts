@@ -130,7 +130,7 @@ const hindi: BorrowerMessageTexts = {
   receiptMessage: ({ customerName, role, amount, day, balance, lenderName }) =>
     `नमस्ते ${customerName} जी, ${amount} ${hindiDone[role]}, ${day}। ${hindiBalance(balance)}` +
     `${lenderName === null ? '' : ` - ${lenderName}`}`,
-  payLine: (payLink, upiId) => `${upiId === null ? '' : `UPI ID: ${upiId}\n`}UPI से भेजें: ${payLink}`,
+  payLine: (payLink, upiId) => `${upiId === null ? '' : `यूपीआई आईडी: ${upiId}\n`}UPI से भेजें: ${payLink}`,
 };
 
 export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = { hinglish, hindi };

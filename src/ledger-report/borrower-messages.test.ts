@@ -96,7 +96,7 @@ describe('the messages in Hindi', () => {
     [
       'with a due date and a UPI ID',
       { dueDate, payLink: link, netToday: 125000 },
-      `नमस्ते Sita Devi जी, आपके ₹1,25,000 बाकी हैं, जो 5 मार्च 2025 को देने थे। कृपया जल्दी चुका दें। - Ramesh Kumar\nUPI ID: ramesh@okbank\nUPI से भेजें: ${link}`,
+      `नमस्ते Sita Devi जी, आपके ₹1,25,000 बाकी हैं, जो 5 मार्च 2025 को देने थे। कृपया जल्दी चुका दें। - Ramesh Kumar\nयूपीआई आईडी: ramesh@okbank\nUPI से भेजें: ${link}`,
     ],
     [
       'to a Devanagari name from a profile without a name',

@@ -71,7 +71,7 @@ describe('reminding a borrower in Hindi', () => {
     });
     expect(new URL(opened[0] ?? '').searchParams.get('text')).toBe(
       'नमस्ते Sita Devi जी, आपके ₹10,600 बाकी हैं, जो 5 मार्च 2025 को देने थे। कृपया जल्दी चुका दें। - Ramesh Kumar\n' +
-        'UPI ID: ramesh@okbank\n' +
+        'यूपीआई आईडी: ramesh@okbank\n' +
         'UPI से भेजें: upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.00&cu=INR&tn=Ledger%20Sita%20Devi',
     );
   });
