@@ -94,10 +94,12 @@ test.describe('account detail', () => {
     const header = page.locator('.detail-header-card');
     await expect(header).toContainText('DENA HAI (Payable)');
     await expect(header).toHaveCSS('background-image', /linear-gradient.*rgb\(185, 28, 28\)/);
-    // Repaid more than was borrowed: the net is -3000, shown without its sign.
+    // Repaid more than was borrowed: the net is -3000, shown without its sign in the header;
+    // the breakdown's signs add up, and its total says the account is paid in advance.
     await expect(header.locator('.detail-header-amount')).toHaveText('₹3000');
-    await expect(breakdownValue(page, 'KUL HISAAB (Grand Total)')).toHaveText('₹3000');
-    await expect(breakdownValue(page, 'KUL HISAAB (Grand Total)')).toHaveCSS('color', red);
+    await expect(breakdownValue(page, 'Mool Dhan (Principal)')).toHaveText('-₹3000');
+    await expect(breakdownValue(page, 'Zyada Jama (Paid in advance)')).toHaveText('-₹3000');
+    await expect(breakdownValue(page, 'Zyada Jama (Paid in advance)')).toHaveCSS('color', red);
     await expect(entryCard(page, 'Repaid (Diyaye)')).toContainText('₹5000');
     await expect(entryCard(page, 'Udhaar Liya (Borrowed)')).toContainText('₹2000');
     await expect(page.getByText('Guarantor Name')).toBeVisible();
@@ -328,11 +330,9 @@ test.describe('sharing the ledger', () => {
     const link = new URL((await opened).url());
     expect(link.origin + link.pathname).toBe('https://web.whatsapp.com/send');
     expect(link.searchParams.get('text')).toBe(
-      'Dear Ram Lal, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 13. (as of 31 Mar 2024)',
+      'Dear Ram Lal, Apke khaate ka hisaab: Net outstanding amount: Rs. 13. (as of 31 Mar 2024)',
     );
-    await expect(page.getByRole('status')).toHaveText(
-      'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Opening WhatsApp Web...',
-    );
+    await expect(page.getByRole('status')).toHaveText('PDF Downloads me save hua; WhatsApp me khud jodein');
     const head = await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();
       const tmp = await root.getDirectoryHandle('tmp');
@@ -342,9 +342,10 @@ test.describe('sharing the ledger', () => {
     expect(head.start).toBe('%PDF-');
     expect(head.size).toBe(statSync(testInfo.outputPath('tamrolo_ledger_Ram_Lal.pdf')).size);
     const text = await pdfText(readFileSync(testInfo.outputPath('tamrolo_ledger_Ram_Lal.pdf')));
-    expect(text).toContain('Principal Amount: Rs. 612.50');
+    // Repaid beyond the loan: the signs make the three lines add up.
+    expect(text).toContain('Principal Amount: Rs. -612.50');
     expect(text).toContain('Interest Accrued: Rs. 600.00');
-    expect(text).toContain('Net Outstanding: Rs. 12.50');
+    expect(text).toContain('Zyada Jama (Paid in advance): Rs. -12.50');
     expect(text).toContain('Jama Kiya');
   });
 
@@ -400,7 +401,7 @@ test.describe('sharing the ledger', () => {
         ]);
       await page.clock.fastForward(6000);
       await expect(page.getByRole('status')).toHaveText(
-        'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Shared with the app you chose.',
+        'Ledger PDF generated successfully! Shared with the app you chose.',
       );
       expect(
         await page.evaluate(() => (window as unknown as { openedWindows: unknown[] }).openedWindows),
@@ -419,7 +420,7 @@ test.describe('sharing the ledger', () => {
       await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
       expect((await download).suggestedFilename()).toBe('tamrolo_ledger_Ram_Lal.pdf');
       await expect(page.getByRole('status')).toHaveText(
-        'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. The PDF was downloaded, but WhatsApp could not be opened.',
+        'PDF Downloads me save hua, par WhatsApp nahi khul paya.',
       );
     });
   });
@@ -466,9 +467,7 @@ test.describe('sharing the ledger', () => {
       await file.saveAs(testInfo.outputPath('devanagari-ledger.pdf'));
       const link = new URL((await opened).url());
       expect(link.origin + link.pathname).toBe('https://wa.me/919876543210');
-      await expect(page.getByRole('status')).toHaveText(
-        'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_श्री_राम_प्रसाद_त्रिपाठी.pdf. Opening WhatsApp...',
-      );
+      await expect(page.getByRole('status')).toHaveText('PDF Downloads me save hua; WhatsApp me khud jodein');
     });
   });
 });

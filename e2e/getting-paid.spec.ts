@@ -108,7 +108,7 @@ async function shareStatement(
   await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
   const chat = new URL((await opened).url());
   await (await download).saveAs(path);
-  await expect(page.getByRole('status')).toContainText('Ledger PDF generated successfully!');
+  await expect(page.getByRole('status')).toHaveText('PDF Downloads me save hua; WhatsApp me khud jodein');
   return { pdf: readFileSync(path), chat };
 }
 
@@ -213,6 +213,45 @@ test('with a UPI ID the statement’s QR code and the full-screen QR scan back t
   await expect(page.getByRole('heading', { name: 'Sita Devi' })).toBeVisible();
 });
 
+test('the QR code follows the amount typed to collect now, and the message asks what its link asks', async ({
+  page,
+  context,
+}, testInfo) => {
+  await start(page, { upi_id: UPI_ID });
+  await openSita(page);
+  const net = Number(((await page.locator('.detail-header-amount').textContent()) ?? '').replace('₹', ''));
+  const linkAsking = (amount: string) =>
+    `upi://pay?pa=ramesh.kumar%40okbank&pn=Ramesh%20Kumar&am=${amount}&cu=INR&tn=Ledger%20Sita%20Devi`;
+
+  // The reminder names the whole rupees the screen shows, and its pay link asks exactly those.
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'WhatsApp Yaad Dilayein' }).click();
+  const text = new URL((await opened).url()).searchParams.get('text') ?? '';
+  expect(text).toContain(`aapka ₹${net} baaki hai`);
+  expect(text).toContain(`\nUPI ID: ${UPI_ID}\n`);
+  expect(text.endsWith(`UPI se bhejein: ${linkAsking(`${net}.00`)}`)).toBe(true);
+
+  await page.getByRole('button', { name: 'QR se Paisa Lein' }).click();
+  const screen = page.getByRole('dialog', { name: 'QR se Paisa Lein' });
+  const field = screen.getByLabel('Aaj kitna lena hai? (Amount to collect now)');
+  const code = screen.getByRole('img', { name: 'UPI pay QR code' });
+  // It opens on today's balance.
+  await expect(field).toHaveValue(String(net));
+  expect(await qrOnScreen(code)).toBe(linkAsking(`${net}.00`));
+
+  await field.fill('2500.5');
+  await expect(screen.getByText('Scan karke pay karein: ₹2500.50')).toBeVisible();
+  expect(await qrOnScreen(code)).toBe(linkAsking('2500.50'));
+  await testInfo.attach('typed amount', { body: await page.screenshot(), contentType: 'image/png' });
+
+  // No amount, no code: never the code of the amount typed before.
+  await field.fill('25..');
+  await expect(screen.getByText('Kripya sahi amount likhein (jaise 2500 ya 2500.50)')).toBeVisible();
+  await expect(code).toHaveCount(0);
+  await field.fill('800');
+  expect(await qrOnScreen(code)).toBe(linkAsking('800.00'));
+});
+
 test('without a UPI ID, "QR se Paisa Lein" says where to set one', async ({ page }) => {
   await start(page);
   await openSita(page);
@@ -242,13 +281,16 @@ test('"WhatsApp Yaad Dilayein" on a pending reminder opens the chat with today�
   await card.getByRole('button', { name: 'WhatsApp Yaad Dilayein' }).click();
   const chat = new URL((await opened).url());
   expect(chat.origin + chat.pathname).toBe('https://wa.me/919876543210');
-  const [message = '', payLine = ''] = (chat.searchParams.get('text') ?? '').split('\n');
+  const [message = '', upiIdLine = '', payLine = ''] = (chat.searchParams.get('text') ?? '').split('\n');
+  expect(upiIdLine).toBe(`UPI ID: ${UPI_ID}`);
   expect(message).toBe(
     `Namaste Sita Devi ji, aapka ₹${net} baaki hai, jo 4 Feb 2025 ko dena tha. Kripya jald bhugtan karein. - Ramesh Kumar`,
   );
   expect(payLine).toMatch(
     /^UPI se bhejein: upi:\/\/pay\?pa=ramesh\.kumar%40okbank&pn=Ramesh%20Kumar&am=\d+\.\d\d&cu=INR&tn=Ledger%20Sita%20Devi$/,
   );
+  // The link asks the whole rupees the message names.
+  expect(payLine).toContain(`&am=${net}.00&`);
   // Tapping the button did not open the account under it.
   await expect(page.getByRole('heading', { name: 'Due Reminders (Alarms)' })).toBeVisible();
 
@@ -304,8 +346,8 @@ test('a phone of "." opens no chat, for the reminder or the statement, and says 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
   await download;
-  await expect(page.getByRole('status')).toContainText(
-    "no WhatsApp chat was opened, since the account's phone has no number.",
+  await expect(page.getByRole('status')).toHaveText(
+    'PDF Downloads me save hua; WhatsApp nahi khula, kyunki is account ke phone me koi number nahi hai.',
   );
   expect(opened).toEqual([]);
   expect(chatRequests).toEqual([]);

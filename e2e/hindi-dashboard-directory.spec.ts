@@ -166,7 +166,8 @@ test.describe('a Hindi book from the start', () => {
       makeTransaction({ customerId: 'sunita', type: 'payment', amount: 1000, date: march(3) }).toMap(),
       makeTransaction({ customerId: 'gone', type: 'receipt', amount: 400, date: march(4) }).toMap(),
     ],
-    reminders: [makeReminder({ title: 'Collect Payment: Ramesh Kumar', dueDate: march(20) }).toMap()],
+    // Fallen due by the day the book is seen: the alert counts only what is due.
+    reminders: [makeReminder({ title: 'Collect Payment: Ramesh Kumar', dueDate: march(5) }).toMap()],
     userProfile: profile,
   };
 

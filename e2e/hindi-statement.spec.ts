@@ -82,8 +82,9 @@ test('in Hindi the shared statement, its message, the bar and the reminder are H
   await openAccount(page, 'hindi');
   const download = page.waitForEvent('download');
   const message = await chatText(page, () => shareButton(page).click());
-  expect(message).toBe('नमस्ते राम प्रसाद जी, आपके खाते का हिसाब नया हो गया है। कुल बाकी: ₹1,50,000।');
-  await expect(page.getByRole('status')).toHaveText(sharingTexts.hindi.sharedWithWeb(`/tmp/${FILE_NAME}`));
+  // The chat link carries no file, so the message claims none.
+  expect(message).toBe('नमस्ते राम प्रसाद जी, आपके खाते का हिसाब: कुल बाकी: ₹1,50,000।');
+  await expect(page.getByRole('status')).toHaveText(sharingTexts.hindi.downloadedForChat);
 
   const file = await download;
   // The stored file keeps its name whatever language the report speaks.
@@ -130,10 +131,8 @@ test('in Hinglish the statement and the messages keep their words', async ({ pag
   await openAccount(page, 'hinglish');
   const download = page.waitForEvent('download');
   const message = await chatText(page, () => shareButton(page).click());
-  expect(message).toBe(
-    'Dear राम प्रसाद, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 150000.',
-  );
-  await expect(page.getByRole('status')).toHaveText(`Saved to /tmp/${FILE_NAME}. Opening WhatsApp Web...`);
+  expect(message).toBe('Dear राम प्रसाद, Apke khaate ka hisaab: Net outstanding amount: Rs. 150000.');
+  await expect(page.getByRole('status')).toHaveText('PDF Downloads me save hua; WhatsApp me khud jodein');
   await (await download).saveAs(testInfo.outputPath('hinglish.pdf'));
   const text = await pdfText(readFileSync(testInfo.outputPath('hinglish.pdf')));
   for (const line of [

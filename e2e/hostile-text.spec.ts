@@ -274,24 +274,15 @@ for (const hostile of hostileCases) {
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^tamrolo_ledger_[^/\\]*\.pdf$/);
     // Read while its four seconds last: reading a long PDF back can take longer on a busy machine.
-    await expect(page.getByRole('status')).toContainText(
-      'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_',
-    );
-    expect(
-      await page
-        .getByRole('status')
-        .evaluate(
-          (bar, name) =>
-            bar.textContent ===
-            `Ledger PDF generated successfully! Saved to /tmp/${name}. Opening WhatsApp...`,
-          fileName,
-        ),
-    ).toBe(true);
+    // The bar names no folder, whatever the name.
+    await expect(page.getByRole('status')).toHaveText('PDF Downloads me save hua; WhatsApp me khud jodein');
     await file.saveAs(testInfo.outputPath(`${key}.pdf`));
     const link = new URL((await opened).url());
     expect(link.origin).toBe('https://wa.me');
     const message = link.searchParams.get('text') ?? '';
-    expect(message.startsWith(shareMessageText(text, 0).replace(/Rs\. 0\.$/, ''))).toBe(true);
+    expect(
+      message.startsWith(shareMessageText(text, 0, { isReportAttached: false }).replace(/Rs\. 0\.$/, '')),
+    ).toBe(true);
     expect(message).toMatch(/ Net outstanding amount: Rs\. \d+\.$/);
     expect(decodeURIComponent(link.pathname.slice(1))).toBe(chatPhoneNumber(wellFormed(phoneOf(text))));
     const printed = (
@@ -417,7 +408,7 @@ test('the message bar wraps the saved path of a long unbroken name', async ({ pa
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
   await opened;
-  await expect(page.getByRole('status')).toContainText('Ledger PDF generated successfully!');
+  await expect(page.getByRole('status')).toContainText('PDF Downloads me save hua');
   expect(await sidewaysOverflow(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

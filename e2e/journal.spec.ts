@@ -67,7 +67,7 @@ test('one added entry leaves the data file byte for byte, and is there after a r
   await page.getByLabel('Amount / Rashi (₹) *').fill('2500');
   await page.getByLabel('Vyora / Narration (Note) *').fill('Journal entry ₹2500');
   await page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).click();
-  await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  await expect(page.getByRole('status')).toContainText('Ruzo Zozed me entry ho gayi!');
   await settled(page);
 
   expect(await readRawDataFileText(page)).toBe(dataFileBefore);

@@ -56,7 +56,5 @@ test('the PDF of a long history is made by a worker and handed over whole', asyn
   const bytes = readFileSync(await file.path());
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   expect(workers.some((url) => url.includes('ledger-pdf-worker'))).toBe(true);
-  await expect(page.getByRole('status')).toHaveText(
-    'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Opening WhatsApp Web...',
-  );
+  await expect(page.getByRole('status')).toHaveText('PDF Downloads me save hua; WhatsApp me khud jodein');
 });

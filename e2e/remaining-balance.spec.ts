@@ -31,7 +31,7 @@ async function addEntry(
     await page.getByLabel('Rate Period:').selectOption({ label: 'MONTHLY' });
   }
   await page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).click();
-  await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  await expect(page.getByRole('status')).toContainText('Ruzo Zozed me entry ho gayi!');
   await expect(heading(page, 'Jama / Udhaar Entry')).toHaveCount(0);
 }
 
@@ -109,8 +109,53 @@ test.describe('interest on the remaining balance', () => {
     await expect(page.getByRole('status')).toHaveText('Khaata badal diya gaya!');
     await page.getByLabel('Calculate Interest up to date:').fill('2026-01-13');
     await expect(page.locator('.detail-header-amount')).toHaveText('₹9513');
-    await expect(page.getByText('Byaaj Ka Tareeka (Interest Method)')).toHaveCount(0);
+    // Every account names its method, the full amount too, with the sum interest runs on.
+    await expect(page.getByTestId('interest-method')).toContainText(
+      'Byaaj Ka Tareeka (Interest Method): Poori Rakam Par (On Full Amount) · 30 Din Ka Mahina (30-day months)',
+    );
+    await expect(page.getByTestId('interest-method')).toContainText('Byaaj ₹');
     const edited = itemAt((await readDataFile(page)).customers as Record<string, unknown>[], 0);
     expect('interest_method' in edited).toBe(false);
+  });
+});
+
+test.describe('calendar months', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 780 } });
+
+  test('an account opened on "Calendar Mahina" counts 4 Oct to 4 Jan as three months: ₹600 on ₹10,000 at 2 %', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2027-01-04T12:00:00+05:30') });
+    await startWithLedger(page, {});
+    await expectSplashThen(page, 'Ruzo Zozed');
+    await openPushedScreen(page, '/app/customers/new');
+    const counts = page.getByRole('group', { name: 'Mahine Kaise Ginein (Count Months)' });
+    await expect(counts.getByRole('button', { name: '30 Din Ka Mahina (30-day months)' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await counts.getByRole('button', { name: 'Calendar Mahina (Calendar months)' }).tap();
+    await expect(page.getByText('Ek tareekh se agle mahine ki usi tareekh tak ek mahina')).toBeVisible();
+    await page.getByLabel('Customer Full Name (Graahak Naam) *').fill('Ram Lal');
+    await page.getByLabel('Phone Number *').fill('98765 43210');
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await expect(page.getByRole('status')).toHaveText('Naya khaata khul gaya!');
+    const stored = itemAt((await readDataFile(page)).customers as Record<string, unknown>[], 0);
+    expect(Object.keys(stored).slice(-3)).toEqual(['cheque_photo_path', 'month_count', 'created_at']);
+    expect(stored.month_count).toBe('calendar');
+
+    await openPushedScreen(page, `/app/customers/${String(stored.id)}`);
+    await addEntry(
+      page,
+      { type: 'Udhaar Diya (Lent/Pay)', amount: '10000', date: '2026-10-04' },
+      { type: 'SIMPLE', rate: '2' },
+    );
+    await expect(page.locator('.detail-breakdown-row', { hasText: 'Byaaj (Interest)' })).toContainText(
+      '₹600',
+    );
+    await expect(page.locator('.detail-header-amount')).toHaveText('₹10600');
+    await expect(page.getByTestId('interest-method')).toContainText(
+      'Poori Rakam Par (On Full Amount) · Calendar Mahina (Calendar months)',
+    );
   });
 });

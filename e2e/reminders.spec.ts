@@ -25,9 +25,18 @@ function reminder(id: string, title: string, dueDate: string, isCompleted = fals
   }).toMap();
 }
 
+// Ramesh still owes this unless a test gives him other entries: a reminder of an account that
+// owes nothing is settled, and asks for nothing.
+const rameshOwes = makeTransaction({
+  id: 'ramesh-loan',
+  customerId: ramesh.id,
+  amount: 1000,
+  date: DateTime.parse('2025-01-01'),
+});
+
 async function openReminders(page: Page, seed: LedgerSeed): Promise<void> {
   await page.clock.install({ time: NOW });
-  await startWithLedger(page, { customers: [ramesh.toMap()], ...seed });
+  await startWithLedger(page, { customers: [ramesh.toMap()], transactions: [rameshOwes.toMap()], ...seed });
   await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
   await tab(page, 'Reminders').click();
   await expect(heading(page, 'Due Reminders (Alarms)')).toBeVisible();
@@ -295,4 +304,68 @@ test.describe('on a touch phone', () => {
       await page.screenshot({ path: info.outputPath(`reminders-done-${width}.png`) });
     });
   }
+});
+
+test.describe('what is asked for and counted as due', () => {
+  const suresh = makeCustomer({ id: 'acc-suresh', name: 'Suresh', phone: '9876500002', category: 'debtor' });
+  const paidUp = [
+    makeTransaction({
+      id: 's-loan',
+      customerId: suresh.id,
+      amount: 10000,
+      date: DateTime.parse('2024-06-01'),
+    }),
+    makeTransaction({
+      id: 's-back',
+      customerId: suresh.id,
+      type: 'receipt',
+      amount: 10000,
+      date: DateTime.parse('2024-12-01'),
+    }),
+  ];
+  const seed = {
+    customers: [ramesh.toMap(), suresh.toMap()],
+    transactions: [rameshOwes.toMap(), ...paidUp.map((entry) => entry.toMap())],
+    reminders: [
+      reminder('late', 'Collect Payment: Ramesh', '2025-02-20T00:00:00.000'),
+      reminder('paid', 'Collect Payment: Suresh', '2024-07-01T00:00:00.000', false, suresh.id),
+      reminder('ahead', 'Collect Payment: Ramesh later', '2025-04-01T00:00:00.000'),
+    ],
+  };
+
+  test('a settled account’s reminder offers nothing to send; an owing one shows today’s balance', async ({
+    page,
+  }) => {
+    await openReminders(page, seed);
+    const settled = card(page, 'Collect Payment: Suresh');
+    await expect(settled.getByText('Hisaab barabar (Settled)', { exact: true })).toBeVisible();
+    await expect(settled.getByText(/Days Overdue!/)).toHaveCount(0);
+    await expect(settled.getByText(/Abhi baaki/)).toHaveCount(0);
+    await expect(settled.getByRole('button', { name: 'WhatsApp Yaad Dilayein' })).toHaveCount(0);
+    expect(await colour(settled.getByRole('heading'))).toBe(INK);
+
+    const owing = card(page, 'Collect Payment: Ramesh').first();
+    await expect(owing.getByText('(9 Days Overdue!)')).toBeVisible();
+    await expect(owing.locator('.reminder-content')).toHaveText(
+      'Lending amount of ₹1000 is due. Contact: 9876500001 · Abhi baaki: ₹1000',
+    );
+    await expect(owing.getByRole('button', { name: 'WhatsApp Yaad Dilayein' })).toBeVisible();
+  });
+
+  test('the pending list keeps reminders not yet due under “Aane Wale (Upcoming)”', async ({ page }) => {
+    await openReminders(page, seed);
+    const rows = tabPage(page, 'Pending Alarms').getByRole('listitem');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(2).locator('.reminder-upcoming')).toHaveText('Aane Wale (Upcoming)');
+    await expect(rows.nth(2)).toContainText('Collect Payment: Ramesh later');
+    await expect(tabPage(page, 'Pending Alarms').getByText('Aane Wale (Upcoming)')).toHaveCount(1);
+  });
+
+  test('the dashboard counts only what is due and still owed', async ({ page }) => {
+    await page.clock.install({ time: NOW });
+    await startWithLedger(page, seed);
+    const alert = page.getByRole('region', { name: 'Pending reminders' });
+    await expect(alert.getByText('Pending Alarms Alert: (1 Due)')).toBeVisible({ timeout: 15_000 });
+    await expect(alert.getByText('Collect Payment: Ramesh', { exact: true })).toBeVisible();
+  });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectSplashThen, heading, openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
+import { standInForMessaging } from './ledger-sharing';
 import { readDataFile, startWithLedger } from './opfs';
 import { DateTime } from '../src/lib/date-time';
 import type { TransactionFields, TransactionMap } from '../src/models/transaction';
@@ -82,7 +83,7 @@ test('an entry with the reminder on is due the offset later at the same time, an
   await expect(offset).toHaveValue('30');
   await offset.fill('0');
   await save(page);
-  await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  await expect(page.getByRole('status')).toContainText('Ruzo Zozed me entry ho gayi!');
   await expect(heading(page, 'Jama / Udhaar Entry')).toHaveCount(0);
 
   const data = await readDataFile(page);
@@ -139,7 +140,7 @@ test('a later offset typed and then 0 keeps the later one; switched off, no due 
   // Shown again, the field starts from the offset it kept.
   await expect(offset).toHaveValue('45');
   await save(page);
-  await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  await expect(page.getByRole('status')).toContainText('Ruzo Zozed me entry ho gayi!');
   const added = (await storedEntries(page)).find((stored) => stored.customer_id === 'mohan');
   expect(added).toMatchObject({
     type: 'receipt',
@@ -157,7 +158,7 @@ test('a later offset typed and then 0 keeps the later one; switched off, no due 
   await page.getByLabel('Days offset (Kitne din baad?):').fill('12');
   await page.getByRole('switch', { name: 'Set Due Date Reminder?' }).click();
   await save(page);
-  await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  await expect(page.getByRole('status')).toContainText('Ruzo Zozed me entry ho gayi!');
   const plain = (await storedEntries(page)).find((stored) => stored.description === 'No due date');
   expect(plain?.due_date).toBeNull();
 });
@@ -210,7 +211,7 @@ test('the field checks refuse what cannot be stored and accept a rate of 0', asy
   await rate.fill('0');
   await page.getByLabel('Rate Period:').selectOption({ label: 'YEARLY' });
   await save(page);
-  await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  await expect(page.getByRole('status')).toContainText('Ruzo Zozed me entry ho gayi!');
   const added = (await storedEntries(page)).find((stored) => stored.description === 'Seeds');
   expect(added).toMatchObject({
     amount: 500,
@@ -314,7 +315,61 @@ test('a double tap on the button adds the entry once', async ({ page }) => {
   await page.getByLabel('Amount / Rashi (₹) *').fill('100');
   await page.getByLabel('Vyora / Narration (Note) *').fill('Once');
   await page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).dblclick();
-  await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  await expect(page.getByRole('status')).toContainText('Ruzo Zozed me entry ho gayi!');
   await expect(heading(page, 'Ruzo Zozed')).toBeVisible();
   expect((await storedEntries(page)).filter((stored) => stored.description === 'Once')).toHaveLength(1);
+});
+
+test.describe('after saving and before it', () => {
+  test.beforeEach(async ({ context }) => {
+    await standInForMessaging(context);
+  });
+
+  test('the saved bar offers a receipt that names the entry and the balance it left', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install({ time: new Date('2027-01-04T10:00:00+05:30') });
+    await openEntryForm(page, 'sunita');
+    await page.getByRole('button', { name: 'Jama Kiya (Received)' }).click();
+    await page.getByLabel('Amount / Rashi (₹) *').fill('3000');
+    await page.getByLabel('Vyora / Narration (Note) *').fill('Kisht');
+    await save(page);
+    const bar = page.getByRole('status');
+    await expect(bar).toContainText('Ruzo Zozed me entry ho gayi!');
+    const opened = context.waitForEvent('page');
+    await bar.getByRole('button', { name: 'Rasid Bhejein (Send Receipt)' }).click();
+    const chat = new URL((await opened).url());
+    // A desktop browser cannot open the chat link: the web sender gets the same text.
+    expect(chat.origin + chat.pathname).toBe('https://web.whatsapp.com/send');
+    // 10000 lent on 1 Jan 2025 at 2 % a month simple, 4000 and now 3000 back: 3000 of principal
+    // and 733 days of interest on the 10000, 4886.67: ₹7,887 in whole rupees.
+    expect(chat.searchParams.get('text')).toBe(
+      'Namaste Sunita Devi ji, ₹3,000 jama hue, 4 Jan 2027. Ab aapka ₹7,887 baaki hai. - Ramesh Kumar',
+    );
+  });
+
+  test('an account without a phone is offered no receipt', async ({ page }) => {
+    await startWithLedger(page, { customers: [sunita.copyWith({ phone: '' }).toMap()], transactions: [] });
+    await expectSplashThen(page, 'Ruzo Zozed');
+    await openPushedScreen(page, '/app/entries/new?customer=sunita');
+    await page.getByLabel('Amount / Rashi (₹) *').fill('500');
+    await page.getByLabel('Vyora / Narration (Note) *').fill('Chai');
+    await save(page);
+    await expect(page.getByRole('status')).toHaveText('Ruzo Zozed me entry ho gayi!');
+  });
+
+  test('the form shows the day the reminder falls on, and says so when it has gone by', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-10-04T10:00:00+05:30') });
+    await openEntryForm(page, 'sunita');
+    await page.getByRole('switch', { name: 'Set Due Date Reminder?' }).click();
+    await expect(page.getByText('Yaad dilayenge: 3 Nov 2026')).toBeVisible();
+    await page.getByLabel('Days offset (Kitne din baad?):').fill('10');
+    await expect(page.getByText('Yaad dilayenge: 14 Oct 2026')).toBeVisible();
+    const past = page.getByText('Yeh tareekh nikal chuki hai: reminder turant "Overdue" dikhega');
+    await expect(past).toHaveCount(0);
+    await page.getByLabel('Transaction Date:').fill('2026-09-01');
+    await expect(page.getByText('Yaad dilayenge: 11 Sep 2026')).toBeVisible();
+    await expect(past).toBeVisible();
+  });
 });

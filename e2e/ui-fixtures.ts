@@ -101,7 +101,8 @@ export function sampleLedger(now: DateTime = DateTime.now()): LedgerSeed {
       interestType: 'compound',
       interestRate: 18,
       interestInterval: 'yearly',
-      dueDate: daysAgo(-5),
+      // Fallen due five days ago, so the dashboard's alert has one reminder to count.
+      dueDate: daysAgo(5),
     }),
     makeTransaction({
       id: 't-4',
@@ -170,7 +171,7 @@ export function sampleLedger(now: DateTime = DateTime.now()): LedgerSeed {
       customerId: 'c-sunita',
       title: 'Collect Payment: Sunita Devi',
       content: 'Lending amount of ₹12000 is due. Contact: +91 98110 22334',
-      dueDate: daysAgo(-5),
+      dueDate: daysAgo(5),
     }),
     makeReminder({
       id: 'rem_t-6',

@@ -358,8 +358,8 @@ export const screenVisits: readonly ScreenVisit[] = [
         ad_click_url: 'https://example.invalid/',
       }),
     open: async (page, language) => {
-      // The sample ledger holds two reminders not yet done.
-      await page.getByText(dashboardTexts[language].pendingAlert.count(2)).waitFor();
+      // The sample ledger holds two reminders not yet done, one of them fallen due.
+      await page.getByText(dashboardTexts[language].pendingAlert.count(1)).waitFor();
       await page.getByText(/^Diwali par dukaan/).waitFor();
       await page.getByText(dashboardTexts[language].sponsored.failed).waitFor();
       await profileMenuReady(page, language);

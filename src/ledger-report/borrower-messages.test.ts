@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../lib/date-time';
-import { reminderMessage, scanToPayCaption, type ReminderMessageInput } from './borrower-messages';
+import {
+  receiptMessage,
+  reminderMessage,
+  scanToPayCaption,
+  type ReminderMessageInput,
+} from './borrower-messages';
+import { makeCustomer, makeTransaction } from '../testing/builders';
 import { shareMessageText } from './ledger-share-text';
 
 const link = 'upi://pay?pa=ramesh%40okbank&pn=Ramesh%20Kumar&am=10600.40&cu=INR&tn=Ledger%20Sita%20Devi';
@@ -115,5 +121,65 @@ describe('the messages in Hindi', () => {
 
   it('captions a pay QR code with the amount in Indian grouping', () => {
     expect(scanToPayCaption(101499.5, 'hindi')).toBe('स्कैन करके पैसे भेजें: ₹1,01,499.50');
+  });
+});
+
+describe('the receipt after an entry', () => {
+  const sita = makeCustomer({ name: 'Sita Devi', category: 'debtor' });
+  const gupta = makeCustomer({ name: 'Gupta Traders', category: 'creditor' });
+  const on4Jan = DateTime.local({ year: 2027, month: 1, day: 4, hour: 11 });
+  const entry = (type: 'payment' | 'receipt', amount: number) =>
+    makeTransaction({ type, amount, date: on4Jan });
+
+  it.each([
+    [
+      'a repayment with something still owed',
+      sita,
+      entry('receipt', 3000),
+      7000.4,
+      'Namaste Sita Devi ji, ₹3,000 jama hue, 4 Jan 2027. Ab aapka ₹7,000 baaki hai. - Ramesh Kumar',
+    ],
+    [
+      'the last repayment',
+      sita,
+      entry('receipt', 2500.5),
+      0.3,
+      'Namaste Sita Devi ji, ₹2,500.50 jama hue, 4 Jan 2027. Hisaab barabar hai. - Ramesh Kumar',
+    ],
+    [
+      'a repayment beyond what was owed',
+      sita,
+      entry('receipt', 12000),
+      -1500,
+      'Namaste Sita Devi ji, ₹12,000 jama hue, 4 Jan 2027. Aapka ₹1,500 zyada jama hai. - Ramesh Kumar',
+    ],
+    [
+      'a loan',
+      sita,
+      entry('payment', 100000),
+      100000,
+      'Namaste Sita Devi ji, ₹1,00,000 udhaar diye, 4 Jan 2027. Ab aapka ₹1,00,000 baaki hai. - Ramesh Kumar',
+    ],
+    [
+      'money borrowed from a creditor',
+      gupta,
+      entry('receipt', 5000),
+      5000,
+      'Namaste Gupta Traders ji, ₹5,000 aapse udhaar liye, 4 Jan 2027. Ab aapke ₹5,000 dene baaki hain. - Ramesh Kumar',
+    ],
+  ])('%s', (_case, customer, made, netAfter, message) => {
+    expect(receiptMessage({ customer, entry: made, netAfter, lenderName: 'Ramesh Kumar' })).toBe(message);
+  });
+
+  it('speaks Hindi when asked, and signs with no name when the profile has none', () => {
+    expect(
+      receiptMessage({
+        customer: sita,
+        entry: entry('receipt', 3000),
+        netAfter: 7000,
+        lenderName: ' ',
+        language: 'hindi',
+      }),
+    ).toBe('नमस्ते Sita Devi जी, ₹3,000 जमा हुए, 4 जनवरी 2027। अब आपके ₹7,000 बाकी हैं।');
   });
 });

@@ -9,7 +9,11 @@ import { DEFAULT_LANGUAGE, type Language } from '../lib/language';
 import { wellFormed } from '../lib/well-formed-text';
 import { isolatedText } from '../lib/isolated-text';
 import { upiIdOfPayLink } from '../lib/upi-pay-link';
-import { borrowerMessageTexts } from './borrower-message-texts';
+import { fixedText } from '../lib/number-text';
+import type { Customer, CustomerCategory } from '../models/customer';
+import { entryDirection } from '../models/entry-direction';
+import type { Transaction } from '../models/transaction';
+import { borrowerMessageTexts, receiptAmount, type BalanceAfter } from './borrower-message-texts';
 import { statementTexts } from './statement-texts';
 
 /** A day as the messages and the report write it: "5 Mar 2025", or "5 मार्च 2025" in Hindi. */
@@ -75,4 +79,41 @@ export function asOfDay(
 
 export function scanToPayCaption(amount: number, language: Language = DEFAULT_LANGUAGE): string {
   return statementTexts[language].scanToPay(amount);
+}
+
+export interface ReceiptMessageInput {
+  readonly customer: Customer;
+  readonly entry: Transaction;
+  /** The account's net as of now, the entry counted. */
+  readonly netAfter: number;
+  readonly lenderName: string;
+  readonly language?: Language;
+}
+
+/** Where the account stands, in the whole rupees the screens show. */
+export function balanceAfter(category: CustomerCategory, net: number): BalanceAfter {
+  const shown = Number.isFinite(net) ? Number(fixedText(net, 0)) : 0;
+  if (shown === 0) return { kind: 'settled' };
+  const amount = Math.abs(shown);
+  if (category === 'debtor')
+    return shown > 0 ? { kind: 'owesUser', amount } : { kind: 'paidInAdvance', amount };
+  return shown > 0 ? { kind: 'owedByUser', amount } : { kind: 'overpaidByUser', amount };
+}
+
+/** The receipt a borrower is sent after an entry: what it was, on which day, and what stands now. */
+export function receiptMessage({
+  customer,
+  entry,
+  netAfter,
+  lenderName,
+  language = DEFAULT_LANGUAGE,
+}: ReceiptMessageInput): string {
+  return borrowerMessageTexts[language].receiptMessage({
+    customerName: messageName(customer.name),
+    role: entryDirection(entry.type, customer.category).role,
+    amount: receiptAmount(entry.amount),
+    day: messageDay(entry.date, language),
+    balance: balanceAfter(customer.category, netAfter),
+    lenderName: lenderName.trim() === '' ? null : messageName(lenderName),
+  });
 }

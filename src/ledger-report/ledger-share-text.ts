@@ -54,14 +54,17 @@ export interface ShareMessageExtras {
   /** The borrower's pay link, on a line of its own at the end. */
   readonly payLink?: string | null;
   readonly language?: Language;
+  /** Whether the report goes with the message (the share sheet); a chat link carries none. */
+  readonly isReportAttached?: boolean;
 }
 
 export function shareMessageText(
   customerName: string,
   netOutstanding: number,
-  { dates, payLink = null, language = DEFAULT_LANGUAGE }: ShareMessageExtras = {},
+  { dates, payLink = null, language = DEFAULT_LANGUAGE, isReportAttached = true }: ShareMessageExtras = {},
 ): string {
-  const message = borrowerMessageTexts[language].statementMessage({
+  const texts = borrowerMessageTexts[language];
+  const message = (isReportAttached ? texts.statementMessage : texts.balanceMessage)({
     customerName: messageName(customerName),
     amount: Math.abs(netOutstanding),
     asOfDay: dates === undefined ? null : asOfDay(dates.asOf, dates.today, language),

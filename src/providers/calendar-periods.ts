@@ -88,36 +88,25 @@ function daysInMonth(year: number, month: number): number {
   return month === 1 && isLeap ? 29 : (DAYS_IN_MONTH[month] ?? 31);
 }
 
-/** The calendar day `months` after the start's, clamped to the target month's last day. */
-function shiftedDay(start: WallFields, months: number): { year: number; month: number; day: number } {
+/**
+ * The instant of the start's wall time `months` later, on the target month's last day when it
+ * is too short for the start's day: in the offset the zone had at the start (`startOffset`,
+ * UTC − local in milliseconds) while the zone keeps it, worked out afresh only across a clock
+ * change.
+ */
+function shiftedMillis(start: WallFields, months: number, isUtc: boolean, startOffset: number): number {
   const monthIndex = start.month + months;
   const year = start.year + Math.floor(monthIndex / 12);
   const month = ((monthIndex % 12) + 12) % 12;
-  return { year, month, day: Math.min(start.day, daysInMonth(year, month)) };
-}
-
-/**
- * The instant of a wall time: in the offset the zone had at the start (`startOffset`, UTC −
- * local in milliseconds) while the zone keeps it, worked out afresh only across a clock change.
- */
-function wallMillis(
-  day: { year: number; month: number; day: number },
-  timeOfDay: number,
-  isUtc: boolean,
-  startOffset: number,
-): number {
-  const asUtc = Date.UTC(day.year, day.month, day.day) + timeOfDay;
+  const day = Math.min(start.day, daysInMonth(year, month));
+  const asUtc = Date.UTC(year, month, day) + start.timeOfDay;
   if (isUtc) return asUtc;
   const guess = asUtc + startOffset;
   if (zoneOffsetAt(guess) === startOffset) return guess;
   const wall = new Date(0);
-  wall.setFullYear(day.year, day.month, day.day);
-  wall.setHours(0, 0, 0, timeOfDay);
+  wall.setFullYear(year, month, day);
+  wall.setHours(0, 0, 0, start.timeOfDay);
   return wall.getTime();
-}
-
-function calendarDayNumber(day: { year: number; month: number; day: number }): number {
-  return Date.UTC(day.year, day.month, day.day) / MILLIS_PER_DAY;
 }
 
 // The figures ask twice in a row for the same span (its interest, then how long that holds),
@@ -176,9 +165,7 @@ function countPeriods(
   const anniversary = (periods: number): number =>
     periods === 0
       ? fromMicros
-      : wallMillis(shiftedDay(start, periods * monthsPerPeriod), start.timeOfDay, isUtc, startOffset) *
-          MICROS_PER_MILLI +
-        microsRest;
+      : shiftedMillis(start, periods * monthsPerPeriod, isUtc, startOffset) * MICROS_PER_MILLI + microsRest;
   const monthsApart = (end.year - start.year) * 12 + (end.month - start.month);
   let whole = Math.max(0, Math.floor(monthsApart / monthsPerPeriod));
   let periodStart = anniversary(whole);
@@ -192,9 +179,9 @@ function countPeriods(
     periodStart = periodEnd;
     periodEnd = anniversary(whole + 1);
   }
-  const periodDays =
-    calendarDayNumber(shiftedDay(start, (whole + 1) * monthsPerPeriod)) -
-    calendarDayNumber(shiftedDay(start, whole * monthsPerPeriod));
+  // Two anniversaries at one wall time are whole calendar days apart, give or take a clock
+  // change of an hour or so.
+  const periodDays = Math.round((periodEnd - periodStart) / MICROS_PER_DAY);
   // A period never holds more of its days than it has, whatever a clock change does.
   const days = Math.min(Math.trunc((toMicros - periodStart) / MICROS_PER_DAY), periodDays - 1);
   return { whole, days, periodDays, periodStart, periodEnd };

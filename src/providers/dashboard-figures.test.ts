@@ -249,17 +249,38 @@ describe('dashboardTotals', () => {
 });
 
 describe('pendingAlert', () => {
-  it('counts reminders not done, far or near, and names the first in stored order', () => {
+  const now = march(10, 12);
+  const owing = makeCustomer({ id: 'owing' });
+  const settled = makeCustomer({ id: 'settled' });
+  const creditorPaidBack = makeCustomer({ id: 'paid-back', category: 'creditor' });
+  const customers = frozen([owing, settled, creditorPaidBack]);
+  const entries = frozen([
+    makeTransaction({ customerId: 'owing', amount: 5000, date: march(1) }),
+    makeTransaction({ customerId: 'settled', amount: 5000, date: march(1) }),
+    makeTransaction({ customerId: 'settled', type: 'receipt', amount: 5000.3, date: march(5) }),
+    makeTransaction({ customerId: 'paid-back', type: 'receipt', amount: 800, date: march(1) }),
+    makeTransaction({ customerId: 'paid-back', type: 'payment', amount: 800, date: march(2) }),
+  ]);
+  const alertOf = (reminders: ReturnType<typeof makeReminder>[]) =>
+    pendingAlert(frozen(reminders), customers, entries, now);
+
+  it('counts what has fallen due by now and is still owed, and names the first in stored order', () => {
     const reminders = [
-      makeReminder({ title: 'Done already', isCompleted: true }),
-      makeReminder({ title: 'Next month', dueDate: march(30) }),
-      makeReminder({ title: 'Tomorrow', dueDate: march(2) }),
+      makeReminder({ title: 'Done already', customerId: 'owing', dueDate: march(2), isCompleted: true }),
+      makeReminder({ title: 'Next month', customerId: 'owing', dueDate: march(30) }),
+      makeReminder({ title: 'Yesterday', customerId: 'owing', dueDate: march(9) }),
+      makeReminder({ title: 'Paid up', customerId: 'settled', dueDate: march(3) }),
+      makeReminder({ title: 'Repaid to them', customerId: 'paid-back', dueDate: march(3) }),
+      makeReminder({ title: 'Just now', customerId: 'owing', dueDate: now }),
+      makeReminder({ title: 'Account gone', customerId: 'gone', dueDate: march(4) }),
     ];
-    expect(pendingAlert(reminders)).toEqual({ count: 2, firstTitle: 'Next month' });
+    expect(alertOf(reminders)).toEqual({ count: 3, firstTitle: 'Yesterday' });
   });
 
-  it('is null when every reminder is done or there are none', () => {
-    expect(pendingAlert([makeReminder({ isCompleted: true })])).toBeNull();
-    expect(pendingAlert([])).toBeNull();
+  it('is null when nothing pending is due, or every due one is settled', () => {
+    expect(alertOf([makeReminder({ customerId: 'owing', isCompleted: true, dueDate: march(1) })])).toBeNull();
+    expect(alertOf([makeReminder({ customerId: 'owing', dueDate: march(11) })])).toBeNull();
+    expect(alertOf([makeReminder({ customerId: 'settled', dueDate: march(1) })])).toBeNull();
+    expect(alertOf([])).toBeNull();
   });
 });

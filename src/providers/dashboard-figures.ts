@@ -12,6 +12,7 @@ import { entryDirection, type EntryRole, type MoneyTone } from '../models/entry-
 import type { Reminder } from '../models/reminder';
 import type { Transaction, TransactionType } from '../models/transaction';
 import { bookFigures, type BookTotals } from './finance';
+import { isAccountSettled, isDueBy } from './reminder-figures';
 
 export type { MoneyTone } from '../models/entry-direction';
 
@@ -53,19 +54,34 @@ export function dashboardTotals(
 }
 
 export interface PendingAlert {
+  /** Pending reminders fallen due by now whose account still has something to settle. */
   readonly count: number;
-  /** The title of the first pending reminder in stored order, not the one due soonest. */
+  /** The title of the first of them in stored order, not the one due soonest. */
   readonly firstTitle: string;
 }
 
-/** Null when nothing is pending. */
-export const pendingAlert = perFrozenList(countPending);
-
-function countPending(reminders: readonly Reminder[]): PendingAlert | null {
+/**
+ * Null when nothing is due. A reminder whose date has not come, or whose account owes nothing
+ * either way today, is not counted: the alert is for what needs doing now. A reminder whose
+ * account is gone is counted, as nothing says it was settled.
+ */
+export function pendingAlert(
+  reminders: readonly Reminder[],
+  customers: readonly Customer[],
+  entries: readonly Transaction[],
+  now: DateTime,
+): PendingAlert | null {
+  const { nets } = bookFigures(customers, entries, now);
+  const netById = new Map<string, number>();
+  customers.forEach((customer, index) => {
+    if (!netById.has(customer.id)) netById.set(customer.id, nets[index] ?? 0);
+  });
   let count = 0;
   let firstTitle = '';
   for (const reminder of reminders) {
-    if (reminder.isCompleted) continue;
+    if (reminder.isCompleted || !isDueBy(reminder, now)) continue;
+    const net = netById.get(reminder.customerId);
+    if (net !== undefined && isAccountSettled(net)) continue;
     if (count === 0) firstTitle = reminder.title;
     count += 1;
   }

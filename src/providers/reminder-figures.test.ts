@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../lib/date-time';
 import { makeReminder } from '../testing/builders';
-import { dayCount, dueStatus, sortByDueDate, splitReminders } from './reminder-figures';
+import {
+  dayCount,
+  dueStatus,
+  firstUpcomingIndex,
+  isAccountSettled,
+  sortByDueDate,
+  splitReminders,
+} from './reminder-figures';
 
 const HOUR = 3_600_000_000;
 const now = DateTime.local({ year: 2025, month: 3, day: 1, hour: 10, minute: 30 });
@@ -73,5 +80,32 @@ describe('dueStatus', () => {
   ])('%s', (_, offset, isCompleted, expected) => {
     const reminder = makeReminder({ dueDate: now.addMicroseconds(offset), isCompleted });
     expect(dueStatus(reminder, now)).toEqual(expected);
+  });
+});
+
+describe('where the reminders not yet due begin', () => {
+  it.each([
+    ['all due', [-3, -1, 0], 3],
+    ['none due', [1, 5], 0],
+    ['some due, one due right now', [-48, 0, 1, 30], 2],
+    ['an empty list', [], 0],
+  ])('%s', (_, offsetsInHours, index) => {
+    const sorted = offsetsInHours.map((hours) =>
+      makeReminder({ dueDate: now.addMicroseconds(hours * HOUR) }),
+    );
+    expect(firstUpcomingIndex(sorted, now)).toBe(index);
+  });
+});
+
+describe('a settled account', () => {
+  it.each([
+    [0, true],
+    [0.49, true],
+    [-250, true],
+    [0.5, false],
+    [7613.33, false],
+    [Number.NaN, true],
+  ])('with the net %d is settled: %s', (net, isSettled) => {
+    expect(isAccountSettled(net)).toBe(isSettled);
   });
 });

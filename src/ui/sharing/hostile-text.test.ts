@@ -221,13 +221,13 @@ describe('sharing an account of a hostile name on a real file system', () => {
         },
       );
       const fileName = ledgerFileName(name);
-      expect(messages).toEqual([
-        `Ledger PDF generated successfully! Saved to /tmp/${fileName}. Opening WhatsApp...`,
-      ]);
+      expect(messages).toEqual(['PDF Downloads me save hua; WhatsApp me khud jodein']);
       expect(await readdir(join(root, 'tmp'))).toEqual([fileName]);
       expect(handover.downloaded.map((file) => file.name)).toEqual([fileName]);
       expect(launcher.launched).toHaveLength(1);
-      expect(new URL(itemAt(launcher.launched, 0)).searchParams.get('text')).toBe(shareMessageText(name, -7));
+      expect(new URL(itemAt(launcher.launched, 0)).searchParams.get('text')).toBe(
+        shareMessageText(name, -7, { isReportAttached: false }),
+      );
     },
     60_000,
   );

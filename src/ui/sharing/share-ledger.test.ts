@@ -50,6 +50,9 @@ const ramLal = makeCustomer({ name: 'Ram Lal', phone: '+91 98765 43210' });
 const input = { customer: ramLal, entries: [], summary: { netOutstanding: -12.5 } };
 const path = '/tmp/tamrolo_ledger_Ram_Lal.pdf';
 const MESSAGE = 'Dear Ram Lal, Apka ledger report update ho gaya hai. Net outstanding amount: Rs. 13.';
+// A chat link carries no file: its message claims none.
+const CHAT_MESSAGE = 'Dear Ram Lal, Apke khaate ka hisaab: Net outstanding amount: Rs. 13.';
+const DOWNLOADED = 'PDF Downloads me save hua; WhatsApp me khud jodein';
 
 describe('sharing a ledger where the browser cannot share files', () => {
   it('opens the chat link inside the tap, then writes the report to tmp/ and downloads it', async () => {
@@ -68,7 +71,9 @@ describe('sharing a ledger where the browser cannot share files', () => {
       type: 'application/pdf',
     });
     expect([...(itemAt(handover.downloaded, 0).content as Uint8Array)]).toEqual([...bytes]);
-    expect(messages).toEqual([`Ledger PDF generated successfully! Saved to ${path}. Opening WhatsApp...`]);
+    expect(new URL(itemAt(launcher.launched, 0)).searchParams.get('text')).toBe(CHAT_MESSAGE);
+    // The bar names where the user finds the PDF, not the app's own folder.
+    expect(messages).toEqual([DOWNLOADED]);
   });
 
   it('overwrites the report of the same account and opens the web sender where the chat link cannot open', async () => {
@@ -78,9 +83,9 @@ describe('sharing a ledger where the browser cannot share files', () => {
     await shareLedgerAsPdf(input, dependencies);
     expect(new TextDecoder().decode((await files.readBytes(path)).slice(0, 5))).toBe('%PDF-');
     expect(launcher.launched).toEqual([
-      'https://web.whatsapp.com/send?text=Dear%20Ram%20Lal%2C%20Apka%20ledger%20report%20update%20ho%20gaya%20hai.%20Net%20outstanding%20amount%3A%20Rs.%2013.',
+      `https://web.whatsapp.com/send?text=${encodeURIComponent(CHAT_MESSAGE)}`,
     ]);
-    expect(messages).toEqual([`Saved to ${path}. Opening WhatsApp Web...`]);
+    expect(messages).toEqual([DOWNLOADED]);
   });
 
   it('opens no chat for an account whose phone holds no digit, downloads the report and says why', async () => {
@@ -93,7 +98,7 @@ describe('sharing a ledger where the browser cannot share files', () => {
       expect(launcher.launched).toEqual([]);
       expect(handover.downloaded).toHaveLength(1);
       expect(messages).toEqual([
-        `Saved to ${path}. The PDF was downloaded; no WhatsApp chat was opened, since the account's phone has no number.`,
+        'PDF Downloads me save hua; WhatsApp nahi khula, kyunki is account ke phone me koi number nahi hai.',
       ]);
     }
   });
@@ -102,7 +107,7 @@ describe('sharing a ledger where the browser cannot share files', () => {
     const { messages, handover, dependencies } = await setUp({ canLaunch: true, opens: false });
     await shareLedgerAsPdf(input, dependencies);
     expect(handover.downloaded).toHaveLength(1);
-    expect(messages).toEqual([`Saved to ${path}. The PDF was downloaded, but WhatsApp could not be opened.`]);
+    expect(messages).toEqual(['PDF Downloads me save hua, par WhatsApp nahi khul paya.']);
   });
 
   it('reports a failed PDF in a message bar and hands nothing over', async () => {
@@ -122,9 +127,9 @@ describe('sharing a ledger where the browser cannot share files', () => {
 
 describe('sharing a ledger through the share sheet', () => {
   it.each([
-    ['shared', `Ledger PDF generated successfully! Saved to ${path}. Shared with the app you chose.`],
-    ['cancelled', `Saved to ${path}. Sharing cancelled: nothing was sent.`],
-    ['downloaded', `Saved to ${path}. The share sheet did not open, so the PDF was downloaded.`],
+    ['shared', 'Ledger PDF generated successfully! Shared with the app you chose.'],
+    ['cancelled', 'Sharing cancelled: nothing was sent.'],
+    ['downloaded', 'Share sheet nahi khula; PDF Downloads me save hua.'],
   ] as const)('one hand-off with the PDF and the message, %s, and no window', async (result, message) => {
     const { files, messages, launcher, handover, dependencies } = await setUp({
       canShare: true,
@@ -182,14 +187,11 @@ describe('sharing a ledger in Hindi', () => {
   const hindiInput = { ...input, language: 'hindi' as const };
 
   it.each([
-    [{ canLaunch: true }, `खाते की पीडीएफ़ बन गई! ${path} में सेव हुई। व्हाट्सऐप खुल रहा है...`],
-    [{ canLaunch: false }, `${path} में सेव हुई। व्हाट्सऐप वेब खुल रहा है...`],
-    [{ canLaunch: true, opens: false }, `${path} में सेव हुई। पीडीएफ़ डाउनलोड हो गई, पर व्हाट्सऐप नहीं खुल पाया।`],
-    [
-      { canShare: true, sheetResult: 'shared' },
-      `खाते की पीडीएफ़ बन गई! ${path} में सेव हुई। आपके चुने ऐप से भेज दी गई।`,
-    ],
-    [{ canShare: true, sheetResult: 'cancelled' }, `${path} में सेव हुई। भेजना रोक दिया: कुछ नहीं भेजा गया।`],
+    [{ canLaunch: true }, 'पीडीएफ़ डाउनलोड में सेव हुई; व्हाट्सऐप में ख़ुद जोड़ें'],
+    [{ canLaunch: false }, 'पीडीएफ़ डाउनलोड में सेव हुई; व्हाट्सऐप में ख़ुद जोड़ें'],
+    [{ canLaunch: true, opens: false }, 'पीडीएफ़ डाउनलोड में सेव हुई, पर व्हाट्सऐप नहीं खुल पाया।'],
+    [{ canShare: true, sheetResult: 'shared' }, 'खाते की पीडीएफ़ बन गई! आपके चुने ऐप से भेज दी गई।'],
+    [{ canShare: true, sheetResult: 'cancelled' }, 'भेजना रोक दिया: कुछ नहीं भेजा गया।'],
   ] satisfies [Device, string][])(
     '%j: the message and its bar in Hindi, the file named as ever',
     async (device, bar) => {
@@ -197,7 +199,10 @@ describe('sharing a ledger in Hindi', () => {
       await shareLedgerAsPdf(hindiInput, dependencies);
       expect(messages).toEqual([bar]);
       expect(new TextDecoder().decode((await files.readBytes(path)).slice(0, 5))).toBe('%PDF-');
-      const message = 'नमस्ते Ram Lal जी, आपके खाते का हिसाब नया हो गया है। कुल बाकी: ₹13।';
+      const message =
+        'canShare' in device
+          ? 'नमस्ते Ram Lal जी, आपके खाते का हिसाब नया हो गया है। कुल बाकी: ₹13।'
+          : 'नमस्ते Ram Lal जी, आपके खाते का हिसाब: कुल बाकी: ₹13।';
       const sent = [
         ...launcher.launched.map((link) => new URL(link).searchParams.get('text')),
         ...handover.handedOver.map((report) => report.text),

@@ -4,8 +4,9 @@
  *
  * One hand-off per tap. Where the browser can share files, the share sheet carries the PDF and
  * the message, and the messaging app is one of its targets. Elsewhere the chat link opens
- * inside the tap (a browser blocks a window opened once the tap no longer counts) and the PDF
- * is downloaded. A message bar says only what really happened.
+ * inside the tap (a browser blocks a window opened once the tap no longer counts) with a
+ * message that claims no attachment, and the PDF is downloaded for the user to attach. A
+ * message bar says only what really happened, and never names the app's own folder.
  */
 import { errorText } from '../../lib/error-text';
 import type { FileHandover, HandOverResult } from '../../platform/file-handover';
@@ -69,12 +70,10 @@ async function encodeOffThread(input: LedgerReportInput): Promise<Uint8Array> {
 }
 
 /**
- * The chat the tap opened: through the phone's app or the web sender, and whether a window
- * opened; none at all when the account's phone has no digit to address it by.
+ * The chat the tap opened, and whether a window opened; none at all when the account's phone
+ * has no digit to address it by.
  */
-type OpenedChat =
-  | { readonly kind: 'chat'; readonly isApp: boolean; readonly isOpened: boolean }
-  | { readonly kind: 'no-phone' };
+type OpenedChat = { readonly kind: 'chat'; readonly isOpened: boolean } | { readonly kind: 'no-phone' };
 
 /**
  * Call it straight from the tap: the way the ledger goes is chosen, and a chat link opened,
@@ -91,12 +90,15 @@ export function shareLedgerAsPdf(
   let message: string;
   try {
     const { dates } = input;
+    const canShareFiles = handover.canShareFiles(PDF_TYPE);
+    // A chat link carries text alone: its message must not say a report came with it.
     message = shareMessageText(input.customer.name, input.summary.netOutstanding ?? 0, {
       dates: dates === undefined ? undefined : { asOf: dates.asOf, today: dates.statementDate },
       payLink: input.payment?.link ?? null,
       language,
+      isReportAttached: canShareFiles,
     });
-    chat = handover.canShareFiles(PDF_TYPE) ? null : openChat(launcher, input.customer.phone, message);
+    chat = canShareFiles ? null : openChat(launcher, input.customer.phone, message);
   } catch (error) {
     if (isShown()) showMessage(sharingTexts[language].shareFailed(errorText(error)));
     return Promise.resolve();
@@ -107,8 +109,7 @@ export function shareLedgerAsPdf(
 function openChat(launcher: UrlLauncher, phone: string, message: string): OpenedChat {
   const link = shortLink(phone, message);
   if (link === null) return { kind: 'no-phone' };
-  if (launcher.canLaunch(link)) return { kind: 'chat', isApp: true, isOpened: launcher.launch(link) };
-  return { kind: 'chat', isApp: false, isOpened: launcher.launch(webSendLink(message)) };
+  return { kind: 'chat', isOpened: launcher.launch(launcher.canLaunch(link) ? link : webSendLink(message)) };
 }
 
 async function handOverReport(
@@ -126,10 +127,10 @@ async function handOverReport(
     const report = { name: fileName, type: PDF_TYPE, content: bytes, text: message };
     let outcome: string;
     if (chat === null) {
-      outcome = sheetOutcome(await handover.handOver(report), filePath, texts);
+      outcome = sheetOutcome(await handover.handOver(report), texts);
     } else {
       handover.download(report);
-      outcome = chatOutcome(chat, filePath, texts);
+      outcome = chatOutcome(chat, texts);
     }
     if (isShown()) showMessage(outcome);
   } catch (error) {
@@ -137,14 +138,13 @@ async function handOverReport(
   }
 }
 
-function sheetOutcome(result: HandOverResult, filePath: string, texts: SharingTexts): string {
-  if (result === 'shared') return texts.shared(filePath);
-  if (result === 'cancelled') return texts.shareCancelled(filePath);
-  return texts.shareSheetRefused(filePath);
+function sheetOutcome(result: HandOverResult, texts: SharingTexts): string {
+  if (result === 'shared') return texts.shared;
+  if (result === 'cancelled') return texts.shareCancelled;
+  return texts.shareSheetRefused;
 }
 
-function chatOutcome(chat: OpenedChat, filePath: string, texts: SharingTexts): string {
-  if (chat.kind === 'no-phone') return texts.chatNoPhone(filePath);
-  if (!chat.isOpened) return texts.chatNotOpened(filePath);
-  return chat.isApp ? texts.sharedWithApp(filePath) : texts.sharedWithWeb(filePath);
+function chatOutcome(chat: OpenedChat, texts: SharingTexts): string {
+  if (chat.kind === 'no-phone') return texts.chatNoPhone;
+  return chat.isOpened ? texts.downloadedForChat : texts.chatNotOpened;
 }

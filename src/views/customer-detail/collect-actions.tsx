@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { errorText } from '../../lib/error-text';
 import type { Customer } from '../../models/customer';
 import type { Lender } from '../../models/lender';
-import { amountToCollect, payLinkFor } from '../../providers/payment-request';
+import { amountToCollect, payLinkFor, payLinkForAmount } from '../../providers/payment-request';
 import { Icon } from '../../ui/components/icons';
 import { useMessageBar } from '../../ui/components/message-bar';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
@@ -54,7 +54,12 @@ export function CollectActions({ customer, netToday, lender, onRemind, onShowQr 
       messageBar.show(texts.noUpiId);
       return;
     }
-    const props = { link, amount, customerName: customer.name, upiId: lender.upiId };
+    const props = {
+      amount,
+      linkFor: (typed: number) => payLinkForAmount(lender, customer, typed),
+      customerName: customer.name,
+      upiId: lender.upiId,
+    };
     loadPayQrScreen().then(
       (module) => {
         if (isShown.current) onShowQr({ Screen: module.PayQrScreen, props });

@@ -44,8 +44,7 @@ export function DashboardView() {
   useMinuteTick();
   const today = DateTime.now();
   const totals = dashboardTotals(finance.customers, finance.transactions, today);
-  // The alert counts the pending ones itself, once per list of reminders.
-  const alert = pendingAlert(finance.reminders);
+  const alert = pendingAlert(finance.reminders, finance.customers, finance.transactions, today);
   const recent = recentEntries(finance.customers, finance.transactions, texts.entryLabels);
   const banners = noticeBanners(finance.notices);
   const hasEntries = finance.transactions.length > 0;

@@ -2,7 +2,8 @@ import * as Checkbox from '@radix-ui/react-checkbox';
 import type { DateTime } from '../../lib/date-time';
 import { formatDateIn } from '../../lib/date-format';
 import type { Reminder } from '../../models/reminder';
-import { dueStatus, type DueStatus } from '../../providers/reminder-figures';
+import { rupeesIn } from '../../lib/number-text';
+import { dueStatus, isAccountSettled, type DueStatus } from '../../providers/reminder-figures';
 import { GlassCard } from '../../ui/components/glass-card';
 import { IconButton } from '../../ui/components/icon-button';
 import { Icon } from '../../ui/components/icons';
@@ -24,9 +25,13 @@ export interface ReminderCardProps {
 export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
   const language = useLanguage();
   const texts = remindersTexts[language];
-  const status = dueStatus(reminder, now);
   const account = actions.accountOf(reminder);
-  const isOverdue = status.kind === 'overdue';
+  // Today's balance of a pending reminder's account: an account that owes nothing either way
+  // is settled, and its reminder is neither overdue nor a demand.
+  const net = account === null || reminder.isCompleted ? null : actions.netToday(account, now);
+  const isSettled = net !== null && isAccountSettled(net);
+  const status = dueStatus(reminder, now);
+  const isOverdue = status.kind === 'overdue' && !isSettled;
   return (
     <GlassCard
       className="reminder-card"
@@ -56,16 +61,28 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
             </button>
           )}
         </h3>
-        <p className="reminder-content">{reminder.content}</p>
+        <p className="reminder-content">
+          {reminder.content}
+          {net === null || isSettled ? null : (
+            <>
+              {' · '}
+              <span className="reminder-balance">{texts.balance(rupeesIn(language, net, 0))}</span>
+            </>
+          )}
+        </p>
         <p className="reminder-due">
           <span className="reminder-due-date">
             <Icon name="calendar" size={14} />
             {texts.dueDate(formatDateIn(language, reminder.dueDate, 'd MMM yyyy'))}
           </span>
-          <DueCount status={status} texts={texts} />
+          {isSettled ? (
+            <span className="reminder-count reminder-count-settled">{texts.settled}</span>
+          ) : (
+            <DueCount status={status} texts={texts} />
+          )}
         </p>
-        {account === null || reminder.isCompleted ? null : (
-          <ReminderCollect reminder={reminder} account={account} now={now} actions={actions} />
+        {account === null || net === null || isSettled ? null : (
+          <ReminderCollect reminder={reminder} account={account} net={net} actions={actions} />
         )}
       </div>
       <IconButton

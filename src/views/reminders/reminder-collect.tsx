@@ -1,10 +1,9 @@
 /**
- * The part of a pending reminder's card that is about money now: the account's net today
- * (the reminder's own text keeps the amount of the day it was made) and, for a borrower who
- * owes something, "WhatsApp Yaad Dilayein".
+ * The part of a pending reminder's card that is about money now: for a borrower who owes
+ * something today, "WhatsApp Yaad Dilayein". An account that owes nothing offers nothing to
+ * send; the card says it is settled instead.
  */
 import type { DateTime } from '../../lib/date-time';
-import { rupeesIn } from '../../lib/number-text';
 import type { Customer } from '../../models/customer';
 import type { Reminder } from '../../models/reminder';
 import { amountToCollect } from '../../providers/payment-request';
@@ -21,28 +20,24 @@ export interface ReminderCollectActions {
 export interface ReminderCollectProps {
   readonly reminder: Reminder;
   readonly account: Customer;
-  readonly now: DateTime;
+  /** The account's net outstanding now. */
+  readonly net: number;
   readonly actions: ReminderCollectActions;
 }
 
-export function ReminderCollect({ reminder, account, now, actions }: ReminderCollectProps) {
-  const language = useLanguage();
-  const texts = remindersTexts[language];
-  const net = actions.netToday(account, now);
-  const isOwing = amountToCollect(account.category, net) !== null;
+export function ReminderCollect({ reminder, account, net, actions }: ReminderCollectProps) {
+  const texts = remindersTexts[useLanguage()];
+  if (amountToCollect(account.category, net) === null) return null;
   return (
     <div className="reminder-collect">
-      <span className="reminder-balance">{texts.balance(rupeesIn(language, Math.abs(net), 0))}</span>
-      {isOwing ? (
-        <button
-          type="button"
-          className="reminder-remind"
-          onClick={() => actions.remind(reminder, account, net)}
-        >
-          <Icon name="chat" size={18} color="white" />
-          <span>{texts.remind}</span>
-        </button>
-      ) : null}
+      <button
+        type="button"
+        className="reminder-remind"
+        onClick={() => actions.remind(reminder, account, net)}
+      >
+        <Icon name="chat" size={18} color="white" />
+        <span>{texts.remind}</span>
+      </button>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef } from 'react';
 import { DateTime } from '../../lib/date-time';
 import type { Reminder } from '../../models/reminder';
+import { firstUpcomingIndex } from '../../providers/reminder-figures';
 import type { ReminderActions } from './reminder-actions';
 import { ReminderCard } from './reminder-card';
 
@@ -13,15 +14,20 @@ export interface ReminderListProps {
   readonly reminders: readonly Reminder[];
   readonly emptyText: string;
   readonly actions: ReminderActions;
+  /** A heading above the reminders whose date has not come (the list is in due-date order). */
+  readonly upcomingHeading?: string;
 }
 
 const ESTIMATED_CARD_HEIGHT = 124;
 const CARD_GAP = 12;
 
-export function ReminderList({ reminders, emptyText, actions }: ReminderListProps) {
+export function ReminderList({ reminders, emptyText, actions, upcomingHeading }: ReminderListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The same key function while the list is the same: a new one makes the list measure every
-  // card's place again, ten thousand of them in a heavy book, at every change of the ledger.
+  // One moment for the whole list, so two cards never disagree about what is overdue.
+  const now = DateTime.now();
+  // The heading sits in the row of the first reminder not yet due, so every row stays one
+  // reminder (the list's items are reminders alone).
+  const headingAt = upcomingHeading === undefined ? -1 : firstUpcomingIndex(reminders, now);
   const getItemKey = useCallback((index: number) => reminders[index]?.id ?? index, [reminders]);
   const virtualizer = useVirtualizer({
     count: reminders.length,
@@ -36,8 +42,6 @@ export function ReminderList({ reminders, emptyText, actions }: ReminderListProp
 
   if (reminders.length === 0) return <p className="reminders-empty">{emptyText}</p>;
 
-  // One moment for the whole list, so two cards never disagree about what is overdue.
-  const now = DateTime.now();
   return (
     <div ref={scroller} className="reminders-scroller">
       <div className="reminders-rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
@@ -53,6 +57,7 @@ export function ReminderList({ reminders, emptyText, actions }: ReminderListProp
               role="listitem"
               style={{ transform: `translateY(${item.start}px)` }}
             >
+              {item.index === headingAt ? <p className="reminder-upcoming">{upcomingHeading}</p> : null}
               <ReminderCard reminder={reminder} now={now} actions={actions} />
             </div>
           );

@@ -20,6 +20,10 @@ const hinglish = {
   daysLeft: (days: number) => `(${days} Days left)`,
   daysOverdue: (days: number) => `(${days} Days Overdue!)`,
   balance: (amount: string) => `Abhi baaki: ${amount}`,
+  /** In place of the day count and the balance, for an account that owes nothing either way. */
+  settled: 'Hisaab barabar (Settled)',
+  /** Above the pending reminders whose date has not come. */
+  upcoming: 'Aane Wale (Upcoming)',
   remind: 'WhatsApp Yaad Dilayein',
 };
 
@@ -40,6 +44,8 @@ const hindi: RemindersTexts = {
   daysLeft: (days) => `(${days} दिन बाकी)`,
   daysOverdue: (days) => `(${days} दिन की देरी!)`,
   balance: (amount) => `अभी बाकी: ${amount}`,
+  settled: words.settled,
+  upcoming: 'आने वाले',
   remind: `व्हाट्सऐप पर ${words.reminders}`,
 };
 

@@ -71,7 +71,14 @@ export function RemindersView() {
         tabs={[
           {
             label: texts.pendingTab,
-            content: <ReminderList reminders={tabs.pending} emptyText={texts.noPending} actions={actions} />,
+            content: (
+              <ReminderList
+                reminders={tabs.pending}
+                emptyText={texts.noPending}
+                actions={actions}
+                upcomingHeading={texts.upcoming}
+              />
+            ),
           },
           {
             label: texts.completedTab,

@@ -6,6 +6,8 @@ import {
   accountOptionLabel,
   buildEditedTransaction,
   buildTransaction,
+  dueDateToSave,
+  isDueDatePast,
   formOfTransaction,
   hasTransactionFormErrors,
   isFormChanged,
@@ -371,4 +373,31 @@ it('labels an account by its side', () => {
   expect(accountOptionLabel(makeCustomer({ name: '\u202Bאבג', category: 'debtor' }), 'hinglish')).toBe(
     '\u2068\u202Bאבג\u2069 (LENA HAI)',
   );
+});
+
+describe('the due date the form shows before saving', () => {
+  const entryDay = DateTime.local({ year: 2026, month: 10, day: 4, hour: 10, minute: 15 });
+
+  it('is the entry date plus the offset, or none with the reminder off', () => {
+    const due = dueDateToSave(form({ date: entryDay, isReminderOn: true }), null);
+    expect(due?.toIso()).toBe('2026-11-03T10:15:00.000');
+    expect(dueDateToSave(form({ date: entryDay, isReminderOn: false }), null)).toBeNull();
+  });
+
+  it('is the stored one for a correction that left it alone, and the new one once changed', () => {
+    const stored = makeTransaction({
+      date: entryDay,
+      dueDate: DateTime.local({ year: 2026, month: 11, day: 3 }),
+    });
+    const opened = formOfTransaction(stored);
+    expect(dueDateToSave(opened, stored)?.toIso()).toBe(stored.dueDate?.toIso());
+    expect(dueDateToSave({ ...opened, dayOffset: 10 }, stored)?.toIso()).toBe('2026-10-14T10:15:00.000');
+  });
+
+  it('is past once it lies before now', () => {
+    const now = DateTime.local({ year: 2027, month: 1, day: 4 });
+    expect(isDueDatePast(DateTime.local({ year: 2026, month: 11, day: 3 }), now)).toBe(true);
+    expect(isDueDatePast(now, now)).toBe(false);
+    expect(isDueDatePast(now.addDays(1), now)).toBe(false);
+  });
 });

@@ -197,6 +197,19 @@ export function buildEditedTransaction(form: TransactionForm, original: Transact
   });
 }
 
+/** The due date the entry will be saved with: the kept one of an untouched correction, or none. */
+export function dueDateToSave(form: TransactionForm, original: Transaction | null): DateTime | null {
+  if (!form.isReminderOn) return null;
+  return original === null
+    ? form.date.addDays(form.dayOffset)
+    : buildEditedTransaction(form, original).dueDate;
+}
+
+/** Whether a due date lies before now: its reminder would be overdue the moment it is saved. */
+export function isDueDatePast(dueDate: DateTime, now: DateTime): boolean {
+  return dueDate.isBefore(now);
+}
+
 function fieldsOf(entry: Transaction): TransactionFields {
   return {
     id: entry.id,

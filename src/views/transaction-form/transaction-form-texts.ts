@@ -52,6 +52,10 @@ const hinglish = {
   reminder: 'Set Due Date Reminder?',
   dayOffset: 'Days offset (Kitne din baad?):',
   days: 'Din (Days)',
+  /** The day the reminder will fall on, as the form stands. */
+  remindOn: (day: string) => `Yaad dilayenge: ${day}`,
+  /** Said before saving, under a due date already gone by. */
+  remindPast: 'Yeh tareekh nikal chuki hai: reminder turant "Overdue" dikhega',
 
   saveNew: 'Save Entry to Ruzo Zozed',
   saveChanges: 'Save Changes',
@@ -72,6 +76,8 @@ const hinglish = {
 
   chooseAccount: 'Kripya graahak ka naam chunein.',
   added: 'Ruzo Zozed me entry ho gayi!',
+  /** The saved bar's button for an account with a phone: a receipt of the entry on WhatsApp. */
+  sendReceipt: 'Rasid Bhejein (Send Receipt)',
   changed: 'Entry badal di gayi!',
   notSaved: 'Entry nahi mili: badlav save nahi hue.',
 };
@@ -120,6 +126,8 @@ const hindi: TransactionFormTexts = {
   reminder: 'चुकाने की तारीख़ पर याद दिलाएँ?',
   dayOffset: 'कितने दिन बाद?',
   days: 'दिन',
+  remindOn: (day) => `${words.reminders}गे: ${day}`,
+  remindPast: 'यह तारीख़ निकल चुकी है: अलार्म सेव होते ही देरी वाला दिखेगा',
 
   saveNew: 'Ruzo Zozed में एंट्री सेव करें',
   saveChanges: 'बदलाव सेव करें',
@@ -140,6 +148,7 @@ const hindi: TransactionFormTexts = {
 
   chooseAccount: 'कृपया ग्राहक का नाम चुनें।',
   added: 'Ruzo Zozed में एंट्री हो गई!',
+  sendReceipt: `${words.receipt} भेजें`,
   changed: 'एंट्री बदल दी गई!',
   notSaved: 'एंट्री नहीं मिली: बदलाव सेव नहीं हुए।',
 };

@@ -25,7 +25,12 @@ import { SelectField } from '../../ui/components/select-field';
 import { Switch } from '../../ui/components/switch';
 import { TextField } from '../../ui/components/text-field';
 import { cssColor } from '../../ui/theme/palette';
+import type { FinanceProvider } from '../../providers/finance-provider';
+import { useAppServices } from '../../ui/hooks/app-services';
 import { useFinance } from '../../ui/hooks/use-finance';
+import { useLender } from '../../ui/hooks/use-lender';
+import { reminderFailedMessage } from '../../ui/sharing/remind-on-whatsapp';
+import { canSendReceipt, sendReceiptOnWhatsApp } from '../../ui/sharing/send-receipt';
 import { useDiscardQuestion } from '../../ui/hooks/use-discard-question';
 import { useIsShown } from '../../ui/hooks/use-is-shown';
 import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
@@ -35,10 +40,12 @@ import {
   accountOptionLabel,
   buildEditedTransaction,
   buildTransaction,
+  dueDateToSave,
   chosenAccount,
   FIRST_PICKABLE_DATE,
   formOfTransaction,
   hasTransactionFormErrors,
+  isDueDatePast,
   isFormChanged,
   LAST_PICKABLE_DATE,
   outstandingCard,
@@ -133,6 +140,8 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
   const [errors, setErrors] = useState<TransactionFormErrors>({});
   const formRef = useFirstErrorInView<HTMLFormElement>(errors);
   const isSaving = useRef(false);
+  const { launcher } = useAppServices();
+  const lender = useLender();
   const change = (changes: Partial<TransactionForm>) => setForm((current) => ({ ...current, ...changes }));
   const account = chosenAccount(form.customerId, finance.customers);
   const question = useDiscardQuestion(isFormChanged(form, opened, offsetText), () => navigation.pop());
@@ -151,9 +160,11 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
     }
     isSaving.current = true;
     let message: string;
+    let added: Transaction | null = null;
     try {
       if (original === null) {
-        await finance.addTransaction(buildTransaction(form, chosen.id, globalThis.crypto.randomUUID()));
+        added = buildTransaction(form, chosen.id, globalThis.crypto.randomUUID());
+        await finance.addTransaction(added);
         message = texts.added;
       } else {
         const isUpdated = await finance.updateTransaction(buildEditedTransaction(form, original));
@@ -165,8 +176,33 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
     }
     // Left set: a tap while the screen closes must not save the entry a second time.
     if (!isShown.current) return;
-    messageBar.show(message);
+    if (added !== null && canSendReceipt(chosen.phone)) offerReceipt(added, chosen, message);
+    else messageBar.show(message);
     question.leave();
+  };
+
+  // The bar outlives the form, which closes at once: the receipt is made when it is tapped,
+  // with the balance the entry left.
+  const offerReceipt = (entry: Transaction, customer: Customer, message: string) => {
+    messageBar.show(message, {
+      shownMillis: RECEIPT_OFFER_MILLIS,
+      action: {
+        label: texts.sendReceipt,
+        onPress: () => {
+          const opening = sendReceiptOnWhatsApp(
+            {
+              customer,
+              entry,
+              netAfter: receiptBalance(finance, customer),
+              lenderName: lender?.name ?? '',
+              language,
+            },
+            launcher,
+          );
+          if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error, language));
+        },
+      },
+    });
   };
 
   const typeLabelId = useId();
@@ -292,6 +328,7 @@ function EntryForm({ original, opened: openedForm, isAccountLocked }: EntryFormP
                     }));
                   }}
                 />
+                <DueDateLine dueDate={dueDateToSave(form, original)} />
               </>
             ) : null}
           </GlassCard>
@@ -391,6 +428,34 @@ function EntryDateRow({ date, onPick }: EntryDateRowProps) {
           <span>{formatDateIn(language, date, 'dd MMMM yyyy')}</span>
         </button>
       </div>
+    </div>
+  );
+}
+
+const RECEIPT_OFFER_MILLIS = 8000;
+
+/** The account's net now; 0 for an account no longer in the book. */
+function receiptBalance(
+  finance: Pick<FinanceProvider, 'customers' | 'getCustomerSummary'>,
+  customer: Customer,
+): number {
+  if (!finance.customers.some((candidate) => candidate.id === customer.id)) return 0;
+  return finance.getCustomerSummary(customer.id, DateTime.now()).netOutstanding;
+}
+
+/** The day the reminder will fall on, and a warning while that day has already gone by. */
+function DueDateLine({ dueDate }: { readonly dueDate: DateTime | null }) {
+  const language = useLanguage();
+  const texts = useTexts(transactionFormTexts);
+  if (dueDate === null) return null;
+  const isPast = isDueDatePast(dueDate, DateTime.now());
+  return (
+    <div className="entry-due-line">
+      <p className="entry-due-day">
+        <Icon name="calendar" size={16} color="amber" />
+        <span>{texts.remindOn(formatDateIn(language, dueDate, 'd MMM yyyy'))}</span>
+      </p>
+      {isPast ? <p className="entry-due-past">{texts.remindPast}</p> : null}
     </div>
   );
 }
