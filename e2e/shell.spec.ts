@@ -13,8 +13,9 @@ test('the five tabs switch, keep their screens alive and share one history entry
   await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
   const historyLength = await page.evaluate(() => history.length);
 
-  // Mark every panel's screen; a screen built anew would lose the mark.
-  await page.getByRole('tabpanel').first().waitFor();
+  // Mark every panel's screen once all are built (the later ones follow the first in the
+  // background); a screen built anew would lose the mark.
+  await expect(page.locator('.shell-panels > [role="tabpanel"] > *')).toHaveCount(labels.length);
   await page.evaluate(() => {
     document
       .querySelectorAll('.shell-panels > [role="tabpanel"] > *')
