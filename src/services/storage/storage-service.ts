@@ -21,9 +21,11 @@ import { reminderAfterEdit } from '../entry-reminder';
 import { applyChange, encodeChange, LedgerReplay, readChange, type LedgerChange } from './storage-changes';
 import { DataFile } from './storage-data-file';
 import { copyDocument } from './storage-documents';
+import { carryIdIndex, firstPlaceOfId, indexIds } from './storage-id-index';
 import {
   EMPTY,
   placedDrops,
+  planDropId,
   planDropWhere,
   planInsertAllReplacing,
   planInsertPlaced,
@@ -89,6 +91,7 @@ export class StorageService {
   readonly #encoding: LedgerEncoding = createLedgerEncoding();
   readonly #dataFile: DataFile;
   readonly #nowMillis: () => number;
+  #isIndexing = false;
 
   constructor(
     private readonly files: FileSystem,
@@ -233,14 +236,14 @@ export class StorageService {
         reminderId,
         before,
         transaction,
-        reminders.find((r) => r.id === reminderId),
-        customers.find((c) => c.id === transaction.customerId),
+        reminders[firstPlaceOfId(reminders, reminderId)],
+        customers[firstPlaceOfId(customers, transaction.customerId)],
         UserProfile.fromMap(this.#state.userProfile).language,
       );
       let reminderChange: ListChange<Reminder> | null = null;
       let marks: Pick<LedgerChange, 'deletedReminderIds'> = {};
       if (reminder.kind === 'removed') {
-        reminderChange = planDropWhere(reminders, (r) => r.id === reminderId);
+        reminderChange = planDropId(reminders, reminderId);
         marks = this.#forgetDeletedReminders([reminderId]);
       } else if (reminder.kind === 'moved') {
         reminderChange = planReplaceFirst(reminders, reminder.reminder);
@@ -262,8 +265,8 @@ export class StorageService {
       await this.init();
       const reminderId = REMINDER_ID_PREFIX + transactionId;
       return this.#commitRemoval({
-        transactions: planDropWhere(this.#state.transactions, (t) => t.id === transactionId),
-        reminders: planDropWhere(this.#state.reminders, (r) => r.id === reminderId),
+        transactions: planDropId(this.#state.transactions, transactionId),
+        reminders: planDropId(this.#state.reminders, reminderId),
         ...this.#forgetDeletedReminders([reminderId]),
       });
     });
@@ -301,7 +304,7 @@ export class StorageService {
       const isMarked = reminderId.startsWith(REMINDER_ID_PREFIX) && !deleted.has(reminderId);
       return this.#commitRemoval(
         {
-          reminders: planDropWhere(this.#state.reminders, (r) => r.id === reminderId),
+          reminders: planDropId(this.#state.reminders, reminderId),
           ...(isMarked && { deletedReminderIds: { drop: [], put: [[deleted.size, reminderId]] } }),
         },
         isMarked ? reminderId : null,
@@ -394,6 +397,7 @@ export class StorageService {
         if (reader === null) return false;
         await this.init();
         this.#state = { ...reader.read(), userProfile: this.#state.userProfile };
+        this.#indexLater();
         this.#changeNumber += 1;
       } catch (error) {
         console.log(`Error importing backup: ${errorText(error)}`);
@@ -436,6 +440,7 @@ export class StorageService {
   }
 
   async #encodeAhead(): Promise<void> {
+    this.#indexIds();
     const { customers, transactions, reminders } = this.#state;
     await this.#encoding.customers.encodeAhead(customers);
     await this.#encoding.transactions.encodeAhead(transactions);
@@ -492,9 +497,43 @@ export class StorageService {
     return running;
   }
 
+  /** The id indexes of the lists as they are now; lists that have one keep it. */
+  #indexIds(): void {
+    const { customers, transactions, reminders } = this.#state;
+    indexIds(customers);
+    indexIds(transactions);
+    indexIds(reminders);
+  }
+
+  /**
+   * Carries the lists' id indexes over a change that kept the records' places; a list the
+   * change reshuffled is indexed again in a later task, so the tap that made it does not wait.
+   */
+  #carryIdIndexes(before: LedgerState, change: LedgerChange): void {
+    const after = this.#state;
+    const carried = [
+      change.customers === undefined || carryIdIndex(before.customers, after.customers, change.customers),
+      change.transactions === undefined ||
+        carryIdIndex(before.transactions, after.transactions, change.transactions),
+      change.reminders === undefined || carryIdIndex(before.reminders, after.reminders, change.reminders),
+    ];
+    if (!carried.every(Boolean)) this.#indexLater();
+  }
+
+  #indexLater(): void {
+    if (this.#isIndexing) return;
+    this.#isIndexing = true;
+    setTimeout(() => {
+      this.#isIndexing = false;
+      this.#indexIds();
+    }, 0);
+  }
+
   /** Applies the change to memory now, in one step, and has its line written. */
   #commit(change: LedgerChange): Promise<void> {
-    this.#state = applyChange(this.#state, change);
+    const before = this.#state;
+    this.#state = applyChange(before, change);
+    this.#carryIdIndexes(before, change);
     this.#changeNumber += 1;
     let payload: string | null;
     try {
