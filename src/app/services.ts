@@ -16,6 +16,7 @@ import { BrowserUrlLauncher } from '../platform/launcher';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
 import type { Language } from '../lib/language';
 import type { WindowLock } from '../platform/window-lock';
+import { afterNextFrame } from '../ui/after-next-frame';
 import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
 import { FinanceProvider } from '../providers/finance-provider';
 import { AccessChecks } from '../services/access-checks';
@@ -78,7 +79,10 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     undefined,
     new PhoneBackupCopies(files),
   );
-  const finance = new FinanceProvider(storage, notifications, createNoticeSource(files));
+  // What follows a change waits until the frame that confirms it has been drawn.
+  const finance = new FinanceProvider(storage, notifications, createNoticeSource(files), (work) => {
+    afterNextFrame(work);
+  });
   // Every change reaches the screens through the state holder's announcements, and a phone
   // left open overnight comes back to the front: either may be the day's first look.
   const history = new LedgerHistory(storage, files);

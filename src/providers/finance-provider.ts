@@ -1,9 +1,13 @@
 /**
  * The one object through which the screens see and change the ledger. It holds the store's
- * frozen lists, reloads them after every change, and tells its observers twice per reload:
- * when it starts and when it ends.
+ * frozen lists and tells its observers twice per reload. The first load reads everything and
+ * announces when it starts and when it ends. A change resolves as soon as the store holds it
+ * on the device and the lists here are the new ones (the first announcement), so the screen
+ * that made it can confirm at once; the work that follows (the notices, the reminder run) is
+ * done a moment later, off the tap's path, and ends with the second announcement.
  */
 import { errorText } from '../lib/error-text';
+import { nextTask } from '../lib/next-task';
 import type { DateTime } from '../lib/date-time';
 import { Emitter } from '../lib/emitter';
 import type { Customer } from '../models/customer';
@@ -40,17 +44,26 @@ export type FinanceStore = Pick<
 
 const NO_NOTICES: Notices = Object.freeze({});
 
+/** Runs the work that follows a change; by default in the next task of the event loop. */
+export type FollowUpScheduler = (work: () => void) => void;
+
+const inNextTask: FollowUpScheduler = (work) => void nextTask().then(work);
+
 export class FinanceProvider {
   #customers: readonly Customer[] = Object.freeze([]);
   #transactions: readonly Transaction[] = Object.freeze([]);
   #reminders: readonly Reminder[] = Object.freeze([]);
   #notices: Notices = NO_NOTICES;
   readonly #changes = new Emitter();
+  /** The follow-up of the last changes, while one is due or running. */
+  #followUp: Promise<void> | null = null;
+  #isFollowUpDue = false;
 
   constructor(
     private readonly storage: FinanceStore,
     private readonly notifications: Pick<NotificationService, 'scanAndGenerateReminders'>,
     private readonly loadNotices: () => Promise<Notices> = async () => NO_NOTICES,
+    private readonly scheduleFollowUp: FollowUpScheduler = inNextTask,
   ) {
     void this.loadData();
   }
@@ -80,12 +93,61 @@ export class FinanceProvider {
   async loadData(): Promise<void> {
     this.#changes.emit();
     try {
-      this.#customers = await this.storage.getCustomers();
-      this.#transactions = await this.storage.getTransactions();
-      this.#reminders = await this.storage.getReminders();
-      this.#notices = await this.loadNotices();
-      await this.notifications.scanAndGenerateReminders();
-      this.#reminders = await this.storage.getReminders();
+      await this.#takeLists();
+      await this.#refreshNoticesAndReminders();
+    } catch (error) {
+      console.log(`Error loading provider data: ${errorText(error)}`);
+    }
+    this.#changes.emit();
+  }
+
+  /** Resolves once the work that follows the changes made so far is done and announced. */
+  async whenSettled(): Promise<void> {
+    while (this.#followUp !== null) await this.#followUp;
+  }
+
+  async #takeLists(): Promise<void> {
+    this.#customers = await this.storage.getCustomers();
+    this.#transactions = await this.storage.getTransactions();
+    this.#reminders = await this.storage.getReminders();
+  }
+
+  async #refreshNoticesAndReminders(): Promise<void> {
+    this.#notices = await this.loadNotices();
+    await this.notifications.scanAndGenerateReminders();
+    this.#reminders = await this.storage.getReminders();
+  }
+
+  /**
+   * After a change the store holds: the new lists now, with the first announcement; the
+   * notices and the reminder run once the tap's own work is done, with the second. Several
+   * changes in a row share one follow-up.
+   */
+  async #reloadAfterChange(): Promise<void> {
+    try {
+      await this.#takeLists();
+    } catch (error) {
+      console.log(`Error loading provider data: ${errorText(error)}`);
+    }
+    this.#changes.emit();
+    if (this.#isFollowUpDue) return;
+    this.#isFollowUpDue = true;
+    const followUp = new Promise<void>((resolve) => {
+      this.scheduleFollowUp(() => {
+        this.#isFollowUpDue = false;
+        void this.#followChange().then(resolve);
+      });
+    });
+    this.#followUp = followUp;
+    void followUp.then(() => {
+      if (this.#followUp === followUp) this.#followUp = null;
+    });
+  }
+
+  async #followChange(): Promise<void> {
+    try {
+      await this.#takeLists();
+      await this.#refreshNoticesAndReminders();
     } catch (error) {
       console.log(`Error loading provider data: ${errorText(error)}`);
     }
@@ -94,24 +156,24 @@ export class FinanceProvider {
 
   async addCustomer(customer: Customer): Promise<void> {
     await this.storage.insertCustomer(customer);
-    await this.loadData();
+    await this.#reloadAfterChange();
   }
 
   async updateCustomer(customer: Customer): Promise<void> {
     await this.storage.updateCustomer(customer);
-    await this.loadData();
+    await this.#reloadAfterChange();
   }
 
   /** Resolves with what was removed, which `undoDelete` can put back. */
   async deleteCustomer(customerId: string): Promise<RemovedRecords> {
     const removed = await this.storage.deleteCustomer(customerId);
-    await this.loadData();
+    await this.#reloadAfterChange();
     return removed;
   }
 
   async addTransaction(transaction: Transaction): Promise<void> {
     await this.storage.insertTransaction(transaction);
-    await this.loadData();
+    await this.#reloadAfterChange();
   }
 
   /**
@@ -120,19 +182,19 @@ export class FinanceProvider {
    */
   async updateTransaction(transaction: Transaction): Promise<boolean> {
     const isUpdated = await this.storage.updateTransaction(transaction);
-    if (isUpdated) await this.loadData();
+    if (isUpdated) await this.#reloadAfterChange();
     return isUpdated;
   }
 
   async deleteTransaction(transactionId: string): Promise<RemovedRecords> {
     const removed = await this.storage.deleteTransaction(transactionId);
-    await this.loadData();
+    await this.#reloadAfterChange();
     return removed;
   }
 
   async deleteReminder(reminderId: string): Promise<RemovedRecords> {
     const removed = await this.storage.deleteReminder(reminderId);
-    await this.loadData();
+    await this.#reloadAfterChange();
     return removed;
   }
 
@@ -147,7 +209,7 @@ export class FinanceProvider {
    */
   async undoDelete(removed: RemovedRecords): Promise<boolean> {
     const isRestored = await this.storage.restoreRecords(removed);
-    if (isRestored) await this.loadData();
+    if (isRestored) await this.#reloadAfterChange();
     return isRestored;
   }
 
@@ -155,7 +217,7 @@ export class FinanceProvider {
     const reminder = this.#reminders.find((candidate) => candidate.id === reminderId);
     if (reminder === undefined) return;
     await this.storage.updateReminder(reminder.copyWith({ isCompleted: !reminder.isCompleted }));
-    await this.loadData();
+    await this.#reloadAfterChange();
   }
 
   uploadDocument(sourcePath: string, customerId: string, documentKind: string): Promise<string> {

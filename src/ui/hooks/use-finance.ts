@@ -1,24 +1,32 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { FinanceProvider } from '../../providers/finance-provider';
 import { useAppServices } from './app-services';
-import { useIsTabShown } from './use-tab-shown';
-
-const listenToNothing = () => () => undefined;
+import { useTabVisibility } from './use-tab-shown';
 
 /**
  * The finance state holder; the calling screen re-renders at each of its announcements while
- * it is shown. A tab out of view stays at the version it last showed and catches up, in the
- * render that brings it back, with whatever changed meanwhile.
+ * it is shown. A tab out of view stays at the version it last showed and catches up when it
+ * is in view again, only if something changed meanwhile.
  */
 export function useFinance(): FinanceProvider {
   const finance = useAppServices().getFinance();
-  const isShown = useIsTabShown();
+  const visibility = useTabVisibility();
   const shownVersion = useRef(finance.getVersion());
-  const subscribe = isShown ? finance.subscribe : listenToNothing;
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stopChanges = finance.subscribe(listener);
+      const stopVisibility = visibility.subscribe(listener);
+      return () => {
+        stopChanges();
+        stopVisibility();
+      };
+    },
+    [finance, visibility],
+  );
   const getVersion = useCallback(() => {
-    if (isShown) shownVersion.current = finance.getVersion();
+    if (visibility.isShown()) shownVersion.current = finance.getVersion();
     return shownVersion.current;
-  }, [finance, isShown]);
+  }, [finance, visibility]);
   useSyncExternalStore(subscribe, getVersion);
   return finance;
 }

@@ -13,17 +13,20 @@ import {
   useCallback,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { itemAt } from '../../lib/item-at';
+import { afterNextFrame } from '../../ui/after-next-frame';
 import { Icon, type IconName } from '../../ui/components/icons';
 import { useMessageBarInset } from '../../ui/components/message-bar';
 import { useBackOnTab } from '../../ui/hooks/use-back-closes-dialog';
 import { ShellTabsContext, type ShellTabs } from '../../ui/hooks/use-shell-tabs';
-import { TabShownContext } from '../../ui/hooks/use-tab-shown';
+import { TabShownFlag, TabVisibilityContext } from '../../ui/hooks/use-tab-shown';
 import { useTexts } from '../../ui/hooks/use-texts';
 import { InterestCalculatorView } from '../calculator/interest-calculator-view';
 import { CustomerListView } from '../customer-list/customer-list-view';
@@ -63,6 +66,7 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const screens = useMemo(() => destinations.map((destination) => destination.createScreen()), []);
   const builtTabs = useBuiltTabs(selectedIndex);
+  const shownFlags = useShownFlags(selectedIndex, isCovered);
   const hasSaveFailed = useHasSaveFailed();
   // As on a phone's own apps: back on a later tab goes to the first; only there it leaves.
   const setIsOnLaterTab = useBackOnTab(() => setSelectedIndex(0));
@@ -130,9 +134,9 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
               data-selected={index === selectedIndex ? '' : undefined}
               inert={index !== selectedIndex}
             >
-              <TabShownContext.Provider value={index === selectedIndex && !isCovered}>
+              <TabVisibilityContext.Provider value={itemAt(shownFlags, index)}>
                 {builtTabs.has(index) ? screens[index] : null}
-              </TabShownContext.Provider>
+              </TabVisibilityContext.Provider>
             </section>
           ))}
         </div>
@@ -195,4 +199,35 @@ function useBuiltTabs(selectedIndex: number): ReadonlySet<number> {
     };
   }, [nextToBuild]);
   return isChosenBuilt ? built : new Set([...built, selectedIndex]);
+}
+
+/**
+ * Which tab is on view, told to each tab's screens. A switch tells at once, so the new tab
+ * shows what is true now. When a pushed screen goes away, the tab under it catches up a frame
+ * later: the frame that closes the screen (and shows its confirmation) waits for nothing
+ * more, and the tab's figures follow in the next frames.
+ */
+function useShownFlags(selectedIndex: number, isCovered: boolean): readonly TabShownFlag[] {
+  const flags = useMemo(
+    () => destinations.map((_, index) => new TabShownFlag(index === selectedIndex && !isCovered)),
+    // Made once; later values come through `set`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const wasCovered = useRef(isCovered);
+  useLayoutEffect(() => {
+    const isUncovered = wasCovered.current && !isCovered;
+    wasCovered.current = isCovered;
+    const tell = () => flags.forEach((flag, index) => flag.set(index === selectedIndex && !isCovered));
+    if (!isUncovered) {
+      tell();
+      return undefined;
+    }
+    // The other tabs stay out of view meanwhile; only the one on view waits.
+    flags.forEach((flag, index) => {
+      if (index !== selectedIndex) flag.set(false);
+    });
+    return afterNextFrame(tell);
+  }, [flags, selectedIndex, isCovered]);
+  return flags;
 }
