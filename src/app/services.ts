@@ -19,6 +19,9 @@ import type { WindowLock } from '../platform/window-lock';
 import { afterNextFrame } from '../ui/after-next-frame';
 import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
 import { FinanceProvider } from '../providers/finance-provider';
+import { prepareFirstTabFigures } from '../providers/first-tab-figures';
+import { DateTime } from '../lib/date-time';
+import { dashboardTexts } from '../views/dashboard/dashboard-texts';
 import { AccessChecks } from '../services/access-checks';
 import { AppLock } from '../services/app-lock';
 import { BackupFileLog } from '../services/backup-file-log';
@@ -83,6 +86,11 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
   const finance = new FinanceProvider(storage, notifications, createNoticeSource(files), (work) => {
     afterNextFrame(work);
   });
+  // The book is read at start-up; the first tab's figures are worked out while the splash
+  // still plays, so the shell shows them as it appears.
+  void finance.firstLoad.then(() =>
+    prepareFirstTabFigures(finance, DateTime.now(), dashboardTexts.hinglish.entryLabels),
+  );
   // Every change reaches the screens through the state holder's announcements, and a phone
   // left open overnight comes back to the front: either may be the day's first look.
   const history = new LedgerHistory(storage, files);

@@ -65,8 +65,11 @@ export class FinanceProvider {
     private readonly loadNotices: () => Promise<Notices> = async () => NO_NOTICES,
     private readonly scheduleFollowUp: FollowUpScheduler = inNextTask,
   ) {
-    void this.loadData();
+    this.firstLoad = this.loadData();
   }
+
+  /** Resolves when the load started at creation has ended (never rejects). */
+  readonly firstLoad: Promise<void>;
 
   get customers(): readonly Customer[] {
     return this.#customers;
