@@ -152,10 +152,10 @@ describe('FinanceProvider changes', () => {
       announcements += 1;
     });
     await provider.addTransaction(entry);
-    // Returned once the entry is on the device, with one announcement of the new lists.
+    // Returned once the entry is on the device, with the new lists; the screens are told after.
     expect(provider.transactions.at(-1)).toBe(entry);
     expect(await storage.getTransactions()).toBe(provider.transactions);
-    expect(announcements).toBe(1);
+    expect(announcements).toBe(0);
     await provider.whenSettled();
     expect(announcements).toBe(2);
     const reminder = provider.reminders.find((r) => r.id === `rem_${entry.id}`);

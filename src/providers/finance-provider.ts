@@ -2,9 +2,9 @@
  * The one object through which the screens see and change the ledger. It holds the store's
  * frozen lists and tells its observers twice per reload. The first load reads everything and
  * announces when it starts and when it ends. A change resolves as soon as the store holds it
- * on the device and the lists here are the new ones (the first announcement), so the screen
- * that made it can confirm at once; the work that follows (the notices, the reminder run) is
- * done a moment later, off the tap's path, and ends with the second announcement.
+ * on the device and the lists here are the new ones, so the screen that made it can confirm
+ * at once; the announcements and the work that follows (the notices, the reminder run) come
+ * a moment later, off the tap's path.
  */
 import { errorText } from '../lib/error-text';
 import { nextTask } from '../lib/next-task';
@@ -122,9 +122,11 @@ export class FinanceProvider {
   }
 
   /**
-   * After a change the store holds: the new lists now, with the first announcement; the
-   * notices and the reminder run once the tap's own work is done, with the second. Several
-   * changes in a row share one follow-up.
+   * After a change the store holds: the new lists are taken at once, so the caller reads them
+   * when the change resolves. The announcements wait for the work that follows: the screen
+   * that made the change confirms it first, and the screens that show it re-render in the
+   * next frames, with the first announcement; the notices and the reminder run come after,
+   * with the second. Several changes in a row share one follow-up.
    */
   async #reloadAfterChange(): Promise<void> {
     try {
@@ -132,12 +134,12 @@ export class FinanceProvider {
     } catch (error) {
       console.log(`Error loading provider data: ${errorText(error)}`);
     }
-    this.#changes.emit();
     if (this.#isFollowUpDue) return;
     this.#isFollowUpDue = true;
     const followUp = new Promise<void>((resolve) => {
       this.scheduleFollowUp(() => {
         this.#isFollowUpDue = false;
+        this.#changes.emit();
         void this.#followChange().then(resolve);
       });
     });
