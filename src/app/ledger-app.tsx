@@ -134,7 +134,12 @@ interface ProfileGuardProps {
 /** Shows its screen only when the stored profile allows it, else replaces it with `otherwise`. */
 function ProfileGuard({ isAllowed, otherwise, children }: ProfileGuardProps) {
   const { storage } = useAppServices();
-  const [verdict, setVerdict] = useState<'pending' | 'allowed' | 'refused'>('pending');
+  // After the start the profile is already read, so the screen shows in the splash's last frame.
+  const [verdict, setVerdict] = useState<'pending' | 'allowed' | 'refused'>(() => {
+    const profile = storage.loadedUserProfile;
+    if (profile === null) return 'pending';
+    return isAllowed(profile) ? 'allowed' : 'refused';
+  });
 
   useEffect(() => {
     let isCurrent = true;

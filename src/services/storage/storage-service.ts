@@ -92,6 +92,7 @@ export class StorageService {
   readonly #dataFile: DataFile;
   readonly #nowMillis: () => number;
   #isIndexing = false;
+  #isLoaded = false;
 
   constructor(
     private readonly files: FileSystem,
@@ -137,8 +138,17 @@ export class StorageService {
     return this.#dataFile.journalByteLength;
   }
 
+  /**
+   * The profile once the data file has been read, else null: a screen that opens after the
+   * start can decide in its first render, without a frame spent waiting for `getUserProfile`.
+   */
+  get loadedUserProfile(): UserProfileMap | null {
+    return this.#isLoaded ? this.#state.userProfile : null;
+  }
+
   init(): Promise<void> {
     this.#loading ??= this.#loadData().then(() => {
+      this.#isLoaded = true;
       // Never rejects: a record that cannot be encoded stops it, and the write that meets the
       // record reports it.
       this.#warming = this.#encodeAhead();
