@@ -54,6 +54,13 @@ export { parseSnapshot } from './storage-snapshots';
 export const REMINDER_ID_PREFIX = 'rem_';
 
 /**
+ * How long after a change that reshuffled a list its id index is built again: past the frame
+ * that shows the change (building it for a hundred thousand entries takes a task of its own
+ * that the tap would otherwise wait for); lookups walk the list meanwhile.
+ */
+const REINDEX_DELAY_MILLIS = 300;
+
+/**
  * What one delete took out, each record with its place, so that it can be put back exactly.
  * Valid while no other change is made: `changeNumber` is the store's right after the delete.
  */
@@ -536,7 +543,7 @@ export class StorageService {
     setTimeout(() => {
       this.#isIndexing = false;
       this.#indexIds();
-    }, 0);
+    }, REINDEX_DELAY_MILLIS);
   }
 
   /** Applies the change to memory now, in one step, and has its line written. */
