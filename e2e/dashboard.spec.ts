@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DateTime } from '../src/lib/date-time';
 import { NOTICES_FILE_NAME } from '../src/services/notice-source';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
+import { generateLedger } from '../src/testing/ledger-generator';
 import { heading, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { loggedInProfile, readDataFile, startWithLedger, type LedgerSeed } from './opfs';
@@ -81,6 +82,35 @@ test('the timeline runs the balance over the entries, oldest first', async ({ pa
     { x: 2, y: -900 },
   ]);
   await expect(page.getByText('Abhi tak koi entry nahi hui hai.')).toHaveCount(0);
+});
+
+test('the timeline of a long book is thinned to a few hundred points that keep its ends and extremes', async ({
+  page,
+}) => {
+  const book = generateLedger({ accountCount: 40, entryCount: 6000, seed: 12 });
+  await openDashboard(page, {
+    customers: book.customers.map((customer) => customer.toMap()),
+    transactions: book.transactions.map((entry) => entry.toMap()),
+  });
+  // The book's own running balance, oldest first, worked out here from the entries.
+  const oldestFirst = [...book.transactions].sort(
+    (a, b) => a.date.microsecondsSinceEpoch - b.date.microsecondsSinceEpoch,
+  );
+  const balances: number[] = [];
+  let balance = 0;
+  for (const entry of oldestFirst) {
+    balance += entry.type === 'receipt' ? entry.amount : -entry.amount;
+    balances.push(balance);
+  }
+  const points = await chartPoints(page);
+  expect(points.length).toBeGreaterThan(100);
+  expect(points.length).toBeLessThanOrEqual(300);
+  expect(points[0]).toEqual({ x: 0, y: balances[0] });
+  expect(points.at(-1)).toEqual({ x: balances.length - 1, y: balances.at(-1) });
+  const ys = points.map((point) => point.y);
+  expect(Math.min(...ys)).toBe(Math.min(...balances));
+  expect(Math.max(...ys)).toBe(Math.max(...balances));
+  for (const point of points) expect(point.y).toBe(balances[point.x]);
 });
 
 test('the recent list keeps the five newest of seven with their labels', async ({ page }) => {

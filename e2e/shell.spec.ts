@@ -1,7 +1,8 @@
 import { hashPassword } from '../src/lib/password';
 import { clearTextProfile, expectSplashThen, heading, logIn, ramesh, tab, tagline } from './app-pages';
 import { expect, test } from './fixtures';
-import { startWithProfile } from './opfs';
+import { startWithLedger, startWithProfile } from './opfs';
+import { makeCustomer } from '../src/testing/builders';
 
 const labels = ['Ruzo Zozed', 'Accounts', 'Hisab', 'Reminders', 'Reports'];
 
@@ -13,8 +14,9 @@ test('the five tabs switch, keep their screens alive and share one history entry
   await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
   const historyLength = await page.evaluate(() => history.length);
 
-  // Mark every panel's screen; a screen built anew would lose the mark.
-  await page.getByRole('tabpanel').first().waitFor();
+  // Mark every panel's screen once all are built (the later ones follow the first in the
+  // background); a screen built anew would lose the mark.
+  await expect(page.locator('.shell-panels > [role="tabpanel"] > *')).toHaveCount(labels.length);
   await page.evaluate(() => {
     document
       .querySelectorAll('.shell-panels > [role="tabpanel"] > *')
@@ -113,4 +115,39 @@ test('a new shell after a later login opens on the first tab', async ({ page }) 
   await expectSplashThen(page, 'Login');
   await logIn(page, ramesh.email, ramesh.password, false);
   await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a tab out of view keeps its scroll place and its typed search', async ({ page }) => {
+  const accounts = Array.from({ length: 40 }, (_, index) =>
+    makeCustomer({ id: `a${index}`, name: `Khaata ${index}` }).toMap(),
+  );
+  await startWithLedger(page, { customers: accounts });
+  await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Accounts').click();
+  const panel = page.getByRole('tabpanel', { name: 'Accounts' });
+  await expect(panel.getByText('Khaata 0', { exact: true })).toBeVisible();
+  // The tab's own scroller (the panel, or the list inside it that scrolls) is moved, or read.
+  const scrollPlace = (moveTo: number | null) =>
+    panel.evaluate((element, to) => {
+      const scroller =
+        [element, ...element.querySelectorAll('*')].find(
+          (candidate) =>
+            candidate.scrollHeight > candidate.clientHeight + 100 &&
+            ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY),
+        ) ?? element;
+      if (to !== null) scroller.scrollTop = to;
+      return scroller.scrollTop;
+    }, moveTo);
+  const scrolled = await scrollPlace(400);
+  expect(scrolled).toBeGreaterThan(0);
+  await tab(page, 'Hisab').click();
+  await tab(page, 'Accounts').click();
+  expect(await scrollPlace(null)).toBe(scrolled);
+
+  await page.getByRole('searchbox').fill('Khaata 3');
+  await tab(page, 'Reports').click();
+  await tab(page, 'Accounts').click();
+  await expect(page.getByRole('searchbox')).toHaveValue('Khaata 3');
+  await expect(panel.getByText('Khaata 3', { exact: true })).toBeVisible();
+  await expect(panel.getByText('Khaata 20', { exact: true })).toHaveCount(0);
 });

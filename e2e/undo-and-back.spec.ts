@@ -306,6 +306,36 @@ test.describe('back', () => {
     await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/^\/app/);
   });
 
+  test('pressed at once after a tab tap, on a slow phone, lands on "Ruzo Zozed"', async ({ page }) => {
+    await start(page);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      // The tab's history entry must be in place before the tab has even rendered.
+      await tab(page, 'Reports').tap();
+      await page.goBack();
+      await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
+      expect(new URL(page.url()).pathname).toBe('/app');
+      // The same within one task of the tap, before any timer could run.
+      await page.evaluate(() => {
+        const reports = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find(
+          (element) => element.querySelector('.nav-bar-label')?.textContent === 'Reports',
+        );
+        if (reports === undefined) throw new Error('no Reports tab');
+        reports.click();
+        history.back();
+      });
+      await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
+      expect(new URL(page.url()).pathname).toBe('/app');
+      await tab(page, 'Hisab').tap();
+      await page.goBack();
+      await expect(tab(page, 'Ruzo Zozed')).toHaveAttribute('aria-selected', 'true');
+      expect(new URL(page.url()).pathname).toBe('/app');
+    } finally {
+      await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  });
+
   test('from a screen opened on a later tab returns to that tab', async ({ page }) => {
     await start(page);
     await tab(page, 'Accounts').tap();

@@ -1,13 +1,17 @@
 /**
  * `npm run bench:browser:steps` (also run by `npm run bench:browser`): what a user does with a
- * heavy book, step by step, in the built app in Chromium: cold start, tab switches, typing in
- * the account search, opening an account with 500 entries, sharing its PDF, adding an entry
- * through the form, the app going to the background, which compacts the journal, and exporting
- * the backup file with 50 photos. The same steps run over a 10-entry book beside it, and each
- * heavy figure is printed with its ratio to the light one, with the longest main-thread task
- * seen during the step. Figures only; nothing here passes or fails.
+ * heavy book, step by step, in the built app in Chromium: cold start, tab switches (first
+ * visits and again), typing in the account search, opening an account with 500 entries,
+ * deleting one of its entries until the undo is offered, correcting one until its
+ * confirmation shows, sharing its PDF, adding an entry through the form until its
+ * confirmation shows and until the dashboard shows it, the app going to the background,
+ * which compacts the journal, and exporting the backup file with 50 photos. The same steps
+ * run over a 10-entry book beside it, and each heavy figure is printed with its ratio to the
+ * light one, with the longest main-thread task seen during the step. Figures only; nothing
+ * here passes or fails.
  *
- * BENCH_CPU=1,4 also runs the steps with the CPU slowed four times (about a mid-range phone).
+ * By default the steps run with the CPU as it is and slowed four times (about a cheap phone);
+ * BENCH_CPU=1 (or any list) chooses.
  */
 import { statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -116,6 +120,9 @@ interface BenchWindow {
     steps: Record<string, StepRecord>;
     shellAt?: number;
     figuresAt?: number;
+    /** The first frame without the splash, after it had shown. */
+    splashGoneAt?: number;
+    hasSplashShown?: boolean;
   };
 }
 
@@ -171,6 +178,9 @@ function watchPage(): void {
     if (state.shellAt === undefined && document.querySelector('.nav-bar') !== null) state.shellAt = now;
     if (state.figuresAt === undefined && document.querySelector('[aria-label="Recent entries"]') !== null)
       state.figuresAt = now;
+    const hasSplash = document.querySelector('.splash') !== null;
+    if (hasSplash) state.hasSplashShown = true;
+    else if (state.hasSplashShown === true && state.splashGoneAt === undefined) state.splashGoneAt = now;
     const armed = state.armed;
     if (armed !== null && armed.start !== null) {
       const done = armed.done;
@@ -244,6 +254,10 @@ async function step(page: Page, name: string, done: Done, act: () => Promise<voi
 interface StartFigure {
   /** From the page's navigation until the shell, the figures and an idle main thread. */
   readonly interactive: number;
+  /** From the page's navigation until the first tab shows its figures. */
+  readonly firstTab: number;
+  /** From the first frame without the splash until the first tab shows its figures. */
+  readonly afterSplash: number;
   readonly longestTask: number;
   readonly heapBytes: number;
   readonly heapAfterGcBytes: number;
@@ -268,6 +282,8 @@ async function coldStart(page: Page, session: CDPSession): Promise<StartFigure> 
     const longestTask = Math.max(0, ...bench.longTasks.map((task) => task.end - task.start));
     return {
       interactive,
+      firstTab: shown,
+      afterSplash: shown - (bench.splashGoneAt ?? shown),
       longestTask,
       heapBytes: (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
     };
@@ -283,16 +299,58 @@ type Figures = Map<string, StepFigure>;
 
 async function switchTabs(page: Page, figures: Figures): Promise<void> {
   const tabs = ['Accounts', 'Hisab', 'Reminders', 'Reports', 'Ruzo Zozed'];
-  for (const [index, tab] of tabs.entries()) {
-    const tabButton = page.getByRole('tab', { name: tab, exact: true });
-    const panel = await tabButton.getAttribute('aria-controls');
-    figures.set(
-      `tab: ${tab}${index < 4 ? ' (first visit)' : ''}`,
-      await step(page, `tab-${tab}`, { kind: 'shown', selector: `[id="${panel}"][data-selected] *` }, () =>
-        tabButton.click(),
-      ),
-    );
+  for (const round of ['first', 'again'] as const) {
+    for (const [index, tab] of tabs.entries()) {
+      const tabButton = page.getByRole('tab', { name: tab, exact: true });
+      const panel = await tabButton.getAttribute('aria-controls');
+      const visit = round === 'again' ? ' (again)' : index < 4 ? ' (first visit)' : '';
+      figures.set(
+        `tab: ${tab}${visit}`,
+        await step(
+          page,
+          `tab-${tab}-${round}`,
+          { kind: 'shown', selector: `[id="${panel}"][data-selected] *` },
+          () => tabButton.click(),
+        ),
+      );
+      await page.waitForTimeout(300);
+    }
   }
+}
+
+/** A message bar holding this text. */
+const confirmation = (text: string): Done => ({
+  kind: 'shown',
+  selector: '.message-bar-text',
+  texts: [text],
+});
+
+/** On the open account: one entry deleted until the undo is offered (then undone), one corrected until confirmed. */
+async function deleteAndCorrect(page: Page, figures: Figures): Promise<void> {
+  const history = page.getByRole('list', { name: 'Transaction History' });
+  figures.set(
+    'delete an entry, tap to the undo offered',
+    await step(page, 'delete-entry', confirmation('Entry delete ho gayi.'), () =>
+      history.getByRole('button', { name: 'Delete entry' }).first().click(),
+    ),
+  );
+  await page.getByRole('button', { name: 'Undo (Wapas Layein)' }).click();
+  await page.waitForTimeout(1000);
+  await history
+    .getByRole('button', { name: /^Entry Badlein:/ })
+    .first()
+    .click();
+  const amount = page.getByLabel('Amount / Rashi (₹) *');
+  await amount.fill('12345');
+  await page.waitForTimeout(500);
+  figures.set(
+    'correct an entry, save tap to its confirmation',
+    await step(page, 'correct-entry', confirmation('Entry badal di gayi!'), () =>
+      page.getByRole('button', { name: 'Save Changes' }).click(),
+    ),
+  );
+  await history.waitFor();
+  await page.waitForTimeout(1000);
 }
 
 async function searchKeystrokes(page: Page, figures: Figures): Promise<void> {
@@ -325,6 +383,8 @@ async function openBusyAccount(page: Page, figures: Figures): Promise<void> {
       () => card.click(),
     ),
   );
+  await page.waitForTimeout(500);
+  await deleteAndCorrect(page, figures);
   const download = page.waitForEvent('download', { timeout: 120_000 });
   figures.set(
     'its PDF, share tap to the download',
@@ -408,15 +468,32 @@ async function addEntry(page: Page, figures: Figures, label: string): Promise<vo
   await page.waitForTimeout(1000);
   const dataBefore = await stampOf(page, DATA_FILE_NAME);
   const journalBefore = await stampOf(page, JOURNAL_FILE_NAME);
-  figures.set(
-    'add an entry, save tap to the dashboard showing it',
-    await step(
-      page,
-      'save-entry',
-      { kind: 'shown', selector: '[aria-label="Recent entries"] li', texts: ['98,765', '98765'] },
-      () => page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).click(),
-    ),
+  // One tap, two ends: its confirmation, then the dashboard showing the entry.
+  const shownOnDashboard = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const rows = [...document.querySelectorAll('[aria-label="Recent entries"] li')];
+          const pushed = document.querySelector('.pushed-screen');
+          if (pushed === null && rows.some((row) => /98,?765/.test(row.textContent ?? '')))
+            resolve(performance.now());
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
   );
+  const toConfirmation = await step(page, 'save-entry', confirmation('Ruzo Zozed me entry ho gayi!'), () =>
+    page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).click(),
+  );
+  figures.set('add an entry, save tap to its confirmation', toConfirmation);
+  const savedAt = await page.evaluate(
+    () => (window as unknown as BenchWindow).bench.steps['save-entry']?.start ?? 0,
+  );
+  const dashboardAt = await shownOnDashboard;
+  figures.set('add an entry, save tap to the dashboard showing it', {
+    millis: dashboardAt - savedAt,
+    longestTask: await longestTaskBetween(page, savedAt, dashboardAt),
+  });
   await page.waitForTimeout(500);
   const dataAfter = await stampOf(page, DATA_FILE_NAME);
   const journalAfter = await stampOf(page, JOURNAL_FILE_NAME);
@@ -511,6 +588,16 @@ function report(heavy: LedgerFigures, light: LedgerFigures, heavySize: number, c
     heavy.start.longestTask,
     light.start.longestTask,
   );
+  line(
+    'cold start to the first tab with its figures',
+    heavy.start.firstTab,
+    light.start.firstTab,
+    heavy.start.longestTask,
+    light.start.longestTask,
+  );
+  console.log(
+    `  the first tab's figures after the splash went: heavy ${heavy.start.afterSplash.toFixed(0)} ms, light ${light.start.afterSplash.toFixed(0)} ms (a frame is 16.7 ms)`,
+  );
   for (const [name, figure] of heavy.steps) {
     const lightFigure = light.steps.get(name)!;
     line(name, figure.millis, lightFigure.millis, figure.longestTask, lightFigure.longestTask);
@@ -531,11 +618,21 @@ function report(heavy: LedgerFigures, light: LedgerFigures, heavySize: number, c
   }
   const afterStart = [...heavy.steps].filter(([, figure]) => figure.longestTask > 200);
   const overRatio = [...heavy.steps].filter(
-    ([name, figure]) => figure.millis > 3 * Math.max(light.steps.get(name)!.millis, 1),
+    ([name, figure]) => figure.millis > 1.2 * Math.max(light.steps.get(name)!.millis, 1),
   );
+  const overBudget = [...heavy.steps].filter(([name, figure]) => isTapStep(name) && figure.millis > 200);
   console.log(
-    `steps above 3× their light figure: ${overRatio.map(([name]) => name).join('; ') || 'none'}\n` +
-      `steps with a task above 200 ms: ${afterStart.map(([name]) => name).join('; ') || 'none'}`,
+    `steps above 1.2× their light figure: ${overRatio.map(([name]) => name).join('; ') || 'none'}\n` +
+      `taps above 200 ms on the heavy book: ${overBudget.map(([name]) => name).join('; ') || 'none'}\n` +
+      `steps with a task above 200 ms: ${afterStart.map(([name]) => name).join('; ') || 'none'}\n` +
+      `cold start to the first tab, heavy ÷ light: ${(heavy.start.firstTab / light.start.firstTab).toFixed(2)}× (budget 1.1×)`,
+  );
+}
+
+/** The taps held to answer within 200 ms: all but the file work (PDF, backup, compaction) and the form's opening. */
+function isTapStep(name: string): boolean {
+  return /^(tab:|search keystroke|open the account|delete an entry|correct an entry|add an entry, save tap to its confirmation)/.test(
+    name,
   );
 }
 
@@ -551,7 +648,7 @@ async function main(): Promise<void> {
     `heavy ledger: 2000 accounts, 100000 entries, 10000 reminders, one account with 500 entries, ` +
       `${(heavySize / 1e6).toFixed(1)} MB; light ledger: 3 accounts, 10 entries`,
   );
-  const slowdowns = (process.env.BENCH_CPU ?? '1').split(',').map(Number);
+  const slowdowns = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
   const server = await startPreviewServer();
   const browser = await chromium.launch({
     executablePath,

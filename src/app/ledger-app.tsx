@@ -15,7 +15,7 @@ import { routePatterns, screenPaths } from '../ui/screen-paths';
 import { AppLockOverlay } from '../views/app-lock/app-lock-overlay';
 import { LoginView, SignUpView } from '../views/auth/auth-views';
 import { ForgotPasswordView } from '../views/auth/forgot-password-view';
-import { isLoggedIn, isSignedUp } from '../views/auth/auth-rules';
+import { chooseStartRoute, isLoggedIn, isSignedUp } from '../views/auth/auth-rules';
 import { AnimatedSplashScreen, splashAnimationMillis } from '../views/splash/splash-view';
 import { preloadable } from './preloadable';
 import {
@@ -31,7 +31,9 @@ import {
 
 // The shell and its five tabs are most of the app's code; a first visit needs only the splash
 // and the sign-up screen. Asked for once the splash has played, the code is there before the
-// splash ends, and its download never competes with the first screen's own files.
+// splash ends, and its download never competes with the first screen's own files. A start
+// that goes straight to the shell asks for it as soon as the profile says so, so the shell's
+// code is read while the splash plays and the first tab shows as the splash ends.
 const shell = preloadable(
   async () => (await import('../views/shell/main-navigation-shell')).MainNavigationShell,
 );
@@ -43,15 +45,23 @@ export interface LedgerAppProps {
 
 export function LedgerApp({ services, session }: LedgerAppProps) {
   useEffect(() => {
+    let isCurrent = true;
     // A failed fetch is tried again when the screen is first shown.
-    const timer = setTimeout(() => {
+    const preloadShell = () => {
       shell
         .preload()
         .then(preloadPushedScreens)
         .catch(() => undefined);
-    }, splashAnimationMillis);
-    return () => clearTimeout(timer);
-  }, []);
+    };
+    void services.storage.getUserProfile().then((profile) => {
+      if (isCurrent && chooseStartRoute(profile).route === 'shell') preloadShell();
+    });
+    const timer = setTimeout(preloadShell, splashAnimationMillis);
+    return () => {
+      isCurrent = false;
+      clearTimeout(timer);
+    };
+  }, [services]);
   return (
     <AppServicesContext.Provider value={services}>
       <AppSessionContext.Provider value={session}>
@@ -125,7 +135,12 @@ interface ProfileGuardProps {
 /** Shows its screen only when the stored profile allows it, else replaces it with `otherwise`. */
 function ProfileGuard({ isAllowed, otherwise, children }: ProfileGuardProps) {
   const { storage } = useAppServices();
-  const [verdict, setVerdict] = useState<'pending' | 'allowed' | 'refused'>('pending');
+  // After the start the profile is already read, so the screen shows in the splash's last frame.
+  const [verdict, setVerdict] = useState<'pending' | 'allowed' | 'refused'>(() => {
+    const profile = storage.loadedUserProfile;
+    if (profile === null) return 'pending';
+    return isAllowed(profile) ? 'allowed' : 'refused';
+  });
 
   useEffect(() => {
     let isCurrent = true;

@@ -17,8 +17,12 @@ import { browserImageShrinker } from '../platform/image-shrink';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
 import type { Language } from '../lib/language';
 import type { WindowLock } from '../platform/window-lock';
+import { afterNextFrame } from '../ui/after-next-frame';
 import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
 import { FinanceProvider } from '../providers/finance-provider';
+import { prepareFirstTabFigures } from '../providers/first-tab-figures';
+import { DateTime } from '../lib/date-time';
+import { dashboardTexts } from '../views/dashboard/dashboard-texts';
 import { AccessChecks } from '../services/access-checks';
 import { AppLock } from '../services/app-lock';
 import { BackupFileLog } from '../services/backup-file-log';
@@ -83,7 +87,15 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     new PhoneBackupCopies(files),
     { asksBeforeRestore: true },
   );
-  const finance = new FinanceProvider(storage, notifications, createNoticeSource(files));
+  // What follows a change waits until the frame that confirms it has been drawn.
+  const finance = new FinanceProvider(storage, notifications, createNoticeSource(files), (work) => {
+    afterNextFrame(work);
+  });
+  // The book is read at start-up; the first tab's figures are worked out while the splash
+  // still plays, so the shell shows them as it appears.
+  void finance.firstLoad.then(() =>
+    prepareFirstTabFigures(finance, DateTime.now(), dashboardTexts.hinglish.entryLabels),
+  );
   // Every change reaches the screens through the state holder's announcements, and a phone
   // left open overnight comes back to the front: either may be the day's first look.
   finance.subscribe(() => history.requestCopy());

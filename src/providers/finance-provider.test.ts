@@ -37,7 +37,7 @@ async function loadedProvider(
   return { provider, storage };
 }
 
-/** Counts announcements while `action` runs. */
+/** Counts announcements while `action` runs and until the work that follows it is done. */
 async function announcementsDuring(
   provider: FinanceProvider,
   action: () => Promise<unknown>,
@@ -47,6 +47,7 @@ async function announcementsDuring(
     count += 1;
   });
   await action();
+  await provider.whenSettled();
   unsubscribe();
   return count;
 }
@@ -133,18 +134,30 @@ describe('FinanceProvider changes', () => {
     ['deleteReminder', (p, s) => p.deleteReminder(`rem_${s.lent.id}`)],
     ['toggleReminderCompleted', (p, s) => p.toggleReminderCompleted(`rem_${s.lent.id}`)],
     ['loadData', (p) => p.loadData()],
-  ])('%s announces twice: when its reload starts and when it ends', async (_name, change) => {
-    const seeded = await seededStore();
-    const { provider } = await loadedProvider(seeded.storage);
-    expect(await announcementsDuring(provider, () => change(provider, seeded))).toBe(2);
-  });
+  ])(
+    '%s announces twice: with the new lists and when the work that follows is done',
+    async (_name, change) => {
+      const seeded = await seededStore();
+      const { provider } = await loadedProvider(seeded.storage);
+      expect(await announcementsDuring(provider, () => change(provider, seeded))).toBe(2);
+    },
+  );
 
-  it('has the new reminder in place when addTransaction returns', async () => {
+  it('has the new entry when addTransaction returns and its reminder once the follow-up is done', async () => {
     const seeded = await seededStore();
-    const { provider } = await loadedProvider(seeded.storage);
+    const { provider, storage } = await loadedProvider(seeded.storage);
     const entry = makeTransaction({ customerId: seeded.debtor.id, amount: 10000, dueDate: DUE.addDays(30) });
+    let announcements = 0;
+    provider.subscribe(() => {
+      announcements += 1;
+    });
     await provider.addTransaction(entry);
+    // Returned once the entry is on the device, with the new lists; the screens are told after.
     expect(provider.transactions.at(-1)).toBe(entry);
+    expect(await storage.getTransactions()).toBe(provider.transactions);
+    expect(announcements).toBe(0);
+    await provider.whenSettled();
+    expect(announcements).toBe(2);
     const reminder = provider.reminders.find((r) => r.id === `rem_${entry.id}`);
     expect(reminder?.title).toBe(`Collect Payment: ${seeded.debtor.name}`);
     expect(provider.getTotalReceivables(AS_OF)).toBe(
@@ -251,6 +264,7 @@ describe('undoing a delete and correcting an entry', () => {
       await storage.insertTransaction(makeTransaction({ id, customerId: 'a', dueDate: DUE }));
     const { provider } = await loadedProvider(storage);
     const removed = await provider.deleteTransaction('e2');
+    await provider.whenSettled();
     expect(provider.canUndo(removed)).toBe(true);
     expect(await announcementsDuring(provider, () => provider.undoDelete(removed))).toBe(2);
     expect(provider.transactions.map((t) => t.id)).toEqual(['e1', 'e2', 'e3']);
@@ -258,6 +272,7 @@ describe('undoing a delete and correcting an entry', () => {
 
     const again = await provider.deleteTransaction('e2');
     await provider.toggleReminderCompleted('rem_e1');
+    await provider.whenSettled();
     expect(provider.canUndo(again)).toBe(false);
     expect(await announcementsDuring(provider, () => provider.undoDelete(again))).toBe(0);
     expect(provider.transactions.map((t) => t.id)).toEqual(['e1', 'e3']);

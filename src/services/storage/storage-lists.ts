@@ -9,6 +9,7 @@
  * where), and then applied; the journal keeps the plan, and a start applies it again the same
  * way. Records that stay keep their order, which is all any change of the store needs.
  */
+import { firstPlaceOfId, placesOfId } from './storage-id-index';
 
 export const EMPTY: readonly never[] = Object.freeze([]);
 
@@ -27,7 +28,7 @@ type WithId = { readonly id: string };
 
 /** Drops every item with the same id and puts the new one last. */
 export function planInsertReplacing<T extends WithId>(items: readonly T[], item: T): ListChange<T> {
-  const drop = positionsWhere(items, (existing) => existing.id === item.id);
+  const drop = placesOfId(items, item.id);
   return { drop, put: [[items.length - drop.length, item]] };
 }
 
@@ -46,10 +47,13 @@ export function planInsertAllReplacing<T extends WithId>(
 
 /** Replaces the first item with the same id at its place; null when there is none. */
 export function planReplaceFirst<T extends WithId>(items: readonly T[], item: T): ListChange<T> | null {
-  for (let index = 0; index < items.length; index += 1) {
-    if (items[index]?.id === item.id) return { drop: [index], put: [[index, item]] };
-  }
-  return null;
+  const index = firstPlaceOfId(items, item.id);
+  return index < 0 ? null : { drop: [index], put: [[index, item]] };
+}
+
+/** Drops every item with this id. */
+export function planDropId<T extends WithId>(items: readonly T[], id: string): ListChange<T> {
+  return { drop: placesOfId(items, id), put: [] };
 }
 
 export function planDropWhere<T>(items: readonly T[], isDropped: (item: T) => boolean): ListChange<T> {

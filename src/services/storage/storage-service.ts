@@ -27,11 +27,13 @@ import { reminderAfterEdit } from '../entry-reminder';
 import { applyChange, encodeChange, LedgerReplay, readChange, type LedgerChange } from './storage-changes';
 import { DataFile } from './storage-data-file';
 import { copyDocument } from './storage-documents';
+import { carryIdIndex, firstPlaceOfId, indexIds } from './storage-id-index';
 import {
   applyListChange,
   EMPTY,
   insertionsBetween,
   placedDrops,
+  planDropId,
   planDropWhere,
   planInsertAllReplacing,
   planInsertPlaced,
@@ -61,6 +63,13 @@ export type { LedgerChange } from './storage-changes';
 export { parseSnapshot } from './storage-snapshots';
 
 export const REMINDER_ID_PREFIX = 'rem_';
+
+/**
+ * How long after a change that reshuffled a list its id index is built again: past the frame
+ * that shows the change (building it for a hundred thousand entries takes a task of its own
+ * that the tap would otherwise wait for); lookups walk the list meanwhile.
+ */
+const REINDEX_DELAY_MILLIS = 300;
 
 /**
  * What one delete took out, each record with its place, so that it can be put back exactly.
@@ -121,6 +130,8 @@ export class StorageService {
   readonly #dataFile: DataFile;
   readonly #nowMillis: () => number;
   readonly #changeListeners = new Set<(stored: StoredChange) => void>();
+  #isIndexing = false;
+  #isLoaded = false;
 
   constructor(
     private readonly files: FileSystem,
@@ -206,8 +217,17 @@ export class StorageService {
     return this.#dataFile.journalByteLength;
   }
 
+  /**
+   * The profile once the data file has been read, else null: a screen that opens after the
+   * start can decide in its first render, without a frame spent waiting for `getUserProfile`.
+   */
+  get loadedUserProfile(): UserProfileMap | null {
+    return this.#isLoaded ? this.#state.userProfile : null;
+  }
+
   init(): Promise<void> {
     this.#loading ??= this.#loadData().then(() => {
+      this.#isLoaded = true;
       // Never rejects: a record that cannot be encoded stops it, and the write that meets the
       // record reports it.
       this.#warming = this.#encodeAhead();
@@ -348,14 +368,14 @@ export class StorageService {
         reminderId,
         before,
         transaction,
-        reminders.find((r) => r.id === reminderId),
-        customers.find((c) => c.id === transaction.customerId),
+        reminders[firstPlaceOfId(reminders, reminderId)],
+        customers[firstPlaceOfId(customers, transaction.customerId)],
         UserProfile.fromMap(this.#state.userProfile).language,
       );
       let reminderChange: ListChange<Reminder> | null = null;
       let marks: Pick<LedgerChange, 'deletedReminderIds'> = {};
       if (reminder.kind === 'removed') {
-        reminderChange = planDropWhere(reminders, (r) => r.id === reminderId);
+        reminderChange = planDropId(reminders, reminderId);
         marks = this.#forgetDeletedReminders([reminderId]);
       } else if (reminder.kind === 'moved') {
         reminderChange = planReplaceFirst(reminders, reminder.reminder);
@@ -387,8 +407,8 @@ export class StorageService {
       const reminderId = REMINDER_ID_PREFIX + transactionId;
       return this.#commitRemoval(
         {
-          transactions: planDropWhere(this.#state.transactions, (t) => t.id === transactionId),
-          reminders: planDropWhere(this.#state.reminders, (r) => r.id === reminderId),
+          transactions: planDropId(this.#state.transactions, transactionId),
+          reminders: planDropId(this.#state.reminders, reminderId),
           ...this.#forgetDeletedReminders([reminderId]),
         },
         'transaction',
@@ -428,7 +448,7 @@ export class StorageService {
       const isMarked = reminderId.startsWith(REMINDER_ID_PREFIX) && !deleted.has(reminderId);
       return this.#commitRemoval(
         {
-          reminders: planDropWhere(this.#state.reminders, (r) => r.id === reminderId),
+          reminders: planDropId(this.#state.reminders, reminderId),
           ...(isMarked && { deletedReminderIds: { drop: [], put: [[deleted.size, reminderId]] } }),
         },
         'reminder',
@@ -562,6 +582,7 @@ export class StorageService {
         }
         before = this.#state;
         this.#state = { ...reader.read(), userProfile: this.#state.userProfile };
+        this.#indexLater();
         this.#changeNumber += 1;
       } catch (error) {
         console.log(`Error importing backup: ${errorText(error)}`);
@@ -615,6 +636,7 @@ export class StorageService {
   }
 
   async #encodeAhead(): Promise<void> {
+    this.#indexIds();
     const { customers, transactions, reminders } = this.#state;
     await this.#encoding.customers.encodeAhead(customers);
     await this.#encoding.transactions.encodeAhead(transactions);
@@ -773,12 +795,45 @@ export class StorageService {
     return running;
   }
 
+  /** The id indexes of the lists as they are now; lists that have one keep it. */
+  #indexIds(): void {
+    const { customers, transactions, reminders } = this.#state;
+    indexIds(customers);
+    indexIds(transactions);
+    indexIds(reminders);
+  }
+
+  /**
+   * Carries the lists' id indexes over a change that kept the records' places; a list the
+   * change reshuffled is indexed again in a later task, so the tap that made it does not wait.
+   */
+  #carryIdIndexes(before: LedgerState, change: LedgerChange): void {
+    const after = this.#state;
+    const carried = [
+      change.customers === undefined || carryIdIndex(before.customers, after.customers, change.customers),
+      change.transactions === undefined ||
+        carryIdIndex(before.transactions, after.transactions, change.transactions),
+      change.reminders === undefined || carryIdIndex(before.reminders, after.reminders, change.reminders),
+    ];
+    if (!carried.every(Boolean)) this.#indexLater();
+  }
+
+  #indexLater(): void {
+    if (this.#isIndexing) return;
+    this.#isIndexing = true;
+    setTimeout(() => {
+      this.#isIndexing = false;
+      this.#indexIds();
+    }, REINDEX_DELAY_MILLIS);
+  }
+
   /** Applies the change to memory now, in one step, and has its line written. */
   #commit(change: LedgerChange, origin: string | null = null): Promise<void> {
     // A change planned on a ledger that was never read would be written over the real one.
     if (this.hasReadFailed) return this.#dataFile.save(null);
     const before = this.#state;
     this.#state = applyChange(before, change);
+    this.#carryIdIndexes(before, change);
     this.#changeNumber += 1;
     const stored = { before, after: this.#state, change, origin };
     let payload: string | null;

@@ -8,7 +8,7 @@
  * the shell turn back on a later tab into a move to the first one. A tab's entry is of its own
  * kind: a screen pushed from that tab goes on top of it rather than taking it away.
  */
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 type EntryKind = 'dialogEntry' | 'tabEntry';
 
@@ -109,7 +109,54 @@ export function useBackIsCaught(isActive: boolean, onBack: () => void): void {
   useBackEntry('dialogEntry', isActive, onBack);
 }
 
-/** While `isActive`, back calls `onBack`; screens pushed meanwhile go on top of its entry. */
-export function useBackOnTab(isActive: boolean, onBack: () => void): void {
-  useBackEntry('tabEntry', isActive, onBack);
+/**
+ * The shell's entry for its later tabs. `setIsOnLaterTab(true)` pushes it at once, inside the
+ * tap that leaves the first tab, so the entry is in place before the tab shows: a back
+ * pressed a moment after the tap lands on the first tab instead of leaving the app. While it
+ * is there, back calls `onBack`; screens pushed meanwhile go on top of it.
+ */
+export function useBackOnTab(onBack: () => void): (isOnLaterTab: boolean) => void {
+  const onBackRef = useRef(onBack);
+  useEffect(() => {
+    onBackRef.current = onBack;
+  });
+  const entry = useRef<{ readonly id: number; readonly onPop: () => void } | null>(null);
+  const isWanted = useRef(false);
+
+  const setIsOnLaterTab = useCallback((isOnLaterTab: boolean) => {
+    isWanted.current = isOnLaterTab;
+    if (isOnLaterTab) {
+      if (entry.current !== null) return;
+      const push = () => {
+        if (!isWanted.current || entry.current !== null) return;
+        const id = nextEntryId++;
+        const state: unknown = window.history.state;
+        const routerIndex = routerIndexOf(state);
+        const onPop = () => {
+          const now: unknown = window.history.state;
+          // Moves between screens pushed over this entry leave it where it is.
+          if (entryOf(now, 'tabEntry') === id || routerIndexOf(now) > routerIndex) return;
+          window.removeEventListener('popstate', onPop);
+          entry.current = null;
+          isWanted.current = false;
+          onBackRef.current();
+        };
+        window.history.pushState({ ...(typeof state === 'object' ? state : null), tabEntry: id }, '');
+        window.addEventListener('popstate', onPop);
+        entry.current = { id, onPop };
+      };
+      // After any entry on its way out has gone, so the new one is not the one the browser leaves.
+      if (leaving === null) push();
+      else void leaving.then(push);
+      return;
+    }
+    const current = entry.current;
+    if (current === null) return;
+    entry.current = null;
+    window.removeEventListener('popstate', current.onPop);
+    if (entryOf(window.history.state, 'tabEntry') === current.id) void leaveEntry('tabEntry');
+  }, []);
+
+  useEffect(() => () => setIsOnLaterTab(false), [setIsOnLaterTab]);
+  return setIsOnLaterTab;
 }

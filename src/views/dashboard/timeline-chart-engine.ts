@@ -5,7 +5,6 @@
  */
 import {
   Chart,
-  Decimation,
   Filler,
   LinearScale,
   LineController,
@@ -19,12 +18,9 @@ import { rupeesIn } from '../../lib/number-text';
 import type { TimelinePoint } from '../../providers/dashboard-figures';
 import { cssColor } from '../../ui/theme/palette';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip, Decimation);
+Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
 
 type TimelineChart = Chart<'line', TimelinePoint[]>;
-
-/** Above this many points the line is thinned to about one point per pixel column. */
-export const DECIMATION_THRESHOLD = 2000;
 
 /** The property of the canvas that holds its chart, for tools and tests that inspect it. */
 export const CHART_PROPERTY = 'timelineChart';
@@ -77,7 +73,6 @@ function configuration(
         y: { type: 'linear', display: false, grid: { display: false }, border: { display: false } },
       },
       plugins: {
-        decimation: { enabled: true, algorithm: 'lttb', threshold: DECIMATION_THRESHOLD },
         tooltip: {
           displayColors: false,
           callbacks: {

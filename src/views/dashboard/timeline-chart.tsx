@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Language } from '../../lib/language';
 import type { Transaction } from '../../models/transaction';
-import { timelinePoints } from '../../providers/dashboard-figures';
+import { timelineChartPoints } from '../../providers/timeline-thinning';
 import type { TimelineChartHandle } from './timeline-chart-engine';
 
 export interface TimelineChartProps {
@@ -25,7 +25,8 @@ export function TimelineChart({ entries, language, name }: TimelineChartProps) {
     void (async () => {
       const { createTimelineChart } = await import('./timeline-chart-engine');
       if (!isCurrent) return;
-      const points = timelinePoints(entries);
+      // Thinned in the core to a few hundred points, so the drawing costs the same on any book.
+      const points = timelineChartPoints(entries);
       // Sorting a long book and drawing it are each a sizeable task; input may run between.
       await new Promise((resolve) => setTimeout(resolve, 0));
       const canvas = canvasRef.current;

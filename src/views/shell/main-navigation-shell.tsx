@@ -1,14 +1,32 @@
 /**
- * The five-tab shell. All five screens are created with it and stay mounted, only the chosen
- * one visible, so each keeps its scroll position and typed text across tab switches. The
- * shell counts as one screen on the stack; every tab but the first stands on one history
+ * The five-tab shell. The chosen tab is built first; the others follow in the background once
+ * it shows, and stay mounted, so each keeps its scroll position, typed text and modes across
+ * tab switches and a switch shows at once. A tab out of view is kept out of style and layout
+ * (main-navigation-shell.css) and is not re-rendered by the ledger's changes until it is in
+ * view again (use-tab-shown.ts), so a change costs the one screen on view.
+ *
+ * The shell counts as one screen on the stack; every tab but the first stands on one history
  * entry over it, so back on a later tab goes to the first, and only there leaves the app.
  */
-import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { itemAt } from '../../lib/item-at';
+import { afterNextFrame } from '../../ui/after-next-frame';
 import { Icon, type IconName } from '../../ui/components/icons';
 import { useMessageBarInset } from '../../ui/components/message-bar';
 import { useBackOnTab } from '../../ui/hooks/use-back-closes-dialog';
 import { ShellTabsContext, type ShellTabs } from '../../ui/hooks/use-shell-tabs';
+import { TabShownFlag, TabVisibilityContext } from '../../ui/hooks/use-tab-shown';
 import { useTexts } from '../../ui/hooks/use-texts';
 import { InterestCalculatorView } from '../calculator/interest-calculator-view';
 import { CustomerListView } from '../customer-list/customer-list-view';
@@ -47,13 +65,24 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
   const idPrefix = useId();
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const screens = useMemo(() => destinations.map((destination) => destination.createScreen()), []);
+  const builtTabs = useBuiltTabs(selectedIndex);
+  const shownFlags = useShownFlags(selectedIndex, isCovered);
   const hasSaveFailed = useHasSaveFailed();
   // As on a phone's own apps: back on a later tab goes to the first; only there it leaves.
-  useBackOnTab(selectedIndex !== 0, () => setSelectedIndex(0));
+  const setIsOnLaterTab = useBackOnTab(() => setSelectedIndex(0));
   useMessageBarInset(isCovered ? 0 : navigationBarHeight + (hasSaveFailed ? saveHealthLineHeight : 0));
 
+  // The tab's history entry goes in with the tap, before the tab shows.
+  const show = useCallback(
+    (index: number) => {
+      setIsOnLaterTab(index !== 0);
+      setSelectedIndex(index);
+    },
+    [setIsOnLaterTab],
+  );
+
   const choose = (index: number, isFocusMoved: boolean) => {
-    setSelectedIndex(index);
+    show(index);
     if (isFocusMoved) tabRefs.current[index]?.focus();
   };
 
@@ -64,11 +93,11 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
       open: (tab, sectionId) => {
         const index = destinations.findIndex((destination) => destination.tab === tab);
         if (index < 0) return;
-        setSelectedIndex(index);
+        show(index);
         setPendingSection(sectionId ?? null);
       },
     }),
-    [],
+    [show],
   );
   useEffect(() => {
     if (pendingSection === null) return;
@@ -93,7 +122,7 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
 
   return (
     <ShellTabsContext.Provider value={shellTabs}>
-      <div className="shell" inert={isCovered}>
+      <div className="shell" inert={isCovered} data-covered={isCovered ? '' : undefined}>
         <div className="shell-panels">
           {destinations.map((destination, index) => (
             <section
@@ -105,7 +134,9 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
               data-selected={index === selectedIndex ? '' : undefined}
               inert={index !== selectedIndex}
             >
-              {screens[index]}
+              <TabVisibilityContext.Provider value={itemAt(shownFlags, index)}>
+                {builtTabs.has(index) ? screens[index] : null}
+              </TabVisibilityContext.Provider>
             </section>
           ))}
         </div>
@@ -142,4 +173,61 @@ export function MainNavigationShell({ isCovered = false }: MainNavigationShellPr
       </div>
     </ShellTabsContext.Provider>
   );
+}
+
+/**
+ * The tabs built so far: the chosen one at once, then the others one at a time in the
+ * background after the first has shown, each as a transition React may set aside for a tap.
+ */
+function useBuiltTabs(selectedIndex: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  const isChosenBuilt = built.has(selectedIndex);
+  if (!isChosenBuilt) setBuilt(new Set([...built, selectedIndex]));
+  const nextToBuild = destinations.findIndex((_, index) => !built.has(index));
+  useEffect(() => {
+    if (nextToBuild < 0) return undefined;
+    // After the frame that shows what is built: a timer set inside a frame's callback fires once that frame is out.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        startTransition(() => setBuilt((current) => new Set([...current, nextToBuild])));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [nextToBuild]);
+  return isChosenBuilt ? built : new Set([...built, selectedIndex]);
+}
+
+/**
+ * Which tab is on view, told to each tab's screens. A switch tells at once, so the new tab
+ * shows what is true now. When a pushed screen goes away, the tab under it catches up a frame
+ * later: the frame that closes the screen (and shows its confirmation) waits for nothing
+ * more, and the tab's figures follow in the next frames.
+ */
+function useShownFlags(selectedIndex: number, isCovered: boolean): readonly TabShownFlag[] {
+  const flags = useMemo(
+    () => destinations.map((_, index) => new TabShownFlag(index === selectedIndex && !isCovered)),
+    // Made once; later values come through `set`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const wasCovered = useRef(isCovered);
+  useLayoutEffect(() => {
+    const isUncovered = wasCovered.current && !isCovered;
+    wasCovered.current = isCovered;
+    const tell = () => flags.forEach((flag, index) => flag.set(index === selectedIndex && !isCovered));
+    if (!isUncovered) {
+      tell();
+      return undefined;
+    }
+    // The other tabs stay out of view meanwhile; only the one on view waits.
+    flags.forEach((flag, index) => {
+      if (index !== selectedIndex) flag.set(false);
+    });
+    return afterNextFrame(tell);
+  }, [flags, selectedIndex, isCovered]);
+  return flags;
 }
