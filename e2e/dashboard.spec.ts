@@ -67,6 +67,17 @@ test('an empty ledger shows zeros, a green net and both empty texts', async ({ p
   await expect(page.getByText('SPONSORED / AD')).toHaveCount(0);
 });
 
+test('one entry says the graph comes with the second, and draws no lone dot', async ({ page }) => {
+  await openDashboard(page, {
+    customers: [ramesh.toMap()],
+    transactions: [
+      makeTransaction({ customerId: 'ramesh', type: 'payment', amount: 200, date: march(3) }).toMap(),
+    ],
+  });
+  await expect(page.getByText('Graph doosri entry ke baad banega.')).toBeVisible();
+  await expect(page.locator('.dashboard-chart canvas')).toHaveCount(0);
+});
+
 test('the timeline runs the balance over the entries, oldest first', async ({ page }) => {
   await openDashboard(page, {
     customers: [ramesh.toMap()],

@@ -54,6 +54,7 @@ const hinglish = {
   timeline: 'Hisaab Timeline Graph',
   timelineImage: 'Running balance after each entry, oldest first',
   noEntries: 'Abhi tak koi entry nahi hui hai.',
+  oneEntry: 'Graph doosri entry ke baad banega.',
 
   recent: 'Haal Hi Ki Entries (Recent)',
   recentList: 'Recent entries',
@@ -118,6 +119,7 @@ const hindi: DashboardTexts = {
   timeline: 'हिसाब का ग्राफ़',
   timelineImage: 'हर एंट्री के बाद का बकाया, पुरानी से नई तक',
   noEntries: 'अभी तक कोई एंट्री नहीं हुई है।',
+  oneEntry: 'ग्राफ़ दूसरी एंट्री के बाद बनेगा।',
 
   recent: 'हाल की एंट्री',
   recentList: 'हाल की एंट्री',

@@ -47,7 +47,8 @@ export function DashboardView() {
   const alert = pendingAlert(finance.reminders, finance.customers, finance.transactions, today);
   const recent = recentEntries(finance.customers, finance.transactions, texts.entryLabels);
   const banners = noticeBanners(finance.notices);
-  const hasEntries = finance.transactions.length > 0;
+  // One point draws a lone dot with no line to read: the chart waits for a second entry.
+  const entryCount = finance.transactions.length;
   const net = totals.isNetReceivable ? texts.netReceivable : texts.netPayable;
 
   const _logout = async () => {
@@ -141,10 +142,10 @@ export function DashboardView() {
 
       <h2 className="dashboard-section-title">{texts.timeline}</h2>
       <GlassCard className="dashboard-chart-card">
-        {hasEntries ? (
+        {entryCount > 1 ? (
           <TimelineChart entries={finance.transactions} language={language} name={texts.timelineImage} />
         ) : (
-          <p className="dashboard-empty">{texts.noEntries}</p>
+          <p className="dashboard-empty">{entryCount === 0 ? texts.noEntries : texts.oneEntry}</p>
         )}
       </GlassCard>
 
