@@ -58,7 +58,7 @@ function ledger(language: Language): LedgerSeed {
 async function openAccount(page: Page, language: Language): Promise<void> {
   await expect(tab(page, shellTexts[language].tabs.directory)).toBeVisible({ timeout: 15_000 });
   await openPushedScreen(page, `/app/customers/ram`);
-  await expect(page.getByText(CUSTOMER_NAME).first()).toBeVisible();
+  await expect(page.locator('.pushed-screen').getByText(CUSTOMER_NAME).first()).toBeVisible();
 }
 
 /** The title bar's share button, by the name the detail screen gives it in either language. */

@@ -202,11 +202,20 @@ test.describe('the backup panel', () => {
     await tab(page, 'Reminders').click();
     const reminders = page.getByRole('tabpanel', { name: 'Reminders' });
     await reminders.getByRole('checkbox', { name: 'Done: Collect Payment: Ticked later' }).click();
-    await expect(
-      reminders.getByRole('checkbox', { name: 'Done: Collect Payment: Ticked later' }),
-    ).toHaveCount(0);
+    // The screens hear of a change after the frame that confirms it: the paused clock must run.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return reminders.getByRole('checkbox', { name: 'Done: Collect Payment: Ticked later' }).count();
+      })
+      .toBe(0);
     await reminders.getByRole('button', { name: 'Delete reminder' }).click();
-    await expect(reminders.getByText('No pending reminders.')).toBeVisible();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return reminders.getByText('No pending reminders.').count();
+      })
+      .toBe(1);
     expect((await readDataFile(page)).reminders).toEqual([
       expect.objectContaining({ id: 'to-tick', is_completed: 1 }),
     ]);
