@@ -400,7 +400,7 @@ test.describe('sharing the ledger', () => {
         ]);
       await page.clock.fastForward(6000);
       await expect(page.getByRole('status')).toHaveText(
-        'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Shared with the app you chose.',
+        'Ledger PDF generated successfully! Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. Aapke chune hue app se bhej di gayi.',
       );
       expect(
         await page.evaluate(() => (window as unknown as { openedWindows: unknown[] }).openedWindows),
@@ -419,7 +419,7 @@ test.describe('sharing the ledger', () => {
       await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
       expect((await download).suggestedFilename()).toBe('tamrolo_ledger_Ram_Lal.pdf');
       await expect(page.getByRole('status')).toHaveText(
-        'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. The PDF was downloaded, but WhatsApp could not be opened.',
+        'Saved to /tmp/tamrolo_ledger_Ram_Lal.pdf. PDF download ho gayi, par WhatsApp nahi khul paya.',
       );
     });
   });

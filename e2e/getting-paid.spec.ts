@@ -305,7 +305,7 @@ test('a phone of "." opens no chat, for the reminder or the statement, and says 
   await page.getByRole('button', { name: 'Share via WhatsApp (PDF)' }).click();
   await download;
   await expect(page.getByRole('status')).toContainText(
-    "no WhatsApp chat was opened, since the account's phone has no number.",
+    'WhatsApp chat nahi khuli, kyunki account ke phone me koi number nahi hai.',
   );
   expect(opened).toEqual([]);
   expect(chatRequests).toEqual([]);

@@ -93,7 +93,7 @@ describe('sharing a ledger where the browser cannot share files', () => {
       expect(launcher.launched).toEqual([]);
       expect(handover.downloaded).toHaveLength(1);
       expect(messages).toEqual([
-        `Saved to ${path}. The PDF was downloaded; no WhatsApp chat was opened, since the account's phone has no number.`,
+        `Saved to ${path}. PDF download ho gayi; WhatsApp chat nahi khuli, kyunki account ke phone me koi number nahi hai.`,
       ]);
     }
   });
@@ -102,7 +102,7 @@ describe('sharing a ledger where the browser cannot share files', () => {
     const { messages, handover, dependencies } = await setUp({ canLaunch: true, opens: false });
     await shareLedgerAsPdf(input, dependencies);
     expect(handover.downloaded).toHaveLength(1);
-    expect(messages).toEqual([`Saved to ${path}. The PDF was downloaded, but WhatsApp could not be opened.`]);
+    expect(messages).toEqual([`Saved to ${path}. PDF download ho gayi, par WhatsApp nahi khul paya.`]);
   });
 
   it('reports a failed PDF in a message bar and hands nothing over', async () => {
@@ -122,9 +122,9 @@ describe('sharing a ledger where the browser cannot share files', () => {
 
 describe('sharing a ledger through the share sheet', () => {
   it.each([
-    ['shared', `Ledger PDF generated successfully! Saved to ${path}. Shared with the app you chose.`],
-    ['cancelled', `Saved to ${path}. Sharing cancelled: nothing was sent.`],
-    ['downloaded', `Saved to ${path}. The share sheet did not open, so the PDF was downloaded.`],
+    ['shared', `Ledger PDF generated successfully! Saved to ${path}. Aapke chune hue app se bhej di gayi.`],
+    ['cancelled', `Saved to ${path}. Bhejna cancel hua: kuch nahi bheja gaya.`],
+    ['downloaded', `Saved to ${path}. Share sheet nahi khuli, isliye PDF download ho gayi.`],
   ] as const)('one hand-off with the PDF and the message, %s, and no window', async (result, message) => {
     const { files, messages, launcher, handover, dependencies } = await setUp({
       canShare: true,

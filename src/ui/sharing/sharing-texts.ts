@@ -11,13 +11,13 @@ const hinglish = {
   sharedWithWeb: (filePath: string) => `Saved to ${filePath}. Opening WhatsApp Web...`,
   /** The share sheet took the PDF and the message to the app the user chose. */
   shared: (filePath: string) =>
-    `Ledger PDF generated successfully! Saved to ${filePath}. Shared with the app you chose.`,
-  shareCancelled: (filePath: string) => `Saved to ${filePath}. Sharing cancelled: nothing was sent.`,
+    `Ledger PDF generated successfully! Saved to ${filePath}. Aapke chune hue app se bhej di gayi.`,
+  shareCancelled: (filePath: string) => `Saved to ${filePath}. Bhejna cancel hua: kuch nahi bheja gaya.`,
   /** The sheet was refused (the tap no longer counted once the PDF was made): the file is downloaded. */
   shareSheetRefused: (filePath: string) =>
-    `Saved to ${filePath}. The share sheet did not open, so the PDF was downloaded.`,
+    `Saved to ${filePath}. Share sheet nahi khuli, isliye PDF download ho gayi.`,
   chatNotOpened: (filePath: string) =>
-    `Saved to ${filePath}. The PDF was downloaded, but WhatsApp could not be opened.`,
+    `Saved to ${filePath}. PDF download ho gayi, par WhatsApp nahi khul paya.`,
   shareFailed: (errorText: string) => `PDF creation fail: ${errorText}`,
   /** What a blocked reminder window is told as, in place of an error's text. */
   windowBlocked: 'browser ne window khulne nahi di',
@@ -25,7 +25,7 @@ const hinglish = {
   /** Why no chat opens: a chat is addressed only by the phone's digits. */
   noPhoneDigits: 'is account ke phone me koi number nahi hai',
   chatNoPhone: (filePath: string) =>
-    `Saved to ${filePath}. The PDF was downloaded; no WhatsApp chat was opened, since the account's phone has no number.`,
+    `Saved to ${filePath}. PDF download ho gayi; WhatsApp chat nahi khuli, kyunki account ke phone me koi number nahi hai.`,
 };
 
 export type SharingTexts = typeof hinglish;
