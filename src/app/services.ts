@@ -97,7 +97,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     storage,
     sync,
     restoreGuard,
-    history,
+    dailyCopies: history,
     backupFileLog,
     fileHandover: new BrowserFileHandover(),
     clipboard: new BrowserClipboard(),
@@ -105,7 +105,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     appLock,
     launcher: new BrowserUrlLauncher(),
     imagePicker: new TempFileImagePicker(files, browserFileChooser(), undefined, browserImageShrinker()),
-    historyStore: new HistoryStore(files),
+    calculatorHistory: new HistoryStore(files),
     getFinance: () => finance,
   };
 }

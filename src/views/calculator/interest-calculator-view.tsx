@@ -100,7 +100,7 @@ interface FormShowing {
 }
 
 export function InterestCalculatorView() {
-  const { historyStore: store } = useAppServices();
+  const { calculatorHistory: store } = useAppServices();
   const { show } = useMessageBar();
   const languageSetting = useLanguageSetting();
   const language = useLanguage();
