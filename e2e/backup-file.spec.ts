@@ -171,7 +171,7 @@ test('an exported file restores every account, entry and reminder on a cleared s
 
   await chooseFile(phone, savedPath);
   const dialog = phone.getByRole('dialog', { name: 'Yeh backup restore karein?' });
-  await expect(dialog).toContainText(`"${fileName}" replaces the ledger on this phone.`);
+  await expect(dialog).toContainText(`"${fileName}" is phone ke ledger ki jagah aa jaayegi.`);
   for (const [row, inFile, now] of [
     ['Accounts', '3', '0'],
     ['Entries', '3', '0'],
@@ -234,7 +234,7 @@ test('a file locked with a password holds nothing readable, opens only with its 
   const untouched = await readDataFileText(phone);
   await chooseFile(phone, savedPath);
   const ask = phone.getByRole('dialog', { name: 'Password se band file' });
-  await expect(ask).toContainText(`"${fileName}" is locked with a password.`);
+  await expect(ask).toContainText(`"${fileName}" password se band hai.`);
   await ask.getByLabel('File Password *').fill('Ganga-Kinare-41');
   await ask.getByRole('button', { name: 'Kholein (Open)' }).click();
   await expect(ask.getByText('Password galat hai: file nahi khuli. Kuch bhi badla nahi gaya.')).toBeVisible();
@@ -244,7 +244,7 @@ test('a file locked with a password holds nothing readable, opens only with its 
   await ask.getByLabel('File Password *').fill('Ganga-Kinare-42');
   await ask.getByRole('button', { name: 'Kholein (Open)' }).click();
   const dialog = phone.getByRole('dialog', { name: 'Yeh backup restore karein?' });
-  await expect(dialog).toContainText(`"${fileName}" replaces the ledger on this phone.`);
+  await expect(dialog).toContainText(`"${fileName}" is phone ke ledger ki jagah aa jaayegi.`);
   await expect(dialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts31');
   await dialog.getByRole('button', { name: 'Restore Karein', exact: true }).click();
   await expect(phone.getByRole('status')).toHaveText(
@@ -579,7 +579,7 @@ test.describe('on a small touch phone', () => {
           expect((box?.x ?? 0) + (box?.width ?? 0), name).toBeLessThanOrEqual(width);
         }
 
-        await section(page).getByText('export a backup file now and then').scrollIntoViewIfNeeded();
+        await section(page).getByText('beech-beech me backup file banate rahein').scrollIntoViewIfNeeded();
         await expect(page.getByRole('status')).toHaveText('', { timeout: 6_000 });
         await section(page).screenshot({ path: test.info().outputPath(`section-whole-${width}.png`) });
 
