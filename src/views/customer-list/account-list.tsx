@@ -1,3 +1,7 @@
+/**
+ * The directory's list of one tab's accounts with their balances, and what it says when a
+ * search finds none.
+ */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import type { Language } from '../../lib/language';

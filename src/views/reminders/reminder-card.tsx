@@ -1,3 +1,7 @@
+/**
+ * One reminder on the Reminders tab: its account, amount, due date, and its check box, delete
+ * and collect actions.
+ */
 import * as Checkbox from '@radix-ui/react-checkbox';
 import type { DateTime } from '../../lib/date-time';
 import { formatDateIn } from '../../lib/date-format';
