@@ -13,6 +13,7 @@ import { Icon } from '../../ui/components/icons';
 import { useLanguage } from '../../ui/hooks/use-texts';
 import type { ReminderActions } from './reminder-actions';
 import { ReminderCollect } from './reminder-collect';
+import { reminderCardParts } from './reminders-rules';
 import { remindersTexts, type RemindersTexts } from './reminders-texts';
 
 export interface ReminderCardProps {
@@ -30,6 +31,7 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
   const texts = remindersTexts[language];
   const status = dueStatus(reminder, now);
   const account = actions.accountOf(reminder);
+  const parts = reminderCardParts(reminder, account);
   const isOverdue = status.kind === 'overdue';
   return (
     <GlassCard
@@ -52,7 +54,7 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
       </Checkbox.Root>
       <div className="reminder-texts">
         <h3 className="reminder-title">
-          {account === null ? (
+          {account === null || !parts.opensAccount ? (
             reminder.title
           ) : (
             <button type="button" className="reminder-open" onClick={() => actions.openAccount(account)}>
@@ -68,7 +70,7 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
           </span>
           <DueCount status={status} texts={texts} />
         </p>
-        {account === null || reminder.isCompleted ? null : (
+        {account === null || !parts.showsCollect ? null : (
           <ReminderCollect reminder={reminder} account={account} now={now} actions={actions} />
         )}
       </div>

@@ -7,9 +7,9 @@ import type { DateTime } from '../../lib/date-time';
 import { rupeesIn } from '../../lib/number-text';
 import type { Customer } from '../../models/customer';
 import type { Reminder } from '../../models/reminder';
-import { amountToCollect } from '../../providers/payment-request';
 import { Icon } from '../../ui/components/icons';
 import { useLanguage } from '../../ui/hooks/use-texts';
+import { offersRemind } from './reminders-rules';
 import { remindersTexts } from './reminders-texts';
 
 export interface ReminderCollectActions {
@@ -29,7 +29,7 @@ export function ReminderCollect({ reminder, account, now, actions }: ReminderCol
   const language = useLanguage();
   const texts = remindersTexts[language];
   const net = actions.netToday(account, now);
-  const isOwing = amountToCollect(account.category, net) !== null;
+  const isOwing = offersRemind(account, net);
   return (
     <div className="reminder-collect">
       <span className="reminder-balance">{texts.balance(rupeesIn(language, Math.abs(net), 0))}</span>
