@@ -49,7 +49,7 @@ export function AccountList({ accounts, balances, label, onOpen, otherTab }: Acc
     return (
       <div className="customer-list-scroll customer-list-empty">
         <p>{texts.noAccounts}</p>
-        {otherTab === undefined || otherTab.count === 0 ? null : (
+        {otherTab === undefined ? null : (
           <>
             <p className="customer-list-elsewhere">{texts.foundOnOtherTab(otherTab.count, otherTab.name)}</p>
             <SecondaryButton onClick={otherTab.onGo}>{texts.goToOtherTab(otherTab.name)}</SecondaryButton>
