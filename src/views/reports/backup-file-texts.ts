@@ -19,7 +19,7 @@ export type ExportProgressText =
 interface ReplaceWording {
   readonly title: string;
   readonly incomingHeading: string;
-  /** "Backup made on 5 Mar 2025, 02:07 PM": when the copy that comes in was made. */
+  /** "Backup bana: 5 Mar 2025, 02:07 PM": when the copy that comes in was made. */
   readonly madeAt: (time: string) => string;
   readonly confirm: string;
 }
