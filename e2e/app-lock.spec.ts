@@ -81,14 +81,14 @@ test('a PIN set from the profile menu is asked for at the next start; a wrong on
   await startWithLedger(page, { userProfile: loggedInProfile({ recovery_code: rameshRecoveryVerifier }) });
   await expect(tab(page, 'Ruzo Zozed')).toBeVisible({ timeout: 15_000 });
   await openLockSettings(page);
-  await expect(page.getByText('App Lock: Off')).toBeVisible();
+  await expect(page.getByText('App Lock: Band (Off)')).toBeVisible();
   await expect(
-    page.getByText('Set a PIN first: the fingerprint or face unlock works beside it.'),
+    page.getByText('Pehle PIN set karein: fingerprint ya face unlock uske saath kaam karta hai.'),
   ).toBeVisible();
   await expect(page.getByText(/encrypt/i)).toHaveCount(0);
 
-  const newPin = page.getByLabel('New PIN (4–6 digits) *');
-  const confirmPin = page.getByLabel('Confirm PIN *');
+  const newPin = page.getByLabel('Naya PIN (4–6 ank) *');
+  const confirmPin = page.getByLabel('PIN Dobara Daalein (Confirm) *');
   for (const [typed, confirmed, message] of [
     ['246', '246', 'Kripya 4 se 6 ank ka PIN likhein'],
     ['2468a', '2468a', 'Kripya 4 se 6 ank ka PIN likhein'],
@@ -96,15 +96,15 @@ test('a PIN set from the profile menu is asked for at the next start; a wrong on
   ] as const) {
     await newPin.fill(typed);
     await confirmPin.fill(confirmed);
-    await page.getByRole('button', { name: 'Set PIN' }).tap();
+    await page.getByRole('button', { name: 'PIN Set Karein' }).tap();
     await expect(page.getByText(message)).toBeVisible();
   }
   expect((await readDataFile(page)).userProfile).not.toHaveProperty('app_lock_pin');
   await newPin.fill(PIN);
   await confirmPin.fill(PIN);
-  await page.getByRole('button', { name: 'Set PIN' }).tap();
-  await expect(page.getByRole('status')).toHaveText('PIN set. App Lock is on.');
-  await expect(page.getByText('App Lock: On (PIN)')).toBeVisible();
+  await page.getByRole('button', { name: 'PIN Set Karein' }).tap();
+  await expect(page.getByRole('status')).toHaveText('PIN set ho gaya. App Lock chalu hai.');
+  await expect(page.getByText('App Lock: Chalu (PIN)')).toBeVisible();
   const { userProfile } = await readDataFile(page);
   expect(await verifySecret(PIN, String(userProfile.app_lock_pin))).toBe(true);
   expect(await readDataFileText(page)).not.toContain(`"${PIN}"`);
@@ -357,24 +357,24 @@ test.describe('the fingerprint or face unlock', () => {
     await page.goto(origin);
     await expectLocked(page);
     // No fingerprint added yet: only the PIN and the code are offered.
-    await expect(page.getByRole('button', { name: 'Use Fingerprint / Face Unlock' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Fingerprint / Face Unlock se kholein' })).toHaveCount(0);
     await unlockWith(page, 'PIN *', PIN);
     await expectOpen(page);
 
     await openLockSettings(page);
     // Whoever holds the open app cannot add a finger of their own: the PIN comes first.
-    const add = page.getByRole('button', { name: 'Add Fingerprint / Face Unlock' });
+    const add = page.getByRole('button', { name: 'Fingerprint / Face Unlock Jodein' });
     await add.tap();
     await expect(page.getByText('Kripya abhi ka PIN likhein')).toBeVisible();
-    await page.getByLabel('Your PIN *').fill('1357');
+    await page.getByLabel('Aapka PIN *').fill('1357');
     await add.tap();
     await expect(page.getByText('PIN galat hai')).toBeVisible();
     expect((await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials).toHaveLength(0);
     expect((await readDataFile(page)).userProfile).not.toHaveProperty('app_lock_credential');
-    await page.getByLabel('Your PIN *').fill(PIN);
+    await page.getByLabel('Aapka PIN *').fill(PIN);
     await add.tap();
-    await expect(page.getByRole('status')).toHaveText('Fingerprint / face unlock added.');
-    await expect(page.getByText('App Lock: On (PIN + Fingerprint)')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Fingerprint / face unlock jud gaya.');
+    await expect(page.getByText('App Lock: Chalu (PIN + Fingerprint)')).toBeVisible();
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
     expect(credentials).toHaveLength(1);
     const stored = (await readDataFile(page)).userProfile.app_lock_credential as Record<string, unknown>;
@@ -383,30 +383,28 @@ test.describe('the fingerprint or face unlock', () => {
 
     await page.reload();
     await expectLocked(page);
-    await page.getByRole('button', { name: 'Use Fingerprint / Face Unlock' }).tap();
+    await page.getByRole('button', { name: 'Fingerprint / Face Unlock se kholein' }).tap();
     await expectOpen(page);
 
     // A finger the phone does not recognise: the device refuses, and the lock stays.
     await page.reload();
     await expectLocked(page);
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
-    await page.getByRole('button', { name: 'Use Fingerprint / Face Unlock' }).tap();
-    await expect(
-      page.getByText('Fingerprint / face unlock did not open the app. Use the PIN.'),
-    ).toBeVisible();
+    await page.getByRole('button', { name: 'Fingerprint / Face Unlock se kholein' }).tap();
+    await expect(page.getByText('Fingerprint / face unlock se app nahi khula. PIN daalein.')).toBeVisible();
     await expect(lockHeading(page)).toBeVisible();
     await unlockWith(page, 'PIN *', PIN);
     await expectOpen(page);
 
     // Removing it asks for the PIN too.
     await openLockSettings(page);
-    const remove = page.getByRole('button', { name: 'Remove Fingerprint / Face Unlock' });
+    const remove = page.getByRole('button', { name: 'Fingerprint / Face Unlock Hatayein' });
     await remove.tap();
     await expect(page.getByText('Kripya abhi ka PIN likhein')).toBeVisible();
     expect((await readDataFile(page)).userProfile).toHaveProperty('app_lock_credential');
-    await page.getByLabel('Your PIN *').fill(PIN);
+    await page.getByLabel('Aapka PIN *').fill(PIN);
     await remove.tap();
-    await expect(page.getByRole('status')).toHaveText('Fingerprint / face unlock removed.');
+    await expect(page.getByRole('status')).toHaveText('Fingerprint / face unlock hat gaya.');
     expect((await readDataFile(page)).userProfile).not.toHaveProperty('app_lock_credential');
   });
 
@@ -416,7 +414,9 @@ test.describe('the fingerprint or face unlock', () => {
     await unlockWith(page, 'PIN *', PIN);
     await expectOpen(page);
     await openLockSettings(page);
-    await expect(page.getByText('This phone offers the app no fingerprint or face unlock.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Add Fingerprint / Face Unlock' })).toHaveCount(0);
+    await expect(
+      page.getByText('Is phone par app ke liye fingerprint ya face unlock nahi hai.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Fingerprint / Face Unlock Jodein' })).toHaveCount(0);
   });
 });

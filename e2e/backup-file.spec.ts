@@ -107,7 +107,7 @@ type FilePayload = { name: string; mimeType: string; buffer: Buffer };
 
 async function chooseFile(page: Page, file: string | FilePayload): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Restore From File').click();
+  await button(page, 'File Se Restore Karein').click();
   await (await chooser).setFiles(file);
 }
 
@@ -141,12 +141,12 @@ test('an exported file restores every account, entry and reminder on a cleared s
   expect(before.customers).toHaveLength(3);
 
   const download = page.waitForEvent('download');
-  await button(page, 'Export Backup File').click();
+  await button(page, 'Backup File Banayein (Export)').click();
   const file = await download;
   const fileName = `ledger-backup-${await today(page)}.zip`;
   expect(file.suggestedFilename()).toBe(fileName);
   await expect(page.getByRole('status')).toHaveText(
-    `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder, 0 photos.`,
+    `${fileName} ban gayi: 3 accounts, 3 entries, 1 reminder, 0 photos.`,
   );
   const savedPath = test.info().outputPath(fileName);
   await file.saveAs(savedPath);
@@ -170,8 +170,8 @@ test('an exported file restores every account, entry and reminder on a cleared s
   const freshProfile = (await readDataFile(phone)).userProfile;
 
   await chooseFile(phone, savedPath);
-  const dialog = phone.getByRole('dialog', { name: 'Restore this backup?' });
-  await expect(dialog).toContainText(`"${fileName}" replaces the ledger on this phone.`);
+  const dialog = phone.getByRole('dialog', { name: 'Yeh backup restore karein?' });
+  await expect(dialog).toContainText(`"${fileName}" is phone ke ledger ki jagah aa jaayegi.`);
   for (const [row, inFile, now] of [
     ['Accounts', '3', '0'],
     ['Entries', '3', '0'],
@@ -179,15 +179,15 @@ test('an exported file restores every account, entry and reminder on a cleared s
   ]) {
     await expect(dialog.getByRole('row', { name: row })).toHaveText(`${row}${inFile}${now}`);
   }
-  await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Restore Karein', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(phone.getByRole('status')).toHaveText(
-    'Ledger restored from the file: 3 accounts, 3 entries, 1 reminder.',
+    'File se ledger restore ho gaya: 3 accounts, 3 entries, 1 reminder.',
   );
 
   expect(await ledgerLists(phone)).toEqual(before);
   expect((await readDataFile(phone)).userProfile).toEqual(freshProfile);
-  await expect(button(phone, 'Undo Last Restore')).toBeVisible();
+  await expect(button(phone, 'Pichhla Restore Undo Karein')).toBeVisible();
   await phone.context().close();
 });
 
@@ -201,20 +201,20 @@ test('a file locked with a password holds nothing readable, opens only with its 
   const password = section(page).getByLabel('File Password *', { exact: true });
   const confirm = section(page).getByLabel('Confirm File Password *');
   await password.fill('kam');
-  await button(page, 'Export Backup File').click();
+  await button(page, 'Backup File Banayein (Export)').click();
   await expect(section(page).getByText('Kripya 8+ characters ka password likhein')).toBeVisible();
   await password.fill('Ganga-Kinare-42');
   await confirm.fill('Ganga-Kinare-41');
-  await button(page, 'Export Backup File').click();
+  await button(page, 'Backup File Banayein (Export)').click();
   await expect(section(page).getByText('Dono password ek jaise nahi hain')).toBeVisible();
   await confirm.fill('Ganga-Kinare-42');
   const download = page.waitForEvent('download');
-  await button(page, 'Export Backup File').click();
+  await button(page, 'Backup File Banayein (Export)').click();
   const file = await download;
   const fileName = `ledger-backup-${await today(page)}-locked.zip`;
   expect(file.suggestedFilename()).toBe(fileName);
   await expect(page.getByRole('status')).toHaveText(
-    `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder, 0 photos. The file is locked with your password.`,
+    `${fileName} ban gayi: 3 accounts, 3 entries, 1 reminder, 0 photos. File aapke password se band hai.`,
   );
   const savedPath = test.info().outputPath(fileName);
   await file.saveAs(savedPath);
@@ -234,21 +234,21 @@ test('a file locked with a password holds nothing readable, opens only with its 
   const untouched = await readDataFileText(phone);
   await chooseFile(phone, savedPath);
   const ask = phone.getByRole('dialog', { name: 'Password se band file' });
-  await expect(ask).toContainText(`"${fileName}" is locked with a password.`);
+  await expect(ask).toContainText(`"${fileName}" password se band hai.`);
   await ask.getByLabel('File Password *').fill('Ganga-Kinare-41');
   await ask.getByRole('button', { name: 'Kholein (Open)' }).click();
-  await expect(ask.getByText('Password galat hai: file nahi khuli. Nothing was changed.')).toBeVisible();
+  await expect(ask.getByText('Password galat hai: file nahi khuli. Kuch bhi badla nahi gaya.')).toBeVisible();
   expect(await readDataFileText(phone)).toBe(untouched);
   expect(await hasSafetyCopy(phone)).toBe(false);
 
   await ask.getByLabel('File Password *').fill('Ganga-Kinare-42');
   await ask.getByRole('button', { name: 'Kholein (Open)' }).click();
-  const dialog = phone.getByRole('dialog', { name: 'Restore this backup?' });
-  await expect(dialog).toContainText(`"${fileName}" replaces the ledger on this phone.`);
+  const dialog = phone.getByRole('dialog', { name: 'Yeh backup restore karein?' });
+  await expect(dialog).toContainText(`"${fileName}" is phone ke ledger ki jagah aa jaayegi.`);
   await expect(dialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts31');
-  await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Restore Karein', exact: true }).click();
   await expect(phone.getByRole('status')).toHaveText(
-    'Ledger restored from the file: 3 accounts, 3 entries, 1 reminder.',
+    'File se ledger restore ho gaya: 3 accounts, 3 entries, 1 reminder.',
   );
   expect(await ledgerLists(phone)).toEqual(before);
   await phone.context().close();
@@ -262,7 +262,7 @@ test('an unprotected export is the plain zip, however the password box was left'
   await protect.uncheck();
   await expect(section(page).getByLabel('File Password *', { exact: true })).toHaveCount(0);
   const download = page.waitForEvent('download');
-  await button(page, 'Export Backup File').click();
+  await button(page, 'Backup File Banayein (Export)').click();
   const file = await download;
   expect(file.suggestedFilename()).toBe(`ledger-backup-${await today(page)}.zip`);
   const savedPath = test.info().outputPath('plain.zip');
@@ -342,11 +342,11 @@ test('a zip of a ledger with three photos brings them back byte for byte on a fr
   });
 
   const download = page.waitForEvent('download');
-  await button(page, 'Export Backup File').click();
+  await button(page, 'Backup File Banayein (Export)').click();
   const file = await download;
   const fileName = `ledger-backup-${await today(page)}.zip`;
   await expect(page.getByRole('status')).toHaveText(
-    `Exported ${fileName}: 1 account, 1 entry, 0 reminders, 3 photos.`,
+    `${fileName} ban gayi: 1 account, 1 entry, 0 reminders, 3 photos.`,
   );
   const savedPath = test.info().outputPath(fileName);
   await file.saveAs(savedPath);
@@ -366,11 +366,11 @@ test('a zip of a ledger with three photos brings them back byte for byte on a fr
   await logIn(phone, ramesh.email, ramesh.password, false);
   await openReports(phone);
   await chooseFile(phone, savedPath);
-  const dialog = phone.getByRole('dialog', { name: 'Restore this backup?' });
+  const dialog = phone.getByRole('dialog', { name: 'Yeh backup restore karein?' });
   await expect(dialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts10');
-  await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Restore Karein', exact: true }).click();
   await expect(phone.getByRole('status')).toHaveText(
-    'Ledger restored from the file: 1 account, 1 entry, 0 reminders.',
+    'File se ledger restore ho gaya: 1 account, 1 entry, 0 reminders.',
   );
 
   await tab(phone, 'Accounts').click();
@@ -389,15 +389,15 @@ test('a zip of a ledger with three photos brings them back byte for byte on a fr
 test('restoring a file and then undoing it gives back the ledger from before', async ({ page }) => {
   await openReportsOver(page, seededLedger());
   const before = await ledgerLists(page);
-  await expect(button(page, 'Undo Last Restore')).toHaveCount(0);
+  await expect(button(page, 'Pichhla Restore Undo Karein')).toHaveCount(0);
 
   const snapshot = await otherLedgerSnapshot();
   await chooseFile(page, { name: 'bhola.json', mimeType: 'application/json', buffer: Buffer.from(snapshot) });
-  const restoreDialog = page.getByRole('dialog', { name: 'Restore this backup?' });
+  const restoreDialog = page.getByRole('dialog', { name: 'Yeh backup restore karein?' });
   await expect(restoreDialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts13');
-  await restoreDialog.getByRole('button', { name: 'Restore', exact: true }).click();
+  await restoreDialog.getByRole('button', { name: 'Restore Karein', exact: true }).click();
   await expect(page.getByRole('status')).toHaveText(
-    'Ledger restored from the file: 1 account, 1 entry, 0 reminders.',
+    'File se ledger restore ho gaya: 1 account, 1 entry, 0 reminders.',
   );
   expect((await ledgerLists(page)).customers).toEqual(JSON.parse(snapshot).customers);
   expect(await hasSafetyCopy(page)).toBe(true);
@@ -408,38 +408,38 @@ test('restoring a file and then undoing it gives back the ledger from before', a
   await openReports(page);
 
   // Cancelling the undo changes nothing.
-  await button(page, 'Undo Last Restore').click();
-  const undoDialog = page.getByRole('dialog', { name: 'Undo the last restore?' });
+  await button(page, 'Pichhla Restore Undo Karein').click();
+  const undoDialog = page.getByRole('dialog', { name: 'Pichhla restore undo karein?' });
   await expect(undoDialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts31');
   await undoDialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(undoDialog).toHaveCount(0);
   expect((await ledgerLists(page)).customers).toEqual(JSON.parse(snapshot).customers);
 
-  await button(page, 'Undo Last Restore').click();
-  await undoDialog.getByRole('button', { name: 'Undo Restore' }).click();
+  await button(page, 'Pichhla Restore Undo Karein').click();
+  await undoDialog.getByRole('button', { name: 'Restore Undo Karein' }).click();
   await expect(page.getByRole('status')).toHaveText(
-    'The ledger from before the restore is back: 3 accounts, 3 entries, 1 reminder.',
+    'Restore se pehle wala ledger wapas aa gaya: 3 accounts, 3 entries, 1 reminder.',
   );
   expect(await ledgerLists(page)).toEqual(before);
-  await expect(button(page, 'Undo Last Restore')).toHaveCount(0);
+  await expect(button(page, 'Pichhla Restore Undo Karein')).toHaveCount(0);
   expect(await hasSafetyCopy(page)).toBe(false);
 
   // The undone ledger is kept too, and the offer to bring it back names when it was kept.
   await expect(
     section(page).getByText(
-      /^The ledger you had before the last undo \(kept on \d{1,2} [A-Z][a-z]+ \d{4} at \d\d:\d\d [AP]M\) is kept on this phone\.$/,
+      /^Pichhle undo se pehle ka ledger \(\d{1,2} [A-Z][a-z]+ \d{4}, \d\d:\d\d [AP]M ko rakha gaya\) is phone par rakha hai\.$/,
     ),
   ).toBeVisible();
-  await button(page, 'Redo Restore').click();
-  const redoDialog = page.getByRole('dialog', { name: 'Redo the restore?' });
+  await button(page, 'Restore Dobara Karein (Redo)').click();
+  const redoDialog = page.getByRole('dialog', { name: 'Restore dobara karein?' });
   await expect(redoDialog.getByRole('row', { name: 'Accounts' })).toHaveText('Accounts13');
-  await redoDialog.getByRole('button', { name: 'Redo Restore' }).click();
+  await redoDialog.getByRole('button', { name: 'Restore Dobara Karein (Redo)' }).click();
   await expect(page.getByRole('status')).toHaveText(
-    'The restored ledger is back: 1 account, 1 entry, 0 reminders.',
+    'Restore kiya gaya ledger wapas aa gaya: 1 account, 1 entry, 0 reminders.',
   );
   expect((await ledgerLists(page)).customers).toEqual(JSON.parse(snapshot).customers);
-  await expect(button(page, 'Redo Restore')).toHaveCount(0);
-  await expect(button(page, 'Undo Last Restore')).toBeVisible();
+  await expect(button(page, 'Restore Dobara Karein (Redo)')).toHaveCount(0);
+  await expect(button(page, 'Pichhla Restore Undo Karein')).toBeVisible();
 });
 
 test('files that are not backups are refused and the ledger stays as it was', async ({ page }) => {
@@ -450,18 +450,18 @@ test('files that are not backups are refused and the ledger stays as it was', as
     [
       'cut-off.json',
       Buffer.from(snapshot.slice(0, Math.floor(snapshot.length / 2))),
-      'This backup file is damaged or incomplete and cannot be restored. Nothing was changed.',
+      'Yeh backup file kharab ya adhoori hai, isse restore nahi ho sakta. Kuch bhi badla nahi gaya.',
     ],
-    ['list.json', Buffer.from('[]'), 'This file is not a ledger backup. Nothing was changed.'],
+    ['list.json', Buffer.from('[]'), 'Yeh file ledger ka backup nahi hai. Kuch bhi badla nahi gaya.'],
     [
       'settings.json',
       Buffer.from('{"theme":"dark","notes":[{"title":"doodh","done":false}]}'),
-      'This file is not a ledger backup. Nothing was changed.',
+      'Yeh file ledger ka backup nahi hai. Kuch bhi badla nahi gaya.',
     ],
     [
       'binary.json',
       Buffer.from([0x7b, 0x22, 0x63, 0xff, 0xfe, 0x22, 0x7d]),
-      'This file is not a ledger backup: it is not a text file. Nothing was changed.',
+      'Yeh file ledger ka backup nahi hai: yeh text file nahi hai. Kuch bhi badla nahi gaya.',
     ],
   ];
   for (const [name, buffer, message] of cases) {
@@ -471,7 +471,7 @@ test('files that are not backups are refused and the ledger stays as it was', as
     expect(await readDataFileText(page), name).toBe(dataFileBefore);
   }
   expect(await hasSafetyCopy(page)).toBe(false);
-  await expect(button(page, 'Undo Last Restore')).toHaveCount(0);
+  await expect(button(page, 'Pichhla Restore Undo Karein')).toHaveCount(0);
 });
 
 test.describe('where the browser can share files', () => {
@@ -496,10 +496,10 @@ test.describe('where the browser can share files', () => {
   test('the file goes to the share sheet; closing the sheet says so', async ({ page }) => {
     await openReportsOver(page, seededLedger());
     const before = await ledgerLists(page);
-    await button(page, 'Export Backup File').click();
+    await button(page, 'Backup File Banayein (Export)').click();
     const fileName = `ledger-backup-${await today(page)}.zip`;
     await expect(page.getByRole('status')).toHaveText(
-      `Exported ${fileName}: 3 accounts, 3 entries, 1 reminder, 0 photos.`,
+      `${fileName} ban gayi: 3 accounts, 3 entries, 1 reminder, 0 photos.`,
     );
     const shared = itemAt(
       await page.evaluate(
@@ -520,8 +520,8 @@ test.describe('where the browser can share files', () => {
     }).toEqual(before);
 
     await page.evaluate(() => (window as unknown as { refuseShare: () => void }).refuseShare());
-    await button(page, 'Export Backup File').click();
-    await expect(page.getByRole('status')).toHaveText('Export cancelled; no file was made.');
+    await button(page, 'Backup File Banayein (Export)').click();
+    await expect(page.getByRole('status')).toHaveText('Export rok diya gaya; koi file nahi bani.');
   });
 });
 
@@ -530,10 +530,10 @@ test.describe('storage that lasts', () => {
     [
       'not granted',
       false,
-      'Storage is not persistent: the browser may clear your ledger when space runs low.',
+      'Storage pakka nahi hai: jagah kam hone par browser aapka ledger mita sakta hai.',
       true,
     ],
-    ['granted', true, 'Storage is persistent: the browser will not clear your ledger on its own.', false],
+    ['granted', true, 'Storage pakka hai: browser apne aap aapka ledger nahi mitayega.', false],
   ];
   for (const [what, isGranted, status, isAdvised] of cases) {
     test(`says when persistent storage is ${what}`, async ({ page, context }) => {
@@ -544,7 +544,7 @@ test.describe('storage that lasts', () => {
       await expect(section(page).getByText(status)).toBeVisible();
       await expect(
         section(page).getByText(
-          'Install the app to your home screen, and export a backup file now and then.',
+          'App ko home screen par laga lein, aur beech-beech me backup file banate rahein.',
         ),
       ).toHaveCount(isAdvised ? 1 : 0);
     });
@@ -563,27 +563,31 @@ test.describe('on a small touch phone', () => {
           mimeType: 'application/json',
           buffer: Buffer.from(await otherLedgerSnapshot()),
         });
-        await page.getByRole('dialog').getByRole('button', { name: 'Restore', exact: true }).tap();
-        await expect(button(page, 'Undo Last Restore')).toBeVisible();
+        await page.getByRole('dialog').getByRole('button', { name: 'Restore Karein', exact: true }).tap();
+        await expect(button(page, 'Pichhla Restore Undo Karein')).toBeVisible();
         await section(page).scrollIntoViewIfNeeded();
         await page.screenshot({ path: test.info().outputPath(`section-${width}.png`) });
 
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-        for (const name of ['Export Backup File', 'Restore From File', 'Undo Last Restore']) {
+        for (const name of [
+          'Backup File Banayein (Export)',
+          'File Se Restore Karein',
+          'Pichhla Restore Undo Karein',
+        ]) {
           const box = await button(page, name).boundingBox();
           expect(box?.height, name).toBeGreaterThanOrEqual(44);
           expect((box?.x ?? 0) + (box?.width ?? 0), name).toBeLessThanOrEqual(width);
         }
 
-        await section(page).getByText('export a backup file now and then').scrollIntoViewIfNeeded();
+        await section(page).getByText('beech-beech me backup file banate rahein').scrollIntoViewIfNeeded();
         await expect(page.getByRole('status')).toHaveText('', { timeout: 6_000 });
         await section(page).screenshot({ path: test.info().outputPath(`section-whole-${width}.png`) });
 
-        await button(page, 'Undo Last Restore').tap();
-        const dialog = page.getByRole('dialog', { name: 'Undo the last restore?' });
+        await button(page, 'Pichhla Restore Undo Karein').tap();
+        const dialog = page.getByRole('dialog', { name: 'Pichhla restore undo karein?' });
         await expect(dialog).toBeVisible();
         await page.screenshot({ path: test.info().outputPath(`undo-dialog-${width}.png`) });
-        for (const name of ['Cancel', 'Undo Restore']) {
+        for (const name of ['Cancel', 'Restore Undo Karein']) {
           const box = await dialog.getByRole('button', { name }).boundingBox();
           expect(box?.height, name).toBeGreaterThanOrEqual(44);
         }

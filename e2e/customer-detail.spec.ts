@@ -9,6 +9,7 @@ import type { CustomerFields, CustomerMap } from '../src/models/customer';
 import type { TransactionFields, TransactionMap } from '../src/models/transaction';
 import { DOCUMENTS_FOLDER_NAME } from '../src/services/storage/storage-service';
 import { makeCustomer, makeTransaction } from '../src/testing/builders';
+import { customerDetailTexts } from '../src/views/customer-detail/customer-detail-texts';
 
 function account(fields: Partial<CustomerFields> = {}): CustomerMap {
   return makeCustomer({ id: 'ram', name: 'Ram Lal', phone: '+91 98765 43210', ...fields }).toMap();
@@ -248,9 +249,10 @@ test.describe('account detail', () => {
     await page.getByRole('button', { name: 'Account Delete karein' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Account Delete karein?' })).toBeVisible();
-    await expect(dialog).toContainText(
-      'Are you sure you want to delete Ram Lal? Sabhi entries permanently delete ho jaayengi.',
-    );
+    // The account goes to the bin, so the question promises the bin and never "permanently".
+    await expect(dialog).toContainText(customerDetailTexts.hinglish.deleteAccount.question('Ram Lal'));
+    await expect(dialog).toContainText('Are you sure you want to delete Ram Lal?');
+    await expect(dialog).toContainText('90 din tak "Hatayi Gayi Cheezein (Recycle Bin)" me rahengi');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('heading', { name: 'Ram Lal' })).toBeVisible();
 
@@ -401,7 +403,7 @@ test.describe('sharing the ledger', () => {
         ]);
       await page.clock.fastForward(6000);
       await expect(page.getByRole('status')).toHaveText(
-        'Ledger PDF generated successfully! Shared with the app you chose.',
+        'Ledger PDF generated successfully! Aapke chune hue app se bhej di gayi.',
       );
       expect(
         await page.evaluate(() => (window as unknown as { openedWindows: unknown[] }).openedWindows),

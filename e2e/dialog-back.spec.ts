@@ -42,7 +42,7 @@ const dialogs = [
     screen: (page: Page) => page.getByRole('button', { name: 'Clear History' }),
   },
   {
-    name: 'Restore this backup?',
+    name: 'Yeh backup restore karein?',
     open: chooseBackupFile,
     screen: (page: Page) => page.getByRole('heading', { name: 'Backup File', exact: true }),
   },

@@ -17,6 +17,7 @@ import type { ReminderMap } from '../src/models/reminder';
 import type { TransactionMap } from '../src/models/transaction';
 import { DOCUMENTS_FOLDER_NAME } from '../src/services/storage/storage-service';
 import { makeCustomer, makeReminder, makeTransaction } from '../src/testing/builders';
+import { customerDetailTexts } from '../src/views/customer-detail/customer-detail-texts';
 import { openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { pdfText, standInForMessaging } from './ledger-sharing';
@@ -255,10 +256,8 @@ for (const hostile of hostileCases) {
       await question
         .locator('.dialog-description')
         .evaluate(
-          (description, name) =>
-            description.textContent ===
-            `Are you sure you want to delete ${name}? Sabhi entries permanently delete ho jaayengi.`,
-          isolatedText(text),
+          (description, expected) => description.textContent === expected,
+          customerDetailTexts.hinglish.deleteAccount.question(isolatedText(text)),
         ),
     ).toBe(true);
     await page.screenshot({ path: testInfo.outputPath(`${key}-delete.png`) });

@@ -57,7 +57,7 @@ test.describe('the backup panel', () => {
     const panel = reports(page);
     await expect(
       panel.getByText(
-        "Yeh backup isi phone par rakha hai. Phone kho jaaye to bhi data bachane ke liye neeche 'Export Backup File' se file Google Drive ya WhatsApp par rakhein.",
+        "Yeh backup isi phone par rakha hai. Phone kho jaaye to bhi data bachane ke liye neeche 'Backup File Banayein (Export)' se file Google Drive ya WhatsApp par rakhein.",
       ),
     ).toBeVisible();
     await panel.getByLabel('Apna Naam (Owner Name)').fill('Ramesh Kumar');
@@ -90,13 +90,13 @@ test.describe('the backup panel', () => {
     await panel.getByLabel('Gmail Address / Google Account').fill('ramesh@example.in');
     await panel.getByRole('button', { name: 'Connect Google Account (Login)' }).click();
     // The copy differs from the ledger: nothing is replaced before the question is answered.
-    const question = page.getByRole('dialog', { name: "Restore the account's copy?" });
+    const question = page.getByRole('dialog', { name: 'Account ki copy restore karein?' });
     await expect(question).toBeVisible({ timeout: 10_000 });
     await expect(question.getByRole('row', { name: 'Accounts 1 2' })).toBeVisible();
     expect((await readDataFile(page)).customers).toHaveLength(2);
-    await question.getByRole('button', { name: 'Restore', exact: true }).click();
+    await question.getByRole('button', { name: 'Restore Karein', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(
-      "Ledger restored from the account's copy: 1 account, 2 entries, 0 reminders.",
+      'Account ki copy se ledger restore ho gaya: 1 account, 2 entries, 0 reminders.',
       { timeout: 10_000 },
     );
     await expect
@@ -104,8 +104,8 @@ test.describe('the backup panel', () => {
       .toEqual([asha.id]);
     expect((await readDataFile(page)).transactions).toEqual(backedUp);
     // Undone as a restore from a file is: the account added since the copy comes back.
-    await page.getByRole('button', { name: 'Undo Last Restore' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Undo Restore' }).click();
+    await page.getByRole('button', { name: 'Pichhla Restore Undo Karein' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Restore Undo Karein' }).click();
     await expect
       .poll(async () => (await readDataFile(page)).customers.map((c) => (c as { id: string }).id))
       .toEqual([asha.id, 'c-later']);
@@ -148,29 +148,29 @@ test.describe('the daily copies', () => {
 
     await rows
       .last()
-      .getByRole('button', { name: /^Restore the copy of 2 Mar 2025/ })
+      .getByRole('button', { name: /^2 Mar 2025, \d\d:\d\d [AP]M ki copy restore karein$/ })
       .click();
-    const dialog = page.getByRole('dialog', { name: 'Restore this copy?' });
+    const dialog = page.getByRole('dialog', { name: 'Yeh copy restore karein?' });
     for (const [row, inCopy, now] of [
       ['Accounts', '1', '1'],
       ['Entries', '3', '16'],
       ['Reminders', '0', '0'],
     ])
       await expect(dialog.getByRole('row', { name: row })).toHaveText(`${row}${inCopy}${now}`);
-    await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Restore Karein', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(
-      /^Ledger restored from the copy of 2 Mar 2025, 09:\d\d AM: 1 account, 3 entries, 0 reminders\.$/,
+      /^2 Mar 2025, 09:\d\d AM ki copy se ledger restore ho gaya: 1 account, 3 entries, 0 reminders\.$/,
     );
     expect((await readDataFile(page)).transactions).toHaveLength(3);
 
     const section = page.getByRole('region', { name: 'Backup File' });
-    await section.getByRole('button', { name: 'Undo Last Restore', exact: true }).click();
+    await section.getByRole('button', { name: 'Pichhla Restore Undo Karein', exact: true }).click();
     await page
-      .getByRole('dialog', { name: 'Undo the last restore?' })
-      .getByRole('button', { name: 'Undo Restore' })
+      .getByRole('dialog', { name: 'Pichhla restore undo karein?' })
+      .getByRole('button', { name: 'Restore Undo Karein' })
       .click();
     await expect(page.getByRole('status')).toHaveText(
-      'The ledger from before the restore is back: 1 account, 16 entries, 0 reminders.',
+      'Restore se pehle wala ledger wapas aa gaya: 1 account, 16 entries, 0 reminders.',
     );
     expect((await readDataFile(page)).transactions).toEqual(before.transactions);
   });
@@ -206,7 +206,7 @@ test.describe('the dashboard’s backup notice', () => {
     expect(titleBox!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
 
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Export Backup File', exact: true }).click();
+    await page.getByRole('button', { name: 'Backup File Banayein (Export)', exact: true }).click();
     await download;
     await expect(page.getByRole('status')).toContainText('10 entries');
     await tab(page, 'Ruzo Zozed').click();

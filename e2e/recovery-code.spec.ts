@@ -41,7 +41,7 @@ async function storedFailures(page: Page): Promise<number> {
 async function tryCode(page: Page, code: string, password: string): Promise<void> {
   await page.getByLabel('Recovery Code *').fill(code);
   await page.getByLabel('New Password (Naya Password) *').fill(password);
-  await page.getByRole('button', { name: 'Reset Password' }).tap();
+  await page.getByRole('button', { name: 'Password Reset Karein' }).tap();
 }
 
 test('the first login of a profile without a code shows one, copies it, and stores it once written down', async ({
@@ -68,7 +68,7 @@ test('the first login of a profile without a code shows one, copies it, and stor
 
   const shown = (await page.getByText(recoveryCodePattern).textContent()) ?? '';
   await page.getByRole('button', { name: 'Copy', exact: true }).tap();
-  await expect(page.getByRole('status')).toHaveText('Recovery code copied.');
+  await expect(page.getByRole('status')).toHaveText('Recovery code copy ho gaya.');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
 
   expect(await confirmRecoveryCode(page)).toBe(shown);
@@ -127,7 +127,7 @@ test('after five wrong codes each try waits, longer each time, a reload included
   await page.clock.install();
   await startWithProfile(page, clearTextProfile({ password: await hashPassword(ramesh.password) }));
   await openForgotPassword(page);
-  const reset = page.getByRole('button', { name: 'Reset Password' });
+  const reset = page.getByRole('button', { name: 'Password Reset Karein' });
 
   for (let attempt = 1; attempt <= 5; attempt += 1) {
     await tryCode(page, 'AAAA-BBBB-CCCC', 'naya1234');
@@ -140,10 +140,10 @@ test('after five wrong codes each try waits, longer each time, a reload included
   await page.reload();
   await openForgotPassword(page);
   await expect(page.getByText(/^Bahut galat koshishein\. \d+ second baad/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Reset Password' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Password Reset Karein' })).toBeDisabled();
 
   await page.clock.fastForward(30_000);
-  await expect(page.getByRole('button', { name: 'Reset Password' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Password Reset Karein' })).toBeEnabled();
   await tryCode(page, 'AAAA-BBBB-CCCD', 'naya1234');
   await expect(page.getByText('Bahut galat koshishein. 1 minute baad phir koshish karein.')).toBeVisible();
 

@@ -114,7 +114,7 @@ test('6600 to receive and 139240 to pay net to 132640 to pay; an overpaid debtor
 });
 
 test.describe('the backup panel', () => {
-  const progress = (page: Page) => screen(page).getByRole('progressbar', { name: 'Syncing' });
+  const progress = (page: Page) => screen(page).getByRole('progressbar', { name: 'Sync ho raha hai' });
 
   test('connecting with empty fields shows the default owner, then the first backup time', async ({
     page,
@@ -230,8 +230,8 @@ test.describe('the backup panel', () => {
     await page.clock.runFor(1000);
     // The copy differs from the ledger now: it replaces it only once the user says so.
     await page
-      .getByRole('dialog', { name: "Restore the account's copy?" })
-      .getByRole('button', { name: 'Restore', exact: true })
+      .getByRole('dialog', { name: 'Account ki copy restore karein?' })
+      .getByRole('button', { name: 'Restore Karein', exact: true })
       .click();
     await expect(syncButton(page)).toBeEnabled();
     await expect(screen(page).getByText('1 Mar 2025, 10:02 AM')).toBeVisible();

@@ -97,7 +97,7 @@ const shots: readonly Shot[] = [
       await page.locator('[aria-label="Profile & Settings"][aria-haspopup="menu"]').waitFor();
       await page.getByRole('button', { name: 'Profile & Settings' }).click();
       await page.getByRole('menuitem', { name: 'App Lock (PIN / Fingerprint)' }).click();
-      await page.getByText('App Lock: Off').waitFor();
+      await page.getByText('App Lock: Band (Off)').waitFor();
     },
   },
   {

@@ -506,7 +506,7 @@ async function addEntry(page: Page, figures: Figures, label: string): Promise<vo
 
 async function exportBackupFile(page: Page, figures: Figures): Promise<void> {
   await page.getByRole('tab', { name: 'Reports', exact: true }).click();
-  const exportButton = page.getByRole('button', { name: 'Export Backup File', exact: true });
+  const exportButton = page.getByRole('button', { name: 'Backup File Banayein (Export)', exact: true });
   await exportButton.scrollIntoViewIfNeeded();
   const download = page.waitForEvent('download', { timeout: 120_000 });
   figures.set(

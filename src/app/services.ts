@@ -109,7 +109,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     storage,
     sync,
     restoreGuard,
-    history,
+    dailyCopies: history,
     backupFileLog,
     fileHandover: new BrowserFileHandover(),
     clipboard: new BrowserClipboard(),
@@ -117,7 +117,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     appLock,
     launcher: new BrowserUrlLauncher(),
     imagePicker: new TempFileImagePicker(files, browserFileChooser(), undefined, browserImageShrinker()),
-    historyStore: new HistoryStore(files),
+    calculatorHistory: new HistoryStore(files),
     getFinance: () => finance,
   };
 }

@@ -1,3 +1,7 @@
+/**
+ * Text a user typed made safe to percent-encode into a link: lone surrogate halves replaced,
+ * as UTF-8 encoders do.
+ */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /**

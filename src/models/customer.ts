@@ -1,3 +1,7 @@
+/**
+ * The account record (`Customer`): its category, interest terms and documents, and how it is
+ * read from and written to the data file.
+ */
 import { DateTime } from '../lib/date-time';
 import { encodeString } from '../lib/json-writer';
 import { readEnum, readRequiredDate, readText, type RecordMap } from './map-reading';

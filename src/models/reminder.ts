@@ -1,3 +1,7 @@
+/**
+ * The due-date reminder record (`Reminder`), and how it is read from and written to the data
+ * file.
+ */
 import { DateTime } from '../lib/date-time';
 import { encodeString } from '../lib/json-writer';
 import {

@@ -1,3 +1,7 @@
+/**
+ * The entry record (`Transaction`): its type, amount, interest terms and dates, and how it is
+ * read from and written to the data file.
+ */
 import { DateTime } from '../lib/date-time';
 import { encodeDouble, encodeInteger, encodeString } from '../lib/json-writer';
 import {

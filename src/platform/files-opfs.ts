@@ -20,15 +20,15 @@ interface PendingWrite {
 }
 
 export class OpfsFileSystem implements FileSystem {
-  private readonly isWorkerWrite: boolean;
-  private root: Promise<FileSystemDirectoryHandle> | undefined;
-  private readonly queues = new KeyedSerialQueue<string>();
-  private worker: Worker | undefined;
-  private readonly pending = new Map<number, PendingWrite>();
-  private nextRequestId = 1;
+  readonly #isWorkerWrite: boolean;
+  #root: Promise<FileSystemDirectoryHandle> | undefined;
+  readonly #queues = new KeyedSerialQueue<string>();
+  #worker: Worker | undefined;
+  readonly #pending = new Map<number, PendingWrite>();
+  #nextRequestId = 1;
 
   constructor(options: OpfsOptions = {}) {
-    this.isWorkerWrite = options.forceWorkerWrites === true || !hasCreateWritable();
+    this.#isWorkerWrite = options.forceWorkerWrites === true || !hasCreateWritable();
   }
 
   async documentsDir(): Promise<string> {
@@ -50,21 +50,21 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    await this.write(path, [new TextEncoder().encode(text)], true);
+    await this.#write(path, [new TextEncoder().encode(text)], true);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
     const segments = segmentsOf(path);
     // Queued behind pending writes of the same path, so a read never meets a copy in place
     // still under way on the worker's last fallback.
-    return this.serialised(segments, async () => {
+    return this.#serialised(segments, async () => {
       try {
-        const handle = await this.fileHandle(segments);
+        const handle = await this.#fileHandle(segments);
         const file = await handle.getFile();
-        if (this.isWorkerWrite) {
+        if (this.#isWorkerWrite) {
           // A copy in place that broke part-way left the file torn and its content whole beside
           // it; when that copy cannot be read, the file itself is still a better answer than none.
-          const folder = await this.folderHandle(segments.slice(0, -1), false);
+          const folder = await this.#folderHandle(segments.slice(0, -1), false);
           const whole = await wholeCopyContent(folder, handle.name).catch(() => null);
           if (whole !== null) return whole;
         }
@@ -76,19 +76,19 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    await this.write(path, [bytes], false);
+    await this.#write(path, [bytes], false);
   }
 
   async writeParts(path: string, parts: readonly Uint8Array[]): Promise<void> {
-    await this.write(path, parts, false);
+    await this.#write(path, parts, false);
   }
 
   /** Always through the worker: only a synchronous access handle adds bytes without a copy of the file. */
   async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
     const segments = segmentsOf(path);
-    await this.serialised(segments, async () => {
+    await this.#serialised(segments, async () => {
       try {
-        await this.sendToWorker('append', segments, [bytes], false);
+        await this.#sendToWorker('append', segments, [bytes], false);
       } catch (error) {
         throw pathError('add to', path, error);
       }
@@ -101,7 +101,7 @@ export class OpfsFileSystem implements FileSystem {
     const { folderSegments, name } = fileNameOf(segments);
     let folder: FileSystemDirectoryHandle;
     try {
-      folder = await this.folderHandle(folderSegments, false);
+      folder = await this.#folderHandle(folderSegments, false);
     } catch (error) {
       if (isNamed(error, 'NotFoundError') || isNamed(error, 'TypeMismatchError')) return false;
       throw pathError('look for', path, error);
@@ -120,7 +120,7 @@ export class OpfsFileSystem implements FileSystem {
   async listFiles(folderPath: string): Promise<string[]> {
     let folder: FileSystemDirectoryHandle;
     try {
-      folder = await this.folderHandle(segmentsOf(folderPath), false);
+      folder = await this.#folderHandle(segmentsOf(folderPath), false);
     } catch (error) {
       if (isNamed(error, 'NotFoundError') || isNamed(error, 'TypeMismatchError')) return [];
       throw pathError('list', folderPath, error);
@@ -134,20 +134,20 @@ export class OpfsFileSystem implements FileSystem {
 
   async remove(path: string): Promise<void> {
     const segments = segmentsOf(path);
-    await this.serialised(segments, async () => {
+    await this.#serialised(segments, async () => {
       let folder: FileSystemDirectoryHandle;
       let name: string;
       try {
         const file = fileNameOf(segments);
         name = file.name;
-        folder = await this.folderHandle(file.folderSegments, false);
+        folder = await this.#folderHandle(file.folderSegments, false);
         await folder.removeEntry(name);
       } catch (error) {
         if (isNamed(error, 'NotFoundError')) return;
         throw pathError('remove', path, error);
       }
       // Without the file its whole copies stand for nothing, and the next write removes any left.
-      if (this.isWorkerWrite) {
+      if (this.#isWorkerWrite) {
         const copies = await wholeCopiesOf(folder, name).catch(() => []);
         for (const copy of copies) await folder.removeEntry(copy.name).catch(() => undefined);
       }
@@ -155,33 +155,33 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async copy(from: string, to: string): Promise<void> {
-    await this.write(to, [await this.readBytes(from)], true);
+    await this.#write(to, [await this.readBytes(from)], true);
   }
 
   async mkdirs(path: string): Promise<void> {
     try {
-      await this.folderHandle(segmentsOf(path), true);
+      await this.#folderHandle(segmentsOf(path), true);
     } catch (error) {
       throw pathError('create the folder', path, error);
     }
   }
 
   /** `isOwned`: the bytes are ours alone, so the worker may take them without a copy. */
-  private write(path: string, parts: readonly Uint8Array[], isOwned: boolean): Promise<void> {
+  #write(path: string, parts: readonly Uint8Array[], isOwned: boolean): Promise<void> {
     const segments = segmentsOf(path);
-    return this.serialised(segments, async () => {
+    return this.#serialised(segments, async () => {
       try {
-        if (this.isWorkerWrite) await this.sendToWorker('replace', segments, parts, isOwned);
-        else await this.writeWithStream(segments, parts);
+        if (this.#isWorkerWrite) await this.#sendToWorker('replace', segments, parts, isOwned);
+        else await this.#writeWithStream(segments, parts);
       } catch (error) {
         throw pathError('write', path, error);
       }
     });
   }
 
-  private async writeWithStream(segments: string[], parts: readonly Uint8Array[]): Promise<void> {
+  async #writeWithStream(segments: string[], parts: readonly Uint8Array[]): Promise<void> {
     const { folderSegments, name } = fileNameOf(segments);
-    const folder = await this.folderHandle(folderSegments, false);
+    const folder = await this.#folderHandle(folderSegments, false);
     let handle: FileSystemFileHandle;
     let isNew = false;
     try {
@@ -205,31 +205,31 @@ export class OpfsFileSystem implements FileSystem {
     }
   }
 
-  private sendToWorker(
+  #sendToWorker(
     kind: WriteRequest['kind'],
     segments: string[],
     parts: readonly Uint8Array[],
     isOwned: boolean,
   ): Promise<void> {
-    const worker = this.startWorker();
-    const id = this.nextRequestId++;
+    const worker = this.#startWorker();
+    const id = this.#nextRequestId++;
     return new Promise<void>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.#pending.set(id, { resolve, reject });
       const request = { id, kind, segments, parts } satisfies WriteRequest;
       worker.postMessage(request, isOwned ? parts.map((part) => part.buffer) : []);
     });
   }
 
-  private startWorker(): Worker {
-    if (this.worker !== undefined) return this.worker;
+  #startWorker(): Worker {
+    if (this.#worker !== undefined) return this.#worker;
     const worker = new Worker(new URL('./opfs-write-worker.ts', import.meta.url), {
       type: 'module',
     });
     worker.addEventListener('message', (event: MessageEvent<WriteReply>) => {
       const reply = event.data;
-      const waiting = this.pending.get(reply.id);
+      const waiting = this.#pending.get(reply.id);
       if (waiting === undefined) return;
-      this.pending.delete(reply.id);
+      this.#pending.delete(reply.id);
       if (reply.isOk) waiting.resolve();
       else waiting.reject(new DOMException(reply.message, reply.name));
     });
@@ -237,31 +237,31 @@ export class OpfsFileSystem implements FileSystem {
     // a fresh one for the next write.
     const fail = (reason: string) => {
       worker.terminate();
-      if (this.worker === worker) this.worker = undefined;
-      for (const waiting of this.pending.values()) waiting.reject(new Error(reason));
-      this.pending.clear();
+      if (this.#worker === worker) this.#worker = undefined;
+      for (const waiting of this.#pending.values()) waiting.reject(new Error(reason));
+      this.#pending.clear();
     };
     worker.addEventListener('error', (event) => {
       fail(`the write worker failed: ${event.message || 'it could not start'}`);
     });
     worker.addEventListener('messageerror', () => fail('the write worker could not read a reply'));
-    this.worker = worker;
+    this.#worker = worker;
     return worker;
   }
 
-  private serialised<T>(segments: string[], task: () => Promise<T>): Promise<T> {
-    return this.queues.run(segments.join('/'), task);
+  #serialised<T>(segments: string[], task: () => Promise<T>): Promise<T> {
+    return this.#queues.run(segments.join('/'), task);
   }
 
-  private async fileHandle(segments: string[]): Promise<FileSystemFileHandle> {
+  async #fileHandle(segments: string[]): Promise<FileSystemFileHandle> {
     const { folderSegments, name } = fileNameOf(segments);
-    const folder = await this.folderHandle(folderSegments, false);
+    const folder = await this.#folderHandle(folderSegments, false);
     return folder.getFileHandle(name);
   }
 
-  private async folderHandle(segments: string[], isCreating: boolean): Promise<FileSystemDirectoryHandle> {
-    this.root ??= navigator.storage.getDirectory();
-    let folder = await this.root;
+  async #folderHandle(segments: string[], isCreating: boolean): Promise<FileSystemDirectoryHandle> {
+    this.#root ??= navigator.storage.getDirectory();
+    let folder = await this.#root;
     for (const segment of segments) folder = await folder.getDirectoryHandle(segment, { create: isCreating });
     return folder;
   }

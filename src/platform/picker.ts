@@ -42,29 +42,38 @@ export class PickerUnavailableError extends Error {
 
 export class TempFileImagePicker implements ImagePicker {
   readonly #made = new Set<string>();
+  readonly #files: FileSystem;
+  readonly #openChooser: OpenChooser | null;
+  readonly #newName: () => string;
+  readonly #shrinker: ImageShrinker | null;
 
   constructor(
-    private readonly files: FileSystem,
-    private readonly openChooser: OpenChooser | null,
-    private readonly newName: () => string = () => globalThis.crypto.randomUUID(),
-    private readonly shrinker: ImageShrinker | null = null,
-  ) {}
+    files: FileSystem,
+    openChooser: OpenChooser | null,
+    newName: () => string = () => globalThis.crypto.randomUUID(),
+    shrinker: ImageShrinker | null = null,
+  ) {
+    this.#files = files;
+    this.#openChooser = openChooser;
+    this.#newName = newName;
+    this.#shrinker = shrinker;
+  }
 
   async pickImage(): Promise<PickedImage | null> {
-    if (this.openChooser === null) throw new PickerUnavailableError();
+    if (this.#openChooser === null) throw new PickerUnavailableError();
     // Called before the first wait, so the chooser opens inside the user's tap.
-    const chosen = await this.openChooser();
+    const chosen = await this.#openChooser();
     const [file, ...others] = chosen ?? [];
     if (file === undefined) return null;
     if (others.length > 0) throw new Error(`Expected one file, got ${others.length + 1}`);
     if (file.type !== '' && !file.type.startsWith('image/'))
       return { kind: 'not-an-image', fileName: file.name, type: file.type };
     const { bytes, extension } = await this.#smallEnough(await file.readBytes(), file);
-    const path = this.files.join(
-      await this.files.tempDir(),
-      `${PICKED_FILE_PREFIX}${this.newName()}${extension}`,
+    const path = this.#files.join(
+      await this.#files.tempDir(),
+      `${PICKED_FILE_PREFIX}${this.#newName()}${extension}`,
     );
-    await this.files.writeBytes(path, bytes);
+    await this.#files.writeBytes(path, bytes);
     this.#made.add(path);
     return { kind: 'picked', path };
   }
@@ -72,7 +81,7 @@ export class TempFileImagePicker implements ImagePicker {
   /** The picture as it is kept: made small when it is large, as it came when it cannot be decoded. */
   async #smallEnough(bytes: Uint8Array, file: ChosenFile): Promise<{ bytes: Uint8Array; extension: string }> {
     try {
-      const small = await this.shrinker?.shrink(bytes, file.type);
+      const small = await this.#shrinker?.shrink(bytes, file.type);
       if (small !== null && small !== undefined) return { bytes: small.bytes, extension: '.jpg' };
     } catch (error) {
       console.log(`Error making the picked picture small: ${errorText(error)}`);
@@ -82,7 +91,7 @@ export class TempFileImagePicker implements ImagePicker {
 
   async discard(path: string): Promise<void> {
     if (!this.#made.delete(path)) return;
-    await this.files.remove(path);
+    await this.#files.remove(path);
   }
 }
 

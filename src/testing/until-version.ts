@@ -1,3 +1,4 @@
+/** Lets a test wait for the state holder's announcements instead of a fixed time. */
 import type { FinanceProvider } from '../providers/finance-provider';
 
 /** Resolves once the state holder has announced up to `version` (its first load, say). */

@@ -1,3 +1,4 @@
+/** The route table: every screen's path pattern, and the paths built from them. */
 import type { TransactionType } from '../models/transaction';
 
 /**

@@ -1,3 +1,4 @@
+/** The bar at the top of every screen: its title, a back button when it has one, its actions. */
 import type { ReactNode } from 'react';
 import { useTexts } from '../hooks/use-texts';
 import { componentTexts } from './component-texts';

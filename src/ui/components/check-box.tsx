@@ -1,3 +1,4 @@
+/** The shared check box with its label, the whole row a hit area. */
 import * as Checkbox from '@radix-ui/react-checkbox';
 import { useId } from 'react';
 import { Icon } from './icons';

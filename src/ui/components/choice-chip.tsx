@@ -1,3 +1,7 @@
+/**
+ * The shared chip that picks one of a few choices (the calculator's modes, an entry's type, an
+ * account's terms).
+ */
 import { Icon, type IconName } from './icons';
 import './choice-chip.css';
 

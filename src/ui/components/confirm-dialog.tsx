@@ -1,3 +1,4 @@
+/** The shared two-answer question, for a delete and any change that asks first. */
 import * as Dialog from '@radix-ui/react-dialog';
 import { useBackClosesDialog } from '../hooks/use-back-closes-dialog';
 import './dialog.css';

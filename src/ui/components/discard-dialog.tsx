@@ -1,3 +1,4 @@
+/** The question a form with unsaved changes asks before back leaves it. */
 import type { DiscardQuestion } from '../hooks/use-discard-question';
 import { useTexts } from '../hooks/use-texts';
 import { componentTexts } from './component-texts';

@@ -1,3 +1,4 @@
+/** The shared card every screen groups its content in. */
 import type { HTMLAttributes, ReactNode } from 'react';
 import { glassDecoration } from '../theme/glass';
 import './glass-card.css';

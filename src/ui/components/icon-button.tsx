@@ -1,3 +1,4 @@
+/** The shared round button with an icon alone, its label the tooltip and the accessible name. */
 import type { MouseEventHandler } from 'react';
 import { cssColor, type PaletteColor } from '../theme/palette';
 import { Icon, type IconName } from './icons';

@@ -1,3 +1,4 @@
+/** The shared menu that opens from a button; the profile menu shares its look (popup-menu.css). */
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import type { ReactNode } from 'react';
 import { cssColor, legibleTone, type PaletteColor } from '../theme/palette';

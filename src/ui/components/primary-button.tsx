@@ -1,3 +1,4 @@
+/** The shared main action button of a form or panel, with its size and tone variants. */
 import type { MouseEventHandler, ReactNode } from 'react';
 import { cssColor, legibleTone, type PaletteColor } from '../theme/palette';
 import { Icon, type IconName } from './icons';

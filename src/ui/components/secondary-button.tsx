@@ -1,3 +1,4 @@
+/** The shared second action button, outlined beside a primary one. */
 import type { MouseEventHandler, ReactNode } from 'react';
 import { Icon, type IconName } from './icons';
 import './secondary-button.css';

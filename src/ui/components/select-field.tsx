@@ -1,3 +1,4 @@
+/** The shared pick-one field of the forms, with its label and its error line. */
 import { useId } from 'react';
 import { Icon, type IconName } from './icons';
 import './text-field.css';

@@ -1,3 +1,4 @@
+/** The shared on/off switch with its label, plain or heading a card of settings. */
 import * as RadixSwitch from '@radix-ui/react-switch';
 import { useId } from 'react';
 import './control-row.css';

@@ -1,3 +1,4 @@
+/** The shared text field of the forms, with its label, icon and error line. */
 import { useId, type HTMLInputAutoCompleteAttribute } from 'react';
 import { Icon, type IconName } from './icons';
 import './text-field.css';

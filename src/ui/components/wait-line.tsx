@@ -1,3 +1,4 @@
+/** The countdown shown while a wait after wrong tries runs. */
 import { useTexts } from '../hooks/use-texts';
 import { componentTexts } from './component-texts';
 import './wait-line.css';

@@ -24,7 +24,7 @@ export interface AppServices {
   /** Every restore goes through it: it keeps the replaced ledger for one undo. */
   readonly restoreGuard: RestoreGuard;
   /** The daily copies of the ledger the phone keeps. */
-  readonly history: LedgerHistory;
+  readonly dailyCopies: LedgerHistory;
   /** When a backup file last reached the user. */
   readonly backupFileLog: BackupFileLog;
   /** Hands files to the user and takes them back; lends page-local addresses for stored pictures. */
@@ -39,7 +39,7 @@ export interface AppServices {
   /** The account form's photo chooser. */
   readonly imagePicker: ImagePicker;
   /** The calculator's saved calculations. */
-  readonly historyStore: HistoryStore;
+  readonly calculatorHistory: HistoryStore;
   /** The one finance state holder, made (and its first load started) at start-up. */
   getFinance(): FinanceProvider;
 }

@@ -1,3 +1,4 @@
+/** The hook through which a screen reads the finance state holder and follows its changes. */
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { FinanceProvider } from '../../providers/finance-provider';
 import { useAppServices } from './app-services';

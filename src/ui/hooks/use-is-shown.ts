@@ -1,3 +1,4 @@
+/** The hook that tells a screen, after a wait, whether it is still shown. */
 import { useEffect, useRef, type RefObject } from 'react';
 
 /**

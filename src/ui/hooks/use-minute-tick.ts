@@ -1,3 +1,4 @@
+/** The hook that keeps figures read as of now true on a screen left open. */
 import { useEffect, useState } from 'react';
 
 const MINUTE_MILLIS = 60_000;

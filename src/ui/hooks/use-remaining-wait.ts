@@ -1,3 +1,4 @@
+/** The hook that counts down a wait after wrong tries, second by second. */
 import { useCallback, useEffect, useState } from 'react';
 
 /**

@@ -1,3 +1,4 @@
+/** The hook through which a screen reads the backup panel's service and follows its changes. */
 import { useSyncExternalStore } from 'react';
 import type { SyncService } from '../../services/sync-service';
 import { useAppServices } from './app-services';

@@ -127,8 +127,8 @@ describe('sharing a ledger where the browser cannot share files', () => {
 
 describe('sharing a ledger through the share sheet', () => {
   it.each([
-    ['shared', 'Ledger PDF generated successfully! Shared with the app you chose.'],
-    ['cancelled', 'Sharing cancelled: nothing was sent.'],
+    ['shared', 'Ledger PDF generated successfully! Aapke chune hue app se bhej di gayi.'],
+    ['cancelled', 'Bhejna cancel hua: kuch nahi bheja gaya.'],
     ['downloaded', 'Share sheet nahi khula; PDF Downloads me save hua.'],
   ] as const)('one hand-off with the PDF and the message, %s, and no window', async (result, message) => {
     const { files, messages, launcher, handover, dependencies } = await setUp({

@@ -9,8 +9,8 @@ const hinglish = {
   /** The chat opened and the PDF went to Downloads: the user attaches it in the chat. */
   downloadedForChat: 'PDF Downloads me save hua; WhatsApp me khud jodein',
   /** The share sheet took the PDF and the message to the app the user chose. */
-  shared: 'Ledger PDF generated successfully! Shared with the app you chose.',
-  shareCancelled: 'Sharing cancelled: nothing was sent.',
+  shared: 'Ledger PDF generated successfully! Aapke chune hue app se bhej di gayi.',
+  shareCancelled: 'Bhejna cancel hua: kuch nahi bheja gaya.',
   /** The sheet was refused (the tap no longer counted once the PDF was made): the file is downloaded. */
   shareSheetRefused: 'Share sheet nahi khula; PDF Downloads me save hua.',
   chatNotOpened: 'PDF Downloads me save hua, par WhatsApp nahi khul paya.',

@@ -42,10 +42,10 @@ const hinglish = {
     heading: 'Recovery Code',
     advice: 'Yeh code likh kar rakhein. Password bhool jaane par isi se account khulega.',
     copy: 'Copy',
-    copied: 'Recovery code copied.',
-    notCopied: 'The code could not be copied; please write it down.',
+    copied: 'Recovery code copy ho gaya.',
+    notCopied: 'Code copy nahi ho paya; kripya ise likh lein.',
     written: 'Maine likh liya (I have written it)',
-    saving: 'Saving…',
+    saving: 'Save ho raha hai…',
   },
 
   forgotPassword: {
@@ -54,8 +54,8 @@ const hinglish = {
     code: 'Recovery Code *',
     codeHint: 'XXXX-XXXX-XXXX',
     newPassword: 'New Password (Naya Password) *',
-    submit: 'Reset Password',
-    checking: 'Checking…',
+    submit: 'Password Reset Karein',
+    checking: 'Jaanch ho rahi hai…',
     wrongCode: 'Recovery code galat hai',
     newCodeIntro:
       'Code sahi hai. Yeh naya code likh lein: "Maine likh liya" dabate hi naya password lag jayega aur purana code kaam nahi karega.',

@@ -1,3 +1,4 @@
+/** The calculator's pair of result figures, side by side. */
 import { rupeesIn } from '../../lib/number-text';
 import { useLanguage } from '../../ui/hooks/use-texts';
 

@@ -4,29 +4,19 @@
  * all five calculators) survives both mode and tab switches; only the history is stored.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { calculateDiscount, type DiscountInputs, type DiscountResult } from '../../calculator/discount';
-import { calculateEmi, type EmiInputs, type EmiResult } from '../../calculator/emi';
-import {
-  INITIAL_KEYPAD_STATE,
-  onCalcKeyPressed,
-  type KeypadKey,
-  type KeypadState,
-} from '../../calculator/expression';
-import { calculateGold, type GoldInputs } from '../../calculator/gold';
+import { onCalcKeyPressed, type KeypadKey } from '../../calculator/expression';
+import type { DiscountInputs } from '../../calculator/discount';
+import type { EmiInputs } from '../../calculator/emi';
+import type { GoldInputs } from '../../calculator/gold';
 import {
   makeHistoryEntry,
   withEntryAdded,
   withEntryRemoved,
-  withStoredHistory,
   type HistoryEntry,
 } from '../../calculator/history-entry';
-import {
-  calculateInterest,
-  type InterestInputs,
-  type InterestResult,
-} from '../../calculator/interest-projection';
+import type { InterestInputs } from '../../calculator/interest-projection';
 import { resultTexts } from '../../calculator/result-texts';
-import { DateTime, MICROS_PER_SECOND } from '../../lib/date-time';
+import { DateTime } from '../../lib/date-time';
 import { AppBar } from '../../ui/components/app-bar';
 import { ChoiceChip } from '../../ui/components/choice-chip';
 import { ConfirmDialog } from '../../ui/components/confirm-dialog';
@@ -41,6 +31,17 @@ import { CalculatorGoldForm } from './calculator-gold-form';
 import { CalculatorHistoryList } from './calculator-history-list';
 import { CalculatorInterestForm } from './calculator-interest-form';
 import type { CalculatorMode } from './calculator-mode';
+import {
+  createCalculatorValues,
+  historyChange,
+  historyCleared,
+  historyLoaded,
+  withDiscountChange,
+  withEmiChange,
+  withGoldChange,
+  withInterestChange,
+  type HistoryLoadState,
+} from './calculator-rules';
 import { CalculatorStandardForm } from './calculator-standard-form';
 import { calculatorTexts } from './calculator-texts';
 import './interest-calculator-view.css';
@@ -53,45 +54,7 @@ const MODE_CHIPS: readonly { mode: CalculatorMode; icon: IconName }[] = [
   { mode: 'discount', icon: 'tag' },
 ];
 
-const START_BEFORE_END_SECONDS = 2_592_000;
 const CROSS_FADE_MS = 250;
-
-interface CalculatorValues {
-  readonly keypad: KeypadState;
-  readonly interestInputs: InterestInputs;
-  readonly interest: InterestResult;
-  readonly emiInputs: EmiInputs;
-  readonly emi: EmiResult;
-  readonly goldInputs: GoldInputs;
-  readonly goldValue: number;
-  readonly discountInputs: DiscountInputs;
-  readonly discount: DiscountResult;
-}
-
-function createCalculatorValues(now: DateTime): CalculatorValues {
-  const interestInputs: InterestInputs = {
-    principal: 10000,
-    rate: 2,
-    interestType: 'simple',
-    rateInterval: 'monthly',
-    startDate: now.addMicroseconds(-START_BEFORE_END_SECONDS * MICROS_PER_SECOND),
-    endDate: now,
-  };
-  const emiInputs: EmiInputs = { principal: 50000, ratePerYear: 12, tenureMonths: 12 };
-  const goldInputs: GoldInputs = { weightGrams: 10, ratePer10Grams: 65000, purity: 22, makingCharges: 3 };
-  const discountInputs: DiscountInputs = { amount: 5000, rate: 10 };
-  return {
-    keypad: INITIAL_KEYPAD_STATE,
-    interestInputs,
-    interest: calculateInterest(interestInputs),
-    emiInputs,
-    emi: calculateEmi(emiInputs),
-    goldInputs,
-    goldValue: calculateGold(goldInputs),
-    discountInputs,
-    discount: calculateDiscount(discountInputs),
-  };
-}
 
 /** One showing of a form; a new serial remounts it, so its fields start again from the stored values. */
 interface FormShowing {
@@ -100,7 +63,7 @@ interface FormShowing {
 }
 
 export function InterestCalculatorView() {
-  const { historyStore: store } = useAppServices();
+  const { calculatorHistory: store } = useAppServices();
   const { show } = useMessageBar();
   const languageSetting = useLanguageSetting();
   const language = useLanguage();
@@ -118,11 +81,7 @@ export function InterestCalculatorView() {
     setHistoryState(next);
   }, []);
 
-  // Until the stored list has been read, changes stay in memory: a save then would write the
-  // new rows alone over the stored ones. When the read ends, rows added meanwhile go on top.
-  const loadState = useRef<'loading' | 'changed-while-loading' | 'cleared-while-loading' | 'loaded'>(
-    'loading',
-  );
+  const loadState = useRef<HistoryLoadState>('loading');
 
   useEffect(() => {
     isMounted.current = true;
@@ -130,10 +89,10 @@ export function InterestCalculatorView() {
       const state = loadState.current;
       loadState.current = 'loaded';
       if (!isMounted.current) return;
-      if (state === 'cleared-while-loading') return;
-      const merged = withStoredHistory(historyRef.current, loaded ?? []);
-      setHistory(merged);
-      if (state === 'changed-while-loading') void store.save(merged);
+      const { list, saves } = historyLoaded(state, historyRef.current, loaded);
+      if (list === null) return;
+      setHistory(list);
+      if (saves) void store.save(list);
     });
     return () => {
       isMounted.current = false;
@@ -141,10 +100,9 @@ export function InterestCalculatorView() {
   }, [store, setHistory]);
 
   const saveHistory = (next: readonly HistoryEntry[]) => {
-    // After a clear the stored rows are gone for good, so what is shown is the whole list.
-    if (loadState.current === 'loaded' || loadState.current === 'cleared-while-loading')
-      void store.save(next);
-    else loadState.current = 'changed-while-loading';
+    const { saves, state } = historyChange(loadState.current);
+    loadState.current = state;
+    if (saves) void store.save(next);
   };
 
   useEffect(() => {
@@ -168,7 +126,7 @@ export function InterestCalculatorView() {
 
   const clearHistory = async () => {
     setHistory([]);
-    if (loadState.current !== 'loaded') loadState.current = 'cleared-while-loading';
+    loadState.current = historyCleared(loadState.current);
     await store.clear();
     // Said in the language of the moment it is shown, should the owner switch meanwhile.
     if (isMounted.current) show(calculatorTexts[languageSetting.language].cleared);
@@ -188,25 +146,11 @@ export function InterestCalculatorView() {
   };
 
   const changeInterest = (change: Partial<InterestInputs>) =>
-    setValues((current) => {
-      const interestInputs = { ...current.interestInputs, ...change };
-      return { ...current, interestInputs, interest: calculateInterest(interestInputs) };
-    });
-  const changeEmi = (change: Partial<EmiInputs>) =>
-    setValues((current) => {
-      const emiInputs = { ...current.emiInputs, ...change };
-      return { ...current, emiInputs, emi: calculateEmi(emiInputs) };
-    });
-  const changeGold = (change: Partial<GoldInputs>) =>
-    setValues((current) => {
-      const goldInputs = { ...current.goldInputs, ...change };
-      return { ...current, goldInputs, goldValue: calculateGold(goldInputs) };
-    });
+    setValues((current) => withInterestChange(current, change));
+  const changeEmi = (change: Partial<EmiInputs>) => setValues((current) => withEmiChange(current, change));
+  const changeGold = (change: Partial<GoldInputs>) => setValues((current) => withGoldChange(current, change));
   const changeDiscount = (change: Partial<DiscountInputs>) =>
-    setValues((current) => {
-      const discountInputs = { ...current.discountInputs, ...change };
-      return { ...current, discountInputs, discount: calculateDiscount(discountInputs) };
-    });
+    setValues((current) => withDiscountChange(current, change));
 
   const renderForm = (mode: CalculatorMode) => {
     switch (mode) {

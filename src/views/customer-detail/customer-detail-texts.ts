@@ -7,6 +7,7 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { EntryRole } from '../../models/entry-direction';
+import { RECYCLE_BIN_DAYS } from '../../models/recycle-bin-item';
 import type { InterestInterval } from '../../models/transaction';
 
 type RateKind = 'simple' | 'compound';
@@ -128,8 +129,9 @@ const hinglish = {
 
   deleteAccount: {
     title: 'Account Delete karein?',
+    /** A delete goes to the recycle bin first, so the question says so rather than "for good". */
     question: (name: string) =>
-      `Are you sure you want to delete ${name}? Sabhi entries permanently delete ho jaayengi.`,
+      `Are you sure you want to delete ${name}? Account aur uski sabhi entries ${RECYCLE_BIN_DAYS} din tak "Hatayi Gayi Cheezein (Recycle Bin)" me rahengi, wahan se wapas la sakte hain; uske baad hamesha ke liye delete ho jaayengi.`,
     cancel: 'Cancel',
     confirm: 'Delete',
   },
@@ -268,7 +270,8 @@ const hindi: CustomerDetailTexts = {
 
   deleteAccount: {
     title: 'खाता मिटाएँ?',
-    question: (name) => `क्या आप ${name} का खाता मिटाना चाहते हैं? इसकी सारी एंट्री हमेशा के लिए मिट जाएँगी।`,
+    question: (name) =>
+      `क्या आप ${name} का खाता मिटाना चाहते हैं? खाता और इसकी सारी एंट्री ${RECYCLE_BIN_DAYS} दिन तक "${words.recycleBin}" में रहेंगी, वहाँ से वापस ला सकते हैं; उसके बाद हमेशा के लिए मिट जाएँगी।`,
     cancel: 'रहने दें',
     confirm: 'मिटाएँ',
   },

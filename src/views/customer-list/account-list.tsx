@@ -1,3 +1,7 @@
+/**
+ * The directory's list of one tab's accounts with their balances, and what it says when a
+ * search finds none.
+ */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import type { Language } from '../../lib/language';
@@ -45,7 +49,7 @@ export function AccountList({ accounts, balances, label, onOpen, otherTab }: Acc
     return (
       <div className="customer-list-scroll customer-list-empty">
         <p>{texts.noAccounts}</p>
-        {otherTab === undefined || otherTab.count === 0 ? null : (
+        {otherTab === undefined ? null : (
           <>
             <p className="customer-list-elsewhere">{texts.foundOnOtherTab(otherTab.count, otherTab.name)}</p>
             <SecondaryButton onClick={otherTab.onGo}>{texts.goToOtherTab(otherTab.name)}</SecondaryButton>

@@ -8,7 +8,6 @@ import type { Transaction } from '../../models/transaction';
 import { DateTime } from '../../lib/date-time';
 import { rupeesIn } from '../../lib/number-text';
 import type { Customer } from '../../models/customer';
-import { searchCustomers } from '../../providers/customer-search';
 import { directoryFigures } from '../../providers/directory-figures';
 import { AppBar } from '../../ui/components/app-bar';
 import { IconButton } from '../../ui/components/icon-button';
@@ -20,6 +19,7 @@ import { useNavigationStack } from '../../ui/hooks/use-navigation-stack';
 import { useLanguage } from '../../ui/hooks/use-texts';
 import { screenPaths } from '../../ui/screen-paths';
 import { AccountList } from './account-list';
+import { netTone, otherTabOffer, tabAccounts } from './customer-list-rules';
 import { customerListTexts } from './customer-list-texts';
 import './customer-list-view.css';
 
@@ -47,8 +47,11 @@ export function CustomerListView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [customers, transactions, minute],
   );
-  const receivable = useMemo(() => searchCustomers(figures.debtors, query), [figures, query]);
-  const payable = useMemo(() => searchCustomers(figures.creditors, query), [figures, query]);
+  const { receivable, payable } = useMemo(() => tabAccounts(figures, query), [figures, query]);
+  const otherTab = (name: string, found: number, index: number) => {
+    const count = otherTabOffer(query, found);
+    return count === null ? undefined : { name, count, onGo: () => setTabIndex(index) };
+  };
 
   const openAccount = (account: Customer) => navigation.push(screenPaths.customerDetail(account.id));
   const clearSearch = () => {
@@ -104,11 +107,7 @@ export function CustomerListView() {
                 balances={figures.balances}
                 label={texts.receivableTab}
                 onOpen={openAccount}
-                otherTab={
-                  query === ''
-                    ? undefined
-                    : { name: texts.payableTab, count: payable.length, onGo: () => setTabIndex(1) }
-                }
+                otherTab={otherTab(texts.payableTab, payable.length, 1)}
               />
             ),
           },
@@ -120,11 +119,7 @@ export function CustomerListView() {
                 balances={figures.balances}
                 label={texts.payableTab}
                 onOpen={openAccount}
-                otherTab={
-                  query === ''
-                    ? undefined
-                    : { name: texts.receivableTab, count: receivable.length, onGo: () => setTabIndex(0) }
-                }
+                otherTab={otherTab(texts.receivableTab, receivable.length, 0)}
               />
             ),
           },
@@ -145,10 +140,7 @@ export function CustomerListView() {
         </div>
         <div className="customer-list-summary-column customer-list-summary-net">
           <span className="customer-list-summary-label">{texts.summary.net}</span>
-          <span
-            className="customer-list-summary-amount"
-            data-tone={figures.netSign === '+' ? 'green' : 'red'}
-          >
+          <span className="customer-list-summary-amount" data-tone={netTone(figures)}>
             {figures.netSign}
             {wholeRupees(Math.abs(figures.net))}
           </span>

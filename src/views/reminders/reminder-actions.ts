@@ -1,3 +1,4 @@
+/** What a reminder card may do, as the screen hands it down. */
 import type { Customer } from '../../models/customer';
 import type { Reminder } from '../../models/reminder';
 import type { ReminderCollectActions } from './reminder-collect';

@@ -1,3 +1,7 @@
+/**
+ * One reminder on the Reminders tab: its account, amount, due date, and its check box, delete
+ * and collect actions.
+ */
 import * as Checkbox from '@radix-ui/react-checkbox';
 import type { DateTime } from '../../lib/date-time';
 import { formatDateIn } from '../../lib/date-format';
@@ -10,6 +14,7 @@ import { Icon } from '../../ui/components/icons';
 import { useLanguage } from '../../ui/hooks/use-texts';
 import type { ReminderActions } from './reminder-actions';
 import { ReminderCollect } from './reminder-collect';
+import { reminderCardParts } from './reminders-rules';
 import { remindersTexts, type RemindersTexts } from './reminders-texts';
 
 export interface ReminderCardProps {
@@ -32,6 +37,7 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
   const isSettled = net !== null && isAccountSettled(net);
   const status = dueStatus(reminder, now);
   const isOverdue = status.kind === 'overdue' && !isSettled;
+  const parts = reminderCardParts(reminder, account);
   return (
     <GlassCard
       className="reminder-card"
@@ -53,7 +59,7 @@ export function ReminderCard({ reminder, now, actions }: ReminderCardProps) {
       </Checkbox.Root>
       <div className="reminder-texts">
         <h3 className="reminder-title">
-          {account === null ? (
+          {account === null || !parts.opensAccount ? (
             reminder.title
           ) : (
             <button type="button" className="reminder-open" onClick={() => actions.openAccount(account)}>

@@ -6,9 +6,9 @@
 import type { DateTime } from '../../lib/date-time';
 import type { Customer } from '../../models/customer';
 import type { Reminder } from '../../models/reminder';
-import { amountToCollect } from '../../providers/payment-request';
 import { Icon } from '../../ui/components/icons';
 import { useLanguage } from '../../ui/hooks/use-texts';
+import { offersRemind } from './reminders-rules';
 import { remindersTexts } from './reminders-texts';
 
 export interface ReminderCollectActions {
@@ -27,7 +27,7 @@ export interface ReminderCollectProps {
 
 export function ReminderCollect({ reminder, account, net, actions }: ReminderCollectProps) {
   const texts = remindersTexts[useLanguage()];
-  if (amountToCollect(account.category, net) === null) return null;
+  if (!offersRemind(account, net)) return null;
   return (
     <div className="reminder-collect">
       <button

@@ -19,6 +19,7 @@ import { screenPaths } from '../../ui/screen-paths';
 import { reminderFailedMessage, remindOnWhatsApp } from '../../ui/sharing/remind-on-whatsapp';
 import type { ReminderActions } from './reminder-actions';
 import { ReminderList } from './reminder-list';
+import { borrowerReminder } from './reminders-rules';
 import { remindersTexts } from './reminders-texts';
 import './reminders-view.css';
 
@@ -49,12 +50,9 @@ export function RemindersView() {
       openAccount: (account) => navigation.push(screenPaths.customerDetail(account.id)),
       netToday: (account, now) => finance.getCustomerSummary(account.id, now).netOutstanding,
       remind: (reminder, account, netToday) => {
-        // Until the profile has been read (a moment after start) there is no name to sign with.
-        if (lender === null) return;
-        const opening = remindOnWhatsApp(
-          { customer: account, netToday, dueDate: reminder.dueDate, lender, language },
-          launcher,
-        );
+        const request = borrowerReminder(reminder, account, netToday, lender, language);
+        if (request === null) return;
+        const opening = remindOnWhatsApp(request, launcher);
         if (opening.kind === 'failed') messageBar.show(reminderFailedMessage(opening.error, language));
       },
     }),

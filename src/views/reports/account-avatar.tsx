@@ -1,3 +1,4 @@
+/** The connected account's picture in the backup panel, drawn on the phone. */
 import { useState } from 'react';
 import { Icon } from '../../ui/components/icons';
 

@@ -103,7 +103,7 @@ export function BackupFileSection() {
     getFinance,
     storage,
     files,
-    history,
+    dailyCopies,
     backupFileLog,
   } = useAppServices();
   const messageBar = useMessageBar();
@@ -259,7 +259,7 @@ export function BackupFileSection() {
   const askHistoryRestore = async (copy: HistoryCopy) => {
     setWork('check-history');
     try {
-      const check = checkSnapshot(await history.read(copy));
+      const check = checkSnapshot(await dailyCopies.read(copy));
       if (!check.isAccepted) {
         say(texts.unreadableHistoryCopy);
         return;
@@ -430,18 +430,18 @@ function StorageLines({ persistence }: { readonly persistence: StoragePersistenc
 
 /** The phone's daily copies, read again each time one is kept; null until first read. */
 function useHistoryCopies(): readonly HistoryCopy[] | null {
-  const { history } = useAppServices();
-  const version = useSyncExternalStore(history.subscribe, history.getVersion);
+  const { dailyCopies } = useAppServices();
+  const version = useSyncExternalStore(dailyCopies.subscribe, dailyCopies.getVersion);
   const [copies, setCopies] = useState<readonly HistoryCopy[] | null>(null);
   useEffect(() => {
     let isCurrent = true;
-    void history.list().then((listed) => {
+    void dailyCopies.list().then((listed) => {
       if (isCurrent) setCopies(listed);
     });
     return () => {
       isCurrent = false;
     };
-  }, [history, version]);
+  }, [dailyCopies, version]);
   return copies;
 }
 

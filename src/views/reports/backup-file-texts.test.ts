@@ -20,17 +20,17 @@ describe('the backup file texts', () => {
   it.each([
     [
       0,
-      'Exported b.zip: 2 accounts, 5 entries, 0 reminders, 1 photo.',
+      'b.zip ban gayi: 2 accounts, 5 entries, 0 reminders, 1 photo.',
       'b.zip बन गई: 2 खाते, 5 एंट्री, 0 अलार्म, 1 फ़ोटो।',
     ],
     [
       1,
-      'Exported b.zip: 2 accounts, 5 entries, 0 reminders, 1 photo. 1 photo was not on this phone, so not in the file.',
+      'b.zip ban gayi: 2 accounts, 5 entries, 0 reminders, 1 photo. 1 photo is phone par nahi mili, isliye file me nahi hai.',
       'b.zip बन गई: 2 खाते, 5 एंट्री, 0 अलार्म, 1 फ़ोटो। 1 फ़ोटो इस फ़ोन में नहीं थी, इसलिए फ़ाइल में नहीं है।',
     ],
     [
       2,
-      'Exported b.zip: 2 accounts, 5 entries, 0 reminders, 1 photo. 2 photos were not on this phone, so not in the file.',
+      'b.zip ban gayi: 2 accounts, 5 entries, 0 reminders, 1 photo. 2 photos is phone par nahi mili, isliye file me nahi hai.',
       'b.zip बन गई: 2 खाते, 5 एंट्री, 0 अलार्म, 1 फ़ोटो। 2 फ़ोटो इस फ़ोन में नहीं थीं, इसलिए फ़ाइल में नहीं हैं।',
     ],
   ])('says what was exported with %i photos missing', (missing, hinglish, hindi) => {
@@ -40,13 +40,13 @@ describe('the backup file texts', () => {
 
   it('names a kept copy by its day and time in each language', () => {
     expect(backupFileTexts.hinglish.historyRestoreLabel(keptAt)).toBe(
-      'Restore the copy of 5 Mar 2025, 02:07 PM',
+      '5 Mar 2025, 02:07 PM ki copy restore karein',
     );
     expect(backupFileTexts.hindi.historyRestoreLabel(keptAt)).toBe(
       '5 मार्च 2025, दोपहर 02:07 की कॉपी वापस लाएँ',
     );
     expect(backupFileTexts.hinglish.keptCopyNote('undo', keptAt)).toBe(
-      'Your ledger from before the last restore (kept on 5 March 2025 at 02:07 PM) is kept on this phone.',
+      'Pichhle restore se pehle ka aapka ledger (5 March 2025, 02:07 PM ko rakha gaya) is phone par rakha hai.',
     );
     expect(backupFileTexts.hindi.keptCopyNote('redo', null)).toBe(
       'पिछली बार रद्द करने से पहले का हिसाब इसी फ़ोन में रखा है।',
@@ -55,7 +55,7 @@ describe('the backup file texts', () => {
 
   it('ends every refusal with "nothing changed" in its language', () => {
     expect(backupFileTexts.hinglish.refusal('duplicate-name')).toBe(
-      'This zip file holds two files of the same name. Nothing was changed.',
+      'Is zip file me ek hi naam ki do files hain. Kuch bhi badla nahi gaya.',
     );
     expect(backupFileTexts.hindi.refusal('duplicate-name')).toBe(
       'इस ज़िप फ़ाइल में एक ही नाम की दो फ़ाइलें हैं। कुछ भी नहीं बदला।',

@@ -19,7 +19,7 @@ export type ExportProgressText =
 interface ReplaceWording {
   readonly title: string;
   readonly incomingHeading: string;
-  /** "Backup made on 5 Mar 2025, 02:07 PM": when the copy that comes in was made. */
+  /** "Backup bana: 5 Mar 2025, 02:07 PM": when the copy that comes in was made. */
   readonly madeAt: (time: string) => string;
   readonly confirm: string;
 }
@@ -28,7 +28,7 @@ function dayAndTime(language: Language, time: DateTime): string {
   return formatDateIn(language, time, 'd MMM yyyy, hh:mm a');
 }
 
-const NOTHING_CHANGED = 'Nothing was changed.';
+const NOTHING_CHANGED = 'Kuch bhi badla nahi gaya.';
 
 function counted(count: number, one: string, many: string): string {
   return `${count} ${count === 1 ? one : many}`;
@@ -44,59 +44,66 @@ function countsText(counts: LedgerCounts): string {
 }
 
 const refusals: Record<SnapshotRefusal, string> = {
-  empty: 'This file is empty, not a ledger backup.',
-  'too-large': 'This file is too large to be a ledger backup.',
-  'not-text': 'This file is not a ledger backup: it is not a text file.',
-  'not-json': 'This backup file is damaged or incomplete and cannot be restored.',
-  'not-snapshot': 'This file is not a ledger backup.',
-  'bad-records': 'This backup file holds records that cannot be read.',
-  'not-zip': 'This zip file is damaged or incomplete and cannot be restored.',
-  'no-snapshot': 'This zip file holds no ledger backup (ledger-backup.json).',
-  'climbing-path': 'This zip file names a file outside its own folders, which a ledger backup never does.',
-  'absolute-path': 'This zip file names a file by a path from the root, which a ledger backup never does.',
-  'duplicate-name': 'This zip file holds two files of the same name.',
-  'document-too-large': 'This zip file holds a document larger than any photo the app keeps.',
-  'unexpected-entry': 'This zip file holds files that are no part of a ledger backup.',
+  empty: 'Yeh file khaali hai, ledger ka backup nahi.',
+  'too-large': 'Yeh file ledger ka backup hone ke liye bahut badi hai.',
+  'not-text': 'Yeh file ledger ka backup nahi hai: yeh text file nahi hai.',
+  'not-json': 'Yeh backup file kharab ya adhoori hai, isse restore nahi ho sakta.',
+  'not-snapshot': 'Yeh file ledger ka backup nahi hai.',
+  'bad-records': 'Is backup file me aise records hain jo padhe nahi ja sakte.',
+  'not-zip': 'Yeh zip file kharab ya adhoori hai, isse restore nahi ho sakta.',
+  'no-snapshot': 'Is zip file me ledger ka backup (ledger-backup.json) nahi hai.',
+  'climbing-path':
+    'Yeh zip file apne folders ke bahar ki file ka naam leti hai, jo ledger ka backup kabhi nahi karta.',
+  'absolute-path':
+    'Yeh zip file ek file ko root se poore path se batati hai, jo ledger ka backup kabhi nahi karta.',
+  'duplicate-name': 'Is zip file me ek hi naam ki do files hain.',
+  'document-too-large':
+    'Is zip file me aisi photo hai jo app me rakhi jaane wali kisi bhi photo se badi hai.',
+  'unexpected-entry': 'Is zip file me aisi files hain jo ledger backup ka hissa nahi hain.',
 };
 
 function keptOn(keptAt: DateTime | null): string {
-  return keptAt === null ? '' : ` (kept on ${formatDateIn('hinglish', keptAt, "d MMMM yyyy 'at' hh:mm a")})`;
+  return keptAt === null
+    ? ''
+    : ` (${formatDateIn('hinglish', keptAt, 'd MMMM yyyy, hh:mm a')} ko rakha gaya)`;
 }
 
-const NOT_SAVED_YET = 'but it is not saved on this phone yet';
+const NOT_SAVED_YET = 'par abhi is phone par save nahi hua';
 
 const hinglish = {
   title: 'Backup File',
-  intro: 'Keep your ledger as a file of your own, to bring it back after a reset or on a new phone.',
-  exportButton: 'Export Backup File',
-  exporting: 'Exporting…',
-  restoreButton: 'Restore From File',
-  checking: 'Checking…',
-  restoring: 'Restoring…',
-  undoButton: 'Undo Last Restore',
-  undoing: 'Undoing…',
-  redoButton: 'Redo Restore',
-  redoing: 'Redoing…',
-  exportCancelled: 'Export cancelled; no file was made.',
-  exportFailed: `The backup file could not be made. ${NOTHING_CHANGED}`,
-  unreadableFile: `The file could not be read. ${NOTHING_CHANGED}`,
-  noSafetyCopy: 'A safety copy of your ledger could not be saved, so nothing was restored.',
-  noDocuments: 'The photos in the file could not be saved on this phone, so nothing was restored.',
-  noDocumentsForPutBack: `The photos kept with the copy could not be saved on this phone. ${NOTHING_CHANGED}`,
-  unreadableHistoryCopy: `This copy cannot be read. ${NOTHING_CHANGED}`,
+  intro:
+    'Apna ledger apni ek file me rakhein, taaki phone reset hone par ya naye phone me use wapas la sakein.',
+  exportButton: 'Backup File Banayein (Export)',
+  exporting: 'Ban rahi hai…',
+  restoreButton: 'File Se Restore Karein',
+  checking: 'Jaanch ho rahi hai…',
+  restoring: 'Restore ho raha hai…',
+  undoButton: 'Pichhla Restore Undo Karein',
+  undoing: 'Undo ho raha hai…',
+  redoButton: 'Restore Dobara Karein (Redo)',
+  redoing: 'Dobara ho raha hai…',
+  exportCancelled: 'Export rok diya gaya; koi file nahi bani.',
+  exportFailed: `Backup file nahi ban payi. ${NOTHING_CHANGED}`,
+  unreadableFile: `File padhi nahi ja saki. ${NOTHING_CHANGED}`,
+  noSafetyCopy: 'Aapke ledger ki safety copy save nahi ho payi, isliye kuch bhi restore nahi hua.',
+  noDocuments: 'File ki photos is phone par save nahi ho payin, isliye kuch bhi restore nahi hua.',
+  noDocumentsForPutBack: `Copy ke saath rakhi photos is phone par save nahi ho payin. ${NOTHING_CHANGED}`,
+  unreadableHistoryCopy: `Yeh copy padhi nahi ja sakti. ${NOTHING_CHANGED}`,
   historyTitle: 'Pichhle backup (is phone par)',
-  historyNote: 'Each day the ledger changes, the phone keeps a copy; the last 14 stay.',
-  historyEmpty: 'No copy yet: the first is kept today once the ledger has an entry or an account.',
-  historyRestoreButton: 'Restore',
-  noSafetyCopyForPutBack: `A safety copy of your ledger could not be saved. ${NOTHING_CHANGED}`,
-  unreadableSafetyCopy: `The ledger kept before the last restore cannot be read. ${NOTHING_CHANGED}`,
-  unreadableRedoCopy: `The ledger kept before the last undo cannot be read. ${NOTHING_CHANGED}`,
-  noSafetyCopyLeft: 'There is no restore to undo.',
-  noRedoCopyLeft: 'There is no undo to redo.',
-  persistent: 'Storage is persistent: the browser will not clear your ledger on its own.',
-  notPersistent: 'Storage is not persistent: the browser may clear your ledger when space runs low.',
-  persistenceUnknown: 'This browser does not say whether it keeps your ledger.',
-  advice: 'Install the app to your home screen, and export a backup file now and then.',
+  historyNote: 'Jis din ledger badalta hai, phone uski ek copy rakh leta hai; aakhri 14 rehti hain.',
+  historyEmpty:
+    'Abhi koi copy nahi: ledger me pehla account ya pehli entry aate hi aaj pehli copy rakhi jaayegi.',
+  historyRestoreButton: 'Restore Karein',
+  noSafetyCopyForPutBack: `Aapke ledger ki safety copy save nahi ho payi. ${NOTHING_CHANGED}`,
+  unreadableSafetyCopy: `Pichhle restore se pehle rakha ledger padha nahi ja sakta. ${NOTHING_CHANGED}`,
+  unreadableRedoCopy: `Pichhle undo se pehle rakha ledger padha nahi ja sakta. ${NOTHING_CHANGED}`,
+  noSafetyCopyLeft: 'Undo karne ko koi restore nahi hai.',
+  noRedoCopyLeft: 'Redo karne ko koi undo nahi hai.',
+  persistent: 'Storage pakka hai: browser apne aap aapka ledger nahi mitayega.',
+  notPersistent: 'Storage pakka nahi hai: jagah kam hone par browser aapka ledger mita sakta hai.',
+  persistenceUnknown: 'Yeh browser nahi batata ki woh aapka ledger rakhega ya nahi.',
+  advice: 'App ko home screen par laga lein, aur beech-beech me backup file banate rahein.',
 
   counts: countsText,
   refusal: (refusal: SnapshotRefusal) => `${refusals[refusal]} ${NOTHING_CHANGED}`,
@@ -104,98 +111,100 @@ const hinglish = {
     const missing =
       missingPhotos === 0
         ? ''
-        : ` ${counted(missingPhotos, 'photo was', 'photos were')} not on this phone, so not in the file.`;
-    return `Exported ${fileName}: ${countsText(counts)}, ${counted(photos, 'photo', 'photos')}.${missing}`;
+        : ` ${counted(missingPhotos, 'photo', 'photos')} is phone par nahi mili, isliye file me nahi hai.`;
+    return `${fileName} ban gayi: ${countsText(counts)}, ${counted(photos, 'photo', 'photos')}.${missing}`;
   },
-  restored: (counts: LedgerCounts) => `Ledger restored from the file: ${countsText(counts)}.`,
+  restored: (counts: LedgerCounts) => `File se ledger restore ho gaya: ${countsText(counts)}.`,
   /** An export that the restore would refuse: no file is handed over. */
   exportTooLarge: (megabytes: number, limitMegabytes: number, photoOf: string | null) =>
     photoOf === null
-      ? `The backup file would be ${megabytes} MB, more than the ${limitMegabytes} MB a restore can take, so no file was made. Remove photos you do not need and try again.`
-      : `A photo of ${photoOf} is ${megabytes} MB, more than the ${limitMegabytes} MB a restore takes, so no file was made. Pick a smaller photo for it and try again.`,
+      ? `Backup file ${megabytes} MB ki hoti, jo restore ki ${limitMegabytes} MB ki seema se zyada hai, isliye koi file nahi bani. Jo photos nahi chahiye unhe hatakar dobara koshish karein.`
+      : `${photoOf} ki ek photo ${megabytes} MB ki hai, jo restore ki ${limitMegabytes} MB ki seema se zyada hai, isliye koi file nahi bani. Uske liye chhoti photo chunein aur dobara koshish karein.`,
   /** A file, a copy or the panel's copy that holds the very ledger on the phone. */
   unchanged: (counts: LedgerCounts) =>
-    `This is the ledger already on this phone (${countsText(counts)}). ${NOTHING_CHANGED}`,
-  panelRestored: (counts: LedgerCounts) => `Ledger restored from the account's copy: ${countsText(counts)}.`,
-  panelKept: "The ledger on this phone is kept. Tap 'Sync & Backup Now' to keep it as the account's copy.",
+    `Yeh wahi ledger hai jo is phone par pehle se hai (${countsText(counts)}). ${NOTHING_CHANGED}`,
+  panelRestored: (counts: LedgerCounts) =>
+    `Account ki copy se ledger restore ho gaya: ${countsText(counts)}.`,
+  panelKept:
+    "Is phone ka ledger rakha gaya. Ise account ki copy banane ke liye 'Sync & Backup Now' dabayein.",
   /** The copy's date and time, as the list and the question show it. */
   keptAt: (keptAt: DateTime) => dayAndTime('hinglish', keptAt),
   historyRestored: (keptAt: DateTime, counts: LedgerCounts) =>
-    `Ledger restored from the copy of ${dayAndTime('hinglish', keptAt)}: ${countsText(counts)}.`,
+    `${dayAndTime('hinglish', keptAt)} ki copy se ledger restore ho gaya: ${countsText(counts)}.`,
   /** The name a copy's restore button is known by, so each of the 14 is told apart. */
-  historyRestoreLabel: (keptAt: DateTime) => `Restore the copy of ${dayAndTime('hinglish', keptAt)}`,
+  historyRestoreLabel: (keptAt: DateTime) => `${dayAndTime('hinglish', keptAt)} ki copy restore karein`,
   /** The line under the buttons while a backup file is made. */
   exportProgress: (progress: ExportProgressText) =>
     progress.stage === 'photos'
-      ? `Reading photos: ${progress.done} of ${progress.total}…`
-      : `Packing the backup file: ${progress.percent}%…`,
-  undone: (counts: LedgerCounts) => `The ledger from before the restore is back: ${countsText(counts)}.`,
-  redone: (counts: LedgerCounts) => `The restored ledger is back: ${countsText(counts)}.`,
+      ? `Photos padh rahe hain: ${progress.total} me se ${progress.done}…`
+      : `Backup file ban rahi hai: ${progress.percent}%…`,
+  undone: (counts: LedgerCounts) => `Restore se pehle wala ledger wapas aa gaya: ${countsText(counts)}.`,
+  redone: (counts: LedgerCounts) => `Restore kiya gaya ledger wapas aa gaya: ${countsText(counts)}.`,
   /** A restore or a put-back copy whose save failed: on the screen, not in the files. */
   notSaved: (what: 'restore' | 'history' | KeptCopyKind, counts: LedgerCounts) => {
     if (what === 'restore' || what === 'history')
-      return `The ledger from the ${what === 'restore' ? 'file' : 'copy'} is shown, ${NOT_SAVED_YET}: ${countsText(counts)}. Your earlier ledger stays kept as a safety copy.`;
-    const shown = what === 'undo' ? 'The ledger from before the restore' : 'The restored ledger';
-    return `${shown} is shown, ${NOT_SAVED_YET}: ${countsText(counts)}. Its kept copy stays on the phone until it is saved.`;
+      return `${what === 'restore' ? 'File' : 'Copy'} wala ledger dikh raha hai, ${NOT_SAVED_YET}: ${countsText(counts)}. Aapka pehle wala ledger safety copy me rakha hai.`;
+    const shown = what === 'undo' ? 'Restore se pehle wala ledger' : 'Restore kiya gaya ledger';
+    return `${shown} dikh raha hai, ${NOT_SAVED_YET}: ${countsText(counts)}. Uski rakhi copy save hone tak phone par rahegi.`;
   },
   /** The line above an offer, naming when the copy it would bring back was kept. */
   keptCopyNote: (kind: KeptCopyKind, keptAt: DateTime | null) =>
     kind === 'undo'
-      ? `Your ledger from before the last restore${keptOn(keptAt)} is kept on this phone.`
-      : `The ledger you had before the last undo${keptOn(keptAt)} is kept on this phone.`,
+      ? `Pichhle restore se pehle ka aapka ledger${keptOn(keptAt)} is phone par rakha hai.`
+      : `Pichhle undo se pehle ka ledger${keptOn(keptAt)} is phone par rakha hai.`,
 
   dialog: {
     wordings: {
       restore: {
-        title: 'Restore this backup?',
-        incomingHeading: 'In the file',
-        madeAt: (time: string) => `Backup made on ${time}`,
-        confirm: 'Restore',
+        title: 'Yeh backup restore karein?',
+        incomingHeading: 'File me',
+        madeAt: (time: string) => `Backup bana: ${time}`,
+        confirm: 'Restore Karein',
       },
       history: {
-        title: 'Restore this copy?',
-        incomingHeading: 'In the copy',
-        madeAt: (time: string) => `Copy kept on ${time}`,
-        confirm: 'Restore',
+        title: 'Yeh copy restore karein?',
+        incomingHeading: 'Copy me',
+        madeAt: (time: string) => `Copy rakhi gayi: ${time}`,
+        confirm: 'Restore Karein',
       },
       undo: {
-        title: 'Undo the last restore?',
-        incomingHeading: 'Kept copy',
-        madeAt: (time: string) => `Kept on ${time}`,
-        confirm: 'Undo Restore',
+        title: 'Pichhla restore undo karein?',
+        incomingHeading: 'Rakhi copy',
+        madeAt: (time: string) => `Rakhi gayi: ${time}`,
+        confirm: 'Restore Undo Karein',
       },
       redo: {
-        title: 'Redo the restore?',
-        incomingHeading: 'Kept copy',
-        madeAt: (time: string) => `Kept on ${time}`,
-        confirm: 'Redo Restore',
+        title: 'Restore dobara karein?',
+        incomingHeading: 'Rakhi copy',
+        madeAt: (time: string) => `Rakhi gayi: ${time}`,
+        confirm: 'Restore Dobara Karein (Redo)',
       },
       panel: {
-        title: "Restore the account's copy?",
-        incomingHeading: "In the account's copy",
-        madeAt: (time: string) => `Copy made on ${time}`,
-        confirm: 'Restore',
+        title: 'Account ki copy restore karein?',
+        incomingHeading: 'Account ki copy me',
+        madeAt: (time: string) => `Copy bani: ${time}`,
+        confirm: 'Restore Karein',
       },
     } satisfies Record<ReplaceKind, ReplaceWording>,
     /** What replaces what; for a restore, the chosen file's name, empty when it has none. */
     description: (kind: ReplaceKind, fileName: string) => {
       if (kind === 'undo')
-        return 'The ledger from before the last restore replaces the one on this phone. The one on this phone now is kept, so you can redo this.';
+        return 'Pichhle restore se pehle ka ledger is phone ke ledger ki jagah aa jaayega. Abhi wala ledger rakha rahega, taaki aap ise redo kar sakein.';
       if (kind === 'history')
-        return 'This copy kept on the phone replaces the ledger on it now. A safety copy of the ledger now is kept, so you can undo this.';
+        return 'Phone par rakhi yeh copy abhi ke ledger ki jagah aa jaayegi. Abhi ke ledger ki safety copy rakhi jaayegi, taaki aap ise undo kar sakein.';
       if (kind === 'redo')
-        return 'The ledger you had before the last undo replaces the one on this phone. The one on this phone now is kept, so you can undo this again.';
+        return 'Pichhle undo se pehle ka ledger is phone ke ledger ki jagah aa jaayega. Abhi wala ledger rakha rahega, taaki aap ise phir se undo kar sakein.';
       if (kind === 'panel')
-        return "This account's copy differs from the ledger on this phone, and would replace it. A safety copy of the ledger now is kept, so you can undo this.";
-      const name = fileName === '' ? 'This file' : `"${fileName}"`;
-      return `${name} replaces the ledger on this phone. A safety copy of it is kept, so you can undo this.`;
+        return 'Is account ki copy is phone ke ledger se alag hai, aur uski jagah aa jaayegi. Abhi ke ledger ki safety copy rakhi jaayegi, taaki aap ise undo kar sakein.';
+      const name = fileName === '' ? 'Yeh file' : `"${fileName}"`;
+      return `${name} is phone ke ledger ki jagah aa jaayegi. Abhi ke ledger ki safety copy rakhi jaayegi, taaki aap ise undo kar sakein.`;
     },
     dayAndTime: (time: DateTime) => dayAndTime('hinglish', time),
     rows: { accounts: 'Accounts', entries: 'Entries', reminders: 'Reminders' } satisfies Record<
       keyof LedgerCounts,
       string
     >,
-    nowHeading: 'Now on this phone',
+    nowHeading: 'Abhi is phone par',
     cancel: 'Cancel',
   },
 };

@@ -5,25 +5,25 @@ import type { Catalog } from '../../lib/language';
 const hinglish = {
   protect: 'Password se band karein (Protect with a password)',
   protectNote:
-    'The file then opens only with this password, so photos and accounts stay private when it is sent or kept online. Keep the password safe: without it the file cannot be restored.',
+    'Phir yeh file sirf isi password se khulegi, taaki bhejne ya online rakhne par bhi photos aur accounts kisi aur ko na dikhein. Password sambhal kar rakhein: iske bina file restore nahi ho sakti.',
   password: 'File Password *',
   confirm: 'Confirm File Password *',
   tooShort: 'Kripya 8+ characters ka password likhein',
   mismatch: 'Dono password ek jaise nahi hain',
-  locking: 'Locking the file with your password…',
-  lockedNote: 'The file is locked with your password.',
+  locking: 'File aapke password se band ho rahi hai…',
+  lockedNote: 'File aapke password se band hai.',
 
   dialog: {
     title: 'Password se band file',
     description: (fileName: string) =>
-      `${fileName === '' ? 'This file' : `"${fileName}"`} is locked with a password. Type it to open the file.`,
+      `${fileName === '' ? 'Yeh file' : `"${fileName}"`} password se band hai. Kholne ke liye password likhein.`,
     password: 'File Password *',
     missing: 'Kripya password likhein',
     open: 'Kholein (Open)',
-    opening: 'Opening…',
+    opening: 'Khul rahi hai…',
     cancel: 'Cancel',
-    wrong: 'Password galat hai: file nahi khuli. Nothing was changed.',
-    damaged: 'This locked file is damaged and cannot be opened. Nothing was changed.',
+    wrong: 'Password galat hai: file nahi khuli. Kuch bhi badla nahi gaya.',
+    damaged: 'Yeh band file kharab hai, khul nahi sakti. Kuch bhi badla nahi gaya.',
   },
 };
 

@@ -19,9 +19,9 @@ const hinglish = {
     time === null ? 'Not synced yet' : formatDateIn('hinglish', time, 'd MMM yyyy, hh:mm a'),
   backUpNow: 'Sync & Backup Now',
   logout: 'Logout',
-  syncing: 'Syncing',
+  syncing: 'Sync ho raha hai',
   whereKept:
-    "Yeh backup isi phone par rakha hai. Phone kho jaaye to bhi data bachane ke liye neeche 'Export Backup File' se file Google Drive ya WhatsApp par rakhein.",
+    "Yeh backup isi phone par rakha hai. Phone kho jaaye to bhi data bachane ke liye neeche 'Backup File Banayein (Export)' se file Google Drive ya WhatsApp par rakhein.",
   backedUp: 'Backup isi phone par save ho gaya!',
 };
 

@@ -1,3 +1,4 @@
+/** The Reports tab's split list of what each account still owes or is owed. */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { OutstandingRow } from '../../providers/report-figures';

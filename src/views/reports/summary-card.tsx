@@ -1,3 +1,4 @@
+/** The Reports tab's card of the book's net position: to receive, to pay, and the net. */
 import type { CSSProperties } from 'react';
 import type { ReportFigures } from '../../providers/report-figures';
 import { GlassCard } from '../../ui/components/glass-card';
