@@ -29,12 +29,23 @@ async function saveSum(page: Page, keys: readonly string[]): Promise<void> {
   ).toBeVisible();
 }
 
+/** The history file as it stands once a write that may still be swapping it in has ended. */
 async function readHistoryFile(page: Page): Promise<{ summary: string }[]> {
-  const text = await page.evaluate(async (fileName) => {
-    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-    return (await (await documents.getFileHandle(fileName)).getFile()).text();
-  }, HISTORY_FILE_NAME);
-  return JSON.parse(text) as { summary: string }[];
+  let text: string | null = null;
+  await expect
+    .poll(async () => {
+      text = await page.evaluate(async (fileName) => {
+        try {
+          const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+          return await (await documents.getFileHandle(fileName)).getFile().then((file) => file.text());
+        } catch {
+          return null;
+        }
+      }, HISTORY_FILE_NAME);
+      return text !== null;
+    })
+    .toBe(true);
+  return JSON.parse(text ?? '[]') as { summary: string }[];
 }
 
 test('a second window waits, takes over with "Use Here", and both windows’ saves are kept', async ({
