@@ -16,6 +16,7 @@ import { BrowserUrlLauncher } from '../platform/launcher';
 import { browserImageShrinker } from '../platform/image-shrink';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
 import type { Language } from '../lib/language';
+import type { FileSystem } from '../platform/files';
 import type { WindowLock } from '../platform/window-lock';
 import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
 import { FinanceProvider } from '../providers/finance-provider';
@@ -29,6 +30,7 @@ import { PhoneBackupCopies } from '../services/panel-copies';
 import { RestoreGuard } from '../services/restore-guard';
 import { StorageService } from '../services/storage/storage-service';
 import { SyncService } from '../services/sync-service';
+import { SyncOnDemand } from '../services/replication/sync-on-demand';
 import { TryLimits } from '../services/try-limits';
 import type { AppServices } from '../ui/hooks/app-services';
 import { LanguageSetting } from '../ui/language-setting';
@@ -61,6 +63,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
   // write nothing more. Writes held by the app lock would never finish, so they are refused first.
   windowLock?.setBeforeRelease(async () => {
     stopCompactingWhenHidden();
+    await bookSync.stop();
     if (files.isHoldingWrites()) await files.closeWrites();
     await storage.whenIdle();
     await files.closeWrites();
@@ -92,7 +95,14 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
   });
   const backupFileLog = new BackupFileLog(files);
   void backupFileLog.load();
+  const bookSync = createBookSync(storage, files, finance);
+  // Only the window that holds the ledger gets here; it syncs once the ledger has been read.
+  void storage
+    .getCustomers()
+    .then(() => bookSync.resume())
+    .catch((error: unknown) => console.log(`Sync did not resume: ${String(error)}`));
   return {
+    bookSync,
     files,
     storage,
     sync,
@@ -108,6 +118,37 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     historyStore: new HistoryStore(files),
     getFinance: () => finance,
   };
+}
+
+/**
+ * Sync's settings box and its engine (PouchDB over IndexedDB and HTTP), each loaded with
+ * import() when first needed, so a phone that never syncs never downloads the engine.
+ */
+function createBookSync(storage: StorageService, files: FileSystem, finance: FinanceProvider): SyncOnDemand {
+  return new SyncOnDemand({
+    loadSettings: async () => {
+      const [{ KeptSyncSettings }, { IndexedDbSecretBox, MemorySecretBox }] = await Promise.all([
+        import('../services/replication/kept-sync-settings'),
+        import('../platform/secret-box'),
+      ]);
+      const box = typeof indexedDB === 'undefined' ? new MemorySecretBox() : new IndexedDbSecretBox();
+      return new KeptSyncSettings(box);
+    },
+    loadEngine: async (settings) => {
+      const [{ BookSync }, { openPouchReplicas }] = await Promise.all([
+        import('../services/replication/book-sync'),
+        import('../platform/replica-pouch'),
+      ]);
+      return new BookSync({
+        storage,
+        replicas: await openPouchReplicas(),
+        settings,
+        files,
+        // Changes from other phones reach the screens as any change does.
+        onApplied: () => void finance.loadData(),
+      });
+    },
+  });
 }
 
 export interface StorageManagerLike {

@@ -15,12 +15,15 @@ import type { LedgerHistory } from '../../services/ledger-history';
 import type { RestoreGuard } from '../../services/restore-guard';
 import type { StorageService } from '../../services/storage/storage-service';
 import type { SyncService } from '../../services/sync-service';
+import type { SyncOnDemand } from '../../services/replication/sync-on-demand';
 import type { FinanceProvider } from '../../providers/finance-provider';
 
 export interface AppServices {
   readonly files: FileSystem;
   readonly storage: StorageService;
   readonly sync: SyncService;
+  /** Sync with the shop's server and its other phones, its engine loaded only when used. */
+  readonly bookSync: SyncOnDemand;
   /** Every restore goes through it: it keeps the replaced ledger for one undo. */
   readonly restoreGuard: RestoreGuard;
   /** The daily copies of the ledger the phone keeps. */
