@@ -1,0 +1,130 @@
+/**
+ * Two phones sharing one book through a loopback CouchDB-compatible server (pouchdb-server,
+ * started here and stopped by its process id): sync turned on on the first, the second joined
+ * with the pairing code the first shows, an entry added on each reaching the other, and the
+ * status line saying all changes are on the server.
+ */
+import type { Browser, Page } from '@playwright/test';
+import { addShop } from '../server/add-shop';
+import { DateTime } from '../src/lib/date-time';
+import { makeCustomer, makeTransaction } from '../src/testing/builders';
+import { startLoopbackCouch, type LoopbackCouch } from '../src/testing/loopback-couch';
+import { expectSplashThen, heading, openPushedScreen, tab } from './app-pages';
+import { expect, test } from './fixtures';
+import { startWithLedger } from './opfs';
+
+const asha = makeCustomer({ id: 'c-asha', name: 'Asha Devi', phone: '9811111111' });
+const firstEntry = makeTransaction({
+  id: 't-first',
+  customerId: asha.id,
+  amount: 500,
+  description: 'Pehli entry',
+  date: DateTime.local({ year: 2025, month: 1, day: 2 }),
+});
+const shop = { database: 'shop-two-phones', username: 'twophones', password: 'two-phones-password' };
+const allOnServer = 'Sab badlav server par hain (All changes are on the server)';
+const phoneSize = { hasTouch: true, isMobile: true, viewport: { width: 360, height: 780 } };
+
+let couch: LoopbackCouch;
+
+test.beforeAll(async () => {
+  couch = await startLoopbackCouch();
+  await addShop({ adminUrl: couch.adminUrl, ...shop, checksDocuments: false });
+});
+test.afterAll(() => couch?.stop());
+
+function syncSection(page: Page) {
+  return page.getByRole('region', { name: 'Online Backup aur Phones (Online Backup & Phones)' });
+}
+
+async function openSync(page: Page) {
+  await tab(page, 'Reports').click();
+  await syncSection(page).scrollIntoViewIfNeeded();
+}
+
+async function addEntry(page: Page, note: string, amount: string): Promise<void> {
+  await openPushedScreen(page, `/app/customers/${asha.id}`);
+  await page.getByRole('button', { name: 'Add Entry' }).click();
+  await expect(heading(page, 'Jama / Udhaar Entry')).toBeVisible();
+  await page.getByRole('button', { name: 'Jama Kiya (Received)' }).click();
+  await page.getByLabel('Amount / Rashi (₹) *').fill(amount);
+  await page.getByLabel('Transaction Date:').fill('2025-01-10');
+  await page.getByLabel('Vyora / Narration (Note) *').fill(note);
+  await page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).click();
+  await expect(heading(page, 'Jama / Udhaar Entry')).toHaveCount(0);
+}
+
+async function secondPhone(browser: Browser, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL, reducedMotion: 'reduce', ...phoneSize });
+  return context.newPage();
+}
+
+test.describe('two phones, one book', () => {
+  test.use(phoneSize);
+
+  test('a phone added with the pairing code shares entries both ways, all on the server', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const serverUrl = `${couch.url}/${shop.database}`;
+    await startWithLedger(page, { customers: [asha.toMap()], transactions: [firstEntry.toMap()] });
+    await expectSplashThen(page, 'Ruzo Zozed');
+    await openSync(page);
+    const first = syncSection(page);
+    await first.getByRole('button', { name: 'Sync Chalu Karein (Turn On Sync)' }).click();
+    const setup = page.getByRole('dialog');
+    await setup.getByLabel('Server Address').fill(`${couch.url}/no-such-shop`);
+    await setup.getByLabel('Username').fill(shop.username);
+    await setup.getByLabel('Password').fill(shop.password);
+    await setup.getByRole('button', { name: 'Aage (Next)' }).click();
+    await expect(setup.getByRole('alert')).toHaveText(
+      'Server se jud nahi paya: is address par dukaan ka database nahi mila',
+    );
+    await setup.getByLabel('Server Address').fill(serverUrl);
+    await setup.getByRole('button', { name: 'Aage (Next)' }).click();
+    await expect(setup.getByTestId('book-key')).toHaveText(/^[0-9A-Z]{4}(?:[0-9A-Z]{4})+$/);
+    await setup.getByRole('button', { name: 'Maine likh liya (I have written it)' }).click();
+    await expect(first.getByTestId('sync-status')).toHaveText(allOnServer, { timeout: 20_000 });
+
+    await first.getByRole('button', { name: 'Naya Phone Jodein (Add a Phone)' }).click();
+    const pairing = page.getByRole('dialog');
+    await pairing.getByLabel('Password').fill('not-the-password');
+    await pairing.getByRole('button', { name: 'Code Dikhayein (Show Code)' }).click();
+    await expect(pairing.getByText('Password galat hai')).toBeVisible();
+    await pairing.getByLabel('Password').fill(shop.password);
+    await pairing.getByRole('button', { name: 'Code Dikhayein (Show Code)' }).click();
+    await expect(pairing.getByRole('img', { name: 'Pairing Code ka QR' })).toBeVisible();
+    const code = (await pairing.getByTestId('pairing-code').textContent()) ?? '';
+    await pairing.getByRole('button', { name: 'Band Karein (Close)' }).click();
+
+    const other = await secondPhone(browser, String(testInfo.project.use.baseURL));
+    await startWithLedger(other, {});
+    await expectSplashThen(other, 'Ruzo Zozed');
+    await openSync(other);
+    const second = syncSection(other);
+    await second.getByRole('button', { name: 'Doosre Phone Se Judein (Join from Another Phone)' }).click();
+    const join = other.getByRole('dialog');
+    await join.getByLabel('Pairing Code').fill(code);
+    await join.getByRole('button', { name: 'Aage (Next)' }).click();
+    await expect(second.getByTestId('sync-status')).toHaveText(allOnServer, { timeout: 20_000 });
+
+    await addEntry(page, 'Pehle phone se', '120');
+    await addEntry(other, 'Doosre phone se', '80');
+    // Each phone is still on the account it added to: the other's entry shows there by itself.
+    for (const phone of [page, other]) {
+      for (const note of ['Pehli entry', 'Pehle phone se', 'Doosre phone se'])
+        await expect(phone.getByText(`Vyora / Note: ${note}`, { exact: true })).toBeVisible({
+          timeout: 10_000,
+        });
+    }
+    for (const phone of [page, other]) {
+      await phone.goBack();
+      await openSync(phone);
+      await expect(syncSection(phone).getByTestId('sync-status')).toHaveText(allOnServer, {
+        timeout: 10_000,
+      });
+    }
+    await other.context().close();
+  });
+});
