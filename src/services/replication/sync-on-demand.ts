@@ -56,6 +56,11 @@ export class SyncOnDemand {
     return syncStatusView(this.#sync?.service?.status ?? null);
   }
 
+  /** This phone's id in the book, while sync runs. */
+  get phoneId(): string | null {
+    return this.#sync?.service?.phoneId ?? null;
+  }
+
   get conflicts(): readonly RecordConflict[] {
     return this.#sync?.service?.conflicts ?? NO_CONFLICTS;
   }
