@@ -25,11 +25,14 @@ const shop = { database: 'shop-two-phones', username: 'twophones', password: 'tw
 const allOnServer = 'Sab badlav server par hain (All changes are on the server)';
 const phoneSize = { hasTouch: true, isMobile: true, viewport: { width: 360, height: 780 } };
 
+const conflictShop = { database: 'shop-conflict', username: 'conflict', password: 'conflict-password' };
+
 let couch: LoopbackCouch;
 
 test.beforeAll(async () => {
   couch = await startLoopbackCouch();
-  await addShop({ adminUrl: couch.adminUrl, ...shop, checksDocuments: false });
+  for (const setup of [shop, conflictShop])
+    await addShop({ adminUrl: couch.adminUrl, ...setup, checksDocuments: false });
 });
 test.afterAll(() => couch?.stop());
 
@@ -52,6 +55,46 @@ async function addEntry(page: Page, note: string, amount: string): Promise<void>
   await page.getByLabel('Vyora / Narration (Note) *').fill(note);
   await page.getByRole('button', { name: 'Save Entry to Ruzo Zozed' }).click();
   await expect(heading(page, 'Jama / Udhaar Entry')).toHaveCount(0);
+}
+
+/** Turns sync on on `page` and joins a second phone with the pairing code it shows. */
+async function pairPhones(page: Page, browser: Browser, baseURL: string, setup: typeof shop): Promise<Page> {
+  await startWithLedger(page, { customers: [asha.toMap()], transactions: [firstEntry.toMap()] });
+  await expectSplashThen(page, 'Ruzo Zozed');
+  await openSync(page);
+  await syncSection(page).getByRole('button', { name: 'Sync Chalu Karein (Turn On Sync)' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Server Address').fill(`${couch.url}/${setup.database}`);
+  await dialog.getByLabel('Username').fill(setup.username);
+  await dialog.getByLabel('Password').fill(setup.password);
+  await dialog.getByRole('button', { name: 'Aage (Next)' }).click();
+  await dialog.getByRole('button', { name: 'Maine likh liya (I have written it)' }).click();
+  await expect(syncSection(page).getByTestId('sync-status')).toHaveText(allOnServer, { timeout: 20_000 });
+  await syncSection(page).getByRole('button', { name: 'Naya Phone Jodein (Add a Phone)' }).click();
+  await dialog.getByLabel('Password').fill(setup.password);
+  await dialog.getByRole('button', { name: 'Code Dikhayein (Show Code)' }).click();
+  const code = (await dialog.getByTestId('pairing-code').textContent()) ?? '';
+  await dialog.getByRole('button', { name: 'Band Karein (Close)' }).click();
+  const other = await secondPhone(browser, baseURL);
+  await startWithLedger(other, {});
+  await expectSplashThen(other, 'Ruzo Zozed');
+  await openSync(other);
+  await syncSection(other)
+    .getByRole('button', { name: 'Doosre Phone Se Judein (Join from Another Phone)' })
+    .click();
+  await other.getByRole('dialog').getByLabel('Pairing Code').fill(code);
+  await other.getByRole('dialog').getByRole('button', { name: 'Aage (Next)' }).click();
+  await expect(syncSection(other).getByTestId('sync-status')).toHaveText(allOnServer, { timeout: 20_000 });
+  return other;
+}
+
+async function changeAmount(page: Page, amount: string): Promise<void> {
+  await page.getByRole('button', { name: /^Entry Badlein: Udhaar Diya ₹500/ }).click();
+  await page.getByLabel('Amount / Rashi (₹) *').fill(amount);
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^Entry Badlein: Udhaar Diya ₹${amount}`) }),
+  ).toBeVisible();
 }
 
 async function secondPhone(browser: Browser, baseURL: string): Promise<Page> {
@@ -124,6 +167,40 @@ test.describe('two phones, one book', () => {
       await expect(syncSection(phone).getByTestId('sync-status')).toHaveText(allOnServer, {
         timeout: 10_000,
       });
+    }
+    await other.context().close();
+  });
+
+  test('an entry changed on both phones while apart shows both versions until one is kept, on both', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const other = await pairPhones(page, browser, String(testInfo.project.use.baseURL), conflictShop);
+    for (const phone of [page, other]) {
+      await openPushedScreen(phone, `/app/customers/${asha.id}`);
+      await expect(phone.getByText('Vyora / Note: Pehli entry', { exact: true })).toBeVisible({
+        timeout: 10_000,
+      });
+      await phone.context().setOffline(true);
+    }
+    await changeAmount(page, '700');
+    await changeAmount(other, '900');
+    for (const phone of [page, other]) await phone.context().setOffline(false);
+
+    const cardOn = (phone: Page) =>
+      phone.locator('.entry-conflict', { hasText: 'Do phones par alag badlav (Changed on two phones)' });
+    for (const phone of [page, other]) {
+      await expect(cardOn(phone)).toBeVisible({ timeout: 30_000 });
+      await expect(cardOn(phone).getByRole('listitem')).toHaveCount(2);
+      await expect(phone.getByText('Do phones par alag badlav', { exact: true })).toBeVisible();
+    }
+    const sevenHundred = cardOn(page).getByRole('listitem').filter({ hasText: '₹700' });
+    await expect(sevenHundred).toContainText('Is phone par');
+    await sevenHundred.getByRole('button', { name: 'Yeh Rakhein (Keep This)' }).click();
+    for (const phone of [page, other]) {
+      await expect(cardOn(phone)).toHaveCount(0, { timeout: 15_000 });
+      await expect(phone.getByRole('button', { name: /^Entry Badlein: Udhaar Diya ₹700/ })).toBeVisible();
     }
     await other.context().close();
   });
