@@ -31,6 +31,7 @@ import { onlineSyncTexts } from '../src/views/reports/online-sync-texts';
 import { statementRangeTexts } from '../src/views/customer-detail/statement-range-texts';
 import { setDiskFull, withStorage, writeDataFile } from './opfs';
 import { backupFile, lockedBackupFile } from './ui-fixtures';
+import { showBookKey, turnSyncOn } from './sync-server';
 
 /** How a walk reaches a screen: the stored state the app starts from, then the taps to make. */
 export interface ScreenVisit {
@@ -720,6 +721,51 @@ export const screenVisits: readonly ScreenVisit[] = [
       const dialog = page.getByRole('dialog', { name: texts.bringBack });
       await dialog.getByRole('button', { name: texts.next, exact: true }).click();
       await expect(dialog.getByText(texts.required, { exact: true })).toHaveCount(4);
+    },
+  },
+  {
+    name: 'reports: turning sync on, the book key shown once',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openReports(page, language);
+      await showBookKey(page, language);
+    },
+  },
+  {
+    name: 'reports: sync on, all changes on the server',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openReports(page, language);
+      await turnSyncOn(page, language);
+    },
+  },
+  {
+    name: 'reports: adding a phone, the pairing code and its QR',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = onlineSyncTexts[language];
+      await openReports(page, language);
+      const shop = await turnSyncOn(page, language);
+      await page.getByRole('button', { name: texts.addPhone, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: texts.addPhone });
+      await dialog.getByLabel(texts.password).fill(shop.password);
+      await dialog.getByRole('button', { name: texts.pairing.show, exact: true }).click();
+      await dialog.getByRole('img', { name: texts.pairing.qrLabel }).waitFor();
+    },
+  },
+  {
+    name: 'reports: turn sync off?',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = onlineSyncTexts[language];
+      await openReports(page, language);
+      await turnSyncOn(page, language);
+      await page.getByRole('button', { name: texts.turnOff, exact: true }).click();
+      await page.getByRole('dialog', { name: texts.turnOffQuestion.title }).waitFor();
     },
   },
   {
