@@ -12,6 +12,7 @@ import { startLoopbackCouch, type LoopbackCouch } from '../src/testing/loopback-
 import { expectSplashThen, heading, openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
 import { startWithLedger } from './opfs';
+import { qrOnScreen } from './qr-read';
 
 const asha = makeCustomer({ id: 'c-asha', name: 'Asha Devi', phone: '9811111111' });
 const firstEntry = makeTransaction({
@@ -137,8 +138,11 @@ test.describe('two phones, one book', () => {
     await expect(pairing.getByText('Password galat hai')).toBeVisible();
     await pairing.getByLabel('Password').fill(shop.password);
     await pairing.getByRole('button', { name: 'Code Dikhayein (Show Code)' }).click();
-    await expect(pairing.getByRole('img', { name: 'Pairing Code ka QR' })).toBeVisible();
+    const qr = pairing.getByRole('img', { name: 'Pairing Code ka QR' });
+    await expect(qr).toBeVisible();
     const code = (await pairing.getByTestId('pairing-code').textContent()) ?? '';
+    // The QR a second phone's camera would read holds the same text as the code shown.
+    expect(await qrOnScreen(qr)).toBe(code);
     await pairing.getByRole('button', { name: 'Band Karein (Close)' }).click();
 
     const other = await secondPhone(browser, String(testInfo.project.use.baseURL));
