@@ -10,6 +10,7 @@ import { WriteGatedFileSystem } from '../platform/files-gated';
 import { OpfsFileSystem } from '../platform/files-opfs';
 import { BrowserKeyValueStore } from '../platform/key-value-store';
 import { BrowserPageVisibility } from '../platform/page-visibility';
+import { browserQrCamera } from '../platform/qr-camera';
 import { BrowserPlatformAuthenticator } from '../platform/platform-authenticator';
 import { HistoryStore } from '../calculator/history-store';
 import { BrowserUrlLauncher } from '../platform/launcher';
@@ -103,6 +104,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     .catch((error: unknown) => console.log(`Sync did not resume: ${String(error)}`));
   return {
     bookSync,
+    qrCamera: browserQrCamera(),
     files,
     storage,
     sync,

@@ -13,6 +13,7 @@ import { TextField } from '../../ui/components/text-field';
 import { useAppServices } from '../../ui/hooks/app-services';
 import { useBackClosesDialog } from '../../ui/hooks/use-back-closes-dialog';
 import { useTexts } from '../../ui/hooks/use-texts';
+import { PairingCodeCamera } from './pairing-code-camera';
 import { PairingCodeView } from './pairing-code-view';
 import { emptyFields, SERVER_ADDRESS_EXAMPLE } from './online-sync-rules';
 import { onlineSyncTexts, type OnlineSyncTexts } from './online-sync-texts';
@@ -267,8 +268,9 @@ function JoinSteps({
   readonly onClose: () => void;
   readonly onJoined: (kind: 'join' | 'bring-back') => void;
 }) {
-  const { bookSync } = useAppServices();
+  const { bookSync, qrCamera } = useAppServices();
   const [code, setCode] = useState('');
+  const [isScanning, setIsScanning] = useState(false);
   const [access, setAccess] = useState(NO_ACCESS);
   const [bookKey, setBookKey] = useState('');
   const [missing, setMissing] = useState<ReadonlySet<string>>(new Set());
@@ -325,14 +327,34 @@ function JoinSteps({
   return (
     <form className="online-sync-form" noValidate onSubmit={submit}>
       {kind === 'join' ? (
-        <TextField
-          label={texts.pairingCode}
-          icon="qr-code"
-          autoComplete="off"
-          value={code}
-          onChange={setCode}
-          error={missing.has('code') ? texts.required : undefined}
-        />
+        <>
+          <TextField
+            label={texts.pairingCode}
+            icon="qr-code"
+            autoComplete="off"
+            value={code}
+            onChange={setCode}
+            error={missing.has('code') ? texts.required : undefined}
+          />
+          {qrCamera === null ? null : isScanning ? (
+            <PairingCodeCamera
+              camera={qrCamera}
+              hint={texts.joining.scanning}
+              onRead={(read) => {
+                setIsScanning(false);
+                setCode(read);
+              }}
+              onFailed={() => {
+                setIsScanning(false);
+                setFailure(texts.joining.noCamera);
+              }}
+            />
+          ) : (
+            <button type="button" className="online-sync-button" onClick={() => setIsScanning(true)}>
+              {texts.joining.scan}
+            </button>
+          )}
+        </>
       ) : (
         <>
           <AccessFields texts={texts} access={access} missing={missing} onChange={setAccess} />

@@ -4,7 +4,9 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { SyncStatusLine } from '../../services/replication/sync-status';
-import { emptyFields, statusWords } from './online-sync-rules';
+import { newBookKey } from '../../services/replication/book-key';
+import { encodePairingCode } from '../../services/replication/pairing-code';
+import { emptyFields, isPairingCodeText, statusWords } from './online-sync-rules';
 import { onlineSyncTexts } from './online-sync-texts';
 
 const at = new Date(2026, 0, 4, 15, 30).getTime();
@@ -83,5 +85,18 @@ describe('empty fields', () => {
       'serverUrl',
       'password',
     ]);
+  });
+});
+
+describe('a text the camera read', () => {
+  it('is taken when it is a pairing code and left when it is any other QR', () => {
+    const code = encodePairingCode({
+      serverUrl: 'https://sync.example.in/shop-gupta',
+      username: 'gupta',
+      password: 'a-long-password',
+      bookKey: newBookKey(),
+    });
+    expect(isPairingCodeText(code)).toBe(true);
+    expect(isPairingCodeText('upi://pay?pa=naam@okbank')).toBe(false);
   });
 });

@@ -9,6 +9,11 @@ import type { OnlineSyncTexts } from './online-sync-texts';
 /** An example of the address, shown in the empty field: the same in every language. */
 export const SERVER_ADDRESS_EXAMPLE = 'https://sync.example.in/shop-gupta';
 
+/** Whether a text the camera read starts as a pairing code does; the join checks it whole. */
+export function isPairingCodeText(text: string): boolean {
+  return text.trim().startsWith('varnoli-pair-');
+}
+
 /** The names of the fields left empty (only spaces count as empty). */
 export function emptyFields<Name extends string>(fields: Readonly<Record<Name, string>>): ReadonlySet<Name> {
   return new Set((Object.keys(fields) as Name[]).filter((name) => fields[name].trim() === ''));
