@@ -2,7 +2,9 @@
  * Two phones sharing one book through a loopback CouchDB-compatible server (pouchdb-server,
  * started here and stopped by its process id): sync turned on on the first, the second joined
  * with the pairing code the first shows, an entry added on each reaching the other, and the
- * status line saying all changes are on the server.
+ * status line saying all changes are on the server; an entry changed on both while offline,
+ * settled on one; and a lost phone's book brought back with its book key on a phone that is
+ * asked first because it has a book of its own.
  */
 import type { Browser, Page } from '@playwright/test';
 import { addShop } from '../server/add-shop';
@@ -27,12 +29,13 @@ const allOnServer = 'Sab badlav server par hain (All changes are on the server)'
 const phoneSize = { hasTouch: true, isMobile: true, viewport: { width: 360, height: 780 } };
 
 const conflictShop = { database: 'shop-conflict', username: 'conflict', password: 'conflict-password' };
+const lostShop = { database: 'shop-lost', username: 'lostphone', password: 'lost-phone-password' };
 
 let couch: LoopbackCouch;
 
 test.beforeAll(async () => {
   couch = await startLoopbackCouch();
-  for (const setup of [shop, conflictShop])
+  for (const setup of [shop, conflictShop, lostShop])
     await addShop({ adminUrl: couch.adminUrl, ...setup, checksDocuments: false });
 });
 test.afterAll(() => couch?.stop());
@@ -207,5 +210,59 @@ test.describe('two phones, one book', () => {
       await expect(phone.getByRole('button', { name: /^Entry Badlein: Udhaar Diya ₹700/ })).toBeVisible();
     }
     await other.context().close();
+  });
+
+  test('a lost phone’s book comes back on a phone with a book of its own, asked first with both counts', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await startWithLedger(page, { customers: [asha.toMap()], transactions: [firstEntry.toMap()] });
+    await expectSplashThen(page, 'Ruzo Zozed');
+    await openSync(page);
+    await syncSection(page).getByRole('button', { name: 'Sync Chalu Karein (Turn On Sync)' }).click();
+    const dialog = page.getByRole('dialog');
+    const serverUrl = `${couch.url}/${lostShop.database}`;
+    await dialog.getByLabel('Server Address').fill(serverUrl);
+    await dialog.getByLabel('Username').fill(lostShop.username);
+    await dialog.getByLabel('Password').fill(lostShop.password);
+    await dialog.getByRole('button', { name: 'Aage (Next)' }).click();
+    const bookKey = (await dialog.getByTestId('book-key').textContent()) ?? '';
+    await dialog.getByRole('button', { name: 'Maine likh liya (I have written it)' }).click();
+    await expect(syncSection(page).getByTestId('sync-status')).toHaveText(allOnServer, { timeout: 20_000 });
+    await page.context().close();
+
+    const ravi = makeCustomer({ id: 'c-ravi', name: 'Ravi Kumar', phone: '9822222222' });
+    const newPhone = await secondPhone(browser, String(testInfo.project.use.baseURL));
+    await startWithLedger(newPhone, { customers: [ravi.toMap()] });
+    await expectSplashThen(newPhone, 'Ruzo Zozed');
+    await openSync(newPhone);
+    await syncSection(newPhone)
+      .getByRole('button', { name: 'Purani Book Wapas Laayein (Bring Back My Book)' })
+      .click();
+    const bringBack = newPhone.getByRole('dialog');
+    await bringBack.getByLabel('Server Address').fill(serverUrl);
+    await bringBack.getByLabel('Username').fill(lostShop.username);
+    await bringBack.getByLabel('Password').fill(lostShop.password);
+    await bringBack.getByLabel('Book Key').fill('AAAA-BBBB');
+    await bringBack.getByRole('button', { name: 'Aage (Next)' }).click();
+    await expect(bringBack.getByRole('alert')).toContainText('yeh Book Key nahi hai');
+    // Written down in lower case with spaces: read all the same.
+    await bringBack.getByLabel('Book Key').fill(bookKey.toLowerCase().replaceAll('-', ' '));
+    await bringBack.getByRole('button', { name: 'Aage (Next)' }).click();
+    await expect(
+      bringBack.getByText('Is phone par 1 khate aur entries hain, server par', { exact: false }),
+    ).toBeVisible({
+      timeout: 15_000,
+    });
+    await bringBack.getByRole('button', { name: 'Dono Milayein (Merge)' }).click();
+    await expect(syncSection(newPhone).getByTestId('sync-status')).toHaveText(allOnServer, {
+      timeout: 20_000,
+    });
+    await openPushedScreen(newPhone, `/app/customers/${asha.id}`);
+    await expect(newPhone.getByText('Vyora / Note: Pehli entry', { exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await newPhone.context().close();
   });
 });
