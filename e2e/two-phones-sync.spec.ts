@@ -175,6 +175,16 @@ test.describe('two phones, one book', () => {
         timeout: 10_000,
       });
     }
+    // Started again, the phone goes on syncing with the login and the key it kept sealed.
+    await page.reload();
+    await expectSplashThen(page, 'Ruzo Zozed');
+    await openSync(page);
+    await expect(syncSection(page).getByTestId('sync-status')).toHaveText(allOnServer, {
+      timeout: 20_000,
+    });
+    await addEntry(other, 'Baad mein', '30');
+    await openPushedScreen(page, `/app/customers/${asha.id}`);
+    await expect(page.getByText('Vyora / Note: Baad mein', { exact: true })).toBeVisible({ timeout: 10_000 });
     await other.context().close();
   });
 
