@@ -163,26 +163,30 @@ function StatusLines({
   readonly texts: OnlineSyncTexts;
   readonly pulling: string | null;
 }) {
-  const words = statusWords(sync.status, texts);
+  // Sync was on at the start and its engine is still loading: it is on its way to the server.
+  const words = statusWords(sync.status, texts) ?? {
+    line: texts.status.connecting,
+    detail: null,
+    tone: 'waiting' as const,
+    unreadable: null,
+  };
   const upload = sync.upload;
   return (
     <div className="online-sync-status" aria-live="polite">
-      {words === null ? null : (
-        <div className="online-sync-status-line" data-tone={words.tone}>
-          <Icon
-            name={words.tone === 'good' ? 'check-circle' : words.tone === 'waiting' ? 'sync' : 'cloud-off'}
-            size={20}
-            color={words.tone === 'good' ? 'green' : words.tone === 'waiting' ? 'amber' : 'red'}
-          />
-          <div>
-            <p className="online-sync-status-text" data-testid="sync-status">
-              {words.line}
-            </p>
-            {words.detail === null ? null : <p className="online-sync-note">{words.detail}</p>}
-            {words.unreadable === null ? null : <p className="online-sync-unreadable">{words.unreadable}</p>}
-          </div>
+      <div className="online-sync-status-line" data-tone={words.tone}>
+        <Icon
+          name={words.tone === 'good' ? 'check-circle' : words.tone === 'waiting' ? 'sync' : 'cloud-off'}
+          size={20}
+          color={words.tone === 'good' ? 'green' : words.tone === 'waiting' ? 'amber' : 'red'}
+        />
+        <div>
+          <p className="online-sync-status-text" data-testid="sync-status">
+            {words.line}
+          </p>
+          {words.detail === null ? null : <p className="online-sync-note">{words.detail}</p>}
+          {words.unreadable === null ? null : <p className="online-sync-unreadable">{words.unreadable}</p>}
         </div>
-      )}
+      </div>
       {upload === null ? null : (
         <p className="online-sync-progress">
           {upload.total === 0 ? texts.uploadStarting : texts.upload(upload.done, upload.total)}
