@@ -134,7 +134,7 @@ test('in Hinglish the tab keeps its words and amounts', async ({ page }) => {
     '(Receivables)',
     'NET OUTSTANDING:',
     'To Collect (+) ₹120000',
-    'Google Account Auto Backup',
+    'Phone Par Backup (Backup on this Phone)',
     'Connect Google Account (Login)',
     'Backup File',
     'Pichhle backup (is phone par)',

@@ -57,7 +57,7 @@ test.describe('the backup panel', () => {
     const panel = reports(page);
     await expect(
       panel.getByText(
-        "Yeh backup isi phone par rakha hai. Phone kho jaaye to bhi data bachane ke liye neeche 'Backup File Banayein (Export)' se file Google Drive ya WhatsApp par rakhein.",
+        "Yeh backup isi phone par rakha hai. Phone kho jaaye to bhi data bachane ke liye neeche 'Online Backup aur Phones' se sync chalu karein.",
       ),
     ).toBeVisible();
     await panel.getByLabel('Apna Naam (Owner Name)').fill('Ramesh Kumar');

@@ -25,6 +25,7 @@ import {
 } from './ui-checks';
 import { sampleLedger } from './ui-fixtures';
 import { screenVisits, type ScreenVisit } from './ui-visits';
+import { stopSyncServer } from './sync-server';
 
 const SPLASH_CLOCK = Date.UTC(2025, 2, 5, 9, 0);
 
@@ -68,6 +69,9 @@ async function startAt(page: Page, start: ScreenVisit['start'], language: Langua
       return;
   }
 }
+
+// The walks that visit sync with sync on share one loopback server, stopped by its process id.
+test.afterAll(() => stopSyncServer());
 
 for (const width of [360, 390]) {
   test.describe(`phone ${width} px wide, touch`, () => {

@@ -27,9 +27,11 @@ import { backupFileTexts } from '../src/views/reports/backup-file-texts';
 import { backupLockTexts } from '../src/views/reports/backup-lock-texts';
 import { backupPanelTexts } from '../src/views/reports/backup-panel-texts';
 import { bookOutputsTexts } from '../src/views/reports/book-outputs-texts';
+import { onlineSyncTexts } from '../src/views/reports/online-sync-texts';
 import { statementRangeTexts } from '../src/views/customer-detail/statement-range-texts';
 import { setDiskFull, withStorage, writeDataFile } from './opfs';
 import { backupFile, lockedBackupFile } from './ui-fixtures';
+import { showBookKey, turnSyncOn } from './sync-server';
 
 /** How a walk reaches a screen: the stored state the app starts from, then the taps to make. */
 export interface ScreenVisit {
@@ -673,6 +675,97 @@ export const screenVisits: readonly ScreenVisit[] = [
       await dialog.getByLabel(texts.password).fill('not-the-password');
       await dialog.getByRole('button', { name: texts.open, exact: true }).click();
       await dialog.getByText(texts.wrong).waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'reports: turning sync on, a server that does not answer said',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = onlineSyncTexts[language];
+      await openReports(page, language);
+      await page.getByRole('button', { name: texts.turnOn, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: texts.turnOn });
+      // Nothing listens on the discard port: the check fails as a server that is down does.
+      await dialog.getByLabel(texts.serverAddress).fill('http://127.0.0.1:9/shop-gupta');
+      await dialog.getByLabel(texts.username).fill('gupta');
+      await dialog.getByLabel(texts.password).fill('a-long-password');
+      await dialog.getByRole('button', { name: texts.next, exact: true }).click();
+      await dialog.getByText(texts.cannotConnect(texts.refusal('server-down'))).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'reports: joining from another phone, a text that is no pairing code said',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = onlineSyncTexts[language];
+      await openReports(page, language);
+      await page.getByRole('button', { name: texts.join, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: texts.join });
+      await dialog.getByLabel(texts.pairingCode).fill('hello');
+      await dialog.getByRole('button', { name: texts.next, exact: true }).click();
+      await dialog
+        .getByText(texts.cannotConnect(texts.refusal('not-a-pairing-code')))
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'reports: bringing a lost book back, its empty fields said',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = onlineSyncTexts[language];
+      await openReports(page, language);
+      await page.getByRole('button', { name: texts.bringBack, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: texts.bringBack });
+      await dialog.getByRole('button', { name: texts.next, exact: true }).click();
+      await expect(dialog.getByText(texts.required, { exact: true })).toHaveCount(4);
+    },
+  },
+  {
+    name: 'reports: turning sync on, the book key shown once',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openReports(page, language);
+      await showBookKey(page, language);
+    },
+  },
+  {
+    name: 'reports: sync on, all changes on the server',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openReports(page, language);
+      await turnSyncOn(page, language);
+    },
+  },
+  {
+    name: 'reports: adding a phone, the pairing code and its QR',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = onlineSyncTexts[language];
+      await openReports(page, language);
+      const shop = await turnSyncOn(page, language);
+      await page.getByRole('button', { name: texts.addPhone, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: texts.addPhone });
+      await dialog.getByLabel(texts.password).fill(shop.password);
+      await dialog.getByRole('button', { name: texts.pairing.show, exact: true }).click();
+      await dialog.getByRole('img', { name: texts.pairing.qrLabel }).waitFor();
+    },
+  },
+  {
+    name: 'reports: turn sync off?',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      const texts = onlineSyncTexts[language];
+      await openReports(page, language);
+      await turnSyncOn(page, language);
+      await page.getByRole('button', { name: texts.turnOff, exact: true }).click();
+      await page.getByRole('dialog', { name: texts.turnOffQuestion.title }).waitFor();
     },
   },
   {

@@ -10,12 +10,14 @@ import { WriteGatedFileSystem } from '../platform/files-gated';
 import { OpfsFileSystem } from '../platform/files-opfs';
 import { BrowserKeyValueStore } from '../platform/key-value-store';
 import { BrowserPageVisibility } from '../platform/page-visibility';
+import { browserQrCamera } from '../platform/qr-camera';
 import { BrowserPlatformAuthenticator } from '../platform/platform-authenticator';
 import { HistoryStore } from '../calculator/history-store';
 import { BrowserUrlLauncher } from '../platform/launcher';
 import { browserImageShrinker } from '../platform/image-shrink';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
 import type { Language } from '../lib/language';
+import type { FileSystem } from '../platform/files';
 import type { WindowLock } from '../platform/window-lock';
 import { afterNextFrame } from '../ui/after-next-frame';
 import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
@@ -33,6 +35,7 @@ import { PhoneBackupCopies } from '../services/panel-copies';
 import { RestoreGuard } from '../services/restore-guard';
 import { StorageService } from '../services/storage/storage-service';
 import { SyncService } from '../services/sync-service';
+import { SyncOnDemand } from '../services/replication/sync-on-demand';
 import { TryLimits } from '../services/try-limits';
 import type { AppServices } from '../ui/hooks/app-services';
 import { LanguageSetting } from '../ui/language-setting';
@@ -65,6 +68,7 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
   // write nothing more. Writes held by the app lock would never finish, so they are refused first.
   windowLock?.setBeforeRelease(async () => {
     stopCompactingWhenHidden();
+    await bookSync.stop();
     if (files.isHoldingWrites()) await files.closeWrites();
     await storage.whenIdle();
     await files.closeWrites();
@@ -104,7 +108,15 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
   });
   const backupFileLog = new BackupFileLog(files);
   void backupFileLog.load();
+  const bookSync = createBookSync(storage, files, finance);
+  // Only the window that holds the ledger gets here; it syncs once the ledger has been read.
+  void storage
+    .getCustomers()
+    .then(() => bookSync.resume())
+    .catch((error: unknown) => console.log(`Sync did not resume: ${String(error)}`));
   return {
+    bookSync,
+    qrCamera: browserQrCamera(),
     files,
     storage,
     sync,
@@ -120,6 +132,37 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
     calculatorHistory: new HistoryStore(files),
     getFinance: () => finance,
   };
+}
+
+/**
+ * Sync's settings box and its engine (PouchDB over IndexedDB and HTTP), each loaded with
+ * import() when first needed, so a phone that never syncs never downloads the engine.
+ */
+function createBookSync(storage: StorageService, files: FileSystem, finance: FinanceProvider): SyncOnDemand {
+  return new SyncOnDemand({
+    loadSettings: async () => {
+      const [{ KeptSyncSettings }, { IndexedDbSecretBox, MemorySecretBox }] = await Promise.all([
+        import('../services/replication/kept-sync-settings'),
+        import('../platform/secret-box'),
+      ]);
+      const box = typeof indexedDB === 'undefined' ? new MemorySecretBox() : new IndexedDbSecretBox();
+      return new KeptSyncSettings(box);
+    },
+    loadEngine: async (settings) => {
+      const [{ BookSync }, { openPouchReplicas }] = await Promise.all([
+        import('../services/replication/book-sync'),
+        import('../platform/replica-pouch'),
+      ]);
+      return new BookSync({
+        storage,
+        replicas: await openPouchReplicas(),
+        settings,
+        files,
+        // Changes from other phones reach the screens as any change does.
+        onApplied: () => void finance.loadData(),
+      });
+    },
+  });
 }
 
 export interface StorageManagerLike {

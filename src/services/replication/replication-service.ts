@@ -161,6 +161,11 @@ export class ReplicationService {
     return this.#status;
   }
 
+  /** Who this phone is in the versions it writes, so a screen can tell its own from another's. */
+  get phoneId(): string {
+    return this.#phoneId;
+  }
+
   get conflicts(): readonly RecordConflict[] {
     return [...this.#conflicts.values()];
   }

@@ -10,17 +10,23 @@ import type { AppLock } from '../../services/app-lock';
 import type { HistoryStore } from '../../calculator/history-store';
 import type { UrlLauncher } from '../../platform/launcher';
 import type { ImagePicker } from '../../platform/picker';
+import type { QrCamera } from '../../platform/qr-camera';
 import type { BackupFileLog } from '../../services/backup-file-log';
 import type { LedgerHistory } from '../../services/ledger-history';
 import type { RestoreGuard } from '../../services/restore-guard';
 import type { StorageService } from '../../services/storage/storage-service';
 import type { SyncService } from '../../services/sync-service';
+import type { SyncOnDemand } from '../../services/replication/sync-on-demand';
 import type { FinanceProvider } from '../../providers/finance-provider';
 
 export interface AppServices {
   readonly files: FileSystem;
   readonly storage: StorageService;
   readonly sync: SyncService;
+  /** Sync with the shop's server and its other phones, its engine loaded only when used. */
+  readonly bookSync: SyncOnDemand;
+  /** Reads a pairing code's QR with the camera; null where the browser cannot. */
+  readonly qrCamera: QrCamera | null;
   /** Every restore goes through it: it keeps the replaced ledger for one undo. */
   readonly restoreGuard: RestoreGuard;
   /** The daily copies of the ledger the phone keeps. */

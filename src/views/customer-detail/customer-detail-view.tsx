@@ -41,6 +41,7 @@ import { reminderFailedMessage, remindOnWhatsApp } from '../../ui/sharing/remind
 import { CollectActions, type PayQrShown } from './collect-actions';
 import { customerDetailTexts, type CustomerDetailTexts } from './customer-detail-texts';
 import { DocumentDialog } from './document-dialog';
+import { EntryConflictCards, EntryConflictMark, useEntryConflicts } from './entry-conflict-card';
 import { EntryHistoryDialog } from './entry-history-dialog';
 import { isUnfiledDocumentPath } from '../../services/storage/storage-service';
 import { entryLook, interestRateLine } from './entry-text';
@@ -95,6 +96,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
   const [openDocument, setOpenDocument] = useState<{ title: string; path: string } | null>(null);
   const [payQr, setPayQr] = useState<PayQrShown | null>(null);
   const [historyOf, setHistoryOf] = useState<Transaction | null>(null);
+  const entryConflicts = useEntryConflicts(customerId);
   // Kept per list: the screen renders again at every date picked and every reload.
   const entries = useMemo(
     () => newestFirst(finance.transactions, customerId),
@@ -248,6 +250,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
             <span>{texts.history.received}</span>
           </button>
         </div>
+        <EntryConflictCards conflicts={entryConflicts.conflicts} />
         {entries.length === 0 ? (
           <GlassCard className="detail-no-entries">
             <p>{texts.history.empty}</p>
@@ -260,6 +263,7 @@ export function CustomerDetailView({ customerId }: CustomerDetailViewProps) {
                 entry={entry}
                 customer={customer}
                 isEdited={correctedEntryIds(finance.entryHistory).has(entry.id)}
+                isInConflict={entryConflicts.marked.has(entry.id)}
                 onEdit={() => navigation.push(screenPaths.editTransaction(entry.id))}
                 onShowHistory={() => setHistoryOf(entry)}
                 onDelete={() => void deleteEntry(entry.id)}
@@ -554,6 +558,7 @@ function EntryCard({
   entry,
   customer,
   isEdited,
+  isInConflict,
   onEdit,
   onShowHistory,
   onDelete,
@@ -561,6 +566,7 @@ function EntryCard({
   readonly entry: Transaction;
   readonly customer: Customer;
   readonly isEdited: boolean;
+  readonly isInConflict: boolean;
   readonly onEdit: () => void;
   readonly onShowHistory: () => void;
   readonly onDelete: () => void;
@@ -598,6 +604,7 @@ function EntryCard({
           {dueDate === null ? null : (
             <p className="detail-entry-due">{texts.dueDate(displayDate(dueDate, language))}</p>
           )}
+          {isInConflict ? <EntryConflictMark /> : null}
         </div>
       </button>
       <IconButton label={texts.delete} icon="delete" color="muted" onClick={onDelete} />

@@ -21,7 +21,7 @@ const hinglish = {
   logout: 'Logout',
   syncing: 'Sync ho raha hai',
   whereKept:
-    "Yeh backup isi phone par rakha hai. Phone kho jaaye to bhi data bachane ke liye neeche 'Backup File Banayein (Export)' se file Google Drive ya WhatsApp par rakhein.",
+    "Yeh backup isi phone par rakha hai. Phone kho jaaye to bhi data bachane ke liye neeche 'Online Backup aur Phones' se sync chalu karein.",
   backedUp: 'Backup isi phone par save ho gaya!',
 };
 
@@ -39,7 +39,7 @@ const hindi: BackupPanelTexts = {
   backUpNow: `अभी ${words.backup} करें`,
   logout: 'लॉगआउट',
   syncing: `${words.backup} हो रहा है`,
-  whereKept: `यह ${words.backup} इसी फ़ोन में रखा है। फ़ोन खो जाए तब भी डेटा बचाने के लिए नीचे '${words.backup} फ़ाइल बनाएँ' से फ़ाइल गूगल ड्राइव या व्हाट्सऐप पर रख लें।`,
+  whereKept: `यह ${words.backup} इसी फ़ोन में रखा है। फ़ोन खो जाए तब भी डेटा बचाने के लिए नीचे 'ऑनलाइन ${words.backup} और फ़ोन' से सिंक चालू करें।`,
   backedUp: `${words.backup} इसी फ़ोन में सेव हो गया!`,
 };
 

@@ -23,8 +23,8 @@ const hinglish = {
   },
 
   backup: {
-    heading: 'Google Account Auto Backup',
-    note: 'Aapka data safe rakhein. Gmail login karein to enable automatic Google Drive backups.',
+    heading: 'Phone Par Backup (Backup on this Phone)',
+    note: "Yeh copies isi phone par rehti hain. Phone ke bahar copy ke liye neeche 'Online Backup aur Phones' se sync chalu karein.",
   },
 
   split: {
@@ -54,8 +54,8 @@ const hindi: ReportsTexts = {
   },
 
   backup: {
-    heading: 'गूगल खाते से अपने-आप बैकअप',
-    note: 'अपना डेटा सुरक्षित रखें। गूगल ड्राइव पर अपने-आप बैकअप के लिए जीमेल से लॉगिन करें।',
+    heading: `इसी फ़ोन पर ${words.backup}`,
+    note: `ये कॉपी इसी फ़ोन पर रहती हैं। फ़ोन के बाहर कॉपी के लिए नीचे 'ऑनलाइन ${words.backup} और फ़ोन' से सिंक चालू करें।`,
   },
 
   split: {

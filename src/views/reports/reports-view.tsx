@@ -11,6 +11,7 @@ import { useTexts } from '../../ui/hooks/use-texts';
 import { BackupFileSection } from './backup-file-section';
 import { BackupPanel } from './backup-panel';
 import { BookOutputsSection } from './book-outputs-section';
+import { OnlineSyncSection } from './online-sync-section';
 import { OutstandingSplitList } from './outstanding-split-list';
 import { reportsTexts } from './reports-texts';
 import { SummaryCard } from './summary-card';
@@ -34,6 +35,7 @@ export function ReportsView() {
           <p className="reports-section-note">{texts.backup.note}</p>
           <BackupPanel />
         </section>
+        <OnlineSyncSection />
         <BackupFileSection />
         <BookOutputsSection />
         <section className="reports-section" aria-labelledby="reports-split-heading">
