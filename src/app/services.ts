@@ -14,7 +14,7 @@ import { BrowserPlatformAuthenticator } from '../platform/platform-authenticator
 import { HistoryStore } from '../calculator/history-store';
 import { BrowserUrlLauncher } from '../platform/launcher';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
-import type { Language } from '../lib/language';
+import { LANGUAGE_TAGS, type Language } from '../lib/language';
 import type { WindowLock } from '../platform/window-lock';
 import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
 import { FinanceProvider } from '../providers/finance-provider';
@@ -143,7 +143,7 @@ export function createLanguageSetting(): LanguageSetting {
 
 function prepareDocumentFor(language: Language): void {
   // Screen readers, hyphenation and the browser's choice of face read the page's language.
-  document.documentElement.lang = language === 'hindi' ? 'hi' : 'en-US';
-  // The Hindi texts want the app's Devanagari faces before they paint.
-  if (language === 'hindi') void ensureDevanagariFace();
+  document.documentElement.lang = language === 'hinglish' ? 'en-US' : LANGUAGE_TAGS[language];
+  // The Devanagari texts want the app's Devanagari faces before they paint.
+  if (language === 'hindi' || language === 'marathi') void ensureDevanagariFace();
 }

@@ -3,7 +3,9 @@
  * the whole-book statement. Figures stay numbers until here, and each language writes them;
  * the CSV writes its dates and amounts the one way a spreadsheet reads, in every language.
  */
+import { bookWords } from '../lib/book-words';
 import { hindiGlossary as words } from '../lib/hindi-glossary';
+import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import type { Catalog } from '../lib/language';
 import { fixedText, fixedTextIn, rupeesIn } from '../lib/number-text';
 import type { CustomerCategory } from '../models/customer';
@@ -23,14 +25,8 @@ const hinglish = {
       note: 'Narration (Vyora)',
       balance: 'Balance After Entry',
     },
-    interestTypes: { none: 'No Interest', simple: 'Simple', compound: 'Compound' } satisfies Record<
-      InterestType,
-      string
-    >,
-    periods: { daily: 'Daily', monthly: 'Monthly', yearly: 'Yearly' } satisfies Record<
-      InterestInterval,
-      string
-    >,
+    interestTypes: bookWords.hinglish.interestTypes satisfies Record<InterestType, string>,
+    periods: bookWords.hinglish.interestPeriods satisfies Record<InterestInterval, string>,
   },
   book: {
     heading: 'TAMROLO WHOLE BOOK STATEMENT',
@@ -49,7 +45,7 @@ const hinglish = {
       interest: 'Interest (Rs.)',
       net: 'Net (Rs.)',
     },
-    sides: { debtor: 'Lena Hai', creditor: 'Dena Hai' } satisfies Record<CustomerCategory, string>,
+    sides: bookWords.hinglish.sides satisfies Record<CustomerCategory, string>,
     amount: (value: number) => `Rs. ${fixedText(value, 2)}`,
     cellAmount: (value: number) => fixedText(value, 2),
     noAccounts: 'No accounts in the book yet.',
@@ -72,12 +68,8 @@ const hindi: BookOutputTexts = {
       note: 'ब्योरा',
       balance: 'इस एंट्री के बाद बाकी',
     },
-    interestTypes: {
-      none: `कोई ${words.interest} नहीं`,
-      simple: `सादा ${words.interest}`,
-      compound: `${words.interest} पर ${words.interest}`,
-    },
-    periods: { daily: 'रोज़ का', monthly: 'महीने का', yearly: 'साल का' },
+    interestTypes: bookWords.hindi.interestTypes,
+    periods: bookWords.hindi.interestPeriods,
   },
   book: {
     heading: 'Tamrolo पूरी बही का हिसाब',
@@ -95,11 +87,52 @@ const hindi: BookOutputTexts = {
       interest: `${words.interest} (₹)`,
       net: 'बाकी (₹)',
     },
-    sides: { debtor: words.toReceive, creditor: words.toPay },
+    sides: bookWords.hindi.sides,
     amount: (value) => rupeesIn('hindi', value, 2),
     cellAmount: (value) => fixedTextIn('hindi', value, 2),
     noAccounts: 'बही में अभी कोई खाता नहीं है।',
   },
 };
 
-export const bookOutputTexts: Catalog<BookOutputTexts> = { hinglish, hindi };
+const marathi: BookOutputTexts = {
+  csv: {
+    columns: {
+      date: 'तारीख',
+      account: 'खात्याचे नाव',
+      phone: 'फोन',
+      kind: 'उधार / जमा',
+      amount: 'रक्कम',
+      interestType: 'व्याजाचा प्रकार',
+      rate: `${marathiWords.interest} दर (%)`,
+      period: 'मुदत',
+      note: 'तपशील',
+      balance: 'या नोंदीनंतर बाकी',
+    },
+    interestTypes: bookWords.marathi.interestTypes,
+    periods: bookWords.marathi.interestPeriods,
+  },
+  book: {
+    heading: 'Tamrolo संपूर्ण वहीचा हिशोब',
+    documentTitle: 'Tamrolo संपूर्ण वहीचा हिशोब',
+    accountCount: (count) => `खाती: ${count}`,
+    totalToCollect: (amount) => `एकूण ${marathiWords.toReceive}: ${amount}`,
+    totalToPay: (amount) => `एकूण ${marathiWords.toPay}: ${amount}`,
+    net: (isToCollect, amount) =>
+      `एकूण बाकी: ${isToCollect ? marathiWords.toReceive : marathiWords.toPay} ${amount}`,
+    totalsNote: 'बेरजेत फक्त ती खाती धरली आहेत ज्यांची बाकी शून्यापेक्षा जास्त आहे.',
+    tableHeading: 'खाती:',
+    columns: {
+      account: 'खाते',
+      side: 'येणे / देणे',
+      principal: `${marathiWords.principal} (₹)`,
+      interest: `${marathiWords.interest} (₹)`,
+      net: 'बाकी (₹)',
+    },
+    sides: bookWords.marathi.sides,
+    amount: (value) => rupeesIn('marathi', value, 2),
+    cellAmount: (value) => fixedTextIn('marathi', value, 2),
+    noAccounts: 'वहीत अजून कोणतेही खाते नाही.',
+  },
+};
+
+export const bookOutputTexts: Catalog<BookOutputTexts> = { hinglish, hindi, marathi };

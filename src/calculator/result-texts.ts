@@ -3,7 +3,9 @@
  * one-line summary a saved calculation keeps. A saved calculation keeps the words of the
  * language it was saved in.
  */
+import { bookWords } from '../lib/book-words';
 import { hindiGlossary as words } from '../lib/hindi-glossary';
+import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import type { Catalog } from '../lib/language';
 import { fixedText, numberText, rupeesIn } from '../lib/number-text';
 import type { DiscountInputs, DiscountResult } from './discount';
@@ -52,12 +54,6 @@ export type ResultTexts = typeof hinglish;
 
 const rupees = (value: number) => rupeesIn('hindi', value, 0);
 
-const hindiRatePeriods: Readonly<Record<InterestInputs['rateInterval'], string>> = {
-  daily: 'रोज़ का',
-  monthly: 'महीने का',
-  yearly: 'साल का',
-};
-
 const hindi: ResultTexts = {
   keypadTitle: 'कैलकुलेटर का हिसाब',
   interestTitle: `${words.interest} का हिसाब`,
@@ -69,7 +65,7 @@ const hindi: ResultTexts = {
 
   interestSummary: (inputs, result) =>
     `${words.principal}: ${rupees(inputs.principal)}, ${numberText(inputs.rate)}% ` +
-    `${hindiRatePeriods[inputs.rateInterval]} (${inputs.interestType === 'simple' ? 'सादा' : `${words.interest} पर ${words.interest}`})। ` +
+    `${bookWords.hindi.interestPeriods[inputs.rateInterval]} (${inputs.interestType === 'simple' ? 'सादा' : bookWords.hindi.interestTypes.compound})। ` +
     `दिन: ${periodDays(inputs.startDate, inputs.endDate)}। कुल: ${rupees(result.totalAmount)}`,
 
   emiSummary: (inputs, result) =>
@@ -89,4 +85,37 @@ const hindi: ResultTexts = {
     `छूट: ${rupees(inputs.amount)} पर ${numberText(inputs.rate)}%। बाकी: ${rupees(result.finalAmount)}`,
 };
 
-export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi };
+const marathiRupees = (value: number) => rupeesIn('marathi', value, 0);
+
+const marathi: ResultTexts = {
+  keypadTitle: 'कॅल्क्युलेटरचा हिशोब',
+  interestTitle: 'व्याजाचा हिशोब',
+  emiTitle: 'हप्त्याचा हिशोब',
+  goldTitle: 'सोन्याची किंमत',
+  discountTitle: 'सूट / कमिशन',
+
+  durationText: (days) => `एकूण कालावधी: ${days} दिवस (${fixedText(durationMonths(days), 1)} महिने)`,
+
+  interestSummary: (inputs, result) =>
+    `${marathiWords.principal}: ${marathiRupees(inputs.principal)}, ${numberText(inputs.rate)}% ` +
+    `${bookWords.marathi.interestPeriods[inputs.rateInterval]} (${bookWords.marathi.interestTypes[inputs.interestType]}). ` +
+    `दिवस: ${periodDays(inputs.startDate, inputs.endDate)}. एकूण: ${marathiRupees(result.totalAmount)}`,
+
+  emiSummary: (inputs, result) =>
+    `कर्ज: ${marathiRupees(inputs.principal)}, ${numberText(inputs.ratePerYear)}% वार्षिक, ` +
+    `${inputs.tenureMonths} महिने. ${marathiWords.instalment}: ${marathiRupees(result.emiAmount)}`,
+
+  goldBasisText: (inputs) =>
+    `${numberText(inputs.weightGrams)} ग्रॅम, ${carats(inputs)} कॅरेट ` +
+    `(भाव ${marathiRupees(inputs.ratePer10Grams)} / 10 ग्रॅम)`,
+
+  goldSummary: (inputs, goldValue) =>
+    `सोने: ${numberText(inputs.weightGrams)} ग्रॅम, ${carats(inputs)} कॅरेट. ` +
+    `भाव: ${marathiRupees(inputs.ratePer10Grams)} / 10 ग्रॅम. घडणावळ: ${numberText(inputs.makingCharges)}%. ` +
+    `किंमत: ${marathiRupees(goldValue)}`,
+
+  discountSummary: (inputs, result) =>
+    `सूट: ${marathiRupees(inputs.amount)} वर ${numberText(inputs.rate)}%. बाकी: ${marathiRupees(result.finalAmount)}`,
+};
+
+export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi, marathi };

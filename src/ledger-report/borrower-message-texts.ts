@@ -51,4 +51,15 @@ const hindi: BorrowerMessageTexts = {
   payLine: (payLink, upiId) => `${upiId === null ? '' : `यूपीआई आईडी: ${upiId}\n`}UPI से भेजें: ${payLink}`,
 };
 
-export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = { hinglish, hindi };
+const marathi: BorrowerMessageTexts = {
+  statementMessage: ({ customerName, amount, asOfDay }) =>
+    `नमस्कार ${customerName}, तुमच्या खात्याचा हिशोब अद्ययावत झाला आहे. ` +
+    `${asOfDay === null ? 'एकूण बाकी' : `${asOfDay} पर्यंत एकूण बाकी`}: ${rupeesIn('marathi', amount, 0)}.`,
+  reminderMessage: ({ customerName, amount, dueDay, lenderName }) =>
+    `नमस्कार ${customerName}, तुमचे ${rupeesIn('marathi', amount, 0)} बाकी आहेत` +
+    `${dueDay === null ? '' : `, जे ${dueDay} ला द्यायचे होते`}. कृपया लवकर भरा.` +
+    `${lenderName === null ? '' : ` - ${lenderName}`}`,
+  payLine: (payLink, upiId) => `${upiId === null ? '' : `यूपीआय आयडी: ${upiId}\n`}UPI ने पाठवा: ${payLink}`,
+};
+
+export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = { hinglish, hindi, marathi };

@@ -3,8 +3,10 @@
  * when, the figures, the entry table and the pay QR code's caption. The Hinglish report keeps
  * the words and "Rs." amounts it always printed; the Hindi one writes amounts as ₹1,00,000.00.
  */
+import { bookWords } from '../lib/book-words';
 import { hindiGlossary as words } from '../lib/hindi-glossary';
 import type { Catalog } from '../lib/language';
+import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import { fixedText, rupeesIn } from '../lib/number-text';
 import type { InterestInterval, TransactionType } from '../models/transaction';
 
@@ -43,7 +45,7 @@ const hinglish = {
   /** The span of days a statement for a date range lists, both days included. */
   period: (from: string, to: string) => `Statement period: ${from} to ${to}`,
   openingBalance: (day: string, amount: string) => `Opening balance (before ${day}): ${amount}`,
-  entryTypes: { payment: 'Udhaar Diya', receipt: 'Jama Kiya' } satisfies Record<TransactionType, string>,
+  entryTypes: bookWords.hinglish.entryTypes satisfies Record<TransactionType, string>,
   /** "2% monthly, simple": an entry's interest terms under its narration. */
   interestNote: (rate: string, interval: InterestInterval, kind: ChargedInterest) =>
     `${rate}% ${interval}, ${kind}`,
@@ -51,17 +53,6 @@ const hinglish = {
 };
 
 export type StatementTexts = typeof hinglish;
-
-const hindiPeriods: Readonly<Record<InterestInterval, string>> = {
-  daily: 'रोज़ का',
-  monthly: 'महीने का',
-  yearly: 'साल का',
-};
-
-const hindiInterestKinds: Readonly<Record<ChargedInterest, string>> = {
-  simple: `सादा ${words.interest}`,
-  compound: `${words.interest} पर ${words.interest}`,
-};
 
 const hindi: StatementTexts = {
   heading: 'Tamrolo खाते का हिसाब',
@@ -84,12 +75,40 @@ const hindi: StatementTexts = {
   columns: { date: 'तारीख़', type: 'उधार / जमा', amount: 'रकम', narration: 'ब्योरा', balance: 'बाकी' },
   period: (from, to) => `हिसाब की अवधि: ${from} से ${to} तक`,
   openingBalance: (day, amount) => `${day} से पहले का बाकी: ${amount}`,
-  entryTypes: { payment: words.lent, receipt: words.received },
-  interestNote: (rate, interval, kind) => `${hindiInterestKinds[kind]} ${rate}% ${hindiPeriods[interval]}`,
+  entryTypes: bookWords.hindi.entryTypes,
+  interestNote: (rate, interval, kind) =>
+    `${bookWords.hindi.interestTypes[kind]} ${rate}% ${bookWords.hindi.interestPeriods[interval]}`,
   scanToPay: (amount) => `स्कैन करके पैसे भेजें: ${rupeesIn('hindi', amount, 2)}`,
 };
 
-export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi };
+const marathi: StatementTexts = {
+  heading: 'Tamrolo खात्याचा हिशोब',
+  documentTitle: (customerName) => `Tamrolo खात्याचा हिशोब: ${customerName}`,
+  statementDate: (day) => `हिशोबाची तारीख: ${day}`,
+  interestUpTo: (day) => `${marathiWords.interest} जोडले: ${day} पर्यंत`,
+  lender: (name) => `हिशोब ठेवणारे: ${name}`,
+  lenderPhone: (phone) => `हिशोब ठेवणाऱ्यांचा फोन: ${phone}`,
+  customerName: (name) => `ग्राहकाचे नाव: ${name}`,
+  phone: (phone) => `फोन: ${phone}`,
+  guarantor: (name) => `जामीनदार: ${name ?? 'कोणी नाही'}`,
+  amount: (value) => rupeesIn('marathi', value, 2),
+  principal: (amount) => `${marathiWords.principal}: ${amount}`,
+  interestAccrued: (amount) => `आतापर्यंतचे ${marathiWords.interest}: ${amount}`,
+  netOutstanding: (amount) => `एकूण बाकी: ${amount}`,
+  paidInAdvance: (amount) => `${marathiWords.paidInAdvance}: ${amount}`,
+  interestMethod: (method, monthCount) => `व्याजाची पद्धत: ${method}, ${monthCount}`,
+  interestBase: (amount) => `${marathiWords.interest} या रकमेवर: ${amount}`,
+  logHeading: 'व्यवहारांचा तपशील:',
+  columns: { date: 'तारीख', type: 'उधार / जमा', amount: 'रक्कम', narration: 'तपशील', balance: 'बाकी' },
+  period: (from, to) => `हिशोबाचा कालावधी: ${from} ते ${to}`,
+  openingBalance: (day, amount) => `${day} पूर्वीची बाकी: ${amount}`,
+  entryTypes: bookWords.marathi.entryTypes,
+  interestNote: (rate, interval, kind) =>
+    `${bookWords.marathi.interestTypes[kind]} ${rate}% ${bookWords.marathi.interestPeriods[interval]}`,
+  scanToPay: (amount) => `स्कॅन करून पैसे पाठवा: ${rupeesIn('marathi', amount, 2)}`,
+};
+
+export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi, marathi };
 
 /**
  * The texts the report sets in bold. Its bold Devanagari face holds the glyphs of these alone

@@ -3,26 +3,22 @@
  * method and the way it counts months: the same words on all three, so the choice made in the
  * form reads back unchanged, with a plain sentence of what each means for the borrower.
  */
+import { bookWords } from '../lib/book-words';
 import { hindiGlossary as words } from '../lib/hindi-glossary';
 import type { Catalog } from '../lib/language';
+import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import type { InterestMethod, MonthCount } from './customer';
 
 const hinglish = {
   heading: 'Byaaj Ka Tareeka (Interest Method)',
-  labels: {
-    full: 'Poori Rakam Par (On Full Amount)',
-    reducing: 'Baaki Rakam Par (On Remaining Balance)',
-  } satisfies Record<InterestMethod, string>,
+  labels: bookWords.hinglish.interestMethods satisfies Record<InterestMethod, string>,
   /** What the method means to the borrower, under the figures. */
   meanings: {
     full: 'Byaaj har udhaar ki poori rakam par; jama karne se byaaj kam nahi hota',
     reducing: 'Jama pehle byaaj me, phir mool dhan me; byaaj sirf baaki rakam par',
   } satisfies Record<InterestMethod, string>,
   monthCountHeading: 'Mahine Kaise Ginein (Count Months)',
-  monthCountLabels: {
-    'thirty-day': '30 Din Ka Mahina (30-day months)',
-    calendar: 'Calendar Mahina (Calendar months)',
-  } satisfies Record<MonthCount, string>,
+  monthCountLabels: bookWords.hinglish.monthCounts satisfies Record<MonthCount, string>,
   monthCountMeanings: {
     'thirty-day': 'Har 30 din ek mahina, har 365 din ek saal',
     calendar: 'Ek tareekh se agle mahine ki usi tareekh tak ek mahina',
@@ -39,19 +35,13 @@ export type InterestMethodTexts = typeof hinglish;
 
 const hindi: InterestMethodTexts = {
   heading: `${words.interest} का तरीका`,
-  labels: {
-    full: 'पूरी रकम पर',
-    reducing: 'बाकी रकम पर',
-  },
+  labels: bookWords.hindi.interestMethods,
   meanings: {
     full: `${words.interest} हर उधार की पूरी रकम पर; जमा करने से ${words.interest} कम नहीं होता`,
     reducing: `जमा पहले ${words.interest} में, फिर ${words.principal} में; ${words.interest} सिर्फ़ बाकी रकम पर`,
   },
   monthCountHeading: 'महीने कैसे गिनें',
-  monthCountLabels: {
-    'thirty-day': '30 दिन का महीना',
-    calendar: 'तारीख़ से तारीख़ का महीना',
-  },
+  monthCountLabels: bookWords.hindi.monthCounts,
   monthCountMeanings: {
     'thirty-day': 'हर 30 दिन एक महीना, हर 365 दिन एक साल',
     calendar: 'एक तारीख़ से अगले महीने की उसी तारीख़ तक एक महीना',
@@ -61,7 +51,25 @@ const hindi: InterestMethodTexts = {
   interestBase: (amount) => `${words.interest} ${amount} पर चल रहा है`,
 };
 
-export const interestMethodTexts: Catalog<InterestMethodTexts> = { hinglish, hindi };
+const marathi: InterestMethodTexts = {
+  heading: 'व्याजाची पद्धत',
+  labels: bookWords.marathi.interestMethods,
+  meanings: {
+    full: `${marathiWords.interest} प्रत्येक उधारीच्या पूर्ण रकमेवर; जमा केल्याने ${marathiWords.interest} कमी होत नाही`,
+    reducing: `जमा आधी ${marathiWords.interest}ात, मग ${marathiWords.principal}ात; ${marathiWords.interest} फक्त बाकी रकमेवर`,
+  },
+  monthCountHeading: 'महिने कसे मोजायचे',
+  monthCountLabels: bookWords.marathi.monthCounts,
+  monthCountMeanings: {
+    'thirty-day': 'दर 30 दिवसांचा एक महिना, दर 365 दिवसांचे एक वर्ष',
+    calendar: 'एका तारखेपासून पुढच्या महिन्याच्या त्याच तारखेपर्यंत एक महिना',
+  },
+  methodLine: (method, monthCount) => `व्याजाची पद्धत: ${method} · ${monthCount}`,
+  meaningLine: (method, monthCount) => `${method}. ${monthCount}.`,
+  interestBase: (amount) => `${marathiWords.interest} ${amount} वर चालू आहे`,
+};
+
+export const interestMethodTexts: Catalog<InterestMethodTexts> = { hinglish, hindi, marathi };
 
 /** The Hinglish names, as the ledger report prints them. */
 export const interestMethodLabels: Readonly<Record<InterestMethod, string>> = hinglish.labels;

@@ -6,6 +6,7 @@ import { hindiGlossary as words } from '../lib/hindi-glossary';
 import { LANGUAGES, type Catalog, type Language } from '../lib/language';
 import { fixedText, rupeesIn } from '../lib/number-text';
 import { customerCategoryValues, type CustomerCategory } from '../models/customer';
+import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 
 export interface ReminderTexts {
   readonly title: (category: CustomerCategory, name: string) => string;
@@ -31,7 +32,15 @@ const hindi: ReminderTexts = {
   },
 };
 
-export const reminderTexts: Catalog<ReminderTexts> = { hinglish, hindi };
+const marathi: ReminderTexts = {
+  title: (category, name) => (category === 'debtor' ? `पैसे घ्या: ${name}` : `पैसे द्या: ${name}`),
+  content: (category, amount, phone) => {
+    const owed = `${rupeesIn('marathi', amount, 0)} ${category === 'debtor' ? marathiWords.toReceive : marathiWords.toPay}.`;
+    return phone.trim() === '' ? owed : `${owed} फोन: ${phone}`;
+  },
+};
+
+export const reminderTexts: Catalog<ReminderTexts> = { hinglish, hindi, marathi };
 
 /** Stands in for a name, to find the words a title puts around it. */
 const NAME_MARK = '\u0000';

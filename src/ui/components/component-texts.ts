@@ -54,4 +54,25 @@ const hindi: ComponentTexts = {
   waitAfterWrongTries: (duration) => `बहुत बार गलत डाला। ${duration} बाद फिर कोशिश करें।`,
 };
 
-export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi };
+const marathi: ComponentTexts = {
+  back: 'मागे',
+
+  discard: {
+    title: 'बदल सोडून द्यायचे?',
+    description: 'तुमचे बदल अजून सेव्ह झालेले नाहीत.',
+    stay: 'थांबा',
+    discard: 'सोडून द्या',
+  },
+
+  undo: 'परत आणा',
+  undoFailed: 'परत आणता आले नाही: वही बदलली आहे.',
+
+  waitDuration: (seconds) => {
+    const { minutes, rest } = minutesAndSeconds(seconds);
+    if (minutes === 0) return `${rest} सेकंद`;
+    return rest === 0 ? `${minutes} मिनिटे` : `${minutes} मिनिटे ${rest} सेकंद`;
+  },
+  waitAfterWrongTries: (duration) => `खूप वेळा चुकीचे टाकले. ${duration} नंतर पुन्हा प्रयत्न करा.`,
+};
+
+export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi, marathi };

@@ -37,4 +37,19 @@ const hindi: BookSharingTexts = {
   csvFailed: (errorText) => `सीएसवी फ़ाइल नहीं बन पाई: ${errorText}`,
 };
 
-export const bookSharingTexts: Catalog<BookSharingTexts> = { hinglish, hindi };
+const marathi: BookSharingTexts = {
+  counting: (done, total) => `हिशोब चालू आहे: ${done} / ${total}`,
+  printing: 'पीडीएफ तयार होत आहे...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'संपूर्ण वहीचा हिशोब' : `संपूर्ण वहीचा हिशोब: ${lender}`),
+  statementShared: (filePath) => `संपूर्ण वहीचा हिशोब तयार झाला! ${filePath} मध्ये सेव्ह झाला. पाठवला.`,
+  statementDownloaded: (filePath) =>
+    `संपूर्ण वहीचा हिशोब तयार झाला! ${filePath} मध्ये सेव्ह झाला. पीडीएफ डाउनलोड झाली.`,
+  statementCancelled: (filePath) => `${filePath} मध्ये सेव्ह झाला. पाठवणे थांबवले: काहीही पाठवले नाही.`,
+  statementFailed: (errorText) => `पीडीएफ तयार झाली नाही: ${errorText}`,
+  csvShared: (count) => `सीएसव्ही फाइल तयार झाली: ${count} नोंदी. पाठवली.`,
+  csvDownloaded: (count) => `सीएसव्ही फाइल डाउनलोड झाली: ${count} नोंदी.`,
+  csvCancelled: 'सीएसव्ही पाठवणे थांबवले: काहीही पाठवले नाही.',
+  csvFailed: (errorText) => `सीएसव्ही फाइल तयार झाली नाही: ${errorText}`,
+};
+
+export const bookSharingTexts: Catalog<BookSharingTexts> = { hinglish, hindi, marathi };

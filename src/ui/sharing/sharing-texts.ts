@@ -45,4 +45,20 @@ const hindi: SharingTexts = {
     `${filePath} में सेव हुई। पीडीएफ़ डाउनलोड हो गई; व्हाट्सऐप चैट नहीं खुली, क्योंकि खाते के फ़ोन में कोई नंबर नहीं है।`,
 };
 
-export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi };
+const marathi: SharingTexts = {
+  sharedWithApp: (filePath) => `खात्याची पीडीएफ तयार झाली! ${filePath} मध्ये सेव्ह झाली. व्हॉट्सॲप उघडत आहे...`,
+  sharedWithWeb: (filePath) => `${filePath} मध्ये सेव्ह झाली. व्हॉट्सॲप वेब उघडत आहे...`,
+  shared: (filePath) => `खात्याची पीडीएफ तयार झाली! ${filePath} मध्ये सेव्ह झाली. तुम्ही निवडलेल्या ॲपने पाठवली.`,
+  shareCancelled: (filePath) => `${filePath} मध्ये सेव्ह झाली. पाठवणे थांबवले: काहीही पाठवले नाही.`,
+  shareSheetRefused: (filePath) =>
+    `${filePath} मध्ये सेव्ह झाली. पाठवण्याची खिडकी उघडली नाही, म्हणून पीडीएफ डाउनलोड झाली.`,
+  chatNotOpened: (filePath) => `${filePath} मध्ये सेव्ह झाली. पीडीएफ डाउनलोड झाली, पण व्हॉट्सॲप उघडले नाही.`,
+  shareFailed: (errorText) => `पीडीएफ तयार झाली नाही: ${errorText}`,
+  windowBlocked: 'ब्राउझरने खिडकी उघडू दिली नाही',
+  reminderFailed: (errorText) => `व्हॉट्सॲप उघडले नाही: ${errorText}`,
+  noPhoneDigits: 'या खात्याच्या फोनमध्ये कोणताही नंबर नाही',
+  chatNoPhone: (filePath) =>
+    `${filePath} मध्ये सेव्ह झाली. पीडीएफ डाउनलोड झाली; व्हॉट्सॲप चॅट उघडली नाही, कारण खात्याच्या फोनमध्ये नंबर नाही.`,
+};
+
+export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi, marathi };

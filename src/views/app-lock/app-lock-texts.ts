@@ -130,4 +130,67 @@ const hindi: AppLockTexts = {
   },
 };
 
-export const appLockTexts: Catalog<AppLockTexts> = { hinglish, hindi };
+const marathiPrivacyNote =
+  'ॲप लॉक फक्त एक पडदा आहे: या फोनवर इतरांना ॲप उघडू देत नाही. वही-खाते फोनमध्ये जसे आहे तसेच राहते.';
+
+const marathi: AppLockTexts = {
+  lockScreen: {
+    title: 'ॲप लॉक',
+    askPin: 'उघडण्यासाठी तुमचा पिन टाका.',
+    pin: 'पिन *',
+    pinMissing: 'कृपया पिन लिहा',
+    wrongPin: 'पिन चुकीचा आहे',
+    unlock: 'उघडा',
+    checking: 'तपासत आहे…',
+    fingerprint: 'फिंगरप्रिंट / फेस अनलॉकने उघडा',
+    fingerprintFailed: 'फिंगरप्रिंट / फेस अनलॉकने ॲप उघडले नाही. पिन टाका.',
+    useCode: 'रिकव्हरी कोडने उघडा',
+    usePin: 'पिनने उघडा',
+    askCode: 'नोंदणी करताना मिळालेला रिकव्हरी कोड टाका.',
+    code: 'रिकव्हरी कोड *',
+    codeHint: '____-____-____',
+    codeMissing: 'कृपया रिकव्हरी कोड लिहा',
+    wrongCode: 'रिकव्हरी कोड चुकीचा आहे',
+    privacyNote: marathiPrivacyNote,
+  },
+
+  settings: {
+    title: 'ॲप लॉक (पिन / फिंगरप्रिंट)',
+    privacyNote: marathiPrivacyNote,
+    whenAsked:
+      'लॉक चालू असेल तर ॲप "लॉग इन राहू द्या" ने उघडताना, आणि 5 मिनिटे किंवा जास्त वेळाने पुन्हा उघडताना लॉक उघडायला सांगते.',
+    statusOff: 'ॲप लॉक: बंद',
+    statusPin: 'ॲप लॉक: चालू (पिन)',
+    statusPinAndFingerprint: 'ॲप लॉक: चालू (पिन + फिंगरप्रिंट)',
+    pinHeading: 'पिन',
+    currentPin: 'आताचा पिन *',
+    newPin: 'नवीन पिन (4–6 अंक) *',
+    confirmPin: 'पिन पुन्हा टाका *',
+    setPin: 'पिन लावा',
+    changePin: 'पिन बदला',
+    turnOff: 'ॲप लॉक बंद करा',
+    saving: 'सेव्ह होत आहे…',
+    checking: 'तपासत आहे…',
+    pinShape: 'कृपया 4 ते 6 अंकांचा पिन लिहा',
+    pinMismatch: 'दोन्ही पिन सारखे नाहीत',
+    currentMissing: 'कृपया आताचा पिन लिहा',
+    wrongPin: 'पिन चुकीचा आहे',
+    pinSet: 'पिन लागला. ॲप लॉक चालू आहे.',
+    pinChanged: 'पिन बदलला.',
+    turnedOff: 'ॲप लॉक बंद झाले.',
+    fingerprintHeading: 'फिंगरप्रिंट / फेस अनलॉक',
+    fingerprintAdd: 'फिंगरप्रिंट / फेस अनलॉक जोडा',
+    fingerprintRemove: 'फिंगरप्रिंट / फेस अनलॉक काढा',
+    fingerprintAdded: 'फिंगरप्रिंट / फेस अनलॉक जोडले.',
+    fingerprintRemoved: 'फिंगरप्रिंट / फेस अनलॉक काढले.',
+    fingerprintNotAdded: 'फिंगरप्रिंट / फेस अनलॉक जोडले गेले नाही.',
+    fingerprintUnavailable: 'या फोनमध्ये ॲपसाठी फिंगरप्रिंट किंवा फेस अनलॉक नाही.',
+    fingerprintNeedsPin: 'आधी पिन लावा: फिंगरप्रिंट किंवा फेस अनलॉक त्याच्यासोबतच चालते.',
+    checkingDevice: 'फोन तपासत आहे…',
+    fingerprintPin: 'तुमचा पिन *',
+    fingerprintAsksPin:
+      'आधी तुमचा पिन विचारला जातो, म्हणजे उघडे ॲप हातात घेऊन दुसरे कोणी बोट जोडू किंवा काढू शकणार नाही.',
+  },
+};
+
+export const appLockTexts: Catalog<AppLockTexts> = { hinglish, hindi, marathi };

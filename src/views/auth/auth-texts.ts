@@ -126,4 +126,64 @@ const hindi: AuthTexts = {
   },
 };
 
-export const authTexts: Catalog<AuthTexts> = { hinglish, hindi };
+const marathi: AuthTexts = {
+  fields: {
+    name: 'कृपया नाव लिहा',
+    email: 'कृपया योग्य ईमेल लिहा',
+    phone: 'कृपया योग्य मोबाइल नंबर लिहा',
+    password: 'कृपया किमान 4 अक्षरांचा पासवर्ड लिहा',
+    loginName: 'कृपया ईमेल किंवा मोबाइल नंबर लिहा',
+    loginPassword: 'कृपया पासवर्ड लिहा',
+    recoveryCode: 'कृपया रिकव्हरी कोड लिहा',
+  },
+
+  signUp: {
+    title: 'नोंदणी करा',
+    subtitle: 'तुमच्या धंद्याचे वही-खाते सुरक्षित ठेवण्यासाठी नोंदणी करा.',
+    name: 'नाव *',
+    email: 'ईमेल *',
+    phone: 'मोबाइल नंबर *',
+    password: 'पासवर्ड *',
+    submit: 'नोंदणी करा',
+    toLogin: 'आधीच नोंदणी केली आहे? लॉग इन करा',
+    registered: 'नोंदणी झाली! आता लॉग इन करा.',
+  },
+
+  login: {
+    title: 'लॉग इन',
+    subtitle: 'पुढे जाण्यासाठी लॉग इन करा.',
+    loginName: 'ईमेल किंवा मोबाइल नंबर *',
+    password: 'पासवर्ड *',
+    stayLoggedIn: 'लॉग इन राहू द्या',
+    submit: 'लॉग इन करा',
+    toSignUp: 'नवीन नोंदणी करा',
+    forgotPassword: 'पासवर्ड विसरलात?',
+    failed: 'ईमेल/फोन किंवा पासवर्ड चुकीचा आहे!',
+  },
+
+  recoveryCode: {
+    title: 'रिकव्हरी कोड लिहून ठेवा',
+    heading: 'रिकव्हरी कोड',
+    advice: 'हा कोड लिहून ठेवा. पासवर्ड विसरलात तर याच कोडने ॲप उघडेल.',
+    copy: 'कॉपी करा',
+    copied: 'रिकव्हरी कोड कॉपी झाला.',
+    notCopied: 'कोड कॉपी झाला नाही; कृपया तो लिहून ठेवा.',
+    written: 'मी लिहून ठेवला',
+    saving: 'सेव्ह होत आहे…',
+  },
+
+  forgotPassword: {
+    title: 'पासवर्ड विसरलात?',
+    intro: 'नोंदणी करताना मिळालेला रिकव्हरी कोड आणि नवीन पासवर्ड लिहा.',
+    code: 'रिकव्हरी कोड *',
+    codeHint: '____-____-____',
+    newPassword: 'नवीन पासवर्ड *',
+    submit: 'नवीन पासवर्ड लावा',
+    checking: 'तपासत आहे…',
+    wrongCode: 'रिकव्हरी कोड चुकीचा आहे',
+    newCodeIntro:
+      'कोड बरोबर आहे. हा नवीन कोड लिहून ठेवा: "मी लिहून ठेवला" दाबताच नवीन पासवर्ड लागेल आणि जुना कोड चालणार नाही.',
+  },
+};
+
+export const authTexts: Catalog<AuthTexts> = { hinglish, hindi, marathi };

@@ -5,8 +5,10 @@
  */
 import type { GoldPurity } from '../../calculator/gold';
 import type { ProjectionInterestType } from '../../calculator/interest-projection';
+import { bookWords } from '../../lib/book-words';
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { InterestInterval } from '../../models/transaction';
 import type { CalculatorMode } from './calculator-mode';
 
@@ -128,16 +130,9 @@ const hindi: CalculatorTexts = {
     principal: `${words.principal} (₹) *`,
     rate: `${words.interest} की दर (%) *`,
     ratePeriod: 'दर किसकी',
-    ratePeriods: {
-      daily: 'रोज़ की',
-      monthly: 'महीने की',
-      yearly: 'साल की',
-    },
+    ratePeriods: bookWords.hindi.ratePeriods,
     interestType: `${words.interest} कैसा`,
-    interestTypes: {
-      simple: `सादा ${words.interest}`,
-      compound: `${words.interest} पर ${words.interest}`,
-    },
+    interestTypes: bookWords.hindi.interestTypes,
     startDate: 'शुरू की तारीख़',
     endDate: 'आख़िरी तारीख़',
     resultHeading: `${words.interest} का हिसाब`,
@@ -196,4 +191,89 @@ const hindi: CalculatorTexts = {
   },
 };
 
-export const calculatorTexts: Catalog<CalculatorTexts> = { hinglish, hindi };
+const marathi: CalculatorTexts = {
+  title: 'Vuvoz Ovazavazid',
+  clearHistory: 'सेव्ह केलेले सगळे हिशोब पुसा',
+  modeGroup: 'कोणता कॅल्क्युलेटर',
+  modes: {
+    standard: 'कॅल्क्युलेटर',
+    interest: marathiWords.interest,
+    emi: marathiWords.instalment,
+    gold: 'सोने',
+    discount: 'सूट',
+  },
+  saveToHistory: 'Doza मध्ये सेव्ह करा',
+  saved: 'हिशोब Doza मध्ये सेव्ह झाला!',
+  cleared: 'सेव्ह केलेले सगळे हिशोब पुसले!',
+
+  keypad: {
+    backspace: 'शेवटचा अंक पुसा',
+    error: 'चूक',
+  },
+
+  interest: {
+    principal: `${marathiWords.principal} (₹) *`,
+    rate: 'व्याजाचा दर (%) *',
+    ratePeriod: 'दर कशाचा',
+    ratePeriods: bookWords.marathi.ratePeriods,
+    interestType: 'व्याज कसे',
+    interestTypes: bookWords.marathi.interestTypes,
+    startDate: 'सुरुवातीची तारीख',
+    endDate: 'शेवटची तारीख',
+    resultHeading: 'व्याजाचा हिशोब',
+    interestAmount: `एकूण ${marathiWords.interest}`,
+    totalAmount: marathiWords.grandTotal,
+    timelineHeading: `${marathiWords.interest} कसे वाढेल`,
+    noTimeline: `${marathiWords.interest} वाढताना पाहण्यासाठी सुरुवातीची आणि शेवटची तारीख बदला.`,
+    daysLater: (days) => `${days} दिवसांनी`,
+    stepInterest: (interest) => `+${interest}`,
+    stepTotal: (balance) => `एकूण ${balance}`,
+  },
+
+  emi: {
+    principal: 'कर्जाची रक्कम (₹) *',
+    rate: `${marathiWords.interest} (% वार्षिक) *`,
+    tenure: 'किती महिने *',
+    resultHeading: `महिन्याचा ${marathiWords.instalment}`,
+    perMonth: (amount) => `दर महिन्याला ${amount}`,
+    totalInterest: `एकूण ${marathiWords.interest}`,
+    totalPayable: 'एकूण फेडायचे',
+  },
+
+  gold: {
+    weight: 'सोन्याचे वजन (ग्रॅम) *',
+    purity: 'कॅरेट',
+    purities: {
+      24: '24 कॅरेट शुद्ध',
+      22: '22 कॅरेट',
+      18: '18 कॅरेट दागिने',
+    },
+    rate: 'भाव (₹ / 10 ग्रॅम) *',
+    makingCharges: 'घडणावळ (%)',
+    resultHeading: 'सोन्याची अंदाजे किंमत',
+  },
+
+  discount: {
+    amount: 'पूर्ण रक्कम (₹) *',
+    rate: 'सूट / कमिशन (%) *',
+    resultHeading: 'सूट / कमिशनचा हिशोब',
+    discountValue: 'सुटीची रक्कम',
+    finalAmount: 'बाकी रक्कम',
+  },
+
+  history: {
+    heading: 'सेव्ह केलेले हिशोब (Doza)',
+    clear: 'Doza पुसा',
+    empty: 'अजून कोणताही हिशोब सेव्ह केलेला नाही.',
+    deleteRow: 'पुसा',
+  },
+
+  clearDialog: {
+    title: 'सेव्ह केलेले सगळे हिशोब पुसायचे?',
+    question: 'तुम्हाला सेव्ह केलेले सगळे जुने हिशोब पुसायचे आहेत का?',
+    no: 'नाही',
+    yes: 'हो, पुसा',
+  },
+};
+
+export const calculatorTexts: Catalog<CalculatorTexts> = { hinglish, hindi, marathi };

@@ -4,8 +4,10 @@
  * the two ways to ask for money and the QR screen. The interest method's own words come from
  * `interestMethodTexts`, the borrower-facing texts from the ledger report.
  */
+import { bookWords } from '../../lib/book-words';
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { EntryRole } from '../../models/entry-direction';
 import type { InterestInterval } from '../../models/transaction';
 
@@ -72,23 +74,14 @@ const hinglish = {
   },
 
   entry: {
-    labels: {
-      lent: 'Udhaar Diya',
-      repaidByUser: 'Repaid (Diyaye)',
-      repaidToUser: 'Jama Kiya (Paid)',
-      borrowed: 'Udhaar Liya (Borrowed)',
-    } satisfies Record<EntryRole, string>,
+    labels: bookWords.hinglish.entryRoles satisfies Record<EntryRole, string>,
     /** What the whole card says to a screen reader: the tap corrects the entry. */
     open: (label: string, amount: string, date: string) => `Entry Badlein: ${label} ${amount}, ${date}`,
     note: (note: string) => `Vyora / Note: ${note}`,
     date: (date: string) => `Date: ${date}`,
     dueDate: (date: string) => `Due Date: ${date}`,
     delete: 'Delete entry',
-    ratePeriods: {
-      daily: 'Daily',
-      monthly: 'Monthly',
-      yearly: 'Yearly',
-    } satisfies Record<InterestInterval, string>,
+    ratePeriods: bookWords.hinglish.interestPeriods satisfies Record<InterestInterval, string>,
     rateKinds: {
       simple: 'Simple',
       compound: 'Compound',
@@ -214,22 +207,13 @@ const hindi: CustomerDetailTexts = {
   },
 
   entry: {
-    labels: {
-      lent: words.lent,
-      repaidByUser: 'चुकाया',
-      repaidToUser: words.received,
-      borrowed: 'उधार लिया',
-    },
+    labels: bookWords.hindi.entryRoles,
     open: (label, amount, date) => `एंट्री बदलें: ${label} ${amount}, ${date}`,
     note: (note) => `ब्यौरा: ${note}`,
     date: (date) => `तारीख़: ${date}`,
     dueDate: (date) => `चुकाने की तारीख़: ${date}`,
     delete: 'एंट्री मिटाएँ',
-    ratePeriods: {
-      daily: 'रोज़ का',
-      monthly: 'महीने का',
-      yearly: 'साल का',
-    },
+    ratePeriods: bookWords.hindi.interestPeriods,
     rateKinds: {
       simple: 'सादा',
       compound: `${words.interest} पर ${words.interest}`,
@@ -287,4 +271,128 @@ const hindi: CustomerDetailTexts = {
   },
 };
 
-export const customerDetailTexts: Catalog<CustomerDetailTexts> = { hinglish, hindi };
+const marathi: CustomerDetailTexts = {
+  notFound: 'खाते सापडले नाही',
+
+  actions: {
+    share: 'व्हॉट्सॲपवर हिशोब पाठवा (पीडीएफ)',
+    edit: 'खाते बदला',
+    delete: 'खाते हटवा',
+  },
+
+  header: {
+    receivable: marathiWords.toReceive,
+    payable: marathiWords.toPay,
+    asOf: (date) => `${date} पर्यंतचा हिशोब`,
+  },
+  asOfLabel: `${marathiWords.interest} या तारखेपर्यंत जोडा:`,
+
+  breakdown: {
+    principal: marathiWords.principal,
+    interest: marathiWords.interest,
+    grandTotal: marathiWords.grandTotal,
+    paidInAdvance: marathiWords.paidInAdvance,
+  },
+
+  details: {
+    heading: 'खात्याची माहिती',
+    phone: 'फोन नंबर',
+    email: 'ईमेल',
+    guarantorHeading: 'जामीनदाराची माहिती',
+    guarantorName: 'जामीनदाराचे नाव',
+    guarantorPhone: 'जामीनदाराचा फोन',
+    noGuarantor: 'जामीनदाराची माहिती भरलेली नाही.',
+  },
+
+  documents: {
+    heading: 'चेक आणि ओळखीची कागदपत्रे',
+    idProof: 'ओळखपत्र',
+    cheque: 'चेकचा फोटो',
+    guarantorId: 'जामीनदाराचे ओळखपत्र',
+    tapToView: 'पाहण्यासाठी दाबा',
+    notAdded: 'जोडलेले नाही',
+    noPhoto: (title) => `इथे कोणताही फोटो नाही: ${title}`,
+  },
+
+  documentDialog: {
+    close: 'बंद करा',
+    path: (path) => `फाइल: ${path}`,
+    picture: 'कागदपत्राचा फोटो',
+    placeholderTitle: 'नमुन्याचा फोटो',
+    placeholderNote: 'कागदपत्राची फाइल जोडली आहे',
+  },
+
+  history: {
+    heading: 'देवाण-घेवाण',
+    addEntry: 'नोंद जोडा',
+    lent: marathiWords.lent,
+    received: marathiWords.received,
+    empty: 'अजून कोणताही व्यवहार नाही.',
+  },
+
+  entry: {
+    labels: bookWords.marathi.entryRoles,
+    open: (label, amount, date) => `नोंद बदला: ${label} ${amount}, ${date}`,
+    note: (note) => `तपशील: ${note}`,
+    date: (date) => `तारीख: ${date}`,
+    dueDate: (date) => `फेडण्याची तारीख: ${date}`,
+    delete: 'नोंद हटवा',
+    ratePeriods: bookWords.marathi.interestPeriods,
+    rateKinds: {
+      simple: 'साधे',
+      compound: 'चक्रवाढ',
+    },
+    rateLine: (rate, period, kind) => `${marathiWords.interest}: ${rate}% ${period} (${kind})`,
+    edited: marathiWords.edited,
+  },
+
+  versions: {
+    title: 'नोंदीतले बदल',
+    first: (number) => `रूप ${number}: पहिल्यांदा लिहिली`,
+    later: (number, when) => `रूप ${number}: ${when} ला बदलली`,
+    current: 'आत्ता हेच आहे',
+    changedOn: (phone) => `फोन: ${phone}`,
+    fields: {
+      account: 'खाते',
+      type: 'नोंद',
+      amount: 'रक्कम',
+      date: 'तारीख',
+      description: 'तपशील',
+      interest: marathiWords.interest,
+      dueDate: 'फेडण्याची तारीख',
+    },
+    empty: '(रिकामे)',
+    noInterest: bookWords.marathi.interestTypes.none,
+    noDueDate: 'फेडण्याची तारीख नाही',
+    noAccount: 'खाते सापडले नाही',
+    rate: (rate, period, kind) => `${rate}% ${period} (${kind})`,
+    close: 'बंद करा',
+  },
+
+  deleteAccount: {
+    title: 'खाते हटवायचे?',
+    question: (name) => `तुम्हाला ${name} यांचे खाते हटवायचे आहे का? त्याच्या सगळ्या नोंदी कायमच्या हटतील.`,
+    cancel: 'राहू द्या',
+    confirm: 'हटवा',
+  },
+
+  entryDeleted: 'नोंद हटवली.',
+  accountDeleted: 'खाते हटवले.',
+
+  collect: {
+    remind: `व्हॉट्सॲपवर ${marathiWords.reminders} करून द्या`,
+    showQr: 'क्यूआरने पैसे घ्या',
+    noUpiId: 'आधी Ruzo Zozed च्या प्रोफाइल मेनूमध्ये तुमचा यूपीआय आयडी टाका.',
+    qrNotLoaded: (error) => `क्यूआर उघडला नाही: ${error}`,
+  },
+
+  payQr: {
+    title: 'क्यूआरने पैसे घ्या',
+    code: 'यूपीआयने पैसे पाठवण्याचा क्यूआर कोड',
+    upiId: (upiId) => `यूपीआय आयडी: ${upiId}`,
+    tooLong: 'हा क्यूआर बनला नाही: नाव खूप लांब आहे. व्हॉट्सॲपने पैसे पाठवण्याची लिंक पाठवा.',
+    close: 'बंद करा',
+  },
+};
+
+export const customerDetailTexts: Catalog<CustomerDetailTexts> = { hinglish, hindi, marathi };

@@ -37,4 +37,19 @@ const hindi: StatementRangeTexts = {
   },
 };
 
-export const statementRangeTexts: Catalog<StatementRangeTexts> = { hinglish, hindi };
+const marathi: StatementRangeTexts = {
+  open: 'तारखांमधील हिशोब (पीडीएफ)',
+  title: 'कोणत्या तारखांचा हिशोब?',
+  description: 'सर्वात वर आधीची बाकी, मग या दिवसांची प्रत्येक नोंद आणि प्रत्येक नोंदीनंतरची बाकी.',
+  from: 'कधीपासून',
+  to: 'कधीपर्यंत',
+  cancel: 'राहू द्या',
+  share: 'पीडीएफ पाठवा',
+  problems: {
+    'no-from': '"कधीपासून" ची तारीख निवडा.',
+    'no-to': '"कधीपर्यंत" ची तारीख निवडा.',
+    reversed: '"कधीपर्यंत" चा दिवस "कधीपासून" च्या दिवसाआधी असू शकत नाही.',
+  },
+};
+
+export const statementRangeTexts: Catalog<StatementRangeTexts> = { hinglish, hindi, marathi };

@@ -5,6 +5,7 @@
  */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 
 const hinglish = {
   newTitle: 'Naya Account Kholein',
@@ -103,4 +104,49 @@ const hindi: CustomerFormTexts = {
   notAPicture: (fileName) => `यह फ़ाइल फ़ोटो नहीं है: ${fileName}। कृपया फ़ोटो चुनें; कुछ नहीं बदला।`,
 };
 
-export const customerFormTexts: Catalog<CustomerFormTexts> = { hinglish, hindi };
+const marathi: CustomerFormTexts = {
+  newTitle: 'नवीन खाते उघडा',
+  editTitle: 'खाते बदला',
+  notFound: 'खाते सापडले नाही.',
+
+  customerHeading: 'ग्राहकाची माहिती',
+  name: 'ग्राहकाचे पूर्ण नाव *',
+  phone: 'फोन नंबर *',
+  email: 'ईमेल (गरजेचे नाही)',
+  category: 'खाते कोणत्या प्रकारचे *',
+  receivable: marathiWords.toReceive,
+  payable: marathiWords.toPay,
+
+  samePhone: (name) => `या फोन नंबरचे खाते आधीच आहे: ${name}`,
+  openSamePhone: 'ते खाते उघडा',
+
+  guarantorHeading: 'जामीनदाराची माहिती',
+  guarantorName: 'जामीनदाराचे नाव',
+  guarantorPhone: 'जामीनदाराचा फोन नंबर',
+
+  documentsHeading: 'चेक आणि ओळखीची कागदपत्रे',
+  documentTitles: {
+    idProofPath: 'ओळखपत्र (आधार/पॅन/मतदार)',
+    chequePhotoPath: 'चेकचा फोटो',
+    guarantorIdProofPath: 'जामीनदाराचे ओळखपत्र (आधार/पॅन)',
+  },
+  photoLinked: 'फोटो लावला आहे',
+  notLinked: 'फोटो लावलेला नाही',
+  changePhoto: 'फोटो बदला',
+  pickPhoto: 'फोटो निवडा',
+
+  create: 'खाते उघडा',
+  saveChanges: 'बदल सेव्ह करा',
+
+  errors: {
+    name: 'कृपया नाव लिहा',
+    phone: 'कृपया फोन नंबर लिहा',
+  },
+
+  created: 'नवीन खाते उघडले!',
+  changed: 'खाते बदलले!',
+  pickerFailed: (error) => `फाइल निवडता आली नाही. नमुन्याचा फोटो लावला: ${error}`,
+  notAPicture: (fileName) => `ही फाइल फोटो नाही: ${fileName}. कृपया फोटो निवडा; काहीही बदलले नाही.`,
+};
+
+export const customerFormTexts: Catalog<CustomerFormTexts> = { hinglish, hindi, marathi };

@@ -1,6 +1,7 @@
 /** Every text of the "Accounts" tab: the title, the tabs, the search, the cards and the totals. */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 
 const hinglish = {
   title: 'Khaata Directory (Accounts)',
@@ -46,4 +47,25 @@ const hindi: CustomerListTexts = {
   newAccount: 'नया खाता',
 };
 
-export const customerListTexts: Catalog<CustomerListTexts> = { hinglish, hindi };
+const marathi: CustomerListTexts = {
+  title: 'सगळी खाती',
+  tabsName: `खाती: ${marathiWords.toReceive} किंवा ${marathiWords.toPay}`,
+  receivableTab: marathiWords.toReceive,
+  payableTab: marathiWords.toPay,
+  searchHint: 'नाव किंवा फोन नंबरने शोधा...',
+  clearSearch: 'शोध पुसा',
+  noAccounts: 'कोणतेही खाते सापडले नाही.',
+  foundOnOtherTab: (count, tab) =>
+    count === 1 ? `1 खाते "${tab}" मध्ये सापडले.` : `${count} खाती "${tab}" मध्ये सापडली.`,
+  goToOtherTab: (tab) => `${tab} पाहा`,
+  guarantor: (name) => `जामीनदार: ${name}`,
+  summary: {
+    name: 'सगळ्या खात्यांची बेरीज',
+    toReceive: marathiWords.toReceive,
+    toPay: marathiWords.toPay,
+    net: marathiWords.grandTotal,
+  },
+  newAccount: 'नवीन खाते',
+};
+
+export const customerListTexts: Catalog<CustomerListTexts> = { hinglish, hindi, marathi };

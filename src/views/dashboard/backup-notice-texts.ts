@@ -1,5 +1,6 @@
 /** What the dashboard's backup notice says. */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { Catalog } from '../../lib/language';
 
 interface BackupNoticeTexts {
@@ -16,5 +17,9 @@ export const backupNoticeTexts: Catalog<BackupNoticeTexts> = {
   hindi: {
     never: `आख़िरी ${words.backup} फ़ाइल: कभी नहीं बनी। अभी ${words.backup} करें।`,
     since: (days) => `आख़िरी ${words.backup} फ़ाइल: ${days} दिन पहले। अभी ${words.backup} करें।`,
+  },
+  marathi: {
+    never: `शेवटची ${marathiWords.backup} फाइल: कधीच बनली नाही. आत्ता ${marathiWords.backup} करा.`,
+    since: (days) => `शेवटची ${marathiWords.backup} फाइल: ${days} दिवसांपूर्वी. आत्ता ${marathiWords.backup} करा.`,
   },
 };

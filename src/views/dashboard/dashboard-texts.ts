@@ -6,6 +6,8 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { EntryRole } from '../../models/entry-direction';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { bookWords } from '../../lib/book-words';
 
 const hinglish = {
   /** The visually hidden page heading: the tab's own name. */
@@ -122,15 +124,64 @@ const hindi: DashboardTexts = {
   recent: 'हाल की एंट्री',
   recentList: 'हाल की एंट्री',
   noRecent: 'अभी तक कोई लेन-देन नहीं लिखा गया है।',
-  entryLabels: {
-    lent: words.lent,
-    repaidByUser: 'चुकाया',
-    repaidToUser: words.received,
-    borrowed: 'उधार लिया',
-  },
+  entryLabels: bookWords.hindi.entryRoles,
   // Hindi month names are long enough to wrap the line: the date stays whole on one line.
   entryLine: (what, date) => `${what} • ${date.replaceAll(' ', '\u00a0')}`,
   goneAccount: 'मिटाया हुआ खाता',
 };
 
-export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi };
+const marathi: DashboardTexts = {
+  pageHeading: 'Ruzo Zozed',
+  brand: 'Varnoli',
+  today: (date) => `आजची तारीख: ${date}`,
+
+  announcement: {
+    name: 'सूचना',
+    heading: 'सूचना',
+  },
+  sponsored: {
+    image: 'जाहिरात',
+    loading: 'जाहिरात येत आहे',
+    failed: 'जाहिरात आली नाही...',
+    badge: 'जाहिरात',
+  },
+
+  pendingAlert: {
+    name: `बाकी ${marathiWords.reminders}`,
+    count: (count) => `${marathiWords.reminders}: ${count} बाकी आहेत`,
+  },
+
+  receivables: {
+    heading: marathiWords.toReceive,
+    caption: 'एकूण पैसे जे घ्यायचे आहेत',
+  },
+  payables: {
+    heading: marathiWords.toPay,
+    caption: 'एकूण पैसे जे द्यायचे आहेत',
+  },
+  netReceivable: {
+    heading: `सगळे मिळून ${marathiWords.toReceive}`,
+    caption: 'येणे आणि देणे वजा करून उरलेले',
+  },
+  netPayable: {
+    heading: `सगळे मिळून ${marathiWords.toPay}`,
+    caption: 'येणे आणि देणे वजा करून उरलेले',
+  },
+
+  quickActions: 'झटपट कामे',
+  newAccount: ['नवीन खाते'],
+  newEntry: ['जमा / उधार'],
+
+  timeline: 'हिशोबाचा आलेख',
+  timelineImage: 'प्रत्येक नोंदीनंतरची बाकी, जुन्यापासून नव्यापर्यंत',
+  noEntries: 'अजून कोणतीही नोंद झालेली नाही.',
+
+  recent: 'अलीकडच्या नोंदी',
+  recentList: 'अलीकडच्या नोंदी',
+  noRecent: 'अजून कोणताही व्यवहार लिहिलेला नाही.',
+  entryLabels: bookWords.marathi.entryRoles,
+  entryLine: (what, date) => `${what} • ${date.replaceAll(' ', '\u00a0')}`,
+  goneAccount: 'हटवलेले खाते',
+};
+
+export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi, marathi };

@@ -1,9 +1,10 @@
-/** The profile menu's language choice. Each language is named in its own words, in both. */
+/** The profile menu's language choice. Each language is named in its own words, in every language. */
 import type { Catalog, Language } from '../../lib/language';
 
 const languageNames: Readonly<Record<Language, string>> = {
   hinglish: 'Hinglish',
   hindi: 'हिन्दी',
+  marathi: 'मराठी',
 };
 
 const hinglish = {
@@ -18,4 +19,9 @@ const hindi: LanguageMenuTexts = {
   languageNames,
 };
 
-export const languageMenuTexts: Catalog<LanguageMenuTexts> = { hinglish, hindi };
+const marathi: LanguageMenuTexts = {
+  heading: 'भाषा',
+  languageNames,
+};
+
+export const languageMenuTexts: Catalog<LanguageMenuTexts> = { hinglish, hindi, marathi };

@@ -6,6 +6,7 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { IconName } from '../../ui/components/icons';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 
 export type ProfileMenuValue = 'app-lock' | 'recycle-bin' | 'logout';
 
@@ -46,4 +47,14 @@ const hindi: ProfileMenuTexts = {
   },
 };
 
-export const profileMenuTexts: Catalog<ProfileMenuTexts> = { hinglish, hindi };
+const marathi: ProfileMenuTexts = {
+  avatar: 'प्रोफाइल आणि सेटिंग',
+  unnamed: 'वापरकर्ता',
+  entries: {
+    'app-lock': 'ॲप लॉक (पिन / फिंगरप्रिंट)',
+    'recycle-bin': marathiWords.recycleBin,
+    logout: 'लॉग आउट',
+  },
+};
+
+export const profileMenuTexts: Catalog<ProfileMenuTexts> = { hinglish, hindi, marathi };

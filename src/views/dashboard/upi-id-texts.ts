@@ -32,4 +32,18 @@ const hindi: UpiIdTexts = {
   notSaved: 'यूपीआई आईडी सेव नहीं हो पाई। फिर से कोशिश करें।',
 };
 
-export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi };
+const marathi: UpiIdTexts = {
+  menuEntry: 'यूपीआय आयडी (पैसे घेण्यासाठी)',
+  title: 'यूपीआय आयडी (पैसे घेण्यासाठी)',
+  description: 'उधार घेणाऱ्यांना पाठवलेल्या मेसेजमध्ये आणि पीडीएफमध्ये या यूपीआय आयडीची पेमेंट लिंक आणि क्यूआर कोड येईल.',
+  field: 'यूपीआय आयडी',
+  placeholder: 'naam@okbank',
+  invalid: 'योग्य यूपीआय आयडी लिहा (जसे naam@okbank)',
+  cancel: 'राहू द्या',
+  save: 'सेव्ह करा',
+  saved: (upiId) => `यूपीआय आयडी सेव्ह झाला: ${upiId}`,
+  removed: 'यूपीआय आयडी काढला.',
+  notSaved: 'यूपीआय आयडी सेव्ह झाला नाही. पुन्हा प्रयत्न करा.',
+};
+
+export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi, marathi };

@@ -2,7 +2,9 @@
  * Every text of the recycle bin screen: its title and note, what each thing deleted was and
  * when it went, the two actions, the question before a delete for good and the messages after.
  */
+import { bookWords } from '../../lib/book-words';
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { EntryRole } from '../../models/entry-direction';
 
@@ -15,12 +17,7 @@ const hinglish = {
     customer: 'Khaata',
     reminder: 'Reminder',
   },
-  entryLabels: {
-    lent: 'Udhaar Diya',
-    repaidByUser: 'Repaid (Diyaye)',
-    repaidToUser: 'Jama Kiya (Paid)',
-    borrowed: 'Udhaar Liya (Borrowed)',
-  } satisfies Record<EntryRole, string>,
+  entryLabels: bookWords.hinglish.entryRoles satisfies Record<EntryRole, string>,
   noAccount: 'Khaata nahi mila',
   noteLine: (note: string) => `Vyora / Note: ${note}`,
   date: (date: string) => `Date: ${date}`,
@@ -58,12 +55,7 @@ const hindi: RecycleBinTexts = {
     customer: 'खाता',
     reminder: 'अलार्म',
   },
-  entryLabels: {
-    lent: words.lent,
-    repaidByUser: 'चुकाया',
-    repaidToUser: words.received,
-    borrowed: 'उधार लिया',
-  },
+  entryLabels: bookWords.hindi.entryRoles,
   noAccount: 'खाता नहीं मिला',
   noteLine: (note) => `ब्यौरा: ${note}`,
   date: (date) => `तारीख़: ${date}`,
@@ -88,4 +80,38 @@ const hindi: RecycleBinTexts = {
   gone: `यह अब ${words.recycleBin} में नहीं है।`,
 };
 
-export const recycleBinTexts: Catalog<RecycleBinTexts> = { hinglish, hindi };
+const marathi: RecycleBinTexts = {
+  title: marathiWords.recycleBin,
+  note: 'हटवलेल्या नोंदी, खाती आणि अलार्म 90 दिवस इथे राहतात, मग कायमचे निघून जातात. त्यांचा हिशोब कोणत्याही बेरजेत धरला जात नाही.',
+  empty: 'आत्ता हटवलेले काहीही नाही.',
+  kinds: {
+    transaction: 'नोंद',
+    customer: 'खाते',
+    reminder: 'अलार्म',
+  },
+  entryLabels: bookWords.marathi.entryRoles,
+  noAccount: 'खाते सापडले नाही',
+  noteLine: (note) => `तपशील: ${note}`,
+  date: (date) => `तारीख: ${date}`,
+  dueDate: (date) => `फेडण्याची तारीख: ${date}`,
+  accountContents: (entries, reminders) => `${entries} नोंदी, ${reminders} अलार्म`,
+  accountInBin: 'याचे खातेही हटवले आहे: खातेही सोबत परत येईल.',
+  deletedAt: (when) => `हटवले: ${when}`,
+  restore: marathiWords.restore,
+  deleteForever: marathiWords.deleteForever,
+  restoreOne: (what) => `${marathiWords.restore}: ${what}`,
+  deleteForeverOne: (what) => `${marathiWords.deleteForever}: ${what}`,
+  confirm: {
+    title: `${marathiWords.deleteForever}?`,
+    question: (what) => `${what} कायमचे हटेल. ते पुन्हा परत आणता येणार नाही.`,
+    accountQuestion: (what) =>
+      `${what} यांचे खाते, त्याच्या नोंदी आणि अलार्म कायमचे हटतील, या खात्याच्या आधी हटवलेल्या नोंदीही. त्या पुन्हा परत आणता येणार नाहीत.`,
+    cancel: 'राहू द्या',
+    confirm: marathiWords.deleteForever,
+  },
+  restored: 'परत आले.',
+  deletedForever: 'कायमचे हटले.',
+  gone: `हे आता ${marathiWords.recycleBin} मध्ये नाही.`,
+};
+
+export const recycleBinTexts: Catalog<RecycleBinTexts> = { hinglish, hindi, marathi };

@@ -4,6 +4,7 @@
  */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 
 const hinglish = {
   title: 'Due Reminders (Alarms)',
@@ -43,4 +44,21 @@ const hindi: RemindersTexts = {
   remind: `व्हाट्सऐप पर ${words.reminders}`,
 };
 
-export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi };
+const marathi: RemindersTexts = {
+  title: `${marathiWords.reminders} (अलार्म)`,
+  tabsName: 'अलार्मच्या याद्या',
+  pendingTab: 'बाकी अलार्म',
+  completedTab: 'झाले',
+  noPending: 'कोणताही अलार्म बाकी नाही.',
+  noCompleted: 'अजून कोणताही अलार्म पूर्ण झालेला नाही.',
+  done: (title) => `झाले: ${title}`,
+  remove: 'अलार्म हटवा',
+  removed: 'अलार्म हटवला.',
+  dueDate: (date) => `ठरलेली तारीख: ${date}`,
+  daysLeft: (days) => `(${days} दिवस बाकी)`,
+  daysOverdue: (days) => `(${days} दिवस उशीर!)`,
+  balance: (amount) => `आता बाकी: ${amount}`,
+  remind: `व्हॉट्सॲपवर ${marathiWords.reminders} करून द्या`,
+};
+
+export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi, marathi };

@@ -8,6 +8,7 @@ import type { DateTime } from '../../lib/date-time';
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog, Language } from '../../lib/language';
 import type { KeptCopyKind, LedgerCounts, SnapshotRefusal } from '../../services/restore-guard';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 
 /** What the question before a restore, an undo or a redo is about. */
 export type ReplaceKind = 'restore' | 'history' | 'undo' | 'redo' | 'panel';
@@ -347,4 +348,155 @@ const hindi: BackupFileTexts = {
   },
 };
 
-export const backupFileTexts: Catalog<BackupFileTexts> = { hinglish, hindi };
+const NOTHING_CHANGED_MR = 'काहीही बदलले नाही.';
+
+/** "2 खाती, 5 नोंदी, 1 अलार्म". */
+function marathiCounts(counts: LedgerCounts): string {
+  return `${counts.accounts} ${counts.accounts === 1 ? 'खाते' : 'खाती'}, ${counts.entries} ${counts.entries === 1 ? 'नोंद' : 'नोंदी'}, ${counts.reminders} अलार्म`;
+}
+
+const marathiRefusals: Record<SnapshotRefusal, string> = {
+  empty: `ही फाइल रिकामी आहे, हिशोबाचा ${marathiWords.backup} नाही.`,
+  'too-large': `ही फाइल हिशोबाच्या ${marathiWords.backup}साठी खूप मोठी आहे.`,
+  'not-text': `ही फाइल हिशोबाचा ${marathiWords.backup} नाही: ही टेक्स्ट फाइल नाही.`,
+  'not-json': `ही ${marathiWords.backup} फाइल खराब किंवा अर्धवट आहे, यातून हिशोब परत येऊ शकत नाही.`,
+  'not-snapshot': `ही फाइल हिशोबाचा ${marathiWords.backup} नाही.`,
+  'bad-records': `या ${marathiWords.backup} फाइलमध्ये अशा गोष्टी आहेत ज्या वाचता येत नाहीत.`,
+  'not-zip': 'ही झिप फाइल खराब किंवा अर्धवट आहे, यातून हिशोब परत येऊ शकत नाही.',
+  'no-snapshot': `या झिप फाइलमध्ये हिशोबाचा ${marathiWords.backup} (ledger-backup.json) नाही.`,
+  'climbing-path': `ही झिप फाइल तिच्या फोल्डरांबाहेरच्या फाइलचे नाव घेते, जे हिशोबाचा ${marathiWords.backup} कधीच करत नाही.`,
+  'absolute-path': `ही झिप फाइल एखाद्या फाइलला सगळ्यात वरच्या फोल्डरपासून पूर्ण वाटेने सांगते, जे हिशोबाचा ${marathiWords.backup} कधीच करत नाही.`,
+  'duplicate-name': 'या झिप फाइलमध्ये एकाच नावाच्या दोन फाइल आहेत.',
+  'document-too-large': 'या झिप फाइलमध्ये असा फोटो आहे जो ॲपमध्ये ठेवल्या जाणाऱ्या कोणत्याही फोटोपेक्षा मोठा आहे.',
+  'unexpected-entry': `या झिप फाइलमध्ये अशा फाइल आहेत ज्या हिशोबाच्या ${marathiWords.backup}चा भाग नाहीत.`,
+};
+
+function marathiKeptOn(keptAt: DateTime | null): string {
+  return keptAt === null ? '' : ` (${formatDateIn('marathi', keptAt, 'd MMMM yyyy, hh:mm a')} ला ठेवलेला)`;
+}
+
+const NOT_SAVED_YET_MR = 'पण अजून या फोनमध्ये सेव्ह झालेला नाही';
+
+const marathi: BackupFileTexts = {
+  title: `${marathiWords.backup} फाइल`,
+  intro: 'तुमचा हिशोब तुमच्या एका फाइलमध्ये ठेवा, म्हणजे फोन रीसेट झाला किंवा नवीन फोन घेतला तरी तो परत आणता येईल.',
+  exportButton: `${marathiWords.backup} फाइल बनवा`,
+  exporting: 'बनत आहे…',
+  restoreButton: 'फाइलमधून परत आणा',
+  checking: 'तपासत आहे…',
+  restoring: 'परत आणत आहे…',
+  undoButton: 'मागची परतफेर रद्द करा',
+  undoing: 'रद्द होत आहे…',
+  redoButton: 'परतफेर पुन्हा करा',
+  redoing: 'पुन्हा होत आहे…',
+  exportCancelled: 'बनवणे थांबवले; कोणतीही फाइल बनली नाही.',
+  exportFailed: `${marathiWords.backup} फाइल बनली नाही. ${NOTHING_CHANGED_MR}`,
+  unreadableFile: `फाइल वाचता आली नाही. ${NOTHING_CHANGED_MR}`,
+  noSafetyCopy: 'तुमच्या हिशोबाची सुरक्षा प्रत सेव्ह झाली नाही, म्हणून काहीही परत आणले नाही.',
+  noDocuments: 'फाइलमधले फोटो या फोनमध्ये सेव्ह झाले नाहीत, म्हणून काहीही परत आणले नाही.',
+  noDocumentsForPutBack: `प्रतीसोबत ठेवलेले फोटो या फोनमध्ये सेव्ह झाले नाहीत. ${NOTHING_CHANGED_MR}`,
+  unreadableHistoryCopy: `ही प्रत वाचता येत नाही. ${NOTHING_CHANGED_MR}`,
+  historyTitle: `मागचे ${marathiWords.backup} (याच फोनमध्ये)`,
+  historyNote: 'ज्या दिवशी हिशोब बदलतो, फोन त्याची एक प्रत ठेवतो; शेवटच्या 14 राहतात.',
+  historyEmpty: 'अजून कोणतीही प्रत नाही: हिशोबात पहिले खाते किंवा पहिली नोंद येताच आज पहिली प्रत ठेवली जाईल.',
+  historyRestoreButton: 'परत आणा',
+  noSafetyCopyForPutBack: `तुमच्या हिशोबाची सुरक्षा प्रत सेव्ह झाली नाही. ${NOTHING_CHANGED_MR}`,
+  unreadableSafetyCopy: `मागच्या परतफेरीआधी ठेवलेला हिशोब वाचता येत नाही. ${NOTHING_CHANGED_MR}`,
+  unreadableRedoCopy: `मागच्या वेळी रद्द करण्याआधी ठेवलेला हिशोब वाचता येत नाही. ${NOTHING_CHANGED_MR}`,
+  noSafetyCopyLeft: 'रद्द करण्यासाठी कोणतीही परतफेर नाही.',
+  noRedoCopyLeft: 'पुन्हा करण्यासाठी काहीही रद्द झालेले नाही.',
+  persistent: 'स्टोरेज पक्के आहे: ब्राउझर आपोआप तुमचा हिशोब पुसणार नाही.',
+  notPersistent: 'स्टोरेज पक्के नाही: जागा कमी झाल्यावर ब्राउझर तुमचा हिशोब पुसू शकतो.',
+  persistenceUnknown: 'हा ब्राउझर सांगत नाही की तो तुमचा हिशोब ठेवेल की नाही.',
+  advice: `ॲप होम स्क्रीनवर लावा, आणि मधूनमधून ${marathiWords.backup} फाइल बनवत राहा.`,
+
+  counts: marathiCounts,
+  refusal: (refusal) => `${marathiRefusals[refusal]} ${NOTHING_CHANGED_MR}`,
+  exported: (fileName, counts, photos, missingPhotos) => {
+    const missing =
+      missingPhotos === 0
+        ? ''
+        : missingPhotos === 1
+          ? ' 1 फोटो या फोनमध्ये नव्हता, म्हणून फाइलमध्ये नाही.'
+          : ` ${missingPhotos} फोटो या फोनमध्ये नव्हते, म्हणून फाइलमध्ये नाहीत.`;
+    return `${fileName} बनली: ${marathiCounts(counts)}, ${photos} फोटो.${missing}`;
+  },
+  restored: (counts) => `फाइलमधून हिशोब परत आला: ${marathiCounts(counts)}.`,
+  unchanged: (counts) =>
+    `हा तोच हिशोब आहे जो या फोनमध्ये आधीपासून आहे (${marathiCounts(counts)}). ${NOTHING_CHANGED_MR}`,
+  panelRestored: (counts) => `खात्याच्या प्रतीतून हिशोब परत आला: ${marathiCounts(counts)}.`,
+  panelKept: `या फोनचा हिशोब ठेवला. याची खात्याची प्रत बनवण्यासाठी 'आत्ता ${marathiWords.backup} करा' दाबा.`,
+  keptAt: (keptAt) => dayAndTime('marathi', keptAt),
+  historyRestored: (keptAt, counts) =>
+    `${dayAndTime('marathi', keptAt)} च्या प्रतीतून हिशोब परत आला: ${marathiCounts(counts)}.`,
+  historyRestoreLabel: (keptAt) => `${dayAndTime('marathi', keptAt)} ची प्रत परत आणा`,
+  exportProgress: (progress) =>
+    progress.stage === 'photos'
+      ? `फोटो वाचत आहे: ${progress.total} पैकी ${progress.done}…`
+      : `${marathiWords.backup} फाइल बनत आहे: ${progress.percent}%…`,
+  undone: (counts) => `परतफेरीआधीचा हिशोब परत आला: ${marathiCounts(counts)}.`,
+  redone: (counts) => `परत आणलेला हिशोब पुन्हा आला: ${marathiCounts(counts)}.`,
+  notSaved: (what, counts) => {
+    if (what === 'restore' || what === 'history')
+      return `${what === 'restore' ? 'फाइलमधला' : 'प्रतीतला'} हिशोब दिसत आहे, ${NOT_SAVED_YET_MR}: ${marathiCounts(counts)}. तुमचा आधीचा हिशोब सुरक्षा प्रतीत ठेवला आहे.`;
+    const shown = what === 'undo' ? 'परतफेरीआधीचा हिशोब' : 'परत आणलेला हिशोब';
+    return `${shown} दिसत आहे, ${NOT_SAVED_YET_MR}: ${marathiCounts(counts)}. त्याची ठेवलेली प्रत सेव्ह होईपर्यंत फोनमध्ये राहील.`;
+  },
+  keptCopyNote: (kind, keptAt) =>
+    kind === 'undo'
+      ? `मागच्या परतफेरीआधीचा तुमचा हिशोब${marathiKeptOn(keptAt)} याच फोनमध्ये ठेवला आहे.`
+      : `मागच्या वेळी रद्द करण्याआधीचा हिशोब${marathiKeptOn(keptAt)} याच फोनमध्ये ठेवला आहे.`,
+
+  dialog: {
+    wordings: {
+      restore: {
+        title: `हा ${marathiWords.backup} परत आणायचा?`,
+        incomingHeading: 'फाइलमध्ये',
+        madeAt: (time) => `${marathiWords.backup} बनला: ${time}`,
+        confirm: 'परत आणा',
+      },
+      history: {
+        title: 'ही प्रत परत आणायची?',
+        incomingHeading: 'प्रतीत',
+        madeAt: (time) => `प्रत ठेवली: ${time}`,
+        confirm: 'परत आणा',
+      },
+      undo: {
+        title: 'मागची परतफेर रद्द करायची?',
+        incomingHeading: 'ठेवलेली प्रत',
+        madeAt: (time) => `ठेवली: ${time}`,
+        confirm: 'परतफेर रद्द करा',
+      },
+      redo: {
+        title: 'परतफेर पुन्हा करायची?',
+        incomingHeading: 'ठेवलेली प्रत',
+        madeAt: (time) => `ठेवली: ${time}`,
+        confirm: 'पुन्हा करा',
+      },
+      panel: {
+        title: 'खात्याची प्रत परत आणायची?',
+        incomingHeading: 'खात्याच्या प्रतीत',
+        madeAt: (time) => `प्रत बनली: ${time}`,
+        confirm: 'परत आणा',
+      },
+    },
+    description: (kind, fileName) => {
+      if (kind === 'undo')
+        return 'मागच्या परतफेरीआधीचा हिशोब या फोनच्या हिशोबाच्या जागी येईल. आताचा हिशोब ठेवला जाईल, म्हणजे तुम्ही हे पुन्हा करू शकाल.';
+      if (kind === 'history')
+        return 'फोनमध्ये ठेवलेली ही प्रत आताच्या हिशोबाच्या जागी येईल. आताच्या हिशोबाची सुरक्षा प्रत ठेवली जाईल, म्हणजे तुम्ही हे रद्द करू शकाल.';
+      if (kind === 'redo')
+        return 'मागच्या वेळी रद्द करण्याआधीचा हिशोब या फोनच्या हिशोबाच्या जागी येईल. आताचा हिशोब ठेवला जाईल, म्हणजे तुम्ही हे पुन्हा रद्द करू शकाल.';
+      if (kind === 'panel')
+        return 'या खात्याची प्रत या फोनच्या हिशोबापेक्षा वेगळी आहे, आणि त्याच्या जागी येईल. आताच्या हिशोबाची सुरक्षा प्रत ठेवली जाईल, म्हणजे तुम्ही हे रद्द करू शकाल.';
+      const name = fileName === '' ? 'ही फाइल' : `"${fileName}"`;
+      return `${name} या फोनच्या हिशोबाच्या जागी येईल. आताच्या हिशोबाची सुरक्षा प्रत ठेवली जाईल, म्हणजे तुम्ही हे रद्द करू शकाल.`;
+    },
+    dayAndTime: (time) => dayAndTime('marathi', time),
+    rows: { accounts: 'खाती', entries: 'नोंदी', reminders: 'अलार्म' },
+    nowHeading: 'आत्ता या फोनमध्ये',
+    cancel: 'राहू द्या',
+  },
+};
+
+export const backupFileTexts: Catalog<BackupFileTexts> = { hinglish, hindi, marathi };

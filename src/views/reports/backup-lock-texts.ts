@@ -1,6 +1,7 @@
 /** What locking a backup file with a password, and opening a locked one, tell the user. */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 
 const hinglish = {
   protect: 'Password se band karein (Protect with a password)',
@@ -54,4 +55,29 @@ const hindi: BackupLockTexts = {
   },
 };
 
-export const backupLockTexts: Catalog<BackupLockTexts> = { hinglish, hindi };
+const marathi: BackupLockTexts = {
+  protect: 'पासवर्डने बंद करा',
+  protectNote:
+    'मग ही फाइल फक्त याच पासवर्डने उघडेल, म्हणजे पाठवली किंवा कुठे ठेवली तरी फोटो आणि खाती दुसऱ्या कोणाला दिसणार नाहीत. पासवर्ड जपून ठेवा: त्याशिवाय फाइलमधून हिशोब परत येणार नाही.',
+  password: 'फाइलचा पासवर्ड *',
+  confirm: 'फाइलचा पासवर्ड पुन्हा टाका *',
+  tooShort: 'कृपया 8 किंवा जास्त अक्षरांचा पासवर्ड लिहा',
+  mismatch: 'दोन्ही पासवर्ड सारखे नाहीत',
+  locking: 'फाइल तुमच्या पासवर्डने बंद होत आहे…',
+  lockedNote: 'फाइल तुमच्या पासवर्डने बंद आहे.',
+
+  dialog: {
+    title: 'पासवर्डने बंद फाइल',
+    description: (fileName) =>
+      `${fileName === '' ? 'ही फाइल' : `"${fileName}"`} पासवर्डने बंद आहे. उघडण्यासाठी पासवर्ड टाका.`,
+    password: 'फाइलचा पासवर्ड *',
+    missing: 'कृपया पासवर्ड लिहा',
+    open: 'उघडा',
+    opening: 'उघडत आहे…',
+    cancel: 'राहू द्या',
+    wrong: 'पासवर्ड चुकीचा आहे: फाइल उघडली नाही. काहीही बदलले नाही.',
+    damaged: `ही बंद ${marathiWords.backup} फाइल खराब आहे, उघडू शकत नाही. काहीही बदलले नाही.`,
+  },
+};
+
+export const backupLockTexts: Catalog<BackupLockTexts> = { hinglish, hindi, marathi };

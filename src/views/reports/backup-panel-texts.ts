@@ -6,6 +6,7 @@ import { formatDateIn } from '../../lib/date-format';
 import type { DateTime } from '../../lib/date-time';
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 
 const hinglish = {
   offline: 'Google Backup Offline (Local Storage)',
@@ -43,4 +44,22 @@ const hindi: BackupPanelTexts = {
   backedUp: `${words.backup} इसी फ़ोन में सेव हो गया!`,
 };
 
-export const backupPanelTexts: Catalog<BackupPanelTexts> = { hinglish, hindi };
+const marathi: BackupPanelTexts = {
+  offline: `गूगल ${marathiWords.backup} बंद (फक्त या फोनमध्ये)`,
+  ownerName: 'तुमचे नाव',
+  address: 'जीमेल पत्ता / गूगल खाते',
+  connect: 'गूगल खाते जोडा (लॉगिन)',
+  connected: 'जोडलेले आहे',
+  lastSync: `मागचा ${marathiWords.backup}:`,
+  lastSyncTime: (time) =>
+    time === null
+      ? `अजून कोणताही ${marathiWords.backup} झालेला नाही`
+      : formatDateIn('marathi', time, 'd MMM yyyy, hh:mm a'),
+  backUpNow: `आत्ता ${marathiWords.backup} करा`,
+  logout: 'लॉगआउट',
+  syncing: `${marathiWords.backup} होत आहे`,
+  whereKept: `हा ${marathiWords.backup} याच फोनमध्ये ठेवला आहे. फोन हरवला तरी डेटा वाचवण्यासाठी खाली '${marathiWords.backup} फाइल बनवा' मधून फाइल गूगल ड्राइव्ह किंवा व्हॉट्सॲपवर ठेवा.`,
+  backedUp: `${marathiWords.backup} याच फोनमध्ये सेव्ह झाला!`,
+};
+
+export const backupPanelTexts: Catalog<BackupPanelTexts> = { hinglish, hindi, marathi };

@@ -5,6 +5,7 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { RangeProblem } from '../../lib/day-range';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 
 const hinglish = {
   csv: {
@@ -54,4 +55,27 @@ const hindi: BookOutputsTexts = {
   },
 };
 
-export const bookOutputsTexts: Catalog<BookOutputsTexts> = { hinglish, hindi };
+const marathi: BookOutputsTexts = {
+  csv: {
+    title: 'सगळ्या नोंदींची सीएसव्ही फाइल (अकाउंटंटसाठी)',
+    intro: 'निवडलेल्या दिवसांची प्रत्येक नोंद एका सीएसव्ही फाइलमध्ये, जी एक्सेल किंवा गूगल शीट्समध्ये उघडते.',
+    from: 'कधीपासून',
+    to: 'कधीपर्यंत',
+    button: 'सीएसव्ही डाउनलोड करा',
+    busy: 'सीएसव्ही तयार होत आहे...',
+    problems: {
+      'no-from': '"कधीपासून" ची तारीख निवडा.',
+      'no-to': '"कधीपर्यंत" ची तारीख निवडा.',
+      reversed: '"कधीपर्यंत" चा दिवस "कधीपासून" च्या दिवसाआधी असू शकत नाही.',
+    },
+  },
+  statement: {
+    title: 'संपूर्ण वहीचा हिशोब',
+    intro: `प्रत्येक खात्याचे ${marathiWords.principal}, ${marathiWords.interest} आणि बाकी, आणि एकूण देणे-घेणे, एका पीडीएफमध्ये.`,
+    asOf: 'कोणत्या दिवसापर्यंत',
+    button: 'हिशोबाची पीडीएफ बनवा',
+    busy: 'हिशोब तयार होत आहे...',
+  },
+};
+
+export const bookOutputsTexts: Catalog<BookOutputsTexts> = { hinglish, hindi, marathi };

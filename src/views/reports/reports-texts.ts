@@ -6,6 +6,7 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { rupeesIn } from '../../lib/number-text';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 
 const hinglish = {
   title: 'Accounts Summary & Backup',
@@ -70,4 +71,33 @@ const hindi: ReportsTexts = {
   credit: 'Orvinta ने बनाया',
 };
 
-export const reportsTexts: Catalog<ReportsTexts> = { hinglish, hindi };
+const marathi: ReportsTexts = {
+  title: 'खात्यांचा हिशोब आणि बॅकअप',
+  amount: (value) => rupeesIn('marathi', value, 0),
+
+  summary: {
+    caption: `सगळ्या खात्यांचा ${marathiWords.grandTotal}`,
+    receivables: [`लोकांकडून ${marathiWords.toReceive}`],
+    payables: [`लोकांना ${marathiWords.toPay}`],
+    netLabel: 'एकूण बाकी:',
+    net: (isToCollect, amount) => `${isToCollect ? marathiWords.toReceive : marathiWords.toPay} ${amount}`,
+  },
+
+  backup: {
+    heading: 'गूगल खात्यावर आपोआप बॅकअप',
+    note: 'तुमचा डेटा सुरक्षित ठेवा. गूगल ड्राइव्हवर आपोआप बॅकअपसाठी जीमेलने लॉगिन करा.',
+  },
+
+  split: {
+    heading: 'देणे-घेणे कोणाकोणाशी',
+    receivables: `मिळणारे पैसे (${marathiWords.toReceive})`,
+    payables: `फेडायचे पैसे (${marathiWords.toPay})`,
+    noReceivables: 'आत्ता कोणाकडून काहीही येणे बाकी नाही.',
+    noPayables: 'आत्ता कोणालाही काहीही देणे बाकी नाही.',
+    contact: (phone) => `फोन: ${phone}`,
+  },
+
+  credit: 'Orvinta ने बनवले',
+};
+
+export const reportsTexts: Catalog<ReportsTexts> = { hinglish, hindi, marathi };

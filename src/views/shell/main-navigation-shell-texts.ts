@@ -1,6 +1,7 @@
 /** What the five-tab shell says: the tab labels and the line about a save that failed. */
 import { hindiGlossary } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary } from '../../lib/marathi-glossary';
 
 const hinglish = {
   tabs: {
@@ -28,4 +29,16 @@ const hindi: ShellTexts = {
   saveFailed: 'डेटा फ़ोन में सेव नहीं हुआ! जगह खाली करके फिर से कोशिश करें।',
 };
 
-export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi };
+const marathi: ShellTexts = {
+  tabs: {
+    dashboard: 'Ruzo Zozed',
+    directory: 'खाती',
+    calculator: 'हिशोब',
+    reminders: marathiGlossary.reminders,
+    reports: 'अहवाल',
+  },
+  tabBarName: 'मुख्य',
+  saveFailed: 'डेटा फोनमध्ये सेव्ह झाला नाही! जागा मोकळी करून पुन्हा प्रयत्न करा.',
+};
+
+export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi, marathi };

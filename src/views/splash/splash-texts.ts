@@ -1,6 +1,7 @@
 /** The splash's lines under the logo; the product's name in Devanagari is the same in both. */
 import { hindiGlossary } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary } from '../../lib/marathi-glossary';
 
 const hinglish = {
   name: 'वर्नोली',
@@ -23,4 +24,13 @@ const hindi: SplashTexts = {
   tryingAgain: 'फिर से पढ़ रहे हैं…',
 };
 
-export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi };
+const marathi: SplashTexts = {
+  name: 'वर्नोली',
+  tagline: `Tamrolo वही-खाते आणि ${marathiGlossary.interest} कॅल्क्युलेटर`,
+  footer: 'Orvinta ने बनवले',
+  readFailed: 'खाते फोनवरून वाचता आले नाही. काहीही बदलले किंवा हटवले गेले नाही.',
+  tryAgain: 'पुन्हा प्रयत्न करा',
+  tryingAgain: 'पुन्हा वाचत आहे…',
+};
+
+export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi, marathi };

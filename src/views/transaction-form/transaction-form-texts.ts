@@ -4,8 +4,10 @@
  * due-date cards, the buttons and the message bars. The discard question's words come from
  * the shared components.
  */
+import { bookWords } from '../../lib/book-words';
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { CustomerCategory } from '../../models/customer';
 import type { InterestInterval, InterestType, TransactionType } from '../../models/transaction';
 
@@ -85,17 +87,11 @@ const hindi: TransactionFormTexts = {
 
   account: 'ग्राहक का खाता *',
   accountHint: 'खाता चुनें',
-  categories: {
-    debtor: words.toReceive,
-    creditor: words.toPay,
-  },
+  categories: bookWords.hindi.sides,
   accountOption: (name, side) => `${name} (${side})`,
 
   entryType: 'जमा या उधार *',
-  entryTypes: {
-    payment: words.lent,
-    receipt: words.received,
-  },
+  entryTypes: bookWords.hindi.entryTypes,
   amount: 'रकम (₹) *',
   date: 'तारीख़:',
   narration: 'ब्यौरा *',
@@ -103,18 +99,10 @@ const hindi: TransactionFormTexts = {
 
   interestHeading: `${words.interest} कैसे लगेगा`,
   interestType: `${words.interest} किस तरह का:`,
-  interestTypes: {
-    none: `${words.interest} नहीं`,
-    simple: `सादा ${words.interest}`,
-    compound: `${words.interest} पर ${words.interest}`,
-  },
+  interestTypes: bookWords.hindi.interestTypes,
   rate: `${words.interest} की दर (%)`,
   ratePeriod: 'दर किस हिसाब से:',
-  ratePeriods: {
-    daily: 'रोज़ की',
-    monthly: 'महीने की',
-    yearly: 'साल की',
-  },
+  ratePeriods: bookWords.hindi.ratePeriods,
 
   dueHeading: 'चुकाने की आख़िरी तारीख़',
   reminder: 'चुकाने की तारीख़ पर याद दिलाएँ?',
@@ -144,4 +132,56 @@ const hindi: TransactionFormTexts = {
   notSaved: 'एंट्री नहीं मिली: बदलाव सेव नहीं हुए।',
 };
 
-export const transactionFormTexts: Catalog<TransactionFormTexts> = { hinglish, hindi };
+const marathi: TransactionFormTexts = {
+  newTitle: 'जमा / उधार नोंद',
+  editTitle: 'नोंद बदला',
+  notFound: 'नोंद सापडली नाही',
+
+  account: 'ग्राहकाचे खाते *',
+  accountHint: 'खाते निवडा',
+  categories: bookWords.marathi.sides,
+  accountOption: (name, side) => `${name} (${side})`,
+
+  entryType: 'जमा की उधार *',
+  entryTypes: bookWords.marathi.entryTypes,
+  amount: 'रक्कम (₹) *',
+  date: 'तारीख:',
+  narration: 'तपशील *',
+  narrationHint: 'इथे तपशील किंवा नोट लिहा...',
+
+  interestHeading: `${marathiWords.interest} कसे लागेल`,
+  interestType: 'व्याजाचा प्रकार:',
+  interestTypes: bookWords.marathi.interestTypes,
+  rate: 'व्याजाचा दर (%)',
+  ratePeriod: 'दर कशाप्रमाणे:',
+  ratePeriods: bookWords.marathi.ratePeriods,
+
+  dueHeading: 'फेडण्याची शेवटची तारीख',
+  reminder: `फेडण्याच्या तारखेला ${marathiWords.reminders} करून द्यायची?`,
+  dayOffset: 'किती दिवसांनी?',
+  days: 'दिवस',
+
+  saveNew: 'Ruzo Zozed मध्ये नोंद सेव्ह करा',
+  saveChanges: 'बदल सेव्ह करा',
+
+  outstanding: {
+    heading: (side) => `${side} (आतापर्यंत बाकी)`,
+    principal: (amount) => `${marathiWords.principal}: ${amount}`,
+    interest: (amount) => `${marathiWords.interest}: ${amount}`,
+  },
+
+  errors: {
+    customer: 'कृपया ग्राहक निवडा',
+    amount: 'कृपया रक्कम लिहा',
+    invalidNumber: 'कृपया योग्य नंबर लिहा',
+    narration: 'कृपया तपशील लिहा',
+    rate: 'कृपया व्याजाचा दर लिहा',
+  },
+
+  chooseAccount: 'कृपया ग्राहकाचे नाव निवडा.',
+  added: 'Ruzo Zozed मध्ये नोंद झाली!',
+  changed: 'नोंद बदलली!',
+  notSaved: 'नोंद सापडली नाही: बदल सेव्ह झाले नाहीत.',
+};
+
+export const transactionFormTexts: Catalog<TransactionFormTexts> = { hinglish, hindi, marathi };

@@ -15,4 +15,10 @@ const hindi: WindowLockTexts = {
   waiting: 'दूसरी विंडो के छोड़ने का इंतज़ार है…',
 };
 
-export const windowLockTexts: Catalog<WindowLockTexts> = { hinglish, hindi };
+const marathi: WindowLockTexts = {
+  openElsewhere: 'ही वही दुसऱ्या विंडोमध्ये उघडी आहे.',
+  useHere: 'इथे उघडा',
+  waiting: 'दुसरी विंडो सोडण्याची वाट पाहत आहे…',
+};
+
+export const windowLockTexts: Catalog<WindowLockTexts> = { hinglish, hindi, marathi };

@@ -1,0 +1,101 @@
+/**
+ * The book's own words in every language, each named once: the kind of an entry (by its type,
+ * and by its type and its account's side), the kinds of interest, the period a rate runs
+ * over, the interest method and the way months are counted, and the two sides of the book.
+ * Every catalog that names one of them takes it from here, so an entry called "उधार दिले"
+ * in the Marathi form is "उधार दिले" on the detail, in the bin and in the PDF too. The
+ * words of the Indian languages come from their glossaries.
+ *
+ * The keys are the stored values of the records (models/ checks them against its own types).
+ */
+import { hindiGlossary as hindiWords } from './hindi-glossary';
+import type { Catalog } from './language';
+import { marathiGlossary as marathiWords } from './marathi-glossary';
+
+type EntryType = 'payment' | 'receipt';
+type EntryRole = 'lent' | 'repaidByUser' | 'repaidToUser' | 'borrowed';
+type InterestKind = 'none' | 'simple' | 'compound';
+type Period = 'daily' | 'monthly' | 'yearly';
+type Method = 'full' | 'reducing';
+type MonthCounting = 'thirty-day' | 'calendar';
+type Side = 'debtor' | 'creditor';
+
+export interface BookWords {
+  /** An entry by its type alone, as the PDF's table and the entry form's chips name it. */
+  readonly entryTypes: Readonly<Record<EntryType, string>>;
+  /** An entry by its type and its account's side, as the detail and the bin name it. */
+  readonly entryRoles: Readonly<Record<EntryRole, string>>;
+  readonly interestTypes: Readonly<Record<InterestKind, string>>;
+  /** The period of the interest itself ("महीने का ब्याज"). */
+  readonly interestPeriods: Readonly<Record<Period, string>>;
+  /** The period of a rate ("महीने की दर"): Hindi and Marathi give the rate its own gender. */
+  readonly ratePeriods: Readonly<Record<Period, string>>;
+  readonly interestMethods: Readonly<Record<Method, string>>;
+  readonly monthCounts: Readonly<Record<MonthCounting, string>>;
+  /** The two sides of the book: money to receive (a debtor) and money to pay (a creditor). */
+  readonly sides: Readonly<Record<Side, string>>;
+}
+
+const hinglish: BookWords = {
+  entryTypes: { payment: 'Udhaar Diya', receipt: 'Jama Kiya' },
+  entryRoles: {
+    lent: 'Udhaar Diya',
+    repaidByUser: 'Repaid (Diyaye)',
+    repaidToUser: 'Jama Kiya (Paid)',
+    borrowed: 'Udhaar Liya (Borrowed)',
+  },
+  interestTypes: { none: 'No Interest', simple: 'Simple', compound: 'Compound' },
+  interestPeriods: { daily: 'Daily', monthly: 'Monthly', yearly: 'Yearly' },
+  ratePeriods: { daily: 'Daily', monthly: 'Monthly', yearly: 'Yearly' },
+  interestMethods: {
+    full: 'Poori Rakam Par (On Full Amount)',
+    reducing: 'Baaki Rakam Par (On Remaining Balance)',
+  },
+  monthCounts: {
+    'thirty-day': '30 Din Ka Mahina (30-day months)',
+    calendar: 'Calendar Mahina (Calendar months)',
+  },
+  sides: { debtor: 'Lena Hai', creditor: 'Dena Hai' },
+};
+
+const hindi: BookWords = {
+  entryTypes: { payment: hindiWords.lent, receipt: hindiWords.received },
+  entryRoles: {
+    lent: hindiWords.lent,
+    repaidByUser: 'चुकाया',
+    repaidToUser: hindiWords.received,
+    borrowed: 'उधार लिया',
+  },
+  interestTypes: {
+    none: `${hindiWords.interest} नहीं`,
+    simple: `सादा ${hindiWords.interest}`,
+    compound: `${hindiWords.interest} पर ${hindiWords.interest}`,
+  },
+  interestPeriods: { daily: 'रोज़ का', monthly: 'महीने का', yearly: 'साल का' },
+  ratePeriods: { daily: 'रोज़ की', monthly: 'महीने की', yearly: 'साल की' },
+  interestMethods: { full: 'पूरी रकम पर', reducing: 'बाकी रकम पर' },
+  monthCounts: { 'thirty-day': '30 दिन का महीना', calendar: 'तारीख़ से तारीख़ का महीना' },
+  sides: { debtor: hindiWords.toReceive, creditor: hindiWords.toPay },
+};
+
+const marathi: BookWords = {
+  entryTypes: { payment: marathiWords.lent, receipt: marathiWords.received },
+  entryRoles: {
+    lent: marathiWords.lent,
+    repaidByUser: 'परत केले',
+    repaidToUser: marathiWords.received,
+    borrowed: 'उधार घेतले',
+  },
+  interestTypes: {
+    none: `${marathiWords.interest} नाही`,
+    simple: `साधे ${marathiWords.interest}`,
+    compound: `चक्रवाढ ${marathiWords.interest}`,
+  },
+  interestPeriods: { daily: 'रोजचे', monthly: 'महिन्याचे', yearly: 'वर्षाचे' },
+  ratePeriods: { daily: 'रोजचा', monthly: 'महिन्याचा', yearly: 'वर्षाचा' },
+  interestMethods: { full: 'पूर्ण रकमेवर', reducing: 'बाकी रकमेवर' },
+  monthCounts: { 'thirty-day': '30 दिवसांचा महिना', calendar: 'तारखेपासून तारखेपर्यंत महिना' },
+  sides: { debtor: marathiWords.toReceive, creditor: marathiWords.toPay },
+};
+
+export const bookWords: Catalog<BookWords> = { hinglish, hindi, marathi };
