@@ -9,6 +9,13 @@ import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
 import { loggedInProfile, type LedgerSeed } from './opfs';
 import { openProfileMenu } from './ui-visits';
 
+/** Each language's English name, for the names of the tests. */
+export const languageName: Readonly<Record<Language, string>> = {
+  hinglish: 'Hinglish',
+  hindi: 'Hindi',
+  marathi: 'Marathi',
+};
+
 /** Where the app keeps the language to start in (see `LanguageSetting`). */
 const HINT_KEY = 'varnoli-start-language';
 

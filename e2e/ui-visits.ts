@@ -3,7 +3,7 @@
  * from, files written before it starts, and the taps from the first screen to it.
  */
 import { expect, type Page } from '@playwright/test';
-import type { Language } from '../src/lib/language';
+import { LANGUAGES, type Language } from '../src/lib/language';
 import { lockPin, openPushedScreen, ramesh } from './app-pages';
 import { componentTexts } from '../src/ui/components/component-texts';
 import { screenPaths } from '../src/ui/screen-paths';
@@ -39,7 +39,8 @@ export interface ScreenVisit {
   readonly start: 'splash' | 'fresh' | 'signed-up' | 'shell' | 'locked';
   /**
    * The languages the screen is walked in, Hinglish alone when not given. A screen whose
-   * texts all come from its catalogs is walked in both: Hindi words are longer and taller.
+   * texts all come from its catalogs is walked in every language: Devanagari words are taller,
+   * Tamil and Telugu ones longer.
    */
   readonly languages?: readonly Language[];
   /** Done before the app first starts: files written beside the data file, scripts for every page. */
@@ -51,7 +52,10 @@ export interface ScreenVisit {
   readonly open?: (page: Page, language: Language) => Promise<Page | void>;
 }
 
-const bothLanguages: readonly Language[] = ['hinglish', 'hindi'];
+/** Every language the app speaks: each script runs to its own length and height. */
+const everyLanguage: readonly Language[] = LANGUAGES;
+// The name the visits were first written with, when there were two languages.
+const bothLanguages = everyLanguage;
 
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
