@@ -29,6 +29,7 @@ import {
   TransactionEditRoute,
 } from './screen-routes';
 import '../ui/theme/theme.css';
+import '../ui/theme/indian-script-faces.css';
 
 // The shell and its five tabs are most of the app's code; a first visit needs only the splash
 // and the sign-up screen. Asked for once the splash has played, the code is there before the

@@ -14,9 +14,10 @@ import { BrowserPlatformAuthenticator } from '../platform/platform-authenticator
 import { HistoryStore } from '../calculator/history-store';
 import { BrowserUrlLauncher } from '../platform/launcher';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
+import { scriptOf } from '../lib/indian-scripts';
 import { LANGUAGE_TAGS, type Language } from '../lib/language';
 import type { WindowLock } from '../platform/window-lock';
-import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
+import { ensureScriptFaces } from '../ui/theme/script-faces';
 import { FinanceProvider } from '../providers/finance-provider';
 import { AccessChecks } from '../services/access-checks';
 import { AppLock } from '../services/app-lock';
@@ -144,6 +145,7 @@ export function createLanguageSetting(): LanguageSetting {
 function prepareDocumentFor(language: Language): void {
   // Screen readers, hyphenation and the browser's choice of face read the page's language.
   document.documentElement.lang = language === 'hinglish' ? 'en-US' : LANGUAGE_TAGS[language];
-  // The Devanagari texts want the app's Devanagari faces before they paint.
-  if (language === 'hindi' || language === 'marathi') void ensureDevanagariFace();
+  // The texts of an Indian script want the app's faces of that script before they paint.
+  const script = scriptOf(language);
+  if (script !== null) void ensureScriptFaces(script);
 }
