@@ -10,6 +10,7 @@ import type { Catalog } from '../lib/language';
 import { fixedText, fixedTextIn, rupeesIn } from '../lib/number-text';
 import type { CustomerCategory } from '../models/customer';
 import type { InterestInterval, InterestType } from '../models/transaction';
+import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 
 const hinglish = {
   csv: {
@@ -135,4 +136,45 @@ const marathi: BookOutputTexts = {
   },
 };
 
-export const bookOutputTexts: Catalog<BookOutputTexts> = { hinglish, hindi, marathi };
+const gujarati: BookOutputTexts = {
+  csv: {
+    columns: {
+      date: 'તારીખ',
+      account: 'ખાતાનું નામ',
+      phone: 'ફોન',
+      kind: 'ઉધાર / જમા',
+      amount: 'રકમ',
+      interestType: 'વ્યાજનો પ્રકાર',
+      rate: 'વ્યાજ દર (%)',
+      period: 'મુદત',
+      note: 'વિગત',
+      balance: 'આ એન્ટ્રી પછી બાકી',
+    },
+    interestTypes: bookWords.gujarati.interestTypes,
+    periods: bookWords.gujarati.interestPeriods,
+  },
+  book: {
+    heading: 'Tamrolo આખા ચોપડાનો હિસાબ',
+    documentTitle: 'Tamrolo આખા ચોપડાનો હિસાબ',
+    accountCount: (count) => `ખાતાં: ${count}`,
+    totalToCollect: (amount) => `કુલ ${gujaratiWords.toReceive}: ${amount}`,
+    totalToPay: (amount) => `કુલ ${gujaratiWords.toPay}: ${amount}`,
+    net: (isToCollect, amount) =>
+      `કુલ બાકી: ${isToCollect ? gujaratiWords.toReceive : gujaratiWords.toPay} ${amount}`,
+    totalsNote: 'સરવાળામાં એ જ ખાતાં ગણ્યાં છે જેની બાકી શૂન્યથી વધારે છે.',
+    tableHeading: 'ખાતાં:',
+    columns: {
+      account: 'ખાતું',
+      side: 'લેવાના / આપવાના',
+      principal: `${gujaratiWords.principal} (₹)`,
+      interest: `${gujaratiWords.interest} (₹)`,
+      net: 'બાકી (₹)',
+    },
+    sides: bookWords.gujarati.sides,
+    amount: (value) => rupeesIn('gujarati', value, 2),
+    cellAmount: (value) => fixedTextIn('gujarati', value, 2),
+    noAccounts: 'ચોપડામાં હજી કોઈ ખાતું નથી.',
+  },
+};
+
+export const bookOutputTexts: Catalog<BookOutputTexts> = { hinglish, hindi, marathi, gujarati };

@@ -12,6 +12,7 @@ import type { DiscountInputs, DiscountResult } from './discount';
 import type { EmiInputs, EmiResult } from './emi';
 import type { GoldInputs } from './gold';
 import { durationMonths, periodDays, type InterestInputs, type InterestResult } from './interest-projection';
+import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 
 const carats = (inputs: GoldInputs) => Math.trunc(inputs.purity);
 
@@ -118,4 +119,37 @@ const marathi: ResultTexts = {
     `सूट: ${marathiRupees(inputs.amount)} वर ${numberText(inputs.rate)}%. बाकी: ${marathiRupees(result.finalAmount)}`,
 };
 
-export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi, marathi };
+const gujaratiRupees = (value: number) => rupeesIn('gujarati', value, 0);
+
+const gujarati: ResultTexts = {
+  keypadTitle: 'કેલ્ક્યુલેટરનો હિસાબ',
+  interestTitle: 'વ્યાજનો હિસાબ',
+  emiTitle: 'હપ્તાનો હિસાબ',
+  goldTitle: 'સોનાની કિંમત',
+  discountTitle: 'વળતર / કમિશન',
+
+  durationText: (days) => `કુલ સમય: ${days} દિવસ (${fixedText(durationMonths(days), 1)} મહિના)`,
+
+  interestSummary: (inputs, result) =>
+    `${gujaratiWords.principal}: ${gujaratiRupees(inputs.principal)}, ${numberText(inputs.rate)}% ` +
+    `${bookWords.gujarati.interestPeriods[inputs.rateInterval]} (${bookWords.gujarati.interestTypes[inputs.interestType]}). ` +
+    `દિવસ: ${periodDays(inputs.startDate, inputs.endDate)}. કુલ: ${gujaratiRupees(result.totalAmount)}`,
+
+  emiSummary: (inputs, result) =>
+    `લોન: ${gujaratiRupees(inputs.principal)}, ${numberText(inputs.ratePerYear)}% વાર્ષિક, ` +
+    `${inputs.tenureMonths} મહિના. ${gujaratiWords.instalment}: ${gujaratiRupees(result.emiAmount)}`,
+
+  goldBasisText: (inputs) =>
+    `${numberText(inputs.weightGrams)} ગ્રામ, ${carats(inputs)} કેરેટ ` +
+    `(ભાવ ${gujaratiRupees(inputs.ratePer10Grams)} / 10 ગ્રામ)`,
+
+  goldSummary: (inputs, goldValue) =>
+    `સોનું: ${numberText(inputs.weightGrams)} ગ્રામ, ${carats(inputs)} કેરેટ. ` +
+    `ભાવ: ${gujaratiRupees(inputs.ratePer10Grams)} / 10 ગ્રામ. ઘડામણ: ${numberText(inputs.makingCharges)}%. ` +
+    `કિંમત: ${gujaratiRupees(goldValue)}`,
+
+  discountSummary: (inputs, result) =>
+    `વળતર: ${gujaratiRupees(inputs.amount)} પર ${numberText(inputs.rate)}%. બાકી: ${gujaratiRupees(result.finalAmount)}`,
+};
+
+export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi, marathi, gujarati };

@@ -62,4 +62,15 @@ const marathi: BorrowerMessageTexts = {
   payLine: (payLink, upiId) => `${upiId === null ? '' : `यूपीआय आयडी: ${upiId}\n`}UPI ने पाठवा: ${payLink}`,
 };
 
-export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = { hinglish, hindi, marathi };
+const gujarati: BorrowerMessageTexts = {
+  statementMessage: ({ customerName, amount, asOfDay }) =>
+    `નમસ્તે ${customerName}, તમારા ખાતાનો હિસાબ નવો થયો છે. ` +
+    `${asOfDay === null ? 'કુલ બાકી' : `${asOfDay} સુધી કુલ બાકી`}: ${rupeesIn('gujarati', amount, 0)}.`,
+  reminderMessage: ({ customerName, amount, dueDay, lenderName }) =>
+    `નમસ્તે ${customerName}, તમારા ${rupeesIn('gujarati', amount, 0)} બાકી છે` +
+    `${dueDay === null ? '' : `, જે ${dueDay} એ આપવાના હતા`}. મહેરબાની કરીને જલદી ચૂકવી દો.` +
+    `${lenderName === null ? '' : ` - ${lenderName}`}`,
+  payLine: (payLink, upiId) => `${upiId === null ? '' : `યુપીઆઈ આઈડી: ${upiId}\n`}UPI થી મોકલો: ${payLink}`,
+};
+
+export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = { hinglish, hindi, marathi, gujarati };

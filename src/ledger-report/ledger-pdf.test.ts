@@ -373,13 +373,20 @@ describe('the ledger report in Hindi', () => {
     expect(latin).toEqual(['Tamrolo']);
   });
 
-  it('shapes each bold heading of both languages with the glyphs its faces hold', () => {
-    const bold = openFont(
-      readFileSync(new URL('./fonts/noto-sans-devanagari-devanagari-700-headings.ttf', import.meta.url)),
-    ) as Font;
+  it('shapes each bold heading of every language with the glyphs its faces hold', () => {
+    const scripts = ['devanagari', 'gujarati', 'bengali', 'tamil', 'telugu'];
+    const boldFaces = new Map(
+      scripts.map((script) => [
+        `Ledger${script.charAt(0).toUpperCase()}${script.slice(1)}`,
+        openFont(
+          readFileSync(new URL(`./fonts/noto-sans-${script}-${script}-700-headings.ttf`, import.meta.url)),
+        ) as Font,
+      ]),
+    );
     for (const texts of Object.values(statementTexts)) {
       for (const heading of boldTexts(texts)) {
-        for (const run of scriptRuns(heading).filter(({ font }) => font === 'LedgerDevanagari')) {
+        for (const run of scriptRuns(heading).filter(({ font }) => boldFaces.has(font))) {
+          const bold = boldFaces.get(run.font) as Font;
           const missing = bold.layout(run.text).glyphs.filter((glyph) => glyph.id === 0);
           // A changed heading needs its glyphs: run scripts/subset-statement-bold-font.ts.
           expect(missing, run.text).toEqual([]);

@@ -9,6 +9,7 @@ import type { Catalog } from '../lib/language';
 import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import { fixedText, rupeesIn } from '../lib/number-text';
 import type { InterestInterval, TransactionType } from '../models/transaction';
+import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 
 /** The kinds of interest an entry can carry, as the interest note names them. */
 type ChargedInterest = 'simple' | 'compound';
@@ -108,7 +109,34 @@ const marathi: StatementTexts = {
   scanToPay: (amount) => `स्कॅन करून पैसे पाठवा: ${rupeesIn('marathi', amount, 2)}`,
 };
 
-export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi, marathi };
+const gujarati: StatementTexts = {
+  heading: 'Tamrolo ખાતાનો હિસાબ',
+  documentTitle: (customerName) => `Tamrolo ખાતાનો હિસાબ: ${customerName}`,
+  statementDate: (day) => `હિસાબની તારીખ: ${day}`,
+  interestUpTo: (day) => `${gujaratiWords.interest} ઉમેર્યું: ${day} સુધી`,
+  lender: (name) => `હિસાબ રાખનાર: ${name}`,
+  lenderPhone: (phone) => `હિસાબ રાખનારનો ફોન: ${phone}`,
+  customerName: (name) => `ગ્રાહકનું નામ: ${name}`,
+  phone: (phone) => `ફોન: ${phone}`,
+  guarantor: (name) => `જામીન: ${name ?? 'કોઈ નહીં'}`,
+  amount: (value) => rupeesIn('gujarati', value, 2),
+  principal: (amount) => `${gujaratiWords.principal}: ${amount}`,
+  interestAccrued: (amount) => `અત્યાર સુધીનું ${gujaratiWords.interest}: ${amount}`,
+  netOutstanding: (amount) => `કુલ બાકી: ${amount}`,
+  paidInAdvance: (amount) => `${gujaratiWords.paidInAdvance}: ${amount}`,
+  interestMethod: (method, monthCount) => `વ્યાજની રીત: ${method}, ${monthCount}`,
+  interestBase: (amount) => `${gujaratiWords.interest} આ રકમ પર: ${amount}`,
+  logHeading: 'લેણદેણની વિગત:',
+  columns: { date: 'તારીખ', type: 'ઉધાર / જમા', amount: 'રકમ', narration: 'વિગત', balance: 'બાકી' },
+  period: (from, to) => `હિસાબનો સમયગાળો: ${from} થી ${to} સુધી`,
+  openingBalance: (day, amount) => `${day} પહેલાંની બાકી: ${amount}`,
+  entryTypes: bookWords.gujarati.entryTypes,
+  interestNote: (rate, interval, kind) =>
+    `${bookWords.gujarati.interestTypes[kind]} ${rate}% ${bookWords.gujarati.interestPeriods[interval]}`,
+  scanToPay: (amount) => `સ્કેન કરીને પૈસા મોકલો: ${rupeesIn('gujarati', amount, 2)}`,
+};
+
+export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi, marathi, gujarati };
 
 /**
  * The texts the report sets in bold. Its bold Devanagari face holds the glyphs of these alone

@@ -11,6 +11,7 @@
 import { hindiGlossary as hindiWords } from './hindi-glossary';
 import type { Catalog } from './language';
 import { marathiGlossary as marathiWords } from './marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from './gujarati-glossary';
 
 type EntryType = 'payment' | 'receipt';
 type EntryRole = 'lent' | 'repaidByUser' | 'repaidToUser' | 'borrowed';
@@ -98,4 +99,24 @@ const marathi: BookWords = {
   sides: { debtor: marathiWords.toReceive, creditor: marathiWords.toPay },
 };
 
-export const bookWords: Catalog<BookWords> = { hinglish, hindi, marathi };
+const gujarati: BookWords = {
+  entryTypes: { payment: gujaratiWords.lent, receipt: gujaratiWords.received },
+  entryRoles: {
+    lent: gujaratiWords.lent,
+    repaidByUser: 'પાછા આપ્યા',
+    repaidToUser: gujaratiWords.received,
+    borrowed: 'ઉધાર લીધા',
+  },
+  interestTypes: {
+    none: `${gujaratiWords.interest} નહીં`,
+    simple: `સાદું ${gujaratiWords.interest}`,
+    compound: 'વ્યાજનું વ્યાજ',
+  },
+  interestPeriods: { daily: 'રોજનું', monthly: 'મહિનાનું', yearly: 'વર્ષનું' },
+  ratePeriods: { daily: 'રોજનો', monthly: 'મહિનાનો', yearly: 'વર્ષનો' },
+  interestMethods: { full: 'પૂરી રકમ પર', reducing: 'બાકી રકમ પર' },
+  monthCounts: { 'thirty-day': '30 દિવસનો મહિનો', calendar: 'તારીખથી તારીખ સુધીનો મહિનો' },
+  sides: { debtor: gujaratiWords.toReceive, creditor: gujaratiWords.toPay },
+};
+
+export const bookWords: Catalog<BookWords> = { hinglish, hindi, marathi, gujarati };

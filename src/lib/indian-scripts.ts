@@ -38,6 +38,7 @@ export const INDIAN_SCRIPTS: Readonly<Record<IndianScript, ScriptFaces>> = {
 export const SCRIPT_OF: Readonly<Record<Exclude<Language, 'hinglish'>, IndianScript>> = {
   hindi: 'devanagari',
   marathi: 'devanagari',
+  gujarati: 'gujarati',
 };
 
 export function scriptOf(language: Language): IndianScript | null {

@@ -4,7 +4,7 @@
  * both in Devanagari.
  */
 
-export const LANGUAGES = ['hinglish', 'hindi', 'marathi'] as const;
+export const LANGUAGES = ['hinglish', 'hindi', 'marathi', 'gujarati'] as const;
 
 export type Language = (typeof LANGUAGES)[number];
 
@@ -13,6 +13,7 @@ export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = {
   hinglish: 'hi-Latn',
   hindi: 'hi',
   marathi: 'mr',
+  gujarati: 'gu',
 };
 
 export const DEFAULT_LANGUAGE: Language = 'hinglish';

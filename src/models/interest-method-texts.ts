@@ -8,6 +8,7 @@ import { hindiGlossary as words } from '../lib/hindi-glossary';
 import type { Catalog } from '../lib/language';
 import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import type { InterestMethod, MonthCount } from './customer';
+import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 
 const hinglish = {
   heading: 'Byaaj Ka Tareeka (Interest Method)',
@@ -69,7 +70,25 @@ const marathi: InterestMethodTexts = {
   interestBase: (amount) => `${marathiWords.interest} ${amount} वर चालू आहे`,
 };
 
-export const interestMethodTexts: Catalog<InterestMethodTexts> = { hinglish, hindi, marathi };
+const gujarati: InterestMethodTexts = {
+  heading: 'વ્યાજની રીત',
+  labels: bookWords.gujarati.interestMethods,
+  meanings: {
+    full: `${gujaratiWords.interest} દરેક ઉધારની પૂરી રકમ પર; જમા કરવાથી ${gujaratiWords.interest} ઓછું થતું નથી`,
+    reducing: `જમા પહેલાં ${gujaratiWords.interest}માં, પછી ${gujaratiWords.principal}માં; ${gujaratiWords.interest} ફક્ત બાકી રકમ પર`,
+  },
+  monthCountHeading: 'મહિના કેવી રીતે ગણવા',
+  monthCountLabels: bookWords.gujarati.monthCounts,
+  monthCountMeanings: {
+    'thirty-day': 'દર 30 દિવસે એક મહિનો, દર 365 દિવસે એક વર્ષ',
+    calendar: 'એક તારીખથી આવતા મહિનાની એ જ તારીખ સુધી એક મહિનો',
+  },
+  methodLine: (method, monthCount) => `વ્યાજની રીત: ${method} · ${monthCount}`,
+  meaningLine: (method, monthCount) => `${method}. ${monthCount}.`,
+  interestBase: (amount) => `${gujaratiWords.interest} ${amount} પર ચાલે છે`,
+};
+
+export const interestMethodTexts: Catalog<InterestMethodTexts> = { hinglish, hindi, marathi, gujarati };
 
 /** The Hinglish names, as the ledger report prints them. */
 export const interestMethodLabels: Readonly<Record<InterestMethod, string>> = hinglish.labels;

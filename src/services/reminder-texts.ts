@@ -7,6 +7,7 @@ import { LANGUAGES, type Catalog, type Language } from '../lib/language';
 import { fixedText, rupeesIn } from '../lib/number-text';
 import { customerCategoryValues, type CustomerCategory } from '../models/customer';
 import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 
 export interface ReminderTexts {
   readonly title: (category: CustomerCategory, name: string) => string;
@@ -40,7 +41,15 @@ const marathi: ReminderTexts = {
   },
 };
 
-export const reminderTexts: Catalog<ReminderTexts> = { hinglish, hindi, marathi };
+const gujarati: ReminderTexts = {
+  title: (category, name) => (category === 'debtor' ? `પૈસા લેવાના: ${name}` : `પૈસા આપવાના: ${name}`),
+  content: (category, amount, phone) => {
+    const owed = `${rupeesIn('gujarati', amount, 0)} ${category === 'debtor' ? gujaratiWords.toReceive : gujaratiWords.toPay}.`;
+    return phone.trim() === '' ? owed : `${owed} ફોન: ${phone}`;
+  },
+};
+
+export const reminderTexts: Catalog<ReminderTexts> = { hinglish, hindi, marathi, gujarati };
 
 /** Stands in for a name, to find the words a title puts around it. */
 const NAME_MARK = '\u0000';

@@ -75,4 +75,25 @@ const marathi: ComponentTexts = {
   waitAfterWrongTries: (duration) => `खूप वेळा चुकीचे टाकले. ${duration} नंतर पुन्हा प्रयत्न करा.`,
 };
 
-export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi, marathi };
+const gujarati: ComponentTexts = {
+  back: 'પાછા',
+
+  discard: {
+    title: 'ફેરફાર છોડી દેવા છે?',
+    description: 'તમારા ફેરફાર હજી સેવ થયા નથી.',
+    stay: 'રોકાઓ',
+    discard: 'છોડી દો',
+  },
+
+  undo: 'પાછું લાવો',
+  undoFailed: 'પાછું ન આવ્યું: ચોપડો બદલાઈ ગયો છે.',
+
+  waitDuration: (seconds) => {
+    const { minutes, rest } = minutesAndSeconds(seconds);
+    if (minutes === 0) return `${rest} સેકન્ડ`;
+    return rest === 0 ? `${minutes} મિનિટ` : `${minutes} મિનિટ ${rest} સેકન્ડ`;
+  },
+  waitAfterWrongTries: (duration) => `ઘણી વાર ખોટું નાખ્યું. ${duration} પછી ફરી પ્રયત્ન કરો.`,
+};
+
+export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi, marathi, gujarati };

@@ -52,4 +52,19 @@ const marathi: BookSharingTexts = {
   csvFailed: (errorText) => `सीएसव्ही फाइल तयार झाली नाही: ${errorText}`,
 };
 
-export const bookSharingTexts: Catalog<BookSharingTexts> = { hinglish, hindi, marathi };
+const gujarati: BookSharingTexts = {
+  counting: (done, total) => `હિસાબ થઈ રહ્યો છે: ${done} / ${total}`,
+  printing: 'પીડીએફ બની રહી છે...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'આખા ચોપડાનો હિસાબ' : `આખા ચોપડાનો હિસાબ: ${lender}`),
+  statementShared: (filePath) => `આખા ચોપડાનો હિસાબ બની ગયો! ${filePath} માં સેવ થયો. મોકલી દીધો.`,
+  statementDownloaded: (filePath) =>
+    `આખા ચોપડાનો હિસાબ બની ગયો! ${filePath} માં સેવ થયો. પીડીએફ ડાઉનલોડ થઈ ગઈ.`,
+  statementCancelled: (filePath) => `${filePath} માં સેવ થયો. મોકલવાનું અટકાવ્યું: કંઈ મોકલ્યું નથી.`,
+  statementFailed: (errorText) => `પીડીએફ ન બની: ${errorText}`,
+  csvShared: (count) => `સીએસવી ફાઇલ બની ગઈ: ${count} એન્ટ્રી. મોકલી દીધી.`,
+  csvDownloaded: (count) => `સીએસવી ફાઇલ ડાઉનલોડ થઈ ગઈ: ${count} એન્ટ્રી.`,
+  csvCancelled: 'સીએસવી મોકલવાનું અટકાવ્યું: કંઈ મોકલ્યું નથી.',
+  csvFailed: (errorText) => `સીએસવી ફાઇલ ન બની: ${errorText}`,
+};
+
+export const bookSharingTexts: Catalog<BookSharingTexts> = { hinglish, hindi, marathi, gujarati };

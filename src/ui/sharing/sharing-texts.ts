@@ -61,4 +61,19 @@ const marathi: SharingTexts = {
     `${filePath} मध्ये सेव्ह झाली. पीडीएफ डाउनलोड झाली; व्हॉट्सॲप चॅट उघडली नाही, कारण खात्याच्या फोनमध्ये नंबर नाही.`,
 };
 
-export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi, marathi };
+const gujarati: SharingTexts = {
+  sharedWithApp: (filePath) => `ખાતાની પીડીએફ બની ગઈ! ${filePath} માં સેવ થઈ. વોટ્સએપ ખૂલી રહ્યું છે...`,
+  sharedWithWeb: (filePath) => `${filePath} માં સેવ થઈ. વોટ્સએપ વેબ ખૂલી રહ્યું છે...`,
+  shared: (filePath) => `ખાતાની પીડીએફ બની ગઈ! ${filePath} માં સેવ થઈ. તમે પસંદ કરેલી એપથી મોકલી દીધી.`,
+  shareCancelled: (filePath) => `${filePath} માં સેવ થઈ. મોકલવાનું અટકાવ્યું: કંઈ મોકલ્યું નથી.`,
+  shareSheetRefused: (filePath) => `${filePath} માં સેવ થઈ. મોકલવાની બારી ન ખૂલી, એટલે પીડીએફ ડાઉનલોડ થઈ ગઈ.`,
+  chatNotOpened: (filePath) => `${filePath} માં સેવ થઈ. પીડીએફ ડાઉનલોડ થઈ ગઈ, પણ વોટ્સએપ ન ખૂલ્યું.`,
+  shareFailed: (errorText) => `પીડીએફ ન બની: ${errorText}`,
+  windowBlocked: 'બ્રાઉઝરે બારી ખૂલવા ન દીધી',
+  reminderFailed: (errorText) => `વોટ્સએપ ન ખૂલ્યું: ${errorText}`,
+  noPhoneDigits: 'આ ખાતાના ફોનમાં કોઈ નંબર નથી',
+  chatNoPhone: (filePath) =>
+    `${filePath} માં સેવ થઈ. પીડીએફ ડાઉનલોડ થઈ ગઈ; વોટ્સએપ ચેટ ન ખૂલી, કારણ કે ખાતાના ફોનમાં કોઈ નંબર નથી.`,
+};
+
+export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi, marathi, gujarati };

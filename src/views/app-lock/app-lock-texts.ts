@@ -193,4 +193,66 @@ const marathi: AppLockTexts = {
   },
 };
 
-export const appLockTexts: Catalog<AppLockTexts> = { hinglish, hindi, marathi };
+const gujaratiPrivacyNote =
+  'એપ લોક ફક્ત એક પડદો છે: આ ફોન પર બીજાને એપ ખોલવા દેતો નથી. ચોપડો ફોનમાં જેવો છે તેવો જ રહે છે.';
+
+const gujarati: AppLockTexts = {
+  lockScreen: {
+    title: 'એપ લોક',
+    askPin: 'ખોલવા માટે તમારો પિન નાખો.',
+    pin: 'પિન *',
+    pinMissing: 'મહેરબાની કરીને પિન લખો',
+    wrongPin: 'પિન ખોટો છે',
+    unlock: 'ખોલો',
+    checking: 'તપાસ થઈ રહી છે…',
+    fingerprint: 'ફિંગરપ્રિન્ટ / ફેસ અનલોકથી ખોલો',
+    fingerprintFailed: 'ફિંગરપ્રિન્ટ / ફેસ અનલોકથી એપ ન ખૂલી. પિન નાખો.',
+    useCode: 'રિકવરી કોડથી ખોલો',
+    usePin: 'પિનથી ખોલો',
+    askCode: 'રજિસ્ટર કરતી વખતે મળેલો રિકવરી કોડ નાખો.',
+    code: 'રિકવરી કોડ *',
+    codeHint: '____-____-____',
+    codeMissing: 'મહેરબાની કરીને રિકવરી કોડ લખો',
+    wrongCode: 'રિકવરી કોડ ખોટો છે',
+    privacyNote: gujaratiPrivacyNote,
+  },
+
+  settings: {
+    title: 'એપ લોક (પિન / ફિંગરપ્રિન્ટ)',
+    privacyNote: gujaratiPrivacyNote,
+    whenAsked:
+      'લોક ચાલુ હોય તો એપ "લોગ ઇન જ રહો" થી ખૂલે ત્યારે, અને 5 મિનિટ કે વધારે સમય પછી ફરી ખોલો ત્યારે લોક ખોલવા કહે છે.',
+    statusOff: 'એપ લોક: બંધ',
+    statusPin: 'એપ લોક: ચાલુ (પિન)',
+    statusPinAndFingerprint: 'એપ લોક: ચાલુ (પિન + ફિંગરપ્રિન્ટ)',
+    pinHeading: 'પિન',
+    currentPin: 'હાલનો પિન *',
+    newPin: 'નવો પિન (4–6 અંક) *',
+    confirmPin: 'પિન ફરી નાખો *',
+    setPin: 'પિન લગાવો',
+    changePin: 'પિન બદલો',
+    turnOff: 'એપ લોક બંધ કરો',
+    saving: 'સેવ થઈ રહ્યું છે…',
+    checking: 'તપાસ થઈ રહી છે…',
+    pinShape: 'મહેરબાની કરીને 4 થી 6 અંકનો પિન લખો',
+    pinMismatch: 'બંને પિન એકસરખા નથી',
+    currentMissing: 'મહેરબાની કરીને હાલનો પિન લખો',
+    wrongPin: 'પિન ખોટો છે',
+    pinSet: 'પિન લાગી ગયો. એપ લોક ચાલુ છે.',
+    pinChanged: 'પિન બદલાઈ ગયો.',
+    turnedOff: 'એપ લોક બંધ થઈ ગયું.',
+    fingerprintHeading: 'ફિંગરપ્રિન્ટ / ફેસ અનલોક',
+    fingerprintAdd: 'ફિંગરપ્રિન્ટ / ફેસ અનલોક ઉમેરો',
+    fingerprintRemove: 'ફિંગરપ્રિન્ટ / ફેસ અનલોક કાઢો',
+    fingerprintAdded: 'ફિંગરપ્રિન્ટ / ફેસ અનલોક ઉમેરાઈ ગયું.',
+    fingerprintRemoved: 'ફિંગરપ્રિન્ટ / ફેસ અનલોક નીકળી ગયું.',
+    fingerprintNotAdded: 'ફિંગરપ્રિન્ટ / ફેસ અનલોક ન ઉમેરાયું.',
+    fingerprintUnavailable: 'આ ફોનમાં એપ માટે ફિંગરપ્રિન્ટ કે ફેસ અનલોક નથી.',
+    fingerprintNeedsPin: 'પહેલાં પિન લગાવો: ફિંગરપ્રિન્ટ કે ફેસ અનલોક તેની સાથે જ ચાલે છે.',
+    checkingDevice: 'ફોનની તપાસ થઈ રહી છે…',
+    fingerprintPin: 'તમારો પિન *',
+    fingerprintAsksPin: 'પહેલાં તમારો પિન પૂછાય છે, જેથી ખુલ્લી એપ હાથમાં લઈને બીજું કોઈ આંગળી ઉમેરી કે કાઢી ન શકે.',
+  },
+};
+
+export const appLockTexts: Catalog<AppLockTexts> = { hinglish, hindi, marathi, gujarati };

@@ -186,4 +186,64 @@ const marathi: AuthTexts = {
   },
 };
 
-export const authTexts: Catalog<AuthTexts> = { hinglish, hindi, marathi };
+const gujarati: AuthTexts = {
+  fields: {
+    name: 'મહેરબાની કરીને નામ લખો',
+    email: 'મહેરબાની કરીને સાચો ઈમેલ લખો',
+    phone: 'મહેરબાની કરીને સાચો મોબાઇલ નંબર લખો',
+    password: 'મહેરબાની કરીને ઓછામાં ઓછા 4 અક્ષરનો પાસવર્ડ લખો',
+    loginName: 'મહેરબાની કરીને ઈમેલ કે મોબાઇલ નંબર લખો',
+    loginPassword: 'મહેરબાની કરીને પાસવર્ડ લખો',
+    recoveryCode: 'મહેરબાની કરીને રિકવરી કોડ લખો',
+  },
+
+  signUp: {
+    title: 'રજિસ્ટર કરો',
+    subtitle: 'તમારા ધંધાનો ચોપડો સુરક્ષિત રાખવા રજિસ્ટર કરો.',
+    name: 'નામ *',
+    email: 'ઈમેલ *',
+    phone: 'મોબાઇલ નંબર *',
+    password: 'પાસવર્ડ *',
+    submit: 'રજિસ્ટર કરો',
+    toLogin: 'પહેલેથી રજિસ્ટર છો? લોગ ઇન કરો',
+    registered: 'રજિસ્ટર થઈ ગયું! હવે લોગ ઇન કરો.',
+  },
+
+  login: {
+    title: 'લોગ ઇન',
+    subtitle: 'આગળ વધવા લોગ ઇન કરો.',
+    loginName: 'ઈમેલ કે મોબાઇલ નંબર *',
+    password: 'પાસવર્ડ *',
+    stayLoggedIn: 'લોગ ઇન જ રહો',
+    submit: 'લોગ ઇન કરો',
+    toSignUp: 'નવું રજિસ્ટર કરો',
+    forgotPassword: 'પાસવર્ડ ભૂલી ગયા?',
+    failed: 'ઈમેલ/ફોન કે પાસવર્ડ ખોટો છે!',
+  },
+
+  recoveryCode: {
+    title: 'રિકવરી કોડ લખી લો',
+    heading: 'રિકવરી કોડ',
+    advice: 'આ કોડ લખીને રાખો. પાસવર્ડ ભૂલી જાઓ તો આનાથી જ એપ ખૂલશે.',
+    copy: 'કોપી કરો',
+    copied: 'રિકવરી કોડ કોપી થઈ ગયો.',
+    notCopied: 'કોડ કોપી ન થયો; મહેરબાની કરીને તેને લખી લો.',
+    written: 'મેં લખી લીધો',
+    saving: 'સેવ થઈ રહ્યું છે…',
+  },
+
+  forgotPassword: {
+    title: 'પાસવર્ડ ભૂલી ગયા?',
+    intro: 'રજિસ્ટર કરતી વખતે મળેલો રિકવરી કોડ અને નવો પાસવર્ડ લખો.',
+    code: 'રિકવરી કોડ *',
+    codeHint: '____-____-____',
+    newPassword: 'નવો પાસવર્ડ *',
+    submit: 'નવો પાસવર્ડ લગાવો',
+    checking: 'તપાસ થઈ રહી છે…',
+    wrongCode: 'રિકવરી કોડ ખોટો છે',
+    newCodeIntro:
+      'કોડ સાચો છે. આ નવો કોડ લખી લો: "મેં લખી લીધો" દબાવતાં જ નવો પાસવર્ડ લાગી જશે અને જૂનો કોડ નહીં ચાલે.',
+  },
+};
+
+export const authTexts: Catalog<AuthTexts> = { hinglish, hindi, marathi, gujarati };

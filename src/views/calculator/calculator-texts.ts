@@ -11,6 +11,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { InterestInterval } from '../../models/transaction';
 import type { CalculatorMode } from './calculator-mode';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   title: 'Vuvoz Ovazavazid',
@@ -276,4 +277,89 @@ const marathi: CalculatorTexts = {
   },
 };
 
-export const calculatorTexts: Catalog<CalculatorTexts> = { hinglish, hindi, marathi };
+const gujarati: CalculatorTexts = {
+  title: 'Vuvoz Ovazavazid',
+  clearHistory: 'સેવ કરેલા બધા હિસાબ ભૂંસો',
+  modeGroup: 'કયું કેલ્ક્યુલેટર',
+  modes: {
+    standard: 'કેલ્ક્યુલેટર',
+    interest: gujaratiWords.interest,
+    emi: gujaratiWords.instalment,
+    gold: 'સોનું',
+    discount: 'વળતર',
+  },
+  saveToHistory: 'Doza માં સેવ કરો',
+  saved: 'હિસાબ Doza માં સેવ થઈ ગયો!',
+  cleared: 'સેવ કરેલા બધા હિસાબ ભૂંસાઈ ગયા!',
+
+  keypad: {
+    backspace: 'છેલ્લો અંક ભૂંસો',
+    error: 'ભૂલ',
+  },
+
+  interest: {
+    principal: `${gujaratiWords.principal} (₹) *`,
+    rate: 'વ્યાજનો દર (%) *',
+    ratePeriod: 'દર શેનો',
+    ratePeriods: bookWords.gujarati.ratePeriods,
+    interestType: 'વ્યાજ કેવું',
+    interestTypes: bookWords.gujarati.interestTypes,
+    startDate: 'શરૂઆતની તારીખ',
+    endDate: 'છેલ્લી તારીખ',
+    resultHeading: 'વ્યાજનો હિસાબ',
+    interestAmount: `કુલ ${gujaratiWords.interest}`,
+    totalAmount: gujaratiWords.grandTotal,
+    timelineHeading: `${gujaratiWords.interest} કેવી રીતે વધશે`,
+    noTimeline: `${gujaratiWords.interest} વધતું જોવા શરૂઆતની અને છેલ્લી તારીખ બદલો.`,
+    daysLater: (days) => `${days} દિવસ પછી`,
+    stepInterest: (interest) => `+${interest}`,
+    stepTotal: (balance) => `કુલ ${balance}`,
+  },
+
+  emi: {
+    principal: 'લોનની રકમ (₹) *',
+    rate: `${gujaratiWords.interest} (% વાર્ષિક) *`,
+    tenure: 'કેટલા મહિના *',
+    resultHeading: `મહિનાનો ${gujaratiWords.instalment}`,
+    perMonth: (amount) => `દર મહિને ${amount}`,
+    totalInterest: `કુલ ${gujaratiWords.interest}`,
+    totalPayable: 'કુલ ચૂકવવાના',
+  },
+
+  gold: {
+    weight: 'સોનાનું વજન (ગ્રામ) *',
+    purity: 'કેરેટ',
+    purities: {
+      24: '24 કેરેટ શુદ્ધ',
+      22: '22 કેરેટ',
+      18: '18 કેરેટ દાગીના',
+    },
+    rate: 'ભાવ (₹ / 10 ગ્રામ) *',
+    makingCharges: 'ઘડામણ (%)',
+    resultHeading: 'સોનાની અંદાજિત કિંમત',
+  },
+
+  discount: {
+    amount: 'પૂરી રકમ (₹) *',
+    rate: 'વળતર / કમિશન (%) *',
+    resultHeading: 'વળતર / કમિશનનો હિસાબ',
+    discountValue: 'વળતરની રકમ',
+    finalAmount: 'બાકી રકમ',
+  },
+
+  history: {
+    heading: 'સેવ કરેલા હિસાબ (Doza)',
+    clear: 'Doza ભૂંસો',
+    empty: 'હજી કોઈ હિસાબ સેવ નથી.',
+    deleteRow: 'ભૂંસો',
+  },
+
+  clearDialog: {
+    title: 'સેવ કરેલા બધા હિસાબ ભૂંસવા છે?',
+    question: 'શું તમે સેવ કરેલા બધા જૂના હિસાબ ભૂંસવા માગો છો?',
+    no: 'ના',
+    yes: 'હા, ભૂંસો',
+  },
+};
+
+export const calculatorTexts: Catalog<CalculatorTexts> = { hinglish, hindi, marathi, gujarati };

@@ -10,6 +10,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { EntryRole } from '../../models/entry-direction';
 import type { InterestInterval } from '../../models/transaction';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 type RateKind = 'simple' | 'compound';
 
@@ -395,4 +396,128 @@ const marathi: CustomerDetailTexts = {
   },
 };
 
-export const customerDetailTexts: Catalog<CustomerDetailTexts> = { hinglish, hindi, marathi };
+const gujarati: CustomerDetailTexts = {
+  notFound: 'ખાતું ન મળ્યું',
+
+  actions: {
+    share: 'વોટ્સએપ પર હિસાબ મોકલો (પીડીએફ)',
+    edit: 'ખાતું બદલો',
+    delete: 'ખાતું કાઢી નાખો',
+  },
+
+  header: {
+    receivable: gujaratiWords.toReceive,
+    payable: gujaratiWords.toPay,
+    asOf: (date) => `${date} સુધીનો હિસાબ`,
+  },
+  asOfLabel: `${gujaratiWords.interest} આ તારીખ સુધી ઉમેરો:`,
+
+  breakdown: {
+    principal: gujaratiWords.principal,
+    interest: gujaratiWords.interest,
+    grandTotal: gujaratiWords.grandTotal,
+    paidInAdvance: gujaratiWords.paidInAdvance,
+  },
+
+  details: {
+    heading: 'ખાતાની માહિતી',
+    phone: 'ફોન નંબર',
+    email: 'ઈમેલ',
+    guarantorHeading: 'જામીનની માહિતી',
+    guarantorName: 'જામીનનું નામ',
+    guarantorPhone: 'જામીનનો ફોન',
+    noGuarantor: 'જામીનની માહિતી નાખી નથી.',
+  },
+
+  documents: {
+    heading: 'ચેક અને ઓળખના કાગળ',
+    idProof: 'ઓળખપત્ર',
+    cheque: 'ચેકનો ફોટો',
+    guarantorId: 'જામીનનું ઓળખપત્ર',
+    tapToView: 'જોવા માટે દબાવો',
+    notAdded: 'ઉમેર્યું નથી',
+    noPhoto: (title) => `અહીં કોઈ ફોટો નથી: ${title}`,
+  },
+
+  documentDialog: {
+    close: 'બંધ કરો',
+    path: (path) => `ફાઇલ: ${path}`,
+    picture: 'કાગળનો ફોટો',
+    placeholderTitle: 'નમૂનાનો ફોટો',
+    placeholderNote: 'કાગળની ફાઇલ જોડાઈ ગઈ છે',
+  },
+
+  history: {
+    heading: 'લેણદેણ',
+    addEntry: 'એન્ટ્રી ઉમેરો',
+    lent: gujaratiWords.lent,
+    received: gujaratiWords.received,
+    empty: 'હજી કોઈ લેણદેણ નથી.',
+  },
+
+  entry: {
+    labels: bookWords.gujarati.entryRoles,
+    open: (label, amount, date) => `એન્ટ્રી બદલો: ${label} ${amount}, ${date}`,
+    note: (note) => `વિગત: ${note}`,
+    date: (date) => `તારીખ: ${date}`,
+    dueDate: (date) => `ચૂકવવાની તારીખ: ${date}`,
+    delete: 'એન્ટ્રી કાઢી નાખો',
+    ratePeriods: bookWords.gujarati.interestPeriods,
+    rateKinds: {
+      simple: 'સાદું',
+      compound: 'વ્યાજનું વ્યાજ',
+    },
+    rateLine: (rate, period, kind) => `${gujaratiWords.interest}: ${rate}% ${period} (${kind})`,
+    edited: gujaratiWords.edited,
+  },
+
+  versions: {
+    title: 'એન્ટ્રીના ફેરફાર',
+    first: (number) => `રૂપ ${number}: પહેલી વાર લખાઈ`,
+    later: (number, when) => `રૂપ ${number}: ${when} એ બદલાઈ`,
+    current: 'હાલ આ જ છે',
+    changedOn: (phone) => `ફોન: ${phone}`,
+    fields: {
+      account: 'ખાતું',
+      type: 'એન્ટ્રી',
+      amount: 'રકમ',
+      date: 'તારીખ',
+      description: 'વિગત',
+      interest: gujaratiWords.interest,
+      dueDate: 'ચૂકવવાની તારીખ',
+    },
+    empty: '(ખાલી)',
+    noInterest: bookWords.gujarati.interestTypes.none,
+    noDueDate: 'ચૂકવવાની તારીખ નથી',
+    noAccount: 'ખાતું ન મળ્યું',
+    rate: (rate, period, kind) => `${rate}% ${period} (${kind})`,
+    close: 'બંધ કરો',
+  },
+
+  deleteAccount: {
+    title: 'ખાતું કાઢી નાખવું છે?',
+    question: (name) => `શું તમે ${name} નું ખાતું કાઢી નાખવા માગો છો? તેની બધી એન્ટ્રી કાયમ માટે નીકળી જશે.`,
+    cancel: 'રહેવા દો',
+    confirm: 'કાઢી નાખો',
+  },
+
+  entryDeleted: 'એન્ટ્રી કાઢી નાખી.',
+  accountDeleted: 'ખાતું કાઢી નાખ્યું.',
+
+  collect: {
+    remind: `વોટ્સએપ પર ${gujaratiWords.reminders}`,
+    showQr: 'ક્યુઆરથી પૈસા લો',
+    noUpiId: 'પહેલાં Ruzo Zozed ના પ્રોફાઇલ મેનુમાં તમારી યુપીઆઈ આઈડી નાખો.',
+    qrNotLoaded: (error) => `ક્યુઆર ન ખૂલ્યો: ${error}`,
+  },
+
+  payQr: {
+    title: 'ક્યુઆરથી પૈસા લો',
+    code: 'યુપીઆઈથી પૈસા મોકલવાનો ક્યુઆર કોડ',
+    upiId: (upiId) => `યુપીઆઈ આઈડી: ${upiId}`,
+    tooLong: 'આ ક્યુઆર ન બન્યો: નામ બહુ લાંબું છે. વોટ્સએપથી પૈસા મોકલવાની લિંક મોકલો.',
+    close: 'બંધ કરો',
+  },
+};
+
+export const customerDetailTexts: Catalog<CustomerDetailTexts> = { hinglish, hindi, marathi, gujarati };

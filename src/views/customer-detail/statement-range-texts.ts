@@ -52,4 +52,19 @@ const marathi: StatementRangeTexts = {
   },
 };
 
-export const statementRangeTexts: Catalog<StatementRangeTexts> = { hinglish, hindi, marathi };
+const gujarati: StatementRangeTexts = {
+  open: 'તારીખો વચ્ચેનો હિસાબ (પીડીએફ)',
+  title: 'કઈ તારીખોનો હિસાબ?',
+  description: 'સૌથી ઉપર પહેલાંની બાકી, પછી આ દિવસોની દરેક એન્ટ્રી અને દરેક એન્ટ્રી પછીની બાકી.',
+  from: 'ક્યારથી',
+  to: 'ક્યાં સુધી',
+  cancel: 'રહેવા દો',
+  share: 'પીડીએફ મોકલો',
+  problems: {
+    'no-from': '"ક્યારથી" ની તારીખ પસંદ કરો.',
+    'no-to': '"ક્યાં સુધી" ની તારીખ પસંદ કરો.',
+    reversed: '"ક્યાં સુધી" નો દિવસ "ક્યારથી" ના દિવસ પહેલાં ન હોઈ શકે.',
+  },
+};
+
+export const statementRangeTexts: Catalog<StatementRangeTexts> = { hinglish, hindi, marathi, gujarati };

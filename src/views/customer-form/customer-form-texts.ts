@@ -6,6 +6,7 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   newTitle: 'Naya Account Kholein',
@@ -149,4 +150,49 @@ const marathi: CustomerFormTexts = {
   notAPicture: (fileName) => `ही फाइल फोटो नाही: ${fileName}. कृपया फोटो निवडा; काहीही बदलले नाही.`,
 };
 
-export const customerFormTexts: Catalog<CustomerFormTexts> = { hinglish, hindi, marathi };
+const gujarati: CustomerFormTexts = {
+  newTitle: 'નવું ખાતું ખોલો',
+  editTitle: 'ખાતું બદલો',
+  notFound: 'ખાતું ન મળ્યું.',
+
+  customerHeading: 'ગ્રાહકની માહિતી',
+  name: 'ગ્રાહકનું પૂરું નામ *',
+  phone: 'ફોન નંબર *',
+  email: 'ઈમેલ (જરૂરી નથી)',
+  category: 'ખાતું કેવું છે *',
+  receivable: gujaratiWords.toReceive,
+  payable: gujaratiWords.toPay,
+
+  samePhone: (name) => `આ ફોન નંબરનું ખાતું પહેલેથી છે: ${name}`,
+  openSamePhone: 'તે ખાતું ખોલો',
+
+  guarantorHeading: 'જામીનની માહિતી',
+  guarantorName: 'જામીનનું નામ',
+  guarantorPhone: 'જામીનનો ફોન નંબર',
+
+  documentsHeading: 'ચેક અને ઓળખના કાગળ',
+  documentTitles: {
+    idProofPath: 'ઓળખપત્ર (આધાર/પાન/ચૂંટણી કાર્ડ)',
+    chequePhotoPath: 'ચેકનો ફોટો',
+    guarantorIdProofPath: 'જામીનનું ઓળખપત્ર (આધાર/પાન)',
+  },
+  photoLinked: 'ફોટો લાગેલો છે',
+  notLinked: 'ફોટો લાગેલો નથી',
+  changePhoto: 'ફોટો બદલો',
+  pickPhoto: 'ફોટો પસંદ કરો',
+
+  create: 'ખાતું ખોલો',
+  saveChanges: 'ફેરફાર સેવ કરો',
+
+  errors: {
+    name: 'મહેરબાની કરીને નામ લખો',
+    phone: 'મહેરબાની કરીને ફોન નંબર લખો',
+  },
+
+  created: 'નવું ખાતું ખૂલી ગયું!',
+  changed: 'ખાતું બદલાઈ ગયું!',
+  pickerFailed: (error) => `ફાઇલ પસંદ ન થઈ. નમૂનાનો ફોટો લગાવી દીધો: ${error}`,
+  notAPicture: (fileName) => `આ ફાઇલ ફોટો નથી: ${fileName}. મહેરબાની કરીને ફોટો પસંદ કરો; કંઈ બદલાયું નથી.`,
+};
+
+export const customerFormTexts: Catalog<CustomerFormTexts> = { hinglish, hindi, marathi, gujarati };

@@ -2,6 +2,7 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   title: 'Khaata Directory (Accounts)',
@@ -68,4 +69,25 @@ const marathi: CustomerListTexts = {
   newAccount: 'नवीन खाते',
 };
 
-export const customerListTexts: Catalog<CustomerListTexts> = { hinglish, hindi, marathi };
+const gujarati: CustomerListTexts = {
+  title: 'બધાં ખાતાં',
+  tabsName: `ખાતાં: ${gujaratiWords.toReceive} કે ${gujaratiWords.toPay}`,
+  receivableTab: gujaratiWords.toReceive,
+  payableTab: gujaratiWords.toPay,
+  searchHint: 'નામ કે ફોન નંબરથી શોધો...',
+  clearSearch: 'શોધ ભૂંસો',
+  noAccounts: 'કોઈ ખાતું ન મળ્યું.',
+  foundOnOtherTab: (count, tab) =>
+    count === 1 ? `1 ખાતું "${tab}" માં મળ્યું.` : `${count} ખાતાં "${tab}" માં મળ્યાં.`,
+  goToOtherTab: (tab) => `${tab} જુઓ`,
+  guarantor: (name) => `જામીન: ${name}`,
+  summary: {
+    name: 'બધાં ખાતાંનો સરવાળો',
+    toReceive: gujaratiWords.toReceive,
+    toPay: gujaratiWords.toPay,
+    net: gujaratiWords.grandTotal,
+  },
+  newAccount: 'નવું ખાતું',
+};
+
+export const customerListTexts: Catalog<CustomerListTexts> = { hinglish, hindi, marathi, gujarati };

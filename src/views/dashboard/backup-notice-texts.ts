@@ -1,6 +1,7 @@
 /** What the dashboard's backup notice says. */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import type { Catalog } from '../../lib/language';
 
 interface BackupNoticeTexts {
@@ -21,5 +22,10 @@ export const backupNoticeTexts: Catalog<BackupNoticeTexts> = {
   marathi: {
     never: `शेवटची ${marathiWords.backup} फाइल: कधीच बनली नाही. आत्ता ${marathiWords.backup} करा.`,
     since: (days) => `शेवटची ${marathiWords.backup} फाइल: ${days} दिवसांपूर्वी. आत्ता ${marathiWords.backup} करा.`,
+  },
+  gujarati: {
+    never: `છેલ્લી ${gujaratiWords.backup} ફાઇલ: ક્યારેય નથી બની. હમણાં ${gujaratiWords.backup} કરો.`,
+    since: (days) =>
+      `છેલ્લી ${gujaratiWords.backup} ફાઇલ: ${days} દિવસ પહેલાં. હમણાં ${gujaratiWords.backup} કરો.`,
   },
 };

@@ -8,6 +8,7 @@ import type { Catalog } from '../../lib/language';
 import type { EntryRole } from '../../models/entry-direction';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { bookWords } from '../../lib/book-words';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   /** The visually hidden page heading: the tab's own name. */
@@ -184,4 +185,58 @@ const marathi: DashboardTexts = {
   goneAccount: 'हटवलेले खाते',
 };
 
-export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi, marathi };
+const gujarati: DashboardTexts = {
+  pageHeading: 'Ruzo Zozed',
+  brand: 'Varnoli',
+  today: (date) => `આજની તારીખ: ${date}`,
+
+  announcement: {
+    name: 'સૂચના',
+    heading: 'સૂચના',
+  },
+  sponsored: {
+    image: 'જાહેરાત',
+    loading: 'જાહેરાત આવી રહી છે',
+    failed: 'જાહેરાત ન આવી...',
+    badge: 'જાહેરાત',
+  },
+
+  pendingAlert: {
+    name: `બાકી ${gujaratiWords.reminders}`,
+    count: (count) => `${gujaratiWords.reminders}: ${count} બાકી છે`,
+  },
+
+  receivables: {
+    heading: gujaratiWords.toReceive,
+    caption: 'કુલ પૈસા જે લેવાના છે',
+  },
+  payables: {
+    heading: gujaratiWords.toPay,
+    caption: 'કુલ પૈસા જે આપવાના છે',
+  },
+  netReceivable: {
+    heading: `બધું મળીને ${gujaratiWords.toReceive}`,
+    caption: 'લેવાના અને આપવાના બાદ કરીને જે બચ્યું',
+  },
+  netPayable: {
+    heading: `બધું મળીને ${gujaratiWords.toPay}`,
+    caption: 'લેવાના અને આપવાના બાદ કરીને જે બચ્યું',
+  },
+
+  quickActions: 'ઝટપટ કામ',
+  newAccount: ['નવું ખાતું'],
+  newEntry: ['જમા / ઉધાર'],
+
+  timeline: 'હિસાબનો ગ્રાફ',
+  timelineImage: 'દરેક એન્ટ્રી પછીની બાકી, જૂનીથી નવી સુધી',
+  noEntries: 'હજી સુધી કોઈ એન્ટ્રી થઈ નથી.',
+
+  recent: 'હાલની એન્ટ્રી',
+  recentList: 'હાલની એન્ટ્રી',
+  noRecent: 'હજી સુધી કોઈ લેણદેણ લખાઈ નથી.',
+  entryLabels: bookWords.gujarati.entryRoles,
+  entryLine: (what, date) => `${what} • ${date.replaceAll(' ', '\u00a0')}`,
+  goneAccount: 'કાઢી નાખેલું ખાતું',
+};
+
+export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi, marathi, gujarati };

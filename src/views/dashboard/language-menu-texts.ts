@@ -5,6 +5,7 @@ const languageNames: Readonly<Record<Language, string>> = {
   hinglish: 'Hinglish',
   hindi: 'हिन्दी',
   marathi: 'मराठी',
+  gujarati: 'ગુજરાતી',
 };
 
 const hinglish = {
@@ -24,4 +25,9 @@ const marathi: LanguageMenuTexts = {
   languageNames,
 };
 
-export const languageMenuTexts: Catalog<LanguageMenuTexts> = { hinglish, hindi, marathi };
+const gujarati: LanguageMenuTexts = {
+  heading: 'ભાષા',
+  languageNames,
+};
+
+export const languageMenuTexts: Catalog<LanguageMenuTexts> = { hinglish, hindi, marathi, gujarati };

@@ -7,6 +7,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { IconName } from '../../ui/components/icons';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 export type ProfileMenuValue = 'app-lock' | 'recycle-bin' | 'logout';
 
@@ -57,4 +58,14 @@ const marathi: ProfileMenuTexts = {
   },
 };
 
-export const profileMenuTexts: Catalog<ProfileMenuTexts> = { hinglish, hindi, marathi };
+const gujarati: ProfileMenuTexts = {
+  avatar: 'પ્રોફાઇલ અને સેટિંગ',
+  unnamed: 'યુઝર',
+  entries: {
+    'app-lock': 'એપ લોક (પિન / ફિંગરપ્રિન્ટ)',
+    'recycle-bin': gujaratiWords.recycleBin,
+    logout: 'લોગ આઉટ',
+  },
+};
+
+export const profileMenuTexts: Catalog<ProfileMenuTexts> = { hinglish, hindi, marathi, gujarati };

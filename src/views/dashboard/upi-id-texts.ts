@@ -46,4 +46,18 @@ const marathi: UpiIdTexts = {
   notSaved: 'यूपीआय आयडी सेव्ह झाला नाही. पुन्हा प्रयत्न करा.',
 };
 
-export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi, marathi };
+const gujarati: UpiIdTexts = {
+  menuEntry: 'યુપીઆઈ આઈડી (પૈસા લેવા માટે)',
+  title: 'યુપીઆઈ આઈડી (પૈસા લેવા માટે)',
+  description: 'ઉધાર લેનારાને મોકલેલા મેસેજમાં અને પીડીએફમાં આ યુપીઆઈ આઈડીની પેમેન્ટ લિંક અને ક્યુઆર કોડ આવશે.',
+  field: 'યુપીઆઈ આઈડી',
+  placeholder: 'naam@okbank',
+  invalid: 'સાચી યુપીઆઈ આઈડી લખો (જેમ કે naam@okbank)',
+  cancel: 'રહેવા દો',
+  save: 'સેવ કરો',
+  saved: (upiId) => `યુપીઆઈ આઈડી સેવ થઈ ગઈ: ${upiId}`,
+  removed: 'યુપીઆઈ આઈડી કાઢી નાખી.',
+  notSaved: 'યુપીઆઈ આઈડી સેવ ન થઈ. ફરી પ્રયત્ન કરો.',
+};
+
+export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi, marathi, gujarati };

@@ -7,6 +7,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { EntryRole } from '../../models/entry-direction';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   title: 'Hatayi Gayi Cheezein (Recycle Bin)',
@@ -114,4 +115,38 @@ const marathi: RecycleBinTexts = {
   gone: `हे आता ${marathiWords.recycleBin} मध्ये नाही.`,
 };
 
-export const recycleBinTexts: Catalog<RecycleBinTexts> = { hinglish, hindi, marathi };
+const gujarati: RecycleBinTexts = {
+  title: gujaratiWords.recycleBin,
+  note: 'કાઢી નાખેલી એન્ટ્રી, ખાતાં અને અલાર્મ 90 દિવસ અહીં રહે છે, પછી કાયમ માટે નીકળી જાય છે. તેમનો હિસાબ કોઈ સરવાળામાં ગણાતો નથી.',
+  empty: 'હાલ કાઢી નાખેલું કંઈ નથી.',
+  kinds: {
+    transaction: 'એન્ટ્રી',
+    customer: 'ખાતું',
+    reminder: 'અલાર્મ',
+  },
+  entryLabels: bookWords.gujarati.entryRoles,
+  noAccount: 'ખાતું ન મળ્યું',
+  noteLine: (note) => `વિગત: ${note}`,
+  date: (date) => `તારીખ: ${date}`,
+  dueDate: (date) => `ચૂકવવાની તારીખ: ${date}`,
+  accountContents: (entries, reminders) => `${entries} એન્ટ્રી, ${reminders} અલાર્મ`,
+  accountInBin: 'આનું ખાતું પણ કાઢી નાખ્યું છે: ખાતું પણ સાથે પાછું આવશે.',
+  deletedAt: (when) => `કાઢ્યું: ${when}`,
+  restore: gujaratiWords.restore,
+  deleteForever: gujaratiWords.deleteForever,
+  restoreOne: (what) => `${gujaratiWords.restore}: ${what}`,
+  deleteForeverOne: (what) => `${gujaratiWords.deleteForever}: ${what}`,
+  confirm: {
+    title: `${gujaratiWords.deleteForever}?`,
+    question: (what) => `${what} કાયમ માટે નીકળી જશે. તેને ફરી પાછું નહીં લાવી શકાય.`,
+    accountQuestion: (what) =>
+      `${what} નું ખાતું, તેની એન્ટ્રી અને અલાર્મ કાયમ માટે નીકળી જશે, આ ખાતાની પહેલાં કાઢેલી એન્ટ્રી પણ. તેમને ફરી પાછાં નહીં લાવી શકાય.`,
+    cancel: 'રહેવા દો',
+    confirm: gujaratiWords.deleteForever,
+  },
+  restored: 'પાછું આવી ગયું.',
+  deletedForever: 'કાયમ માટે નીકળી ગયું.',
+  gone: `આ હવે ${gujaratiWords.recycleBin} માં નથી.`,
+};
+
+export const recycleBinTexts: Catalog<RecycleBinTexts> = { hinglish, hindi, marathi, gujarati };

@@ -5,6 +5,7 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   title: 'Due Reminders (Alarms)',
@@ -61,4 +62,21 @@ const marathi: RemindersTexts = {
   remind: `व्हॉट्सॲपवर ${marathiWords.reminders} करून द्या`,
 };
 
-export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi, marathi };
+const gujarati: RemindersTexts = {
+  title: `${gujaratiWords.reminders} (અલાર્મ)`,
+  tabsName: 'અલાર્મની યાદી',
+  pendingTab: 'બાકી અલાર્મ',
+  completedTab: 'થઈ ગયા',
+  noPending: 'કોઈ અલાર્મ બાકી નથી.',
+  noCompleted: 'હજી કોઈ અલાર્મ પૂરો થયો નથી.',
+  done: (title) => `થઈ ગયું: ${title}`,
+  remove: 'અલાર્મ કાઢી નાખો',
+  removed: 'અલાર્મ કાઢી નાખ્યો.',
+  dueDate: (date) => `નક્કી તારીખ: ${date}`,
+  daysLeft: (days) => `(${days} દિવસ બાકી)`,
+  daysOverdue: (days) => `(${days} દિવસ મોડું!)`,
+  balance: (amount) => `હાલ બાકી: ${amount}`,
+  remind: `વોટ્સએપ પર ${gujaratiWords.reminders}`,
+};
+
+export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi, marathi, gujarati };

@@ -9,6 +9,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog, Language } from '../../lib/language';
 import type { KeptCopyKind, LedgerCounts, SnapshotRefusal } from '../../services/restore-guard';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 /** What the question before a restore, an undo or a redo is about. */
 export type ReplaceKind = 'restore' | 'history' | 'undo' | 'redo' | 'panel';
@@ -499,4 +500,154 @@ const marathi: BackupFileTexts = {
   },
 };
 
-export const backupFileTexts: Catalog<BackupFileTexts> = { hinglish, hindi, marathi };
+const NOTHING_CHANGED_GU = 'કંઈ બદલાયું નથી.';
+
+/** "2 ખાતાં, 5 એન્ટ્રી, 1 અલાર્મ". */
+function gujaratiCounts(counts: LedgerCounts): string {
+  return `${counts.accounts} ${counts.accounts === 1 ? 'ખાતું' : 'ખાતાં'}, ${counts.entries} એન્ટ્રી, ${counts.reminders} અલાર્મ`;
+}
+
+const gujaratiRefusals: Record<SnapshotRefusal, string> = {
+  empty: `આ ફાઇલ ખાલી છે, હિસાબનો ${gujaratiWords.backup} નથી.`,
+  'too-large': `આ ફાઇલ હિસાબના ${gujaratiWords.backup} માટે બહુ મોટી છે.`,
+  'not-text': `આ ફાઇલ હિસાબનો ${gujaratiWords.backup} નથી: આ ટેક્સ્ટ ફાઇલ નથી.`,
+  'not-json': `આ ${gujaratiWords.backup} ફાઇલ ખરાબ કે અધૂરી છે, તેમાંથી હિસાબ પાછો ન આવી શકે.`,
+  'not-snapshot': `આ ફાઇલ હિસાબનો ${gujaratiWords.backup} નથી.`,
+  'bad-records': `આ ${gujaratiWords.backup} ફાઇલમાં એવી વસ્તુઓ છે જે વાંચી શકાતી નથી.`,
+  'not-zip': 'આ ઝિપ ફાઇલ ખરાબ કે અધૂરી છે, તેમાંથી હિસાબ પાછો ન આવી શકે.',
+  'no-snapshot': `આ ઝિપ ફાઇલમાં હિસાબનો ${gujaratiWords.backup} (ledger-backup.json) નથી.`,
+  'climbing-path': `આ ઝિપ ફાઇલ પોતાનાં ફોલ્ડરની બહારની ફાઇલનું નામ લે છે, જે હિસાબનો ${gujaratiWords.backup} ક્યારેય કરતો નથી.`,
+  'absolute-path': `આ ઝિપ ફાઇલ કોઈ ફાઇલને સૌથી ઉપરના ફોલ્ડરથી આખા રસ્તે બતાવે છે, જે હિસાબનો ${gujaratiWords.backup} ક્યારેય કરતો નથી.`,
+  'duplicate-name': 'આ ઝિપ ફાઇલમાં એક જ નામની બે ફાઇલ છે.',
+  'document-too-large': 'આ ઝિપ ફાઇલમાં એવો ફોટો છે જે એપમાં રખાતા કોઈ પણ ફોટા કરતાં મોટો છે.',
+  'unexpected-entry': `આ ઝિપ ફાઇલમાં એવી ફાઇલો છે જે હિસાબના ${gujaratiWords.backup} નો ભાગ નથી.`,
+};
+
+function gujaratiKeptOn(keptAt: DateTime | null): string {
+  return keptAt === null ? '' : ` (${formatDateIn('gujarati', keptAt, 'd MMMM yyyy, hh:mm a')} એ રાખેલો)`;
+}
+
+const NOT_SAVED_YET_GU = 'પણ હજી આ ફોનમાં સેવ થયો નથી';
+
+const gujarati: BackupFileTexts = {
+  title: `${gujaratiWords.backup} ફાઇલ`,
+  intro: 'તમારો હિસાબ તમારી એક ફાઇલમાં રાખો, જેથી ફોન રીસેટ થાય કે નવો ફોન લો તો પણ તેને પાછો લાવી શકો.',
+  exportButton: `${gujaratiWords.backup} ફાઇલ બનાવો`,
+  exporting: 'બની રહી છે…',
+  restoreButton: 'ફાઇલમાંથી પાછું લાવો',
+  checking: 'તપાસ થઈ રહી છે…',
+  restoring: 'પાછું લાવી રહ્યા છીએ…',
+  undoButton: 'છેલ્લી વાપસી રદ કરો',
+  undoing: 'રદ થઈ રહી છે…',
+  redoButton: 'વાપસી ફરી કરો',
+  redoing: 'ફરી થઈ રહી છે…',
+  exportCancelled: 'બનાવવાનું અટકાવ્યું; કોઈ ફાઇલ ન બની.',
+  exportFailed: `${gujaratiWords.backup} ફાઇલ ન બની. ${NOTHING_CHANGED_GU}`,
+  unreadableFile: `ફાઇલ વાંચી ન શકાઈ. ${NOTHING_CHANGED_GU}`,
+  noSafetyCopy: 'તમારા હિસાબની બચાવ નકલ સેવ ન થઈ, એટલે કંઈ પાછું લાવ્યા નથી.',
+  noDocuments: 'ફાઇલના ફોટા આ ફોનમાં સેવ ન થયા, એટલે કંઈ પાછું લાવ્યા નથી.',
+  noDocumentsForPutBack: `નકલ સાથે રાખેલા ફોટા આ ફોનમાં સેવ ન થયા. ${NOTHING_CHANGED_GU}`,
+  unreadableHistoryCopy: `આ નકલ વાંચી શકાતી નથી. ${NOTHING_CHANGED_GU}`,
+  historyTitle: `છેલ્લા ${gujaratiWords.backup} (આ જ ફોનમાં)`,
+  historyNote: 'જે દિવસે હિસાબ બદલાય, ફોન તેની એક નકલ રાખે છે; છેલ્લી 14 રહે છે.',
+  historyEmpty: 'હજી કોઈ નકલ નથી: હિસાબમાં પહેલું ખાતું કે પહેલી એન્ટ્રી આવતાં જ આજે પહેલી નકલ રખાશે.',
+  historyRestoreButton: 'પાછું લાવો',
+  noSafetyCopyForPutBack: `તમારા હિસાબની બચાવ નકલ સેવ ન થઈ. ${NOTHING_CHANGED_GU}`,
+  unreadableSafetyCopy: `છેલ્લી વાપસી પહેલાં રાખેલો હિસાબ વાંચી શકાતો નથી. ${NOTHING_CHANGED_GU}`,
+  unreadableRedoCopy: `છેલ્લી વાર રદ કરતાં પહેલાં રાખેલો હિસાબ વાંચી શકાતો નથી. ${NOTHING_CHANGED_GU}`,
+  noSafetyCopyLeft: 'રદ કરવા કોઈ વાપસી નથી.',
+  noRedoCopyLeft: 'ફરી કરવા કંઈ રદ થયું નથી.',
+  persistent: 'સ્ટોરેજ પાકું છે: બ્રાઉઝર આપમેળે તમારો હિસાબ નહીં ભૂંસે.',
+  notPersistent: 'સ્ટોરેજ પાકું નથી: જગ્યા ઓછી થાય તો બ્રાઉઝર તમારો હિસાબ ભૂંસી શકે છે.',
+  persistenceUnknown: 'આ બ્રાઉઝર નથી કહેતું કે તે તમારો હિસાબ રાખશે કે નહીં.',
+  advice: `એપને હોમ સ્ક્રીન પર લગાવી દો, અને વચ્ચે વચ્ચે ${gujaratiWords.backup} ફાઇલ બનાવતા રહો.`,
+
+  counts: gujaratiCounts,
+  refusal: (refusal) => `${gujaratiRefusals[refusal]} ${NOTHING_CHANGED_GU}`,
+  exported: (fileName, counts, photos, missingPhotos) => {
+    const missing =
+      missingPhotos === 0
+        ? ''
+        : missingPhotos === 1
+          ? ' 1 ફોટો આ ફોનમાં નહોતો, એટલે ફાઇલમાં નથી.'
+          : ` ${missingPhotos} ફોટા આ ફોનમાં નહોતા, એટલે ફાઇલમાં નથી.`;
+    return `${fileName} બની ગઈ: ${gujaratiCounts(counts)}, ${photos} ફોટા.${missing}`;
+  },
+  restored: (counts) => `ફાઇલમાંથી હિસાબ પાછો આવ્યો: ${gujaratiCounts(counts)}.`,
+  unchanged: (counts) => `આ એ જ હિસાબ છે જે આ ફોનમાં પહેલેથી છે (${gujaratiCounts(counts)}). ${NOTHING_CHANGED_GU}`,
+  panelRestored: (counts) => `ખાતાની નકલમાંથી હિસાબ પાછો આવ્યો: ${gujaratiCounts(counts)}.`,
+  panelKept: `આ ફોનનો હિસાબ રાખ્યો. તેની ખાતાની નકલ બનાવવા 'હમણાં ${gujaratiWords.backup} કરો' દબાવો.`,
+  keptAt: (keptAt) => dayAndTime('gujarati', keptAt),
+  historyRestored: (keptAt, counts) =>
+    `${dayAndTime('gujarati', keptAt)} ની નકલમાંથી હિસાબ પાછો આવ્યો: ${gujaratiCounts(counts)}.`,
+  historyRestoreLabel: (keptAt) => `${dayAndTime('gujarati', keptAt)} ની નકલ પાછી લાવો`,
+  exportProgress: (progress) =>
+    progress.stage === 'photos'
+      ? `ફોટા વાંચી રહ્યા છીએ: ${progress.total} માંથી ${progress.done}…`
+      : `${gujaratiWords.backup} ફાઇલ બની રહી છે: ${progress.percent}%…`,
+  undone: (counts) => `વાપસી પહેલાંનો હિસાબ પાછો આવ્યો: ${gujaratiCounts(counts)}.`,
+  redone: (counts) => `પાછો લાવેલો હિસાબ ફરી આવ્યો: ${gujaratiCounts(counts)}.`,
+  notSaved: (what, counts) => {
+    if (what === 'restore' || what === 'history')
+      return `${what === 'restore' ? 'ફાઇલનો' : 'નકલનો'} હિસાબ દેખાય છે, ${NOT_SAVED_YET_GU}: ${gujaratiCounts(counts)}. તમારો પહેલાંનો હિસાબ બચાવ નકલમાં રાખ્યો છે.`;
+    const shown = what === 'undo' ? 'વાપસી પહેલાંનો હિસાબ' : 'પાછો લાવેલો હિસાબ';
+    return `${shown} દેખાય છે, ${NOT_SAVED_YET_GU}: ${gujaratiCounts(counts)}. તેની રાખેલી નકલ સેવ થાય ત્યાં સુધી ફોનમાં રહેશે.`;
+  },
+  keptCopyNote: (kind, keptAt) =>
+    kind === 'undo'
+      ? `છેલ્લી વાપસી પહેલાંનો તમારો હિસાબ${gujaratiKeptOn(keptAt)} આ જ ફોનમાં રાખ્યો છે.`
+      : `છેલ્લી વાર રદ કરતાં પહેલાંનો હિસાબ${gujaratiKeptOn(keptAt)} આ જ ફોનમાં રાખ્યો છે.`,
+
+  dialog: {
+    wordings: {
+      restore: {
+        title: `આ ${gujaratiWords.backup} પાછો લાવવો છે?`,
+        incomingHeading: 'ફાઇલમાં',
+        madeAt: (time) => `${gujaratiWords.backup} બન્યો: ${time}`,
+        confirm: 'પાછું લાવો',
+      },
+      history: {
+        title: 'આ નકલ પાછી લાવવી છે?',
+        incomingHeading: 'નકલમાં',
+        madeAt: (time) => `નકલ રાખી: ${time}`,
+        confirm: 'પાછું લાવો',
+      },
+      undo: {
+        title: 'છેલ્લી વાપસી રદ કરવી છે?',
+        incomingHeading: 'રાખેલી નકલ',
+        madeAt: (time) => `રાખી: ${time}`,
+        confirm: 'વાપસી રદ કરો',
+      },
+      redo: {
+        title: 'વાપસી ફરી કરવી છે?',
+        incomingHeading: 'રાખેલી નકલ',
+        madeAt: (time) => `રાખી: ${time}`,
+        confirm: 'ફરી કરો',
+      },
+      panel: {
+        title: 'ખાતાની નકલ પાછી લાવવી છે?',
+        incomingHeading: 'ખાતાની નકલમાં',
+        madeAt: (time) => `નકલ બની: ${time}`,
+        confirm: 'પાછું લાવો',
+      },
+    },
+    description: (kind, fileName) => {
+      if (kind === 'undo')
+        return 'છેલ્લી વાપસી પહેલાંનો હિસાબ આ ફોનના હિસાબની જગ્યાએ આવી જશે. હાલનો હિસાબ રાખી મુકાશે, જેથી તમે આ ફરી કરી શકો.';
+      if (kind === 'history')
+        return 'ફોનમાં રાખેલી આ નકલ હાલના હિસાબની જગ્યાએ આવી જશે. હાલના હિસાબની બચાવ નકલ રખાશે, જેથી તમે આ રદ કરી શકો.';
+      if (kind === 'redo')
+        return 'છેલ્લી વાર રદ કરતાં પહેલાંનો હિસાબ આ ફોનના હિસાબની જગ્યાએ આવી જશે. હાલનો હિસાબ રાખી મુકાશે, જેથી તમે આ ફરી રદ કરી શકો.';
+      if (kind === 'panel')
+        return 'આ ખાતાની નકલ આ ફોનના હિસાબથી જુદી છે, અને તેની જગ્યાએ આવી જશે. હાલના હિસાબની બચાવ નકલ રખાશે, જેથી તમે આ રદ કરી શકો.';
+      const name = fileName === '' ? 'આ ફાઇલ' : `"${fileName}"`;
+      return `${name} આ ફોનના હિસાબની જગ્યાએ આવી જશે. હાલના હિસાબની બચાવ નકલ રખાશે, જેથી તમે આ રદ કરી શકો.`;
+    },
+    dayAndTime: (time) => dayAndTime('gujarati', time),
+    rows: { accounts: 'ખાતાં', entries: 'એન્ટ્રી', reminders: 'અલાર્મ' },
+    nowHeading: 'હાલ આ ફોનમાં',
+    cancel: 'રહેવા દો',
+  },
+};
+
+export const backupFileTexts: Catalog<BackupFileTexts> = { hinglish, hindi, marathi, gujarati };

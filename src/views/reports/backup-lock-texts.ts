@@ -2,6 +2,7 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   protect: 'Password se band karein (Protect with a password)',
@@ -80,4 +81,29 @@ const marathi: BackupLockTexts = {
   },
 };
 
-export const backupLockTexts: Catalog<BackupLockTexts> = { hinglish, hindi, marathi };
+const gujarati: BackupLockTexts = {
+  protect: 'પાસવર્ડથી બંધ કરો',
+  protectNote:
+    'પછી આ ફાઇલ ફક્ત આ જ પાસવર્ડથી ખૂલશે, જેથી મોકલો કે ક્યાંય રાખો તો પણ ફોટા અને ખાતાં બીજા કોઈને ન દેખાય. પાસવર્ડ સાચવીને રાખો: તેના વગર ફાઇલમાંથી હિસાબ પાછો નહીં આવે.',
+  password: 'ફાઇલનો પાસવર્ડ *',
+  confirm: 'ફાઇલનો પાસવર્ડ ફરી નાખો *',
+  tooShort: 'મહેરબાની કરીને 8 કે વધારે અક્ષરનો પાસવર્ડ લખો',
+  mismatch: 'બંને પાસવર્ડ એકસરખા નથી',
+  locking: 'ફાઇલ તમારા પાસવર્ડથી બંધ થઈ રહી છે…',
+  lockedNote: 'ફાઇલ તમારા પાસવર્ડથી બંધ છે.',
+
+  dialog: {
+    title: 'પાસવર્ડથી બંધ ફાઇલ',
+    description: (fileName) =>
+      `${fileName === '' ? 'આ ફાઇલ' : `"${fileName}"`} પાસવર્ડથી બંધ છે. ખોલવા માટે પાસવર્ડ નાખો.`,
+    password: 'ફાઇલનો પાસવર્ડ *',
+    missing: 'મહેરબાની કરીને પાસવર્ડ લખો',
+    open: 'ખોલો',
+    opening: 'ખૂલી રહી છે…',
+    cancel: 'રહેવા દો',
+    wrong: 'પાસવર્ડ ખોટો છે: ફાઇલ ન ખૂલી. કંઈ બદલાયું નથી.',
+    damaged: `આ બંધ ${gujaratiWords.backup} ફાઇલ ખરાબ છે, ખૂલી શકતી નથી. કંઈ બદલાયું નથી.`,
+  },
+};
+
+export const backupLockTexts: Catalog<BackupLockTexts> = { hinglish, hindi, marathi, gujarati };

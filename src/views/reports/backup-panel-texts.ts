@@ -7,6 +7,7 @@ import type { DateTime } from '../../lib/date-time';
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   offline: 'Google Backup Offline (Local Storage)',
@@ -62,4 +63,22 @@ const marathi: BackupPanelTexts = {
   backedUp: `${marathiWords.backup} याच फोनमध्ये सेव्ह झाला!`,
 };
 
-export const backupPanelTexts: Catalog<BackupPanelTexts> = { hinglish, hindi, marathi };
+const gujarati: BackupPanelTexts = {
+  offline: `ગૂગલ ${gujaratiWords.backup} બંધ (ફક્ત આ ફોનમાં)`,
+  ownerName: 'તમારું નામ',
+  address: 'જીમેલ સરનામું / ગૂગલ ખાતું',
+  connect: 'ગૂગલ ખાતું જોડો (લોગિન)',
+  connected: 'જોડાયેલું છે',
+  lastSync: `છેલ્લો ${gujaratiWords.backup}:`,
+  lastSyncTime: (time) =>
+    time === null
+      ? `હજી કોઈ ${gujaratiWords.backup} થયો નથી`
+      : formatDateIn('gujarati', time, 'd MMM yyyy, hh:mm a'),
+  backUpNow: `હમણાં ${gujaratiWords.backup} કરો`,
+  logout: 'લોગઆઉટ',
+  syncing: `${gujaratiWords.backup} થઈ રહ્યો છે`,
+  whereKept: `આ ${gujaratiWords.backup} આ જ ફોનમાં રાખ્યો છે. ફોન ખોવાય તો પણ ડેટા બચાવવા નીચે '${gujaratiWords.backup} ફાઇલ બનાવો' થી ફાઇલ ગૂગલ ડ્રાઇવ કે વોટ્સએપ પર રાખી લો.`,
+  backedUp: `${gujaratiWords.backup} આ જ ફોનમાં સેવ થઈ ગયો!`,
+};
+
+export const backupPanelTexts: Catalog<BackupPanelTexts> = { hinglish, hindi, marathi, gujarati };

@@ -6,6 +6,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { RangeProblem } from '../../lib/day-range';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   csv: {
@@ -78,4 +79,27 @@ const marathi: BookOutputsTexts = {
   },
 };
 
-export const bookOutputsTexts: Catalog<BookOutputsTexts> = { hinglish, hindi, marathi };
+const gujarati: BookOutputsTexts = {
+  csv: {
+    title: 'બધી એન્ટ્રીની સીએસવી ફાઇલ (એકાઉન્ટન્ટ માટે)',
+    intro: 'પસંદ કરેલા દિવસોની દરેક એન્ટ્રી એક સીએસવી ફાઇલમાં, જે એક્સેલ કે ગૂગલ શીટ્સમાં ખૂલે છે.',
+    from: 'ક્યારથી',
+    to: 'ક્યાં સુધી',
+    button: 'સીએસવી ડાઉનલોડ કરો',
+    busy: 'સીએસવી બની રહી છે...',
+    problems: {
+      'no-from': '"ક્યારથી" ની તારીખ પસંદ કરો.',
+      'no-to': '"ક્યાં સુધી" ની તારીખ પસંદ કરો.',
+      reversed: '"ક્યાં સુધી" નો દિવસ "ક્યારથી" ના દિવસ પહેલાં ન હોઈ શકે.',
+    },
+  },
+  statement: {
+    title: 'આખા ચોપડાનો હિસાબ',
+    intro: `દરેક ખાતાનું ${gujaratiWords.principal}, ${gujaratiWords.interest} અને બાકી, અને કુલ લેણદેણ, એક પીડીએફમાં.`,
+    asOf: 'કયા દિવસ સુધી',
+    button: 'હિસાબની પીડીએફ બનાવો',
+    busy: 'હિસાબ બની રહ્યો છે...',
+  },
+};
+
+export const bookOutputsTexts: Catalog<BookOutputsTexts> = { hinglish, hindi, marathi, gujarati };

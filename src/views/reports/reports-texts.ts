@@ -7,6 +7,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { rupeesIn } from '../../lib/number-text';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   title: 'Accounts Summary & Backup',
@@ -100,4 +101,33 @@ const marathi: ReportsTexts = {
   credit: 'Orvinta ने बनवले',
 };
 
-export const reportsTexts: Catalog<ReportsTexts> = { hinglish, hindi, marathi };
+const gujarati: ReportsTexts = {
+  title: 'ખાતાંનો હિસાબ અને બેકઅપ',
+  amount: (value) => rupeesIn('gujarati', value, 0),
+
+  summary: {
+    caption: `બધાં ખાતાંનો ${gujaratiWords.grandTotal}`,
+    receivables: [`લોકો પાસેથી ${gujaratiWords.toReceive}`],
+    payables: [`લોકોને ${gujaratiWords.toPay}`],
+    netLabel: 'કુલ બાકી:',
+    net: (isToCollect, amount) => `${isToCollect ? gujaratiWords.toReceive : gujaratiWords.toPay} ${amount}`,
+  },
+
+  backup: {
+    heading: 'ગૂગલ ખાતા પર આપમેળે બેકઅપ',
+    note: 'તમારો ડેટા સુરક્ષિત રાખો. ગૂગલ ડ્રાઇવ પર આપમેળે બેકઅપ માટે જીમેલથી લોગિન કરો.',
+  },
+
+  split: {
+    heading: 'લેણદેણ કોની કોની સાથે',
+    receivables: `મળવાના પૈસા (${gujaratiWords.toReceive})`,
+    payables: `ચૂકવવાના પૈસા (${gujaratiWords.toPay})`,
+    noReceivables: 'હાલ કોઈની પાસેથી કંઈ લેવાનું બાકી નથી.',
+    noPayables: 'હાલ કોઈને કંઈ આપવાનું બાકી નથી.',
+    contact: (phone) => `ફોન: ${phone}`,
+  },
+
+  credit: 'Orvinta એ બનાવ્યું',
+};
+
+export const reportsTexts: Catalog<ReportsTexts> = { hinglish, hindi, marathi, gujarati };

@@ -2,6 +2,7 @@
 import { hindiGlossary } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary } from '../../lib/marathi-glossary';
+import { gujaratiGlossary } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   tabs: {
@@ -41,4 +42,16 @@ const marathi: ShellTexts = {
   saveFailed: 'डेटा फोनमध्ये सेव्ह झाला नाही! जागा मोकळी करून पुन्हा प्रयत्न करा.',
 };
 
-export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi, marathi };
+const gujarati: ShellTexts = {
+  tabs: {
+    dashboard: 'Ruzo Zozed',
+    directory: 'ખાતાં',
+    calculator: 'હિસાબ',
+    reminders: gujaratiGlossary.reminders,
+    reports: 'રિપોર્ટ',
+  },
+  tabBarName: 'મુખ્ય',
+  saveFailed: 'ડેટા ફોનમાં સેવ ન થયો! જગ્યા ખાલી કરીને ફરી પ્રયત્ન કરો.',
+};
+
+export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi, marathi, gujarati };

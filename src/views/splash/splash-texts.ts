@@ -2,6 +2,7 @@
 import { hindiGlossary } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary } from '../../lib/marathi-glossary';
+import { gujaratiGlossary } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   name: 'वर्नोली',
@@ -33,4 +34,13 @@ const marathi: SplashTexts = {
   tryingAgain: 'पुन्हा वाचत आहे…',
 };
 
-export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi, marathi };
+const gujarati: SplashTexts = {
+  name: 'વર્નોલી',
+  tagline: `Tamrolo ચોપડો અને ${gujaratiGlossary.interest} કેલ્ક્યુલેટર`,
+  footer: 'Orvinta એ બનાવ્યું',
+  readFailed: 'ખાતું ફોનમાંથી વાંચી ન શકાયું. કંઈ બદલાયું કે કાઢી નખાયું નથી.',
+  tryAgain: 'ફરી પ્રયત્ન કરો',
+  tryingAgain: 'ફરી વાંચી રહ્યા છીએ…',
+};
+
+export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi, marathi, gujarati };

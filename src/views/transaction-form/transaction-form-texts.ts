@@ -10,6 +10,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { CustomerCategory } from '../../models/customer';
 import type { InterestInterval, InterestType, TransactionType } from '../../models/transaction';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 
 const hinglish = {
   newTitle: 'Jama / Udhaar Entry',
@@ -184,4 +185,56 @@ const marathi: TransactionFormTexts = {
   notSaved: 'नोंद सापडली नाही: बदल सेव्ह झाले नाहीत.',
 };
 
-export const transactionFormTexts: Catalog<TransactionFormTexts> = { hinglish, hindi, marathi };
+const gujarati: TransactionFormTexts = {
+  newTitle: 'જમા / ઉધાર એન્ટ્રી',
+  editTitle: 'એન્ટ્રી બદલો',
+  notFound: 'એન્ટ્રી ન મળી',
+
+  account: 'ગ્રાહકનું ખાતું *',
+  accountHint: 'ખાતું પસંદ કરો',
+  categories: bookWords.gujarati.sides,
+  accountOption: (name, side) => `${name} (${side})`,
+
+  entryType: 'જમા કે ઉધાર *',
+  entryTypes: bookWords.gujarati.entryTypes,
+  amount: 'રકમ (₹) *',
+  date: 'તારીખ:',
+  narration: 'વિગત *',
+  narrationHint: 'અહીં વિગત કે નોંધ લખો...',
+
+  interestHeading: `${gujaratiWords.interest} કેવી રીતે લાગશે`,
+  interestType: 'વ્યાજનો પ્રકાર:',
+  interestTypes: bookWords.gujarati.interestTypes,
+  rate: 'વ્યાજનો દર (%)',
+  ratePeriod: 'દર શેના હિસાબે:',
+  ratePeriods: bookWords.gujarati.ratePeriods,
+
+  dueHeading: 'ચૂકવવાની છેલ્લી તારીખ',
+  reminder: 'ચૂકવવાની તારીખે યાદ અપાવવું છે?',
+  dayOffset: 'કેટલા દિવસ પછી?',
+  days: 'દિવસ',
+
+  saveNew: 'Ruzo Zozed માં એન્ટ્રી સેવ કરો',
+  saveChanges: 'ફેરફાર સેવ કરો',
+
+  outstanding: {
+    heading: (side) => `${side} (અત્યાર સુધી બાકી)`,
+    principal: (amount) => `${gujaratiWords.principal}: ${amount}`,
+    interest: (amount) => `${gujaratiWords.interest}: ${amount}`,
+  },
+
+  errors: {
+    customer: 'મહેરબાની કરીને ગ્રાહક પસંદ કરો',
+    amount: 'મહેરબાની કરીને રકમ લખો',
+    invalidNumber: 'મહેરબાની કરીને સાચો નંબર લખો',
+    narration: 'મહેરબાની કરીને વિગત લખો',
+    rate: 'મહેરબાની કરીને વ્યાજનો દર લખો',
+  },
+
+  chooseAccount: 'મહેરબાની કરીને ગ્રાહકનું નામ પસંદ કરો.',
+  added: 'Ruzo Zozed માં એન્ટ્રી થઈ ગઈ!',
+  changed: 'એન્ટ્રી બદલાઈ ગઈ!',
+  notSaved: 'એન્ટ્રી ન મળી: ફેરફાર સેવ ન થયા.',
+};
+
+export const transactionFormTexts: Catalog<TransactionFormTexts> = { hinglish, hindi, marathi, gujarati };

@@ -21,4 +21,10 @@ const marathi: WindowLockTexts = {
   waiting: 'दुसरी विंडो सोडण्याची वाट पाहत आहे…',
 };
 
-export const windowLockTexts: Catalog<WindowLockTexts> = { hinglish, hindi, marathi };
+const gujarati: WindowLockTexts = {
+  openElsewhere: 'આ ચોપડો બીજી વિન્ડોમાં ખુલ્લો છે.',
+  useHere: 'અહીં ખોલો',
+  waiting: 'બીજી વિન્ડો છોડે તેની રાહ જોઈએ છીએ…',
+};
+
+export const windowLockTexts: Catalog<WindowLockTexts> = { hinglish, hindi, marathi, gujarati };
