@@ -11,6 +11,7 @@ import { fixedText, fixedTextIn, rupeesIn } from '../lib/number-text';
 import type { CustomerCategory } from '../models/customer';
 import type { InterestInterval, InterestType } from '../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 
 const hinglish = {
   csv: {
@@ -177,4 +178,45 @@ const gujarati: BookOutputTexts = {
   },
 };
 
-export const bookOutputTexts: Catalog<BookOutputTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: BookOutputTexts = {
+  csv: {
+    columns: {
+      date: 'তারিখ',
+      account: 'খাতার নাম',
+      phone: 'ফোন',
+      kind: 'ধার / জমা',
+      amount: 'টাকা',
+      interestType: 'সুদের ধরন',
+      rate: 'সুদের হার (%)',
+      period: 'মেয়াদ',
+      note: 'বিবরণ',
+      balance: 'এই এন্ট্রির পরে বাকি',
+    },
+    interestTypes: bookWords.bengali.interestTypes,
+    periods: bookWords.bengali.interestPeriods,
+  },
+  book: {
+    heading: 'Tamrolo সব খাতার হিসাব',
+    documentTitle: 'Tamrolo সব খাতার হিসাব',
+    accountCount: (count) => `খাতা: ${count}টি`,
+    totalToCollect: (amount) => `মোট ${bengaliWords.toReceive}: ${amount}`,
+    totalToPay: (amount) => `মোট ${bengaliWords.toPay}: ${amount}`,
+    net: (isToCollect, amount) =>
+      `মোট বাকি: ${isToCollect ? bengaliWords.toReceive : bengaliWords.toPay} ${amount}`,
+    totalsNote: 'যোগফলে শুধু সেই খাতাগুলো ধরা হয়েছে যাদের বাকি শূন্যের বেশি।',
+    tableHeading: 'খাতা:',
+    columns: {
+      account: 'খাতা',
+      side: 'পাওনা / দেনা',
+      principal: `${bengaliWords.principal} (₹)`,
+      interest: `${bengaliWords.interest} (₹)`,
+      net: 'বাকি (₹)',
+    },
+    sides: bookWords.bengali.sides,
+    amount: (value) => rupeesIn('bengali', value, 2),
+    cellAmount: (value) => fixedTextIn('bengali', value, 2),
+    noAccounts: 'খাতায় এখনও কোনো খাতা নেই।',
+  },
+};
+
+export const bookOutputTexts: Catalog<BookOutputTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -13,6 +13,7 @@ import type { EmiInputs, EmiResult } from './emi';
 import type { GoldInputs } from './gold';
 import { durationMonths, periodDays, type InterestInputs, type InterestResult } from './interest-projection';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 
 const carats = (inputs: GoldInputs) => Math.trunc(inputs.purity);
 
@@ -152,4 +153,37 @@ const gujarati: ResultTexts = {
     `વળતર: ${gujaratiRupees(inputs.amount)} પર ${numberText(inputs.rate)}%. બાકી: ${gujaratiRupees(result.finalAmount)}`,
 };
 
-export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi, marathi, gujarati };
+const bengaliRupees = (value: number) => rupeesIn('bengali', value, 0);
+
+const bengali: ResultTexts = {
+  keypadTitle: 'ক্যালকুলেটরের হিসাব',
+  interestTitle: 'সুদের হিসাব',
+  emiTitle: 'কিস্তির হিসাব',
+  goldTitle: 'সোনার দাম',
+  discountTitle: 'ছাড় / কমিশন',
+
+  durationText: (days) => `মোট সময়: ${days} দিন (${fixedText(durationMonths(days), 1)} মাস)`,
+
+  interestSummary: (inputs, result) =>
+    `${bengaliWords.principal}: ${bengaliRupees(inputs.principal)}, ${numberText(inputs.rate)}% ` +
+    `${bookWords.bengali.interestPeriods[inputs.rateInterval]} (${bookWords.bengali.interestTypes[inputs.interestType]})। ` +
+    `দিন: ${periodDays(inputs.startDate, inputs.endDate)}। মোট: ${bengaliRupees(result.totalAmount)}`,
+
+  emiSummary: (inputs, result) =>
+    `লোন: ${bengaliRupees(inputs.principal)}, ${numberText(inputs.ratePerYear)}% বার্ষিক, ` +
+    `${inputs.tenureMonths} মাস। ${bengaliWords.instalment}: ${bengaliRupees(result.emiAmount)}`,
+
+  goldBasisText: (inputs) =>
+    `${numberText(inputs.weightGrams)} গ্রাম, ${carats(inputs)} ক্যারেট ` +
+    `(দর ${bengaliRupees(inputs.ratePer10Grams)} / 10 গ্রাম)`,
+
+  goldSummary: (inputs, goldValue) =>
+    `সোনা: ${numberText(inputs.weightGrams)} গ্রাম, ${carats(inputs)} ক্যারেট। ` +
+    `দর: ${bengaliRupees(inputs.ratePer10Grams)} / 10 গ্রাম। মজুরি: ${numberText(inputs.makingCharges)}%। ` +
+    `দাম: ${bengaliRupees(goldValue)}`,
+
+  discountSummary: (inputs, result) =>
+    `ছাড়: ${bengaliRupees(inputs.amount)}-এ ${numberText(inputs.rate)}%। বাকি: ${bengaliRupees(result.finalAmount)}`,
+};
+
+export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -73,4 +73,21 @@ const gujarati: BorrowerMessageTexts = {
   payLine: (payLink, upiId) => `${upiId === null ? '' : `યુપીઆઈ આઈડી: ${upiId}\n`}UPI થી મોકલો: ${payLink}`,
 };
 
-export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: BorrowerMessageTexts = {
+  statementMessage: ({ customerName, amount, asOfDay }) =>
+    `নমস্কার ${customerName}, আপনার খাতার হিসাব নতুন করা হয়েছে। ` +
+    `${asOfDay === null ? 'মোট বাকি' : `${asOfDay} পর্যন্ত মোট বাকি`}: ${rupeesIn('bengali', amount, 0)}।`,
+  reminderMessage: ({ customerName, amount, dueDay, lenderName }) =>
+    `নমস্কার ${customerName}, আপনার ${rupeesIn('bengali', amount, 0)} বাকি আছে` +
+    `${dueDay === null ? '' : `, যা ${dueDay}-এ দেওয়ার কথা ছিল`}। দয়া করে তাড়াতাড়ি শোধ করে দিন।` +
+    `${lenderName === null ? '' : ` - ${lenderName}`}`,
+  payLine: (payLink, upiId) => `${upiId === null ? '' : `ইউপিআই আইডি: ${upiId}\n`}UPI দিয়ে পাঠান: ${payLink}`,
+};
+
+export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+};

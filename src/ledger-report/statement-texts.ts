@@ -10,6 +10,7 @@ import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import { fixedText, rupeesIn } from '../lib/number-text';
 import type { InterestInterval, TransactionType } from '../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 
 /** The kinds of interest an entry can carry, as the interest note names them. */
 type ChargedInterest = 'simple' | 'compound';
@@ -136,7 +137,34 @@ const gujarati: StatementTexts = {
   scanToPay: (amount) => `સ્કેન કરીને પૈસા મોકલો: ${rupeesIn('gujarati', amount, 2)}`,
 };
 
-export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: StatementTexts = {
+  heading: 'Tamrolo খাতার হিসাব',
+  documentTitle: (customerName) => `Tamrolo খাতার হিসাব: ${customerName}`,
+  statementDate: (day) => `হিসাবের তারিখ: ${day}`,
+  interestUpTo: (day) => `${bengaliWords.interest} যোগ হয়েছে: ${day} পর্যন্ত`,
+  lender: (name) => `হিসাব রাখেন: ${name}`,
+  lenderPhone: (phone) => `হিসাব রাখেন যিনি, তাঁর ফোন: ${phone}`,
+  customerName: (name) => `খদ্দেরের নাম: ${name}`,
+  phone: (phone) => `ফোন: ${phone}`,
+  guarantor: (name) => `জামিনদার: ${name ?? 'কেউ নেই'}`,
+  amount: (value) => rupeesIn('bengali', value, 2),
+  principal: (amount) => `${bengaliWords.principal}: ${amount}`,
+  interestAccrued: (amount) => `এখন পর্যন্ত ${bengaliWords.interest}: ${amount}`,
+  netOutstanding: (amount) => `মোট বাকি: ${amount}`,
+  paidInAdvance: (amount) => `${bengaliWords.paidInAdvance}: ${amount}`,
+  interestMethod: (method, monthCount) => `সুদের নিয়ম: ${method}, ${monthCount}`,
+  interestBase: (amount) => `${bengaliWords.interest} এই টাকার উপর: ${amount}`,
+  logHeading: 'লেনদেনের বিবরণ:',
+  columns: { date: 'তারিখ', type: 'ধার / জমা', amount: 'টাকা', narration: 'বিবরণ', balance: 'বাকি' },
+  period: (from, to) => `হিসাবের সময়: ${from} থেকে ${to} পর্যন্ত`,
+  openingBalance: (day, amount) => `${day}-এর আগের বাকি: ${amount}`,
+  entryTypes: bookWords.bengali.entryTypes,
+  interestNote: (rate, interval, kind) =>
+    `${bookWords.bengali.interestTypes[kind]} ${rate}% ${bookWords.bengali.interestPeriods[interval]}`,
+  scanToPay: (amount) => `স্ক্যান করে টাকা পাঠান: ${rupeesIn('bengali', amount, 2)}`,
+};
+
+export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi, marathi, gujarati, bengali };
 
 /**
  * The texts the report sets in bold. Its bold Devanagari face holds the glyphs of these alone

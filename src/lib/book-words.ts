@@ -11,6 +11,7 @@
 import { hindiGlossary as hindiWords } from './hindi-glossary';
 import type { Catalog } from './language';
 import { marathiGlossary as marathiWords } from './marathi-glossary';
+import { bengaliGlossary as bengaliWords } from './bengali-glossary';
 import { gujaratiGlossary as gujaratiWords } from './gujarati-glossary';
 
 type EntryType = 'payment' | 'receipt';
@@ -119,4 +120,24 @@ const gujarati: BookWords = {
   sides: { debtor: gujaratiWords.toReceive, creditor: gujaratiWords.toPay },
 };
 
-export const bookWords: Catalog<BookWords> = { hinglish, hindi, marathi, gujarati };
+const bengali: BookWords = {
+  entryTypes: { payment: bengaliWords.lent, receipt: bengaliWords.received },
+  entryRoles: {
+    lent: bengaliWords.lent,
+    repaidByUser: 'শোধ দেওয়া',
+    repaidToUser: bengaliWords.received,
+    borrowed: 'ধার নেওয়া',
+  },
+  interestTypes: {
+    none: `${bengaliWords.interest} নেই`,
+    simple: `সাধারণ ${bengaliWords.interest}`,
+    compound: 'সুদের উপর সুদ',
+  },
+  interestPeriods: { daily: 'দৈনিক', monthly: 'মাসিক', yearly: 'বার্ষিক' },
+  ratePeriods: { daily: 'দৈনিক', monthly: 'মাসিক', yearly: 'বার্ষিক' },
+  interestMethods: { full: 'পুরো টাকার উপর', reducing: 'বাকি টাকার উপর' },
+  monthCounts: { 'thirty-day': '30 দিনে এক মাস', calendar: 'তারিখ থেকে তারিখ এক মাস' },
+  sides: { debtor: bengaliWords.toReceive, creditor: bengaliWords.toPay },
+};
+
+export const bookWords: Catalog<BookWords> = { hinglish, hindi, marathi, gujarati, bengali };

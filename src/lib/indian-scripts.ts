@@ -39,6 +39,7 @@ export const SCRIPT_OF: Readonly<Record<Exclude<Language, 'hinglish'>, IndianScr
   hindi: 'devanagari',
   marathi: 'devanagari',
   gujarati: 'gujarati',
+  bengali: 'bengali',
 };
 
 export function scriptOf(language: Language): IndianScript | null {

@@ -4,7 +4,7 @@
  * both in Devanagari.
  */
 
-export const LANGUAGES = ['hinglish', 'hindi', 'marathi', 'gujarati'] as const;
+export const LANGUAGES = ['hinglish', 'hindi', 'marathi', 'gujarati', 'bengali'] as const;
 
 export type Language = (typeof LANGUAGES)[number];
 
@@ -14,6 +14,7 @@ export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = {
   hindi: 'hi',
   marathi: 'mr',
   gujarati: 'gu',
+  bengali: 'bn',
 };
 
 export const DEFAULT_LANGUAGE: Language = 'hinglish';

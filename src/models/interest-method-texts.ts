@@ -9,6 +9,7 @@ import type { Catalog } from '../lib/language';
 import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import type { InterestMethod, MonthCount } from './customer';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 
 const hinglish = {
   heading: 'Byaaj Ka Tareeka (Interest Method)',
@@ -88,7 +89,31 @@ const gujarati: InterestMethodTexts = {
   interestBase: (amount) => `${gujaratiWords.interest} ${amount} પર ચાલે છે`,
 };
 
-export const interestMethodTexts: Catalog<InterestMethodTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: InterestMethodTexts = {
+  heading: 'সুদের নিয়ম',
+  labels: bookWords.bengali.interestMethods,
+  meanings: {
+    full: `${bengaliWords.interest} প্রতিটি ধারের পুরো টাকার উপর; জমা দিলে ${bengaliWords.interest} কমে না`,
+    reducing: `জমা আগে ${bengaliWords.interest}ে, তারপর ${bengaliWords.principal}ে; ${bengaliWords.interest} শুধু বাকি টাকার উপর`,
+  },
+  monthCountHeading: 'মাস কীভাবে গুনবেন',
+  monthCountLabels: bookWords.bengali.monthCounts,
+  monthCountMeanings: {
+    'thirty-day': 'প্রতি 30 দিনে এক মাস, প্রতি 365 দিনে এক বছর',
+    calendar: 'এক তারিখ থেকে পরের মাসের সেই তারিখ পর্যন্ত এক মাস',
+  },
+  methodLine: (method, monthCount) => `সুদের নিয়ম: ${method} · ${monthCount}`,
+  meaningLine: (method, monthCount) => `${method}। ${monthCount}।`,
+  interestBase: (amount) => `${bengaliWords.interest} ${amount}-এর উপর চলছে`,
+};
+
+export const interestMethodTexts: Catalog<InterestMethodTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+};
 
 /** The Hinglish names, as the ledger report prints them. */
 export const interestMethodLabels: Readonly<Record<InterestMethod, string>> = hinglish.labels;

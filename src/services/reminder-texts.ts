@@ -8,6 +8,7 @@ import { fixedText, rupeesIn } from '../lib/number-text';
 import { customerCategoryValues, type CustomerCategory } from '../models/customer';
 import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 
 export interface ReminderTexts {
   readonly title: (category: CustomerCategory, name: string) => string;
@@ -49,7 +50,15 @@ const gujarati: ReminderTexts = {
   },
 };
 
-export const reminderTexts: Catalog<ReminderTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: ReminderTexts = {
+  title: (category, name) => (category === 'debtor' ? `টাকা নিতে হবে: ${name}` : `টাকা দিতে হবে: ${name}`),
+  content: (category, amount, phone) => {
+    const owed = `${rupeesIn('bengali', amount, 0)} ${category === 'debtor' ? bengaliWords.toReceive : bengaliWords.toPay}।`;
+    return phone.trim() === '' ? owed : `${owed} ফোন: ${phone}`;
+  },
+};
+
+export const reminderTexts: Catalog<ReminderTexts> = { hinglish, hindi, marathi, gujarati, bengali };
 
 /** Stands in for a name, to find the words a title puts around it. */
 const NAME_MARK = '\u0000';

@@ -96,4 +96,25 @@ const gujarati: ComponentTexts = {
   waitAfterWrongTries: (duration) => `ઘણી વાર ખોટું નાખ્યું. ${duration} પછી ફરી પ્રયત્ન કરો.`,
 };
 
-export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: ComponentTexts = {
+  back: 'ফিরে যান',
+
+  discard: {
+    title: 'বদলগুলো বাদ দেবেন?',
+    description: 'আপনার বদলগুলো এখনও সেভ হয়নি।',
+    stay: 'থাকুন',
+    discard: 'বাদ দিন',
+  },
+
+  undo: 'ফিরিয়ে আনুন',
+  undoFailed: 'ফিরিয়ে আনা গেল না: খাতা বদলে গেছে।',
+
+  waitDuration: (seconds) => {
+    const { minutes, rest } = minutesAndSeconds(seconds);
+    if (minutes === 0) return `${rest} সেকেন্ড`;
+    return rest === 0 ? `${minutes} মিনিট` : `${minutes} মিনিট ${rest} সেকেন্ড`;
+  },
+  waitAfterWrongTries: (duration) => `অনেকবার ভুল দিয়েছেন। ${duration} পরে আবার চেষ্টা করুন।`,
+};
+
+export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi, marathi, gujarati, bengali };

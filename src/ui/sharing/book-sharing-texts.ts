@@ -67,4 +67,18 @@ const gujarati: BookSharingTexts = {
   csvFailed: (errorText) => `સીએસવી ફાઇલ ન બની: ${errorText}`,
 };
 
-export const bookSharingTexts: Catalog<BookSharingTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: BookSharingTexts = {
+  counting: (done, total) => `হিসাব হচ্ছে: ${done} / ${total}`,
+  printing: 'পিডিএফ তৈরি হচ্ছে...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'সব খাতার হিসাব' : `সব খাতার হিসাব: ${lender}`),
+  statementShared: (filePath) => `সব খাতার হিসাব তৈরি! ${filePath}-এ সেভ হয়েছে। পাঠানো হয়েছে।`,
+  statementDownloaded: (filePath) => `সব খাতার হিসাব তৈরি! ${filePath}-এ সেভ হয়েছে। পিডিএফ ডাউনলোড হয়েছে।`,
+  statementCancelled: (filePath) => `${filePath}-এ সেভ হয়েছে। পাঠানো বন্ধ করা হয়েছে: কিছুই পাঠানো হয়নি।`,
+  statementFailed: (errorText) => `পিডিএফ তৈরি হল না: ${errorText}`,
+  csvShared: (count) => `সিএসভি ফাইল তৈরি: ${count}টি এন্ট্রি। পাঠানো হয়েছে।`,
+  csvDownloaded: (count) => `সিএসভি ফাইল ডাউনলোড হয়েছে: ${count}টি এন্ট্রি।`,
+  csvCancelled: 'সিএসভি পাঠানো বন্ধ করা হয়েছে: কিছুই পাঠানো হয়নি।',
+  csvFailed: (errorText) => `সিএসভি ফাইল তৈরি হল না: ${errorText}`,
+};
+
+export const bookSharingTexts: Catalog<BookSharingTexts> = { hinglish, hindi, marathi, gujarati, bengali };

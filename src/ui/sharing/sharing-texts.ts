@@ -76,4 +76,20 @@ const gujarati: SharingTexts = {
     `${filePath} માં સેવ થઈ. પીડીએફ ડાઉનલોડ થઈ ગઈ; વોટ્સએપ ચેટ ન ખૂલી, કારણ કે ખાતાના ફોનમાં કોઈ નંબર નથી.`,
 };
 
-export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: SharingTexts = {
+  sharedWithApp: (filePath) => `খাতার পিডিএফ তৈরি! ${filePath}-এ সেভ হয়েছে। হোয়াটসঅ্যাপ খুলছে...`,
+  sharedWithWeb: (filePath) => `${filePath}-এ সেভ হয়েছে। হোয়াটসঅ্যাপ ওয়েব খুলছে...`,
+  shared: (filePath) => `খাতার পিডিএফ তৈরি! ${filePath}-এ সেভ হয়েছে। আপনার বাছা অ্যাপে পাঠানো হয়েছে।`,
+  shareCancelled: (filePath) => `${filePath}-এ সেভ হয়েছে। পাঠানো বন্ধ করা হয়েছে: কিছুই পাঠানো হয়নি।`,
+  shareSheetRefused: (filePath) =>
+    `${filePath}-এ সেভ হয়েছে। পাঠানোর জানালা খোলেনি, তাই পিডিএফ ডাউনলোড হয়েছে।`,
+  chatNotOpened: (filePath) => `${filePath}-এ সেভ হয়েছে। পিডিএফ ডাউনলোড হয়েছে, কিন্তু হোয়াটসঅ্যাপ খোলেনি।`,
+  shareFailed: (errorText) => `পিডিএফ তৈরি হল না: ${errorText}`,
+  windowBlocked: 'ব্রাউজার জানালা খুলতে দেয়নি',
+  reminderFailed: (errorText) => `হোয়াটসঅ্যাপ খোলেনি: ${errorText}`,
+  noPhoneDigits: 'এই খাতার ফোনে কোনো নম্বর নেই',
+  chatNoPhone: (filePath) =>
+    `${filePath}-এ সেভ হয়েছে। পিডিএফ ডাউনলোড হয়েছে; হোয়াটসঅ্যাপ চ্যাট খোলেনি, কারণ খাতার ফোনে কোনো নম্বর নেই।`,
+};
+
+export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi, marathi, gujarati, bengali };

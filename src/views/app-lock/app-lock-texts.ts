@@ -255,4 +255,65 @@ const gujarati: AppLockTexts = {
   },
 };
 
-export const appLockTexts: Catalog<AppLockTexts> = { hinglish, hindi, marathi, gujarati };
+const bengaliPrivacyNote =
+  'অ্যাপ লক শুধু একটা পর্দা: এই ফোনে অন্যদের অ্যাপ খুলতে দেয় না। খাতা ফোনে যেমন আছে তেমনই থাকে।';
+
+const bengali: AppLockTexts = {
+  lockScreen: {
+    title: 'অ্যাপ লক',
+    askPin: 'খুলতে আপনার পিন দিন।',
+    pin: 'পিন *',
+    pinMissing: 'দয়া করে পিন লিখুন',
+    wrongPin: 'পিন ভুল',
+    unlock: 'খুলুন',
+    checking: 'দেখা হচ্ছে…',
+    fingerprint: 'ফিঙ্গারপ্রিন্ট / ফেস আনলক দিয়ে খুলুন',
+    fingerprintFailed: 'ফিঙ্গারপ্রিন্ট / ফেস আনলকে অ্যাপ খোলেনি। পিন দিন।',
+    useCode: 'রিকভারি কোড দিয়ে খুলুন',
+    usePin: 'পিন দিয়ে খুলুন',
+    askCode: 'রেজিস্টার করার সময় পাওয়া রিকভারি কোড দিন।',
+    code: 'রিকভারি কোড *',
+    codeHint: '____-____-____',
+    codeMissing: 'দয়া করে রিকভারি কোড লিখুন',
+    wrongCode: 'রিকভারি কোড ভুল',
+    privacyNote: bengaliPrivacyNote,
+  },
+
+  settings: {
+    title: 'অ্যাপ লক (পিন / ফিঙ্গারপ্রিন্ট)',
+    privacyNote: bengaliPrivacyNote,
+    whenAsked: 'লক চালু থাকলে অ্যাপ "লগ ইন থাকুন" দিয়ে খুললে, আর 5 মিনিট বা তার বেশি পরে আবার খুললে লক খুলতে বলে।',
+    statusOff: 'অ্যাপ লক: বন্ধ',
+    statusPin: 'অ্যাপ লক: চালু (পিন)',
+    statusPinAndFingerprint: 'অ্যাপ লক: চালু (পিন + ফিঙ্গারপ্রিন্ট)',
+    pinHeading: 'পিন',
+    currentPin: 'এখনকার পিন *',
+    newPin: 'নতুন পিন (4–6 সংখ্যা) *',
+    confirmPin: 'পিন আবার দিন *',
+    setPin: 'পিন দিন',
+    changePin: 'পিন বদলান',
+    turnOff: 'অ্যাপ লক বন্ধ করুন',
+    saving: 'সেভ হচ্ছে…',
+    checking: 'দেখা হচ্ছে…',
+    pinShape: 'দয়া করে 4 থেকে 6 সংখ্যার পিন লিখুন',
+    pinMismatch: 'দুটো পিন এক নয়',
+    currentMissing: 'দয়া করে এখনকার পিন লিখুন',
+    wrongPin: 'পিন ভুল',
+    pinSet: 'পিন দেওয়া হয়েছে। অ্যাপ লক চালু।',
+    pinChanged: 'পিন বদলানো হয়েছে।',
+    turnedOff: 'অ্যাপ লক বন্ধ হয়েছে।',
+    fingerprintHeading: 'ফিঙ্গারপ্রিন্ট / ফেস আনলক',
+    fingerprintAdd: 'ফিঙ্গারপ্রিন্ট / ফেস আনলক জুড়ুন',
+    fingerprintRemove: 'ফিঙ্গারপ্রিন্ট / ফেস আনলক সরান',
+    fingerprintAdded: 'ফিঙ্গারপ্রিন্ট / ফেস আনলক জোড়া হয়েছে।',
+    fingerprintRemoved: 'ফিঙ্গারপ্রিন্ট / ফেস আনলক সরানো হয়েছে।',
+    fingerprintNotAdded: 'ফিঙ্গারপ্রিন্ট / ফেস আনলক জোড়া হয়নি।',
+    fingerprintUnavailable: 'এই ফোনে অ্যাপের জন্য ফিঙ্গারপ্রিন্ট বা ফেস আনলক নেই।',
+    fingerprintNeedsPin: 'আগে পিন দিন: ফিঙ্গারপ্রিন্ট বা ফেস আনলক তার সঙ্গেই চলে।',
+    checkingDevice: 'ফোন দেখা হচ্ছে…',
+    fingerprintPin: 'আপনার পিন *',
+    fingerprintAsksPin: 'আগে আপনার পিন চাওয়া হয়, যাতে খোলা অ্যাপ হাতে পেয়ে অন্য কেউ আঙুল জুড়তে বা সরাতে না পারে।',
+  },
+};
+
+export const appLockTexts: Catalog<AppLockTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -246,4 +246,64 @@ const gujarati: AuthTexts = {
   },
 };
 
-export const authTexts: Catalog<AuthTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: AuthTexts = {
+  fields: {
+    name: 'দয়া করে নাম লিখুন',
+    email: 'দয়া করে ঠিক ইমেল লিখুন',
+    phone: 'দয়া করে ঠিক মোবাইল নম্বর লিখুন',
+    password: 'দয়া করে অন্তত 4 অক্ষরের পাসওয়ার্ড লিখুন',
+    loginName: 'দয়া করে ইমেল বা মোবাইল নম্বর লিখুন',
+    loginPassword: 'দয়া করে পাসওয়ার্ড লিখুন',
+    recoveryCode: 'দয়া করে রিকভারি কোড লিখুন',
+  },
+
+  signUp: {
+    title: 'রেজিস্টার করুন',
+    subtitle: 'আপনার ব্যবসার হিসাবের খাতা নিরাপদ রাখতে রেজিস্টার করুন।',
+    name: 'নাম *',
+    email: 'ইমেল *',
+    phone: 'মোবাইল নম্বর *',
+    password: 'পাসওয়ার্ড *',
+    submit: 'রেজিস্টার করুন',
+    toLogin: 'আগেই রেজিস্টার করেছেন? লগ ইন করুন',
+    registered: 'রেজিস্টার হয়ে গেছে! এবার লগ ইন করুন।',
+  },
+
+  login: {
+    title: 'লগ ইন',
+    subtitle: 'এগোতে লগ ইন করুন।',
+    loginName: 'ইমেল বা মোবাইল নম্বর *',
+    password: 'পাসওয়ার্ড *',
+    stayLoggedIn: 'লগ ইন থাকুন',
+    submit: 'লগ ইন করুন',
+    toSignUp: 'নতুন রেজিস্টার করুন',
+    forgotPassword: 'পাসওয়ার্ড ভুলে গেছেন?',
+    failed: 'ইমেল/ফোন বা পাসওয়ার্ড ভুল!',
+  },
+
+  recoveryCode: {
+    title: 'রিকভারি কোড লিখে রাখুন',
+    heading: 'রিকভারি কোড',
+    advice: 'এই কোড লিখে রাখুন। পাসওয়ার্ড ভুলে গেলে এটা দিয়েই অ্যাপ খুলবে।',
+    copy: 'কপি করুন',
+    copied: 'রিকভারি কোড কপি হয়েছে।',
+    notCopied: 'কোড কপি হল না; দয়া করে লিখে রাখুন।',
+    written: 'আমি লিখে রেখেছি',
+    saving: 'সেভ হচ্ছে…',
+  },
+
+  forgotPassword: {
+    title: 'পাসওয়ার্ড ভুলে গেছেন?',
+    intro: 'রেজিস্টার করার সময় পাওয়া রিকভারি কোড আর নতুন পাসওয়ার্ড লিখুন।',
+    code: 'রিকভারি কোড *',
+    codeHint: '____-____-____',
+    newPassword: 'নতুন পাসওয়ার্ড *',
+    submit: 'নতুন পাসওয়ার্ড দিন',
+    checking: 'দেখা হচ্ছে…',
+    wrongCode: 'রিকভারি কোড ভুল',
+    newCodeIntro:
+      'কোড ঠিক আছে। এই নতুন কোড লিখে রাখুন: "আমি লিখে রেখেছি" টিপলেই নতুন পাসওয়ার্ড চালু হবে আর পুরনো কোড আর চলবে না।',
+  },
+};
+
+export const authTexts: Catalog<AuthTexts> = { hinglish, hindi, marathi, gujarati, bengali };

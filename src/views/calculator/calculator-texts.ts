@@ -12,6 +12,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { InterestInterval } from '../../models/transaction';
 import type { CalculatorMode } from './calculator-mode';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   title: 'Vuvoz Ovazavazid',
@@ -362,4 +363,89 @@ const gujarati: CalculatorTexts = {
   },
 };
 
-export const calculatorTexts: Catalog<CalculatorTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: CalculatorTexts = {
+  title: 'Vuvoz Ovazavazid',
+  clearHistory: 'সেভ করা সব হিসাব মুছুন',
+  modeGroup: 'কোন ক্যালকুলেটর',
+  modes: {
+    standard: 'ক্যালকুলেটর',
+    interest: bengaliWords.interest,
+    emi: bengaliWords.instalment,
+    gold: 'সোনা',
+    discount: 'ছাড়',
+  },
+  saveToHistory: 'Doza-তে সেভ করুন',
+  saved: 'হিসাব Doza-তে সেভ হয়েছে!',
+  cleared: 'সেভ করা সব হিসাব মুছে গেছে!',
+
+  keypad: {
+    backspace: 'শেষ সংখ্যা মুছুন',
+    error: 'ভুল',
+  },
+
+  interest: {
+    principal: `${bengaliWords.principal} (₹) *`,
+    rate: 'সুদের হার (%) *',
+    ratePeriod: 'হার কীসের',
+    ratePeriods: bookWords.bengali.ratePeriods,
+    interestType: 'কেমন সুদ',
+    interestTypes: bookWords.bengali.interestTypes,
+    startDate: 'শুরুর তারিখ',
+    endDate: 'শেষ তারিখ',
+    resultHeading: 'সুদের হিসাব',
+    interestAmount: `মোট ${bengaliWords.interest}`,
+    totalAmount: bengaliWords.grandTotal,
+    timelineHeading: `${bengaliWords.interest} কীভাবে বাড়বে`,
+    noTimeline: `${bengaliWords.interest} বাড়া দেখতে শুরুর আর শেষ তারিখ বদলান।`,
+    daysLater: (days) => `${days} দিন পরে`,
+    stepInterest: (interest) => `+${interest}`,
+    stepTotal: (balance) => `মোট ${balance}`,
+  },
+
+  emi: {
+    principal: 'লোনের টাকা (₹) *',
+    rate: `${bengaliWords.interest} (% বার্ষিক) *`,
+    tenure: 'কত মাস *',
+    resultHeading: `মাসিক ${bengaliWords.instalment}`,
+    perMonth: (amount) => `প্রতি মাসে ${amount}`,
+    totalInterest: `মোট ${bengaliWords.interest}`,
+    totalPayable: 'মোট শোধ করতে হবে',
+  },
+
+  gold: {
+    weight: 'সোনার ওজন (গ্রাম) *',
+    purity: 'ক্যারেট',
+    purities: {
+      24: '24 ক্যারেট খাঁটি',
+      22: '22 ক্যারেট',
+      18: '18 ক্যারেট গয়না',
+    },
+    rate: 'দর (₹ / 10 গ্রাম) *',
+    makingCharges: 'মজুরি (%)',
+    resultHeading: 'সোনার আনুমানিক দাম',
+  },
+
+  discount: {
+    amount: 'পুরো টাকা (₹) *',
+    rate: 'ছাড় / কমিশন (%) *',
+    resultHeading: 'ছাড় / কমিশনের হিসাব',
+    discountValue: 'ছাড়ের টাকা',
+    finalAmount: 'বাকি টাকা',
+  },
+
+  history: {
+    heading: 'সেভ করা হিসাব (Doza)',
+    clear: 'Doza মুছুন',
+    empty: 'এখনও কোনো হিসাব সেভ নেই।',
+    deleteRow: 'মুছুন',
+  },
+
+  clearDialog: {
+    title: 'সেভ করা সব হিসাব মুছবেন?',
+    question: 'আপনি কি সেভ করা সব পুরনো হিসাব মুছতে চান?',
+    no: 'না',
+    yes: 'হ্যাঁ, মুছুন',
+  },
+};
+
+export const calculatorTexts: Catalog<CalculatorTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -11,6 +11,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { EntryRole } from '../../models/entry-direction';
 import type { InterestInterval } from '../../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 type RateKind = 'simple' | 'compound';
 
@@ -520,4 +521,134 @@ const gujarati: CustomerDetailTexts = {
   },
 };
 
-export const customerDetailTexts: Catalog<CustomerDetailTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: CustomerDetailTexts = {
+  notFound: 'খাতা পাওয়া যায়নি',
+
+  actions: {
+    share: 'হোয়াটসঅ্যাপে হিসাব পাঠান (পিডিএফ)',
+    edit: 'খাতা বদলান',
+    delete: 'খাতা মুছুন',
+  },
+
+  header: {
+    receivable: bengaliWords.toReceive,
+    payable: bengaliWords.toPay,
+    asOf: (date) => `${date} পর্যন্ত হিসাব`,
+  },
+  asOfLabel: `${bengaliWords.interest} এই তারিখ পর্যন্ত যোগ করুন:`,
+
+  breakdown: {
+    principal: bengaliWords.principal,
+    interest: bengaliWords.interest,
+    grandTotal: bengaliWords.grandTotal,
+    paidInAdvance: bengaliWords.paidInAdvance,
+  },
+
+  details: {
+    heading: 'খাতার তথ্য',
+    phone: 'ফোন নম্বর',
+    email: 'ইমেল',
+    guarantorHeading: 'জামিনদারের তথ্য',
+    guarantorName: 'জামিনদারের নাম',
+    guarantorPhone: 'জামিনদারের ফোন',
+    noGuarantor: 'জামিনদারের তথ্য দেওয়া হয়নি।',
+  },
+
+  documents: {
+    heading: 'চেক আর পরিচয়ের কাগজ',
+    idProof: 'পরিচয়পত্র',
+    cheque: 'চেকের ছবি',
+    guarantorId: 'জামিনদারের পরিচয়পত্র',
+    tapToView: 'দেখতে টিপুন',
+    notAdded: 'জোড়া হয়নি',
+    noPhoto: (title) => `এখানে কোনো ছবি নেই: ${title}`,
+  },
+
+  documentDialog: {
+    close: 'বন্ধ করুন',
+    path: (path) => `ফাইল: ${path}`,
+    picture: 'কাগজের ছবি',
+    placeholderTitle: 'নমুনার ছবি',
+    placeholderNote: 'কাগজের ফাইল জোড়া হয়েছে',
+  },
+
+  history: {
+    heading: 'লেনদেন',
+    addEntry: 'এন্ট্রি যোগ করুন',
+    lent: bengaliWords.lent,
+    received: bengaliWords.received,
+    empty: 'এখনও কোনো লেনদেন নেই।',
+  },
+
+  entry: {
+    labels: bookWords.bengali.entryRoles,
+    open: (label, amount, date) => `এন্ট্রি বদলান: ${label} ${amount}, ${date}`,
+    note: (note) => `বিবরণ: ${note}`,
+    date: (date) => `তারিখ: ${date}`,
+    dueDate: (date) => `শোধের তারিখ: ${date}`,
+    delete: 'এন্ট্রি মুছুন',
+    ratePeriods: bookWords.bengali.interestPeriods,
+    rateKinds: {
+      simple: 'সাধারণ',
+      compound: 'সুদের উপর সুদ',
+    },
+    rateLine: (rate, period, kind) => `${bengaliWords.interest}: ${rate}% ${period} (${kind})`,
+    edited: bengaliWords.edited,
+  },
+
+  versions: {
+    title: 'এন্ট্রির বদল',
+    first: (number) => `রূপ ${number}: প্রথম লেখা`,
+    later: (number, when) => `রূপ ${number}: ${when}-এ বদলানো`,
+    current: 'এখন এটাই',
+    changedOn: (phone) => `ফোন: ${phone}`,
+    fields: {
+      account: 'খাতা',
+      type: 'এন্ট্রি',
+      amount: 'টাকা',
+      date: 'তারিখ',
+      description: 'বিবরণ',
+      interest: bengaliWords.interest,
+      dueDate: 'শোধের তারিখ',
+    },
+    empty: '(খালি)',
+    noInterest: bookWords.bengali.interestTypes.none,
+    noDueDate: 'শোধের তারিখ নেই',
+    noAccount: 'খাতা পাওয়া যায়নি',
+    rate: (rate, period, kind) => `${rate}% ${period} (${kind})`,
+    close: 'বন্ধ করুন',
+  },
+
+  deleteAccount: {
+    title: 'খাতা মুছবেন?',
+    question: (name) => `আপনি কি ${name}-এর খাতা মুছতে চান? এর সব এন্ট্রি চিরতরে মুছে যাবে।`,
+    cancel: 'থাক',
+    confirm: 'মুছুন',
+  },
+
+  entryDeleted: 'এন্ট্রি মুছে গেছে।',
+  accountDeleted: 'খাতা মুছে গেছে।',
+
+  collect: {
+    remind: `হোয়াটসঅ্যাপে ${bengaliWords.reminders}`,
+    showQr: 'কিউআর দিয়ে টাকা নিন',
+    noUpiId: 'আগে Ruzo Zozed-এর প্রোফাইল মেনুতে আপনার ইউপিআই আইডি দিন।',
+    qrNotLoaded: (error) => `কিউআর খোলেনি: ${error}`,
+  },
+
+  payQr: {
+    title: 'কিউআর দিয়ে টাকা নিন',
+    code: 'ইউপিআই দিয়ে টাকা পাঠানোর কিউআর কোড',
+    upiId: (upiId) => `ইউপিআই আইডি: ${upiId}`,
+    tooLong: 'এই কিউআর তৈরি হল না: নাম খুব লম্বা। হোয়াটসঅ্যাপে টাকা পাঠানোর লিঙ্ক পাঠান।',
+    close: 'বন্ধ করুন',
+  },
+};
+
+export const customerDetailTexts: Catalog<CustomerDetailTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+};

@@ -67,4 +67,25 @@ const gujarati: StatementRangeTexts = {
   },
 };
 
-export const statementRangeTexts: Catalog<StatementRangeTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: StatementRangeTexts = {
+  open: 'দুই তারিখের মধ্যের হিসাব (পিডিএফ)',
+  title: 'কোন তারিখগুলোর হিসাব?',
+  description: 'সবার উপরে আগের বাকি, তারপর এই দিনগুলোর প্রতিটি এন্ট্রি আর প্রতিটি এন্ট্রির পরের বাকি।',
+  from: 'কবে থেকে',
+  to: 'কবে পর্যন্ত',
+  cancel: 'থাক',
+  share: 'পিডিএফ পাঠান',
+  problems: {
+    'no-from': '"কবে থেকে"-র তারিখ বাছুন।',
+    'no-to': '"কবে পর্যন্ত"-র তারিখ বাছুন।',
+    reversed: '"কবে পর্যন্ত"-র দিন "কবে থেকে"-র দিনের আগে হতে পারে না।',
+  },
+};
+
+export const statementRangeTexts: Catalog<StatementRangeTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+};

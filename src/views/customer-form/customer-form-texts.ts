@@ -7,6 +7,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   newTitle: 'Naya Account Kholein',
@@ -195,4 +196,49 @@ const gujarati: CustomerFormTexts = {
   notAPicture: (fileName) => `આ ફાઇલ ફોટો નથી: ${fileName}. મહેરબાની કરીને ફોટો પસંદ કરો; કંઈ બદલાયું નથી.`,
 };
 
-export const customerFormTexts: Catalog<CustomerFormTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: CustomerFormTexts = {
+  newTitle: 'নতুন খাতা খুলুন',
+  editTitle: 'খাতা বদলান',
+  notFound: 'খাতা পাওয়া যায়নি।',
+
+  customerHeading: 'খদ্দেরের তথ্য',
+  name: 'খদ্দেরের পুরো নাম *',
+  phone: 'ফোন নম্বর *',
+  email: 'ইমেল (দরকার নেই)',
+  category: 'কেমন খাতা *',
+  receivable: bengaliWords.toReceive,
+  payable: bengaliWords.toPay,
+
+  samePhone: (name) => `এই ফোন নম্বরের খাতা আগে থেকেই আছে: ${name}`,
+  openSamePhone: 'সেই খাতা খুলুন',
+
+  guarantorHeading: 'জামিনদারের তথ্য',
+  guarantorName: 'জামিনদারের নাম',
+  guarantorPhone: 'জামিনদারের ফোন নম্বর',
+
+  documentsHeading: 'চেক আর পরিচয়ের কাগজ',
+  documentTitles: {
+    idProofPath: 'পরিচয়পত্র (আধার/প্যান/ভোটার)',
+    chequePhotoPath: 'চেকের ছবি',
+    guarantorIdProofPath: 'জামিনদারের পরিচয়পত্র (আধার/প্যান)',
+  },
+  photoLinked: 'ছবি লাগানো আছে',
+  notLinked: 'ছবি লাগানো নেই',
+  changePhoto: 'ছবি বদলান',
+  pickPhoto: 'ছবি বাছুন',
+
+  create: 'খাতা খুলুন',
+  saveChanges: 'বদল সেভ করুন',
+
+  errors: {
+    name: 'দয়া করে নাম লিখুন',
+    phone: 'দয়া করে ফোন নম্বর লিখুন',
+  },
+
+  created: 'নতুন খাতা খোলা হয়েছে!',
+  changed: 'খাতা বদলানো হয়েছে!',
+  pickerFailed: (error) => `ফাইল বাছা গেল না। নমুনার ছবি লাগানো হয়েছে: ${error}`,
+  notAPicture: (fileName) => `এই ফাইল ছবি নয়: ${fileName}। দয়া করে ছবি বাছুন; কিছুই বদলায়নি।`,
+};
+
+export const customerFormTexts: Catalog<CustomerFormTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -3,6 +3,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   title: 'Khaata Directory (Accounts)',
@@ -90,4 +91,24 @@ const gujarati: CustomerListTexts = {
   newAccount: 'નવું ખાતું',
 };
 
-export const customerListTexts: Catalog<CustomerListTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: CustomerListTexts = {
+  title: 'সব খাতা',
+  tabsName: `খাতা: ${bengaliWords.toReceive} না ${bengaliWords.toPay}`,
+  receivableTab: bengaliWords.toReceive,
+  payableTab: bengaliWords.toPay,
+  searchHint: 'নাম বা ফোন নম্বর দিয়ে খুঁজুন...',
+  clearSearch: 'খোঁজা মুছুন',
+  noAccounts: 'কোনো খাতা পাওয়া যায়নি।',
+  foundOnOtherTab: (count, tab) => `${count}টি খাতা "${tab}"-এ পাওয়া গেছে।`,
+  goToOtherTab: (tab) => `${tab} দেখুন`,
+  guarantor: (name) => `জামিনদার: ${name}`,
+  summary: {
+    name: 'সব খাতার যোগফল',
+    toReceive: bengaliWords.toReceive,
+    toPay: bengaliWords.toPay,
+    net: bengaliWords.grandTotal,
+  },
+  newAccount: 'নতুন খাতা',
+};
+
+export const customerListTexts: Catalog<CustomerListTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -1,6 +1,7 @@
 /** What the dashboard's backup notice says. */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import type { Catalog } from '../../lib/language';
 
@@ -27,5 +28,9 @@ export const backupNoticeTexts: Catalog<BackupNoticeTexts> = {
     never: `છેલ્લી ${gujaratiWords.backup} ફાઇલ: ક્યારેય નથી બની. હમણાં ${gujaratiWords.backup} કરો.`,
     since: (days) =>
       `છેલ્લી ${gujaratiWords.backup} ફાઇલ: ${days} દિવસ પહેલાં. હમણાં ${gujaratiWords.backup} કરો.`,
+  },
+  bengali: {
+    never: `শেষ ${bengaliWords.backup} ফাইল: কখনও তৈরি হয়নি। এখনই ${bengaliWords.backup} করুন।`,
+    since: (days) => `শেষ ${bengaliWords.backup} ফাইল: ${days} দিন আগে। এখনই ${bengaliWords.backup} করুন।`,
   },
 };

@@ -9,6 +9,7 @@ import type { EntryRole } from '../../models/entry-direction';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { bookWords } from '../../lib/book-words';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   /** The visually hidden page heading: the tab's own name. */
@@ -239,4 +240,58 @@ const gujarati: DashboardTexts = {
   goneAccount: 'કાઢી નાખેલું ખાતું',
 };
 
-export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: DashboardTexts = {
+  pageHeading: 'Ruzo Zozed',
+  brand: 'Varnoli',
+  today: (date) => `আজকের তারিখ: ${date}`,
+
+  announcement: {
+    name: 'ঘোষণা',
+    heading: 'ঘোষণা',
+  },
+  sponsored: {
+    image: 'বিজ্ঞাপন',
+    loading: 'বিজ্ঞাপন আসছে',
+    failed: 'বিজ্ঞাপন এল না...',
+    badge: 'বিজ্ঞাপন',
+  },
+
+  pendingAlert: {
+    name: `বাকি ${bengaliWords.reminders}`,
+    count: (count) => `${bengaliWords.reminders}: ${count}টি বাকি`,
+  },
+
+  receivables: {
+    heading: bengaliWords.toReceive,
+    caption: 'মোট যে টাকা নিতে হবে',
+  },
+  payables: {
+    heading: bengaliWords.toPay,
+    caption: 'মোট যে টাকা দিতে হবে',
+  },
+  netReceivable: {
+    heading: `সব মিলিয়ে ${bengaliWords.toReceive}`,
+    caption: 'পাওনা থেকে দেনা বাদ দিয়ে যা থাকে',
+  },
+  netPayable: {
+    heading: `সব মিলিয়ে ${bengaliWords.toPay}`,
+    caption: 'পাওনা থেকে দেনা বাদ দিয়ে যা থাকে',
+  },
+
+  quickActions: 'চটপট কাজ',
+  newAccount: ['নতুন খাতা'],
+  newEntry: ['জমা / ধার'],
+
+  timeline: 'হিসাবের গ্রাফ',
+  timelineImage: 'প্রতিটি এন্ট্রির পরের বাকি, পুরনো থেকে নতুন',
+  noEntries: 'এখনও কোনো এন্ট্রি হয়নি।',
+
+  recent: 'সাম্প্রতিক এন্ট্রি',
+  recentList: 'সাম্প্রতিক এন্ট্রি',
+  noRecent: 'এখনও কোনো লেনদেন লেখা হয়নি।',
+  entryLabels: bookWords.bengali.entryRoles,
+  entryLine: (what, date) => `${what} • ${date.replaceAll(' ', '\u00a0')}`,
+  goneAccount: 'মুছে ফেলা খাতা',
+};
+
+export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi, marathi, gujarati, bengali };

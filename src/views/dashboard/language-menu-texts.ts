@@ -6,6 +6,7 @@ const languageNames: Readonly<Record<Language, string>> = {
   hindi: 'हिन्दी',
   marathi: 'मराठी',
   gujarati: 'ગુજરાતી',
+  bengali: 'বাংলা',
 };
 
 const hinglish = {
@@ -30,4 +31,9 @@ const gujarati: LanguageMenuTexts = {
   languageNames,
 };
 
-export const languageMenuTexts: Catalog<LanguageMenuTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: LanguageMenuTexts = {
+  heading: 'ভাষা',
+  languageNames,
+};
+
+export const languageMenuTexts: Catalog<LanguageMenuTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -8,6 +8,7 @@ import type { Catalog } from '../../lib/language';
 import type { IconName } from '../../ui/components/icons';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 export type ProfileMenuValue = 'app-lock' | 'recycle-bin' | 'logout';
 
@@ -68,4 +69,14 @@ const gujarati: ProfileMenuTexts = {
   },
 };
 
-export const profileMenuTexts: Catalog<ProfileMenuTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: ProfileMenuTexts = {
+  avatar: 'প্রোফাইল আর সেটিং',
+  unnamed: 'ব্যবহারকারী',
+  entries: {
+    'app-lock': 'অ্যাপ লক (পিন / ফিঙ্গারপ্রিন্ট)',
+    'recycle-bin': bengaliWords.recycleBin,
+    logout: 'লগ আউট',
+  },
+};
+
+export const profileMenuTexts: Catalog<ProfileMenuTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -60,4 +60,18 @@ const gujarati: UpiIdTexts = {
   notSaved: 'યુપીઆઈ આઈડી સેવ ન થઈ. ફરી પ્રયત્ન કરો.',
 };
 
-export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: UpiIdTexts = {
+  menuEntry: 'ইউপিআই আইডি (টাকা নেওয়ার জন্য)',
+  title: 'ইউপিআই আইডি (টাকা নেওয়ার জন্য)',
+  description: 'ধার নেওয়াদের পাঠানো মেসেজে আর পিডিএফে এই ইউপিআই আইডির পেমেন্ট লিঙ্ক আর কিউআর কোড থাকবে।',
+  field: 'ইউপিআই আইডি',
+  placeholder: 'naam@okbank',
+  invalid: 'ঠিক ইউপিআই আইডি লিখুন (যেমন naam@okbank)',
+  cancel: 'থাক',
+  save: 'সেভ করুন',
+  saved: (upiId) => `ইউপিআই আইডি সেভ হয়েছে: ${upiId}`,
+  removed: 'ইউপিআই আইডি সরানো হয়েছে।',
+  notSaved: 'ইউপিআই আইডি সেভ হয়নি। আবার চেষ্টা করুন।',
+};
+
+export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi, marathi, gujarati, bengali };

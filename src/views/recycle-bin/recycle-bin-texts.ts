@@ -8,6 +8,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { EntryRole } from '../../models/entry-direction';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   title: 'Hatayi Gayi Cheezein (Recycle Bin)',
@@ -149,4 +150,38 @@ const gujarati: RecycleBinTexts = {
   gone: `આ હવે ${gujaratiWords.recycleBin} માં નથી.`,
 };
 
-export const recycleBinTexts: Catalog<RecycleBinTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: RecycleBinTexts = {
+  title: bengaliWords.recycleBin,
+  note: 'মোছা এন্ট্রি, খাতা আর অ্যালার্ম 90 দিন এখানে থাকে, তারপর চিরতরে চলে যায়। এদের হিসাব কোনো যোগফলে ধরা হয় না।',
+  empty: 'এখন মোছা কিছু নেই।',
+  kinds: {
+    transaction: 'এন্ট্রি',
+    customer: 'খাতা',
+    reminder: 'অ্যালার্ম',
+  },
+  entryLabels: bookWords.bengali.entryRoles,
+  noAccount: 'খাতা পাওয়া যায়নি',
+  noteLine: (note) => `বিবরণ: ${note}`,
+  date: (date) => `তারিখ: ${date}`,
+  dueDate: (date) => `শোধের তারিখ: ${date}`,
+  accountContents: (entries, reminders) => `${entries}টি এন্ট্রি, ${reminders}টি অ্যালার্ম`,
+  accountInBin: 'এর খাতাও মোছা হয়েছে: খাতাও সঙ্গে ফিরে আসবে।',
+  deletedAt: (when) => `মোছা হয়েছে: ${when}`,
+  restore: bengaliWords.restore,
+  deleteForever: bengaliWords.deleteForever,
+  restoreOne: (what) => `${bengaliWords.restore}: ${what}`,
+  deleteForeverOne: (what) => `${bengaliWords.deleteForever}: ${what}`,
+  confirm: {
+    title: `${bengaliWords.deleteForever}?`,
+    question: (what) => `${what} চিরতরে চলে যাবে। এটা আর ফিরিয়ে আনা যাবে না।`,
+    accountQuestion: (what) =>
+      `${what}-এর খাতা, তার এন্ট্রি আর অ্যালার্ম চিরতরে চলে যাবে, এই খাতার আগে মোছা এন্ট্রিও। এগুলো আর ফিরিয়ে আনা যাবে না।`,
+    cancel: 'থাক',
+    confirm: bengaliWords.deleteForever,
+  },
+  restored: 'ফিরে এসেছে।',
+  deletedForever: 'চিরতরে চলে গেছে।',
+  gone: `এটা আর ${bengaliWords.recycleBin}-তে নেই।`,
+};
+
+export const recycleBinTexts: Catalog<RecycleBinTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -6,6 +6,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   title: 'Due Reminders (Alarms)',
@@ -79,4 +80,21 @@ const gujarati: RemindersTexts = {
   remind: `વોટ્સએપ પર ${gujaratiWords.reminders}`,
 };
 
-export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: RemindersTexts = {
+  title: `${bengaliWords.reminders} (অ্যালার্ম)`,
+  tabsName: 'অ্যালার্মের তালিকা',
+  pendingTab: 'বাকি অ্যালার্ম',
+  completedTab: 'হয়ে গেছে',
+  noPending: 'কোনো অ্যালার্ম বাকি নেই।',
+  noCompleted: 'এখনও কোনো অ্যালার্ম শেষ হয়নি।',
+  done: (title) => `হয়ে গেছে: ${title}`,
+  remove: 'অ্যালার্ম মুছুন',
+  removed: 'অ্যালার্ম মুছে গেছে।',
+  dueDate: (date) => `ঠিক করা তারিখ: ${date}`,
+  daysLeft: (days) => `(${days} দিন বাকি)`,
+  daysOverdue: (days) => `(${days} দিন দেরি!)`,
+  balance: (amount) => `এখন বাকি: ${amount}`,
+  remind: `হোয়াটসঅ্যাপে ${bengaliWords.reminders}`,
+};
+
+export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -10,6 +10,7 @@ import type { Catalog, Language } from '../../lib/language';
 import type { KeptCopyKind, LedgerCounts, SnapshotRefusal } from '../../services/restore-guard';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 /** What the question before a restore, an undo or a redo is about. */
 export type ReplaceKind = 'restore' | 'history' | 'undo' | 'redo' | 'panel';
@@ -650,4 +651,150 @@ const gujarati: BackupFileTexts = {
   },
 };
 
-export const backupFileTexts: Catalog<BackupFileTexts> = { hinglish, hindi, marathi, gujarati };
+const NOTHING_CHANGED_BN = 'কিছুই বদলায়নি।';
+
+/** "2টি খাতা, 5টি এন্ট্রি, 1টি অ্যালার্ম". */
+function bengaliCounts(counts: LedgerCounts): string {
+  return `${counts.accounts}টি খাতা, ${counts.entries}টি এন্ট্রি, ${counts.reminders}টি অ্যালার্ম`;
+}
+
+const bengaliRefusals: Record<SnapshotRefusal, string> = {
+  empty: `এই ফাইল খালি, হিসাবের ${bengaliWords.backup} নয়।`,
+  'too-large': `এই ফাইল হিসাবের ${bengaliWords.backup}-এর জন্য খুব বড়।`,
+  'not-text': `এই ফাইল হিসাবের ${bengaliWords.backup} নয়: এটা টেক্সট ফাইল নয়।`,
+  'not-json': `এই ${bengaliWords.backup} ফাইল খারাপ বা অসম্পূর্ণ, এ থেকে হিসাব ফেরানো যাবে না।`,
+  'not-snapshot': `এই ফাইল হিসাবের ${bengaliWords.backup} নয়।`,
+  'bad-records': `এই ${bengaliWords.backup} ফাইলে এমন জিনিস আছে যা পড়া যায় না।`,
+  'not-zip': 'এই জিপ ফাইল খারাপ বা অসম্পূর্ণ, এ থেকে হিসাব ফেরানো যাবে না।',
+  'no-snapshot': `এই জিপ ফাইলে হিসাবের ${bengaliWords.backup} (ledger-backup.json) নেই।`,
+  'climbing-path': `এই জিপ ফাইল নিজের ফোল্ডারের বাইরের ফাইলের নাম নেয়, যা হিসাবের ${bengaliWords.backup} কখনও করে না।`,
+  'absolute-path': `এই জিপ ফাইল কোনো ফাইলকে সবচেয়ে উপরের ফোল্ডার থেকে পুরো পথ ধরে দেখায়, যা হিসাবের ${bengaliWords.backup} কখনও করে না।`,
+  'duplicate-name': 'এই জিপ ফাইলে একই নামের দুটো ফাইল আছে।',
+  'document-too-large': 'এই জিপ ফাইলে এমন ছবি আছে যা অ্যাপে রাখা যে কোনো ছবির চেয়ে বড়।',
+  'unexpected-entry': `এই জিপ ফাইলে এমন ফাইল আছে যা হিসাবের ${bengaliWords.backup}-এর অংশ নয়।`,
+};
+
+function bengaliKeptOn(keptAt: DateTime | null): string {
+  return keptAt === null ? '' : ` (${formatDateIn('bengali', keptAt, 'd MMMM yyyy, hh:mm a')}-এ রাখা)`;
+}
+
+const NOT_SAVED_YET_BN = 'কিন্তু এখনও এই ফোনে সেভ হয়নি';
+
+const bengali: BackupFileTexts = {
+  title: `${bengaliWords.backup} ফাইল`,
+  intro: 'আপনার হিসাব নিজের একটা ফাইলে রাখুন, যাতে ফোন রিসেট হলে বা নতুন ফোনে সেটা ফিরিয়ে আনতে পারেন।',
+  exportButton: `${bengaliWords.backup} ফাইল বানান`,
+  exporting: 'তৈরি হচ্ছে…',
+  restoreButton: 'ফাইল থেকে ফিরিয়ে আনুন',
+  checking: 'দেখা হচ্ছে…',
+  restoring: 'ফিরিয়ে আনা হচ্ছে…',
+  undoButton: 'শেষ ফেরানো বাতিল করুন',
+  undoing: 'বাতিল হচ্ছে…',
+  redoButton: 'ফেরানো আবার করুন',
+  redoing: 'আবার হচ্ছে…',
+  exportCancelled: 'বানানো বন্ধ করা হয়েছে; কোনো ফাইল তৈরি হয়নি।',
+  exportFailed: `${bengaliWords.backup} ফাইল তৈরি হল না। ${NOTHING_CHANGED_BN}`,
+  unreadableFile: `ফাইল পড়া গেল না। ${NOTHING_CHANGED_BN}`,
+  noSafetyCopy: 'আপনার হিসাবের বাঁচানোর কপি সেভ হয়নি, তাই কিছুই ফেরানো হয়নি।',
+  noDocuments: 'ফাইলের ছবিগুলো এই ফোনে সেভ হয়নি, তাই কিছুই ফেরানো হয়নি।',
+  noDocumentsForPutBack: `কপির সঙ্গে রাখা ছবিগুলো এই ফোনে সেভ হয়নি। ${NOTHING_CHANGED_BN}`,
+  unreadableHistoryCopy: `এই কপি পড়া যায় না। ${NOTHING_CHANGED_BN}`,
+  historyTitle: `আগের ${bengaliWords.backup} (এই ফোনেই)`,
+  historyNote: 'যেদিন হিসাব বদলায়, ফোন তার একটা কপি রাখে; শেষ 14টি থাকে।',
+  historyEmpty: 'এখনও কোনো কপি নেই: হিসাবে প্রথম খাতা বা প্রথম এন্ট্রি এলেই আজ প্রথম কপি রাখা হবে।',
+  historyRestoreButton: 'ফিরিয়ে আনুন',
+  noSafetyCopyForPutBack: `আপনার হিসাবের বাঁচানোর কপি সেভ হয়নি। ${NOTHING_CHANGED_BN}`,
+  unreadableSafetyCopy: `শেষ ফেরানোর আগে রাখা হিসাব পড়া যায় না। ${NOTHING_CHANGED_BN}`,
+  unreadableRedoCopy: `শেষবার বাতিলের আগে রাখা হিসাব পড়া যায় না। ${NOTHING_CHANGED_BN}`,
+  noSafetyCopyLeft: 'বাতিল করার মতো কোনো ফেরানো নেই।',
+  noRedoCopyLeft: 'আবার করার মতো কিছু বাতিল হয়নি।',
+  persistent: 'স্টোরেজ পাকা: ব্রাউজার নিজে থেকে আপনার হিসাব মুছবে না।',
+  notPersistent: 'স্টোরেজ পাকা নয়: জায়গা কমলে ব্রাউজার আপনার হিসাব মুছে দিতে পারে।',
+  persistenceUnknown: 'এই ব্রাউজার জানায় না সে আপনার হিসাব রাখবে কি না।',
+  advice: `অ্যাপটা হোম স্ক্রিনে রাখুন, আর মাঝে মাঝে ${bengaliWords.backup} ফাইল বানাতে থাকুন।`,
+
+  counts: bengaliCounts,
+  refusal: (refusal) => `${bengaliRefusals[refusal]} ${NOTHING_CHANGED_BN}`,
+  exported: (fileName, counts, photos, missingPhotos) => {
+    const missing = missingPhotos === 0 ? '' : ` ${missingPhotos}টি ছবি এই ফোনে ছিল না, তাই ফাইলে নেই।`;
+    return `${fileName} তৈরি: ${bengaliCounts(counts)}, ${photos}টি ছবি।${missing}`;
+  },
+  restored: (counts) => `ফাইল থেকে হিসাব ফিরে এসেছে: ${bengaliCounts(counts)}।`,
+  unchanged: (counts) =>
+    `এটা সেই হিসাবই যা এই ফোনে আগে থেকে আছে (${bengaliCounts(counts)})। ${NOTHING_CHANGED_BN}`,
+  panelRestored: (counts) => `অ্যাকাউন্টের কপি থেকে হিসাব ফিরে এসেছে: ${bengaliCounts(counts)}।`,
+  panelKept: `এই ফোনের হিসাব রাখা হয়েছে। এটাকে অ্যাকাউন্টের কপি করতে 'এখনই ${bengaliWords.backup} করুন' টিপুন।`,
+  keptAt: (keptAt) => dayAndTime('bengali', keptAt),
+  historyRestored: (keptAt, counts) =>
+    `${dayAndTime('bengali', keptAt)}-এর কপি থেকে হিসাব ফিরে এসেছে: ${bengaliCounts(counts)}।`,
+  historyRestoreLabel: (keptAt) => `${dayAndTime('bengali', keptAt)}-এর কপি ফিরিয়ে আনুন`,
+  exportProgress: (progress) =>
+    progress.stage === 'photos'
+      ? `ছবি পড়া হচ্ছে: ${progress.total}টির মধ্যে ${progress.done}টি…`
+      : `${bengaliWords.backup} ফাইল তৈরি হচ্ছে: ${progress.percent}%…`,
+  undone: (counts) => `ফেরানোর আগের হিসাব ফিরে এসেছে: ${bengaliCounts(counts)}।`,
+  redone: (counts) => `ফিরিয়ে আনা হিসাব আবার এসেছে: ${bengaliCounts(counts)}।`,
+  notSaved: (what, counts) => {
+    if (what === 'restore' || what === 'history')
+      return `${what === 'restore' ? 'ফাইলের' : 'কপির'} হিসাব দেখা যাচ্ছে, ${NOT_SAVED_YET_BN}: ${bengaliCounts(counts)}। আপনার আগের হিসাব বাঁচানোর কপিতে রাখা আছে।`;
+    const shown = what === 'undo' ? 'ফেরানোর আগের হিসাব' : 'ফিরিয়ে আনা হিসাব';
+    return `${shown} দেখা যাচ্ছে, ${NOT_SAVED_YET_BN}: ${bengaliCounts(counts)}। তার রাখা কপি সেভ হওয়া পর্যন্ত ফোনে থাকবে।`;
+  },
+  keptCopyNote: (kind, keptAt) =>
+    kind === 'undo'
+      ? `শেষ ফেরানোর আগের আপনার হিসাব${bengaliKeptOn(keptAt)} এই ফোনেই রাখা আছে।`
+      : `শেষবার বাতিলের আগের হিসাব${bengaliKeptOn(keptAt)} এই ফোনেই রাখা আছে।`,
+
+  dialog: {
+    wordings: {
+      restore: {
+        title: `এই ${bengaliWords.backup} ফিরিয়ে আনবেন?`,
+        incomingHeading: 'ফাইলে',
+        madeAt: (time) => `${bengaliWords.backup} তৈরি: ${time}`,
+        confirm: 'ফিরিয়ে আনুন',
+      },
+      history: {
+        title: 'এই কপি ফিরিয়ে আনবেন?',
+        incomingHeading: 'কপিতে',
+        madeAt: (time) => `কপি রাখা: ${time}`,
+        confirm: 'ফিরিয়ে আনুন',
+      },
+      undo: {
+        title: 'শেষ ফেরানো বাতিল করবেন?',
+        incomingHeading: 'রাখা কপি',
+        madeAt: (time) => `রাখা: ${time}`,
+        confirm: 'ফেরানো বাতিল করুন',
+      },
+      redo: {
+        title: 'ফেরানো আবার করবেন?',
+        incomingHeading: 'রাখা কপি',
+        madeAt: (time) => `রাখা: ${time}`,
+        confirm: 'আবার করুন',
+      },
+      panel: {
+        title: 'অ্যাকাউন্টের কপি ফিরিয়ে আনবেন?',
+        incomingHeading: 'অ্যাকাউন্টের কপিতে',
+        madeAt: (time) => `কপি তৈরি: ${time}`,
+        confirm: 'ফিরিয়ে আনুন',
+      },
+    },
+    description: (kind, fileName) => {
+      if (kind === 'undo')
+        return 'শেষ ফেরানোর আগের হিসাব এই ফোনের হিসাবের জায়গায় আসবে। এখনকার হিসাব রাখা থাকবে, যাতে আবার করতে পারেন।';
+      if (kind === 'history')
+        return 'ফোনে রাখা এই কপি এখনকার হিসাবের জায়গায় আসবে। এখনকার হিসাবের বাঁচানোর কপি রাখা হবে, যাতে বাতিল করতে পারেন।';
+      if (kind === 'redo')
+        return 'শেষবার বাতিলের আগের হিসাব এই ফোনের হিসাবের জায়গায় আসবে। এখনকার হিসাব রাখা থাকবে, যাতে আবার বাতিল করতে পারেন।';
+      if (kind === 'panel')
+        return 'এই অ্যাকাউন্টের কপি এই ফোনের হিসাব থেকে আলাদা, আর তার জায়গায় আসবে। এখনকার হিসাবের বাঁচানোর কপি রাখা হবে, যাতে বাতিল করতে পারেন।';
+      const name = fileName === '' ? 'এই ফাইল' : `"${fileName}"`;
+      return `${name} এই ফোনের হিসাবের জায়গায় আসবে। এখনকার হিসাবের বাঁচানোর কপি রাখা হবে, যাতে বাতিল করতে পারেন।`;
+    },
+    dayAndTime: (time) => dayAndTime('bengali', time),
+    rows: { accounts: 'খাতা', entries: 'এন্ট্রি', reminders: 'অ্যালার্ম' },
+    nowHeading: 'এখন এই ফোনে',
+    cancel: 'থাক',
+  },
+};
+
+export const backupFileTexts: Catalog<BackupFileTexts> = { hinglish, hindi, marathi, gujarati, bengali };

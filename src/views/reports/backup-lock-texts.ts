@@ -3,6 +3,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   protect: 'Password se band karein (Protect with a password)',
@@ -106,4 +107,29 @@ const gujarati: BackupLockTexts = {
   },
 };
 
-export const backupLockTexts: Catalog<BackupLockTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: BackupLockTexts = {
+  protect: 'পাসওয়ার্ড দিয়ে বন্ধ করুন',
+  protectNote:
+    'তখন এই ফাইল শুধু এই পাসওয়ার্ডেই খুলবে, যাতে পাঠালে বা কোথাও রাখলেও ছবি আর খাতা অন্য কেউ দেখতে না পায়। পাসওয়ার্ড যত্ন করে রাখুন: এটা ছাড়া ফাইল থেকে হিসাব ফিরবে না।',
+  password: 'ফাইলের পাসওয়ার্ড *',
+  confirm: 'ফাইলের পাসওয়ার্ড আবার দিন *',
+  tooShort: 'দয়া করে 8 বা তার বেশি অক্ষরের পাসওয়ার্ড লিখুন',
+  mismatch: 'দুটো পাসওয়ার্ড এক নয়',
+  locking: 'ফাইল আপনার পাসওয়ার্ডে বন্ধ হচ্ছে…',
+  lockedNote: 'ফাইল আপনার পাসওয়ার্ডে বন্ধ আছে।',
+
+  dialog: {
+    title: 'পাসওয়ার্ডে বন্ধ ফাইল',
+    description: (fileName) =>
+      `${fileName === '' ? 'এই ফাইল' : `"${fileName}"`} পাসওয়ার্ডে বন্ধ। খুলতে পাসওয়ার্ড দিন।`,
+    password: 'ফাইলের পাসওয়ার্ড *',
+    missing: 'দয়া করে পাসওয়ার্ড লিখুন',
+    open: 'খুলুন',
+    opening: 'খুলছে…',
+    cancel: 'থাক',
+    wrong: 'পাসওয়ার্ড ভুল: ফাইল খোলেনি। কিছুই বদলায়নি।',
+    damaged: `এই বন্ধ ${bengaliWords.backup} ফাইল খারাপ, খোলা যাবে না। কিছুই বদলায়নি।`,
+  },
+};
+
+export const backupLockTexts: Catalog<BackupLockTexts> = { hinglish, hindi, marathi, gujarati, bengali };

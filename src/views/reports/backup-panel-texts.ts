@@ -8,6 +8,7 @@ import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   offline: 'Google Backup Offline (Local Storage)',
@@ -81,4 +82,22 @@ const gujarati: BackupPanelTexts = {
   backedUp: `${gujaratiWords.backup} આ જ ફોનમાં સેવ થઈ ગયો!`,
 };
 
-export const backupPanelTexts: Catalog<BackupPanelTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: BackupPanelTexts = {
+  offline: `গুগল ${bengaliWords.backup} বন্ধ (শুধু এই ফোনে)`,
+  ownerName: 'আপনার নাম',
+  address: 'জিমেল ঠিকানা / গুগল অ্যাকাউন্ট',
+  connect: 'গুগল অ্যাকাউন্ট জুড়ুন (লগইন)',
+  connected: 'জোড়া আছে',
+  lastSync: `শেষ ${bengaliWords.backup}:`,
+  lastSyncTime: (time) =>
+    time === null
+      ? `এখনও কোনো ${bengaliWords.backup} হয়নি`
+      : formatDateIn('bengali', time, 'd MMM yyyy, hh:mm a'),
+  backUpNow: `এখনই ${bengaliWords.backup} করুন`,
+  logout: 'লগআউট',
+  syncing: `${bengaliWords.backup} হচ্ছে`,
+  whereKept: `এই ${bengaliWords.backup} এই ফোনেই রাখা আছে। ফোন হারালেও ডেটা বাঁচাতে নিচের '${bengaliWords.backup} ফাইল বানান' থেকে ফাইল গুগল ড্রাইভ বা হোয়াটসঅ্যাপে রেখে দিন।`,
+  backedUp: `${bengaliWords.backup} এই ফোনেই সেভ হয়েছে!`,
+};
+
+export const backupPanelTexts: Catalog<BackupPanelTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -7,6 +7,7 @@ import type { Catalog } from '../../lib/language';
 import type { RangeProblem } from '../../lib/day-range';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   csv: {
@@ -102,4 +103,27 @@ const gujarati: BookOutputsTexts = {
   },
 };
 
-export const bookOutputsTexts: Catalog<BookOutputsTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: BookOutputsTexts = {
+  csv: {
+    title: 'সব এন্ট্রির সিএসভি ফাইল (হিসাবরক্ষকের জন্য)',
+    intro: 'বাছা দিনগুলোর প্রতিটি এন্ট্রি একটা সিএসভি ফাইলে, যা এক্সেল বা গুগল শিটসে খোলে।',
+    from: 'কবে থেকে',
+    to: 'কবে পর্যন্ত',
+    button: 'সিএসভি ডাউনলোড করুন',
+    busy: 'সিএসভি তৈরি হচ্ছে...',
+    problems: {
+      'no-from': '"কবে থেকে"-র তারিখ বাছুন।',
+      'no-to': '"কবে পর্যন্ত"-র তারিখ বাছুন।',
+      reversed: '"কবে পর্যন্ত"-র দিন "কবে থেকে"-র দিনের আগে হতে পারে না।',
+    },
+  },
+  statement: {
+    title: 'সব খাতার হিসাব',
+    intro: `প্রতিটি খাতার ${bengaliWords.principal}, ${bengaliWords.interest} আর বাকি, আর মোট দেনা-পাওনা, একটা পিডিএফে।`,
+    asOf: 'কোন দিন পর্যন্ত',
+    button: 'হিসাবের পিডিএফ বানান',
+    busy: 'হিসাব হচ্ছে...',
+  },
+};
+
+export const bookOutputsTexts: Catalog<BookOutputsTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -8,6 +8,7 @@ import type { Catalog } from '../../lib/language';
 import { rupeesIn } from '../../lib/number-text';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   title: 'Accounts Summary & Backup',
@@ -130,4 +131,33 @@ const gujarati: ReportsTexts = {
   credit: 'Orvinta એ બનાવ્યું',
 };
 
-export const reportsTexts: Catalog<ReportsTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: ReportsTexts = {
+  title: 'খাতার হিসাব আর ব্যাকআপ',
+  amount: (value) => rupeesIn('bengali', value, 0),
+
+  summary: {
+    caption: `সব খাতার ${bengaliWords.grandTotal}`,
+    receivables: [`লোকের কাছে ${bengaliWords.toReceive}`],
+    payables: [`লোককে ${bengaliWords.toPay}`],
+    netLabel: 'মোট বাকি:',
+    net: (isToCollect, amount) => `${isToCollect ? bengaliWords.toReceive : bengaliWords.toPay} ${amount}`,
+  },
+
+  backup: {
+    heading: 'গুগল অ্যাকাউন্টে নিজে থেকে ব্যাকআপ',
+    note: 'আপনার ডেটা নিরাপদ রাখুন। গুগল ড্রাইভে নিজে থেকে ব্যাকআপের জন্য জিমেল দিয়ে লগইন করুন।',
+  },
+
+  split: {
+    heading: 'কার সঙ্গে কত দেনা-পাওনা',
+    receivables: `যে টাকা পাবেন (${bengaliWords.toReceive})`,
+    payables: `যে টাকা শোধ করবেন (${bengaliWords.toPay})`,
+    noReceivables: 'এখন কারও কাছে কিছু পাওনা নেই।',
+    noPayables: 'এখন কাউকে কিছু দেনা নেই।',
+    contact: (phone) => `ফোন: ${phone}`,
+  },
+
+  credit: 'Orvinta-র তৈরি',
+};
+
+export const reportsTexts: Catalog<ReportsTexts> = { hinglish, hindi, marathi, gujarati, bengali };

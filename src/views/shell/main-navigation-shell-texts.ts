@@ -3,6 +3,7 @@ import { hindiGlossary } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary } from '../../lib/marathi-glossary';
 import { gujaratiGlossary } from '../../lib/gujarati-glossary';
+import { bengaliGlossary } from '../../lib/bengali-glossary';
 
 const hinglish = {
   tabs: {
@@ -54,4 +55,16 @@ const gujarati: ShellTexts = {
   saveFailed: 'ડેટા ફોનમાં સેવ ન થયો! જગ્યા ખાલી કરીને ફરી પ્રયત્ન કરો.',
 };
 
-export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: ShellTexts = {
+  tabs: {
+    dashboard: 'Ruzo Zozed',
+    directory: 'খাতা',
+    calculator: 'হিসাব',
+    reminders: bengaliGlossary.reminders,
+    reports: 'রিপোর্ট',
+  },
+  tabBarName: 'প্রধান',
+  saveFailed: 'ডেটা ফোনে সেভ হয়নি! জায়গা খালি করে আবার চেষ্টা করুন।',
+};
+
+export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi, marathi, gujarati, bengali };

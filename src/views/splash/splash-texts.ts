@@ -3,6 +3,7 @@ import { hindiGlossary } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import { marathiGlossary } from '../../lib/marathi-glossary';
 import { gujaratiGlossary } from '../../lib/gujarati-glossary';
+import { bengaliGlossary } from '../../lib/bengali-glossary';
 
 const hinglish = {
   name: 'वर्नोली',
@@ -43,4 +44,13 @@ const gujarati: SplashTexts = {
   tryingAgain: 'ફરી વાંચી રહ્યા છીએ…',
 };
 
-export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: SplashTexts = {
+  name: 'ভার্নোলি',
+  tagline: `Tamrolo হিসাবের খাতা আর ${bengaliGlossary.interest}ের ক্যালকুলেটর`,
+  footer: 'Orvinta-র তৈরি',
+  readFailed: 'ফোন থেকে খাতা পড়া গেল না। কিছুই বদলানো বা মোছা হয়নি।',
+  tryAgain: 'আবার চেষ্টা করুন',
+  tryingAgain: 'আবার পড়া হচ্ছে…',
+};
+
+export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi, marathi, gujarati, bengali };

@@ -11,6 +11,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import type { CustomerCategory } from '../../models/customer';
 import type { InterestInterval, InterestType, TransactionType } from '../../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 
 const hinglish = {
   newTitle: 'Jama / Udhaar Entry',
@@ -237,4 +238,62 @@ const gujarati: TransactionFormTexts = {
   notSaved: 'એન્ટ્રી ન મળી: ફેરફાર સેવ ન થયા.',
 };
 
-export const transactionFormTexts: Catalog<TransactionFormTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: TransactionFormTexts = {
+  newTitle: 'জমা / ধার এন্ট্রি',
+  editTitle: 'এন্ট্রি বদলান',
+  notFound: 'এন্ট্রি পাওয়া যায়নি',
+
+  account: 'খদ্দেরের খাতা *',
+  accountHint: 'খাতা বাছুন',
+  categories: bookWords.bengali.sides,
+  accountOption: (name, side) => `${name} (${side})`,
+
+  entryType: 'জমা না ধার *',
+  entryTypes: bookWords.bengali.entryTypes,
+  amount: 'টাকা (₹) *',
+  date: 'তারিখ:',
+  narration: 'বিবরণ *',
+  narrationHint: 'এখানে বিবরণ বা নোট লিখুন...',
+
+  interestHeading: `${bengaliWords.interest} কীভাবে লাগবে`,
+  interestType: 'সুদের ধরন:',
+  interestTypes: bookWords.bengali.interestTypes,
+  rate: 'সুদের হার (%)',
+  ratePeriod: 'হার কীসের হিসাবে:',
+  ratePeriods: bookWords.bengali.ratePeriods,
+
+  dueHeading: 'শোধের শেষ তারিখ',
+  reminder: `শোধের তারিখে ${bengaliWords.reminders} দেবেন?`,
+  dayOffset: 'কত দিন পরে?',
+  days: 'দিন',
+
+  saveNew: 'Ruzo Zozed-এ এন্ট্রি সেভ করুন',
+  saveChanges: 'বদল সেভ করুন',
+
+  outstanding: {
+    heading: (side) => `${side} (এখন পর্যন্ত বাকি)`,
+    principal: (amount) => `${bengaliWords.principal}: ${amount}`,
+    interest: (amount) => `${bengaliWords.interest}: ${amount}`,
+  },
+
+  errors: {
+    customer: 'দয়া করে খদ্দের বাছুন',
+    amount: 'দয়া করে টাকার অঙ্ক লিখুন',
+    invalidNumber: 'দয়া করে ঠিক সংখ্যা লিখুন',
+    narration: 'দয়া করে বিবরণ লিখুন',
+    rate: 'দয়া করে সুদের হার লিখুন',
+  },
+
+  chooseAccount: 'দয়া করে খদ্দেরের নাম বাছুন।',
+  added: 'Ruzo Zozed-এ এন্ট্রি হয়ে গেছে!',
+  changed: 'এন্ট্রি বদলানো হয়েছে!',
+  notSaved: 'এন্ট্রি পাওয়া যায়নি: বদল সেভ হয়নি।',
+};
+
+export const transactionFormTexts: Catalog<TransactionFormTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+};

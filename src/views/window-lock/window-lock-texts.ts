@@ -27,4 +27,10 @@ const gujarati: WindowLockTexts = {
   waiting: 'બીજી વિન્ડો છોડે તેની રાહ જોઈએ છીએ…',
 };
 
-export const windowLockTexts: Catalog<WindowLockTexts> = { hinglish, hindi, marathi, gujarati };
+const bengali: WindowLockTexts = {
+  openElsewhere: 'এই খাতা অন্য একটা উইন্ডোতে খোলা আছে।',
+  useHere: 'এখানে খুলুন',
+  waiting: 'অন্য উইন্ডো ছাড়ার অপেক্ষা…',
+};
+
+export const windowLockTexts: Catalog<WindowLockTexts> = { hinglish, hindi, marathi, gujarati, bengali };
