@@ -12,6 +12,7 @@ import type { CustomerCategory } from '../models/customer';
 import type { InterestInterval, InterestType } from '../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
 
 const hinglish = {
   csv: {
@@ -219,4 +220,52 @@ const bengali: BookOutputTexts = {
   },
 };
 
-export const bookOutputTexts: Catalog<BookOutputTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: BookOutputTexts = {
+  csv: {
+    columns: {
+      date: 'தேதி',
+      account: 'கணக்கின் பெயர்',
+      phone: 'போன்',
+      kind: 'கடன் / வரவு',
+      amount: 'தொகை',
+      interestType: 'வட்டி வகை',
+      rate: 'வட்டி விகிதம் (%)',
+      period: 'காலம்',
+      note: 'விவரம்',
+      balance: 'இந்தப் பதிவுக்குப் பின் பாக்கி',
+    },
+    interestTypes: bookWords.tamil.interestTypes,
+    periods: bookWords.tamil.interestPeriods,
+  },
+  book: {
+    heading: 'Tamrolo முழுக் கணக்கு',
+    documentTitle: 'Tamrolo முழுக் கணக்கு',
+    accountCount: (count) => `கணக்குகள்: ${count}`,
+    totalToCollect: (amount) => `மொத்தம் ${tamilWords.toReceive}: ${amount}`,
+    totalToPay: (amount) => `மொத்தம் ${tamilWords.toPay}: ${amount}`,
+    net: (isToCollect, amount) =>
+      `மொத்த பாக்கி: ${isToCollect ? tamilWords.toReceive : tamilWords.toPay} ${amount}`,
+    totalsNote: 'பாக்கி பூஜ்யத்துக்கு மேல் உள்ள கணக்குகள் மட்டுமே கூட்டுத்தொகையில் சேர்க்கப்பட்டுள்ளன.',
+    tableHeading: 'கணக்குகள்:',
+    columns: {
+      account: 'கணக்கு',
+      side: 'வர / கொடுக்க',
+      principal: `${tamilWords.principal} (₹)`,
+      interest: `${tamilWords.interest} (₹)`,
+      net: 'பாக்கி (₹)',
+    },
+    sides: bookWords.tamil.sides,
+    amount: (value) => rupeesIn('tamil', value, 2),
+    cellAmount: (value) => fixedTextIn('tamil', value, 2),
+    noAccounts: 'இன்னும் எந்தக் கணக்கும் இல்லை.',
+  },
+};
+
+export const bookOutputTexts: Catalog<BookOutputTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

@@ -14,6 +14,7 @@ import type { GoldInputs } from './gold';
 import { durationMonths, periodDays, type InterestInputs, type InterestResult } from './interest-projection';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
 
 const carats = (inputs: GoldInputs) => Math.trunc(inputs.purity);
 
@@ -186,4 +187,37 @@ const bengali: ResultTexts = {
     `ছাড়: ${bengaliRupees(inputs.amount)}-এ ${numberText(inputs.rate)}%। বাকি: ${bengaliRupees(result.finalAmount)}`,
 };
 
-export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamilRupees = (value: number) => rupeesIn('tamil', value, 0);
+
+const tamil: ResultTexts = {
+  keypadTitle: 'கால்குலேட்டர் கணக்கு',
+  interestTitle: 'வட்டிக் கணக்கு',
+  emiTitle: 'தவணைக் கணக்கு',
+  goldTitle: 'தங்கத்தின் மதிப்பு',
+  discountTitle: 'தள்ளுபடி / கமிஷன்',
+
+  durationText: (days) => `மொத்தக் காலம்: ${days} நாள் (${fixedText(durationMonths(days), 1)} மாதம்)`,
+
+  interestSummary: (inputs, result) =>
+    `${tamilWords.principal}: ${tamilRupees(inputs.principal)}, ${numberText(inputs.rate)}% ` +
+    `${bookWords.tamil.interestPeriods[inputs.rateInterval]} (${bookWords.tamil.interestTypes[inputs.interestType]}). ` +
+    `நாட்கள்: ${periodDays(inputs.startDate, inputs.endDate)}. மொத்தம்: ${tamilRupees(result.totalAmount)}`,
+
+  emiSummary: (inputs, result) =>
+    `கடன்: ${tamilRupees(inputs.principal)}, ஆண்டுக்கு ${numberText(inputs.ratePerYear)}%, ` +
+    `${inputs.tenureMonths} மாதம். ${tamilWords.instalment}: ${tamilRupees(result.emiAmount)}`,
+
+  goldBasisText: (inputs) =>
+    `${numberText(inputs.weightGrams)} கிராம், ${carats(inputs)} கேரட் ` +
+    `(விலை ${tamilRupees(inputs.ratePer10Grams)} / 10 கிராம்)`,
+
+  goldSummary: (inputs, goldValue) =>
+    `தங்கம்: ${numberText(inputs.weightGrams)} கிராம், ${carats(inputs)} கேரட். ` +
+    `விலை: ${tamilRupees(inputs.ratePer10Grams)} / 10 கிராம். செய்கூலி: ${numberText(inputs.makingCharges)}%. ` +
+    `மதிப்பு: ${tamilRupees(goldValue)}`,
+
+  discountSummary: (inputs, result) =>
+    `தள்ளுபடி: ${tamilRupees(inputs.amount)} மீது ${numberText(inputs.rate)}%. மீதி: ${tamilRupees(result.finalAmount)}`,
+};
+
+export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

@@ -84,10 +84,22 @@ const bengali: BorrowerMessageTexts = {
   payLine: (payLink, upiId) => `${upiId === null ? '' : `ইউপিআই আইডি: ${upiId}\n`}UPI দিয়ে পাঠান: ${payLink}`,
 };
 
+const tamil: BorrowerMessageTexts = {
+  statementMessage: ({ customerName, amount, asOfDay }) =>
+    `வணக்கம் ${customerName}, உங்கள் கணக்கு புதுப்பிக்கப்பட்டது. ` +
+    `${asOfDay === null ? 'மொத்த பாக்கி' : `${asOfDay} வரை மொத்த பாக்கி`}: ${rupeesIn('tamil', amount, 0)}.`,
+  reminderMessage: ({ customerName, amount, dueDay, lenderName }) =>
+    `வணக்கம் ${customerName}, உங்கள் ${rupeesIn('tamil', amount, 0)} பாக்கி உள்ளது` +
+    `${dueDay === null ? '' : `, இது ${dueDay} அன்று கொடுக்க வேண்டியது`}. தயவுசெய்து சீக்கிரம் செலுத்துங்கள்.` +
+    `${lenderName === null ? '' : ` - ${lenderName}`}`,
+  payLine: (payLink, upiId) => `${upiId === null ? '' : `யுபிஐ ஐடி: ${upiId}\n`}UPI வழியாக அனுப்ப: ${payLink}`,
+};
+
 export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = {
   hinglish,
   hindi,
   marathi,
   gujarati,
   bengali,
+  tamil,
 };

@@ -11,6 +11,7 @@ import { fixedText, rupeesIn } from '../lib/number-text';
 import type { InterestInterval, TransactionType } from '../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
 
 /** The kinds of interest an entry can carry, as the interest note names them. */
 type ChargedInterest = 'simple' | 'compound';
@@ -164,7 +165,34 @@ const bengali: StatementTexts = {
   scanToPay: (amount) => `স্ক্যান করে টাকা পাঠান: ${rupeesIn('bengali', amount, 2)}`,
 };
 
-export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: StatementTexts = {
+  heading: 'Tamrolo கணக்கு அறிக்கை',
+  documentTitle: (customerName) => `Tamrolo கணக்கு அறிக்கை: ${customerName}`,
+  statementDate: (day) => `அறிக்கை தேதி: ${day}`,
+  interestUpTo: (day) => `${tamilWords.interest} சேர்த்தது: ${day} வரை`,
+  lender: (name) => `கணக்கு வைப்பவர்: ${name}`,
+  lenderPhone: (phone) => `கணக்கு வைப்பவர் போன்: ${phone}`,
+  customerName: (name) => `வாடிக்கையாளர் பெயர்: ${name}`,
+  phone: (phone) => `போன்: ${phone}`,
+  guarantor: (name) => `ஜாமீன்தாரர்: ${name ?? 'யாரும் இல்லை'}`,
+  amount: (value) => rupeesIn('tamil', value, 2),
+  principal: (amount) => `${tamilWords.principal}: ${amount}`,
+  interestAccrued: (amount) => `இதுவரை ${tamilWords.interest}: ${amount}`,
+  netOutstanding: (amount) => `மொத்த பாக்கி: ${amount}`,
+  paidInAdvance: (amount) => `${tamilWords.paidInAdvance}: ${amount}`,
+  interestMethod: (method, monthCount) => `வட்டி முறை: ${method}, ${monthCount}`,
+  interestBase: (amount) => `${tamilWords.interest} இந்தத் தொகை மீது: ${amount}`,
+  logHeading: 'வரவு செலவு விவரம்:',
+  columns: { date: 'தேதி', type: 'கடன் / வரவு', amount: 'தொகை', narration: 'விவரம்', balance: 'பாக்கி' },
+  period: (from, to) => `அறிக்கைக் காலம்: ${from} முதல் ${to} வரை`,
+  openingBalance: (day, amount) => `${day} க்கு முந்தைய பாக்கி: ${amount}`,
+  entryTypes: bookWords.tamil.entryTypes,
+  interestNote: (rate, interval, kind) =>
+    `${bookWords.tamil.interestTypes[kind]} ${rate}% ${bookWords.tamil.interestPeriods[interval]}`,
+  scanToPay: (amount) => `ஸ்கேன் செய்து பணம் அனுப்புங்கள்: ${rupeesIn('tamil', amount, 2)}`,
+};
+
+export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
 
 /**
  * The texts the report sets in bold. Its bold Devanagari face holds the glyphs of these alone

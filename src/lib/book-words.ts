@@ -11,6 +11,7 @@
 import { hindiGlossary as hindiWords } from './hindi-glossary';
 import type { Catalog } from './language';
 import { marathiGlossary as marathiWords } from './marathi-glossary';
+import { tamilGlossary as tamilWords } from './tamil-glossary';
 import { bengaliGlossary as bengaliWords } from './bengali-glossary';
 import { gujaratiGlossary as gujaratiWords } from './gujarati-glossary';
 
@@ -140,4 +141,24 @@ const bengali: BookWords = {
   sides: { debtor: bengaliWords.toReceive, creditor: bengaliWords.toPay },
 };
 
-export const bookWords: Catalog<BookWords> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: BookWords = {
+  entryTypes: { payment: tamilWords.lent, receipt: tamilWords.received },
+  entryRoles: {
+    lent: tamilWords.lent,
+    repaidByUser: 'திருப்பிக் கொடுத்தது',
+    repaidToUser: tamilWords.received,
+    borrowed: 'கடன் வாங்கியது',
+  },
+  interestTypes: {
+    none: `${tamilWords.interest} இல்லை`,
+    simple: `தனி ${tamilWords.interest}`,
+    compound: 'வட்டிக்கு வட்டி',
+  },
+  interestPeriods: { daily: 'நாளுக்கு', monthly: 'மாதத்திற்கு', yearly: 'வருடத்திற்கு' },
+  ratePeriods: { daily: 'நாளுக்கு', monthly: 'மாதத்திற்கு', yearly: 'வருடத்திற்கு' },
+  interestMethods: { full: 'முழுத் தொகைக்கு', reducing: 'பாக்கித் தொகைக்கு' },
+  monthCounts: { 'thirty-day': '30 நாள் ஒரு மாதம்', calendar: 'தேதி முதல் தேதி வரை ஒரு மாதம்' },
+  sides: { debtor: tamilWords.toReceive, creditor: tamilWords.toPay },
+};
+
+export const bookWords: Catalog<BookWords> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

@@ -40,6 +40,7 @@ export const SCRIPT_OF: Readonly<Record<Exclude<Language, 'hinglish'>, IndianScr
   marathi: 'devanagari',
   gujarati: 'gujarati',
   bengali: 'bengali',
+  tamil: 'tamil',
 };
 
 export function scriptOf(language: Language): IndianScript | null {

@@ -4,7 +4,7 @@
  * both in Devanagari.
  */
 
-export const LANGUAGES = ['hinglish', 'hindi', 'marathi', 'gujarati', 'bengali'] as const;
+export const LANGUAGES = ['hinglish', 'hindi', 'marathi', 'gujarati', 'bengali', 'tamil'] as const;
 
 export type Language = (typeof LANGUAGES)[number];
 
@@ -15,6 +15,7 @@ export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = {
   marathi: 'mr',
   gujarati: 'gu',
   bengali: 'bn',
+  tamil: 'ta',
 };
 
 export const DEFAULT_LANGUAGE: Language = 'hinglish';

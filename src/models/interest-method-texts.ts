@@ -10,6 +10,7 @@ import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import type { InterestMethod, MonthCount } from './customer';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
 
 const hinglish = {
   heading: 'Byaaj Ka Tareeka (Interest Method)',
@@ -107,12 +108,31 @@ const bengali: InterestMethodTexts = {
   interestBase: (amount) => `${bengaliWords.interest} ${amount}-এর উপর চলছে`,
 };
 
+const tamil: InterestMethodTexts = {
+  heading: 'வட்டி முறை',
+  labels: bookWords.tamil.interestMethods,
+  meanings: {
+    full: `${tamilWords.interest} ஒவ்வொரு கடனின் முழுத் தொகைக்கும்; வரவு வைத்தாலும் ${tamilWords.interest} குறையாது`,
+    reducing: `வரவு முதலில் ${tamilWords.interest}க்கு, பிறகு அசலுக்கு; ${tamilWords.interest} பாக்கித் தொகைக்கு மட்டும்`,
+  },
+  monthCountHeading: 'மாதங்களை எப்படி எண்ணுவது',
+  monthCountLabels: bookWords.tamil.monthCounts,
+  monthCountMeanings: {
+    'thirty-day': 'ஒவ்வொரு 30 நாளும் ஒரு மாதம், ஒவ்வொரு 365 நாளும் ஒரு வருடம்',
+    calendar: 'ஒரு தேதியிலிருந்து அடுத்த மாதம் அதே தேதி வரை ஒரு மாதம்',
+  },
+  methodLine: (method, monthCount) => `வட்டி முறை: ${method} · ${monthCount}`,
+  meaningLine: (method, monthCount) => `${method}. ${monthCount}.`,
+  interestBase: (amount) => `${tamilWords.interest} ${amount} மீது ஓடுகிறது`,
+};
+
 export const interestMethodTexts: Catalog<InterestMethodTexts> = {
   hinglish,
   hindi,
   marathi,
   gujarati,
   bengali,
+  tamil,
 };
 
 /** The Hinglish names, as the ledger report prints them. */

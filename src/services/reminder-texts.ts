@@ -9,6 +9,7 @@ import { customerCategoryValues, type CustomerCategory } from '../models/custome
 import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
 
 export interface ReminderTexts {
   readonly title: (category: CustomerCategory, name: string) => string;
@@ -58,7 +59,15 @@ const bengali: ReminderTexts = {
   },
 };
 
-export const reminderTexts: Catalog<ReminderTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: ReminderTexts = {
+  title: (category, name) => (category === 'debtor' ? `பணம் வாங்க: ${name}` : `பணம் கொடுக்க: ${name}`),
+  content: (category, amount, phone) => {
+    const owed = `${rupeesIn('tamil', amount, 0)} ${category === 'debtor' ? tamilWords.toReceive : tamilWords.toPay}.`;
+    return phone.trim() === '' ? owed : `${owed} போன்: ${phone}`;
+  },
+};
+
+export const reminderTexts: Catalog<ReminderTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
 
 /** Stands in for a name, to find the words a title puts around it. */
 const NAME_MARK = '\u0000';

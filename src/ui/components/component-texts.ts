@@ -117,4 +117,25 @@ const bengali: ComponentTexts = {
   waitAfterWrongTries: (duration) => `অনেকবার ভুল দিয়েছেন। ${duration} পরে আবার চেষ্টা করুন।`,
 };
 
-export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: ComponentTexts = {
+  back: 'பின்செல்',
+
+  discard: {
+    title: 'மாற்றங்களை விட்டுவிடவா?',
+    description: 'உங்கள் மாற்றங்கள் இன்னும் சேமிக்கப்படவில்லை.',
+    stay: 'இருக்கட்டும்',
+    discard: 'விட்டுவிடு',
+  },
+
+  undo: 'மீட்டெடு',
+  undoFailed: 'மீட்க முடியவில்லை: கணக்கு மாறிவிட்டது.',
+
+  waitDuration: (seconds) => {
+    const { minutes, rest } = minutesAndSeconds(seconds);
+    if (minutes === 0) return `${rest} விநாடி`;
+    return rest === 0 ? `${minutes} நிமிடம்` : `${minutes} நிமிடம் ${rest} விநாடி`;
+  },
+  waitAfterWrongTries: (duration) => `பலமுறை தவறாகப் போட்டீர்கள். ${duration} கழித்து மீண்டும் முயலுங்கள்.`,
+};
+
+export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

@@ -81,4 +81,26 @@ const bengali: BookSharingTexts = {
   csvFailed: (errorText) => `সিএসভি ফাইল তৈরি হল না: ${errorText}`,
 };
 
-export const bookSharingTexts: Catalog<BookSharingTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: BookSharingTexts = {
+  counting: (done, total) => `கணக்கிடப்படுகிறது: ${done} / ${total}`,
+  printing: 'பிடிஎஃப் உருவாகிறது...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'முழுக் கணக்கு' : `முழுக் கணக்கு: ${lender}`),
+  statementShared: (filePath) => `முழுக் கணக்கு தயார்! ${filePath} இல் சேமிக்கப்பட்டது. அனுப்பப்பட்டது.`,
+  statementDownloaded: (filePath) => `முழுக் கணக்கு தயார்! ${filePath} இல் சேமிக்கப்பட்டது. பிடிஎஃப் டவுன்லோடு ஆனது.`,
+  statementCancelled: (filePath) =>
+    `${filePath} இல் சேமிக்கப்பட்டது. அனுப்புவது நிறுத்தப்பட்டது: எதுவும் அனுப்பப்படவில்லை.`,
+  statementFailed: (errorText) => `பிடிஎஃப் உருவாகவில்லை: ${errorText}`,
+  csvShared: (count) => `சிஎஸ்வி கோப்பு தயார்: ${count} பதிவுகள். அனுப்பப்பட்டது.`,
+  csvDownloaded: (count) => `சிஎஸ்வி கோப்பு டவுன்லோடு ஆனது: ${count} பதிவுகள்.`,
+  csvCancelled: 'சிஎஸ்வி அனுப்புவது நிறுத்தப்பட்டது: எதுவும் அனுப்பப்படவில்லை.',
+  csvFailed: (errorText) => `சிஎஸ்வி கோப்பு உருவாகவில்லை: ${errorText}`,
+};
+
+export const bookSharingTexts: Catalog<BookSharingTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

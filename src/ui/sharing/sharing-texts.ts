@@ -92,4 +92,20 @@ const bengali: SharingTexts = {
     `${filePath}-এ সেভ হয়েছে। পিডিএফ ডাউনলোড হয়েছে; হোয়াটসঅ্যাপ চ্যাট খোলেনি, কারণ খাতার ফোনে কোনো নম্বর নেই।`,
 };
 
-export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: SharingTexts = {
+  sharedWithApp: (filePath) => `கணக்கின் பிடிஎஃப் தயார்! ${filePath} இல் சேமிக்கப்பட்டது. வாட்ஸ்அப் திறக்கிறது...`,
+  sharedWithWeb: (filePath) => `${filePath} இல் சேமிக்கப்பட்டது. வாட்ஸ்அப் வெப் திறக்கிறது...`,
+  shared: (filePath) => `கணக்கின் பிடிஎஃப் தயார்! ${filePath} இல் சேமிக்கப்பட்டது. நீங்கள் தேர்ந்த ஆப் வழியாக அனுப்பப்பட்டது.`,
+  shareCancelled: (filePath) => `${filePath} இல் சேமிக்கப்பட்டது. அனுப்புவது நிறுத்தப்பட்டது: எதுவும் அனுப்பப்படவில்லை.`,
+  shareSheetRefused: (filePath) =>
+    `${filePath} இல் சேமிக்கப்பட்டது. அனுப்பும் சாளரம் திறக்கவில்லை, அதனால் பிடிஎஃப் டவுன்லோடு ஆனது.`,
+  chatNotOpened: (filePath) => `${filePath} இல் சேமிக்கப்பட்டது. பிடிஎஃப் டவுன்லோடு ஆனது, ஆனால் வாட்ஸ்அப் திறக்கவில்லை.`,
+  shareFailed: (errorText) => `பிடிஎஃப் உருவாகவில்லை: ${errorText}`,
+  windowBlocked: 'பிரவுசர் சாளரத்தைத் திறக்க விடவில்லை',
+  reminderFailed: (errorText) => `வாட்ஸ்அப் திறக்கவில்லை: ${errorText}`,
+  noPhoneDigits: 'இந்தக் கணக்கின் போனில் எண் எதுவும் இல்லை',
+  chatNoPhone: (filePath) =>
+    `${filePath} இல் சேமிக்கப்பட்டது. பிடிஎஃப் டவுன்லோடு ஆனது; கணக்கின் போனில் எண் இல்லாததால் வாட்ஸ்அப் சாட் திறக்கவில்லை.`,
+};
+
+export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

@@ -316,4 +316,67 @@ const bengali: AppLockTexts = {
   },
 };
 
-export const appLockTexts: Catalog<AppLockTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamilPrivacyNote =
+  'ஆப் லாக் ஒரு திரை மட்டுமே: இந்தப் போனில் மற்றவர்கள் ஆப்பைத் திறக்க விடாது. கணக்கு போனில் உள்ளபடியே இருக்கும்.';
+
+const tamil: AppLockTexts = {
+  lockScreen: {
+    title: 'ஆப் லாக்',
+    askPin: 'திறக்க உங்கள் பின் போடுங்கள்.',
+    pin: 'பின் *',
+    pinMissing: 'தயவுசெய்து பின் எழுதுங்கள்',
+    wrongPin: 'பின் தவறு',
+    unlock: 'திற',
+    checking: 'சரிபார்க்கிறது…',
+    fingerprint: 'கைரேகை / முக அன்லாக் மூலம் திற',
+    fingerprintFailed: 'கைரேகை / முக அன்லாக் மூலம் ஆப் திறக்கவில்லை. பின் போடுங்கள்.',
+    useCode: 'ரிகவரி கோடு மூலம் திற',
+    usePin: 'பின் மூலம் திற',
+    askCode: 'பதிவு செய்தபோது கிடைத்த ரிகவரி கோடு போடுங்கள்.',
+    code: 'ரிகவரி கோடு *',
+    codeHint: '____-____-____',
+    codeMissing: 'தயவுசெய்து ரிகவரி கோடு எழுதுங்கள்',
+    wrongCode: 'ரிகவரி கோடு தவறு',
+    privacyNote: tamilPrivacyNote,
+  },
+
+  settings: {
+    title: 'ஆப் லாக் (பின் / கைரேகை)',
+    privacyNote: tamilPrivacyNote,
+    whenAsked:
+      'லாக் இயக்கத்தில் இருந்தால், "லாக் இன்னிலேயே இரு" மூலம் ஆப் திறக்கும்போதும், 5 நிமிடம் அல்லது அதற்கு மேல் கழித்து மீண்டும் திறக்கும்போதும் லாக் கேட்கும்.',
+    statusOff: 'ஆப் லாக்: அணைப்பு',
+    statusPin: 'ஆப் லாக்: இயக்கம் (பின்)',
+    statusPinAndFingerprint: 'ஆப் லாக்: இயக்கம் (பின் + கைரேகை)',
+    pinHeading: 'பின்',
+    currentPin: 'இப்போதைய பின் *',
+    newPin: 'புதிய பின் (4–6 இலக்கம்) *',
+    confirmPin: 'பின்னை மீண்டும் போடுங்கள் *',
+    setPin: 'பின் வை',
+    changePin: 'பின் மாற்று',
+    turnOff: 'ஆப் லாக்கை அணை',
+    saving: 'சேமிக்கிறது…',
+    checking: 'சரிபார்க்கிறது…',
+    pinShape: 'தயவுசெய்து 4 முதல் 6 இலக்க பின் எழுதுங்கள்',
+    pinMismatch: 'இரண்டு பின்களும் ஒன்றாக இல்லை',
+    currentMissing: 'தயவுசெய்து இப்போதைய பின் எழுதுங்கள்',
+    wrongPin: 'பின் தவறு',
+    pinSet: 'பின் வைக்கப்பட்டது. ஆப் லாக் இயக்கத்தில் உள்ளது.',
+    pinChanged: 'பின் மாற்றப்பட்டது.',
+    turnedOff: 'ஆப் லாக் அணைக்கப்பட்டது.',
+    fingerprintHeading: 'கைரேகை / முக அன்லாக்',
+    fingerprintAdd: 'கைரேகை / முக அன்லாக் சேர்',
+    fingerprintRemove: 'கைரேகை / முக அன்லாக் நீக்கு',
+    fingerprintAdded: 'கைரேகை / முக அன்லாக் சேர்க்கப்பட்டது.',
+    fingerprintRemoved: 'கைரேகை / முக அன்லாக் நீக்கப்பட்டது.',
+    fingerprintNotAdded: 'கைரேகை / முக அன்லாக் சேர்க்கப்படவில்லை.',
+    fingerprintUnavailable: 'இந்தப் போனில் ஆப்புக்குக் கைரேகை அல்லது முக அன்லாக் இல்லை.',
+    fingerprintNeedsPin: 'முதலில் பின் வையுங்கள்: கைரேகை அல்லது முக அன்லாக் அதனுடன் சேர்ந்தே வேலை செய்யும்.',
+    checkingDevice: 'போனைச் சரிபார்க்கிறது…',
+    fingerprintPin: 'உங்கள் பின் *',
+    fingerprintAsksPin:
+      'முதலில் உங்கள் பின் கேட்கப்படும், அதனால் திறந்த ஆப்பைக் கையில் வைத்திருக்கும் வேறு யாரும் விரலைச் சேர்க்கவோ நீக்கவோ முடியாது.',
+  },
+};
+
+export const appLockTexts: Catalog<AppLockTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

@@ -13,6 +13,7 @@ import type { InterestInterval } from '../../models/transaction';
 import type { CalculatorMode } from './calculator-mode';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   title: 'Vuvoz Ovazavazid',
@@ -448,4 +449,96 @@ const bengali: CalculatorTexts = {
   },
 };
 
-export const calculatorTexts: Catalog<CalculatorTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: CalculatorTexts = {
+  title: 'Vuvoz Ovazavazid',
+  clearHistory: 'சேமித்த எல்லாக் கணக்கீடுகளையும் அழி',
+  modeGroup: 'எந்தக் கால்குலேட்டர்',
+  modes: {
+    standard: 'கால்குலேட்டர்',
+    interest: tamilWords.interest,
+    emi: tamilWords.instalment,
+    gold: 'தங்கம்',
+    discount: 'தள்ளுபடி',
+  },
+  saveToHistory: 'Doza வில் சேமி',
+  saved: 'கணக்கீடு Doza வில் சேமிக்கப்பட்டது!',
+  cleared: 'சேமித்த எல்லாக் கணக்கீடுகளும் அழிக்கப்பட்டன!',
+
+  keypad: {
+    backspace: 'கடைசி இலக்கத்தை அழி',
+    error: 'பிழை',
+  },
+
+  interest: {
+    principal: `${tamilWords.principal} (₹) *`,
+    rate: 'வட்டி விகிதம் (%) *',
+    ratePeriod: 'விகிதம் எதற்கு',
+    ratePeriods: bookWords.tamil.ratePeriods,
+    interestType: 'வட்டி வகை',
+    interestTypes: bookWords.tamil.interestTypes,
+    startDate: 'தொடக்கத் தேதி',
+    endDate: 'கடைசித் தேதி',
+    resultHeading: 'வட்டிக் கணக்கு',
+    interestAmount: `மொத்த ${tamilWords.interest}`,
+    totalAmount: tamilWords.grandTotal,
+    timelineHeading: `${tamilWords.interest} எப்படி வளரும்`,
+    noTimeline: `${tamilWords.interest} வளர்வதைப் பார்க்க தொடக்க, கடைசித் தேதிகளை மாற்றுங்கள்.`,
+    daysLater: (days) => `${days} நாள் கழித்து`,
+    stepInterest: (interest) => `+${interest}`,
+    stepTotal: (balance) => `மொத்தம் ${balance}`,
+  },
+
+  emi: {
+    principal: 'கடன் தொகை (₹) *',
+    rate: `${tamilWords.interest} (ஆண்டுக்கு %) *`,
+    tenure: 'எத்தனை மாதம் *',
+    resultHeading: `மாதத் ${tamilWords.instalment}`,
+    perMonth: (amount) => `மாதம் ${amount}`,
+    totalInterest: `மொத்த ${tamilWords.interest}`,
+    totalPayable: 'மொத்தம் செலுத்த வேண்டியது',
+  },
+
+  gold: {
+    weight: 'தங்கத்தின் எடை (கிராம்) *',
+    purity: 'கேரட்',
+    purities: {
+      24: '24 கேரட் சுத்தம்',
+      22: '22 கேரட்',
+      18: '18 கேரட் நகை',
+    },
+    rate: 'விலை (₹ / 10 கிராம்) *',
+    makingCharges: 'செய்கூலி (%)',
+    resultHeading: 'தங்கத்தின் தோராய மதிப்பு',
+  },
+
+  discount: {
+    amount: 'முழுத் தொகை (₹) *',
+    rate: 'தள்ளுபடி / கமிஷன் (%) *',
+    resultHeading: 'தள்ளுபடி / கமிஷன் கணக்கு',
+    discountValue: 'தள்ளுபடித் தொகை',
+    finalAmount: 'மீதித் தொகை',
+  },
+
+  history: {
+    heading: 'சேமித்த கணக்கீடுகள் (Doza)',
+    clear: 'Doza அழி',
+    empty: 'இன்னும் எந்தக் கணக்கீடும் சேமிக்கவில்லை.',
+    deleteRow: 'அழி',
+  },
+
+  clearDialog: {
+    title: 'சேமித்த எல்லாக் கணக்கீடுகளையும் அழிக்கவா?',
+    question: 'சேமித்த எல்லாப் பழைய கணக்கீடுகளையும் அழிக்க வேண்டுமா?',
+    no: 'வேண்டாம்',
+    yes: 'ஆம், அழி',
+  },
+};
+
+export const calculatorTexts: Catalog<CalculatorTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

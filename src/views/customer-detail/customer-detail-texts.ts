@@ -12,6 +12,7 @@ import type { EntryRole } from '../../models/entry-direction';
 import type { InterestInterval } from '../../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 type RateKind = 'simple' | 'compound';
 
@@ -645,10 +646,135 @@ const bengali: CustomerDetailTexts = {
   },
 };
 
+const tamil: CustomerDetailTexts = {
+  notFound: 'கணக்கு கிடைக்கவில்லை',
+
+  actions: {
+    share: 'வாட்ஸ்அப்பில் கணக்கை அனுப்பு (பிடிஎஃப்)',
+    edit: 'கணக்கை மாற்று',
+    delete: 'கணக்கை நீக்கு',
+  },
+
+  header: {
+    receivable: tamilWords.toReceive,
+    payable: tamilWords.toPay,
+    asOf: (date) => `${date} வரையிலான கணக்கு`,
+  },
+  asOfLabel: `${tamilWords.interest} இந்தத் தேதி வரை சேர்:`,
+
+  breakdown: {
+    principal: tamilWords.principal,
+    interest: tamilWords.interest,
+    grandTotal: tamilWords.grandTotal,
+    paidInAdvance: tamilWords.paidInAdvance,
+  },
+
+  details: {
+    heading: 'கணக்கு விவரம்',
+    phone: 'போன் எண்',
+    email: 'இமெயில்',
+    guarantorHeading: 'ஜாமீன்தாரர் விவரம்',
+    guarantorName: 'ஜாமீன்தாரர் பெயர்',
+    guarantorPhone: 'ஜாமீன்தாரர் போன்',
+    noGuarantor: 'ஜாமீன்தாரர் விவரம் சேர்க்கவில்லை.',
+  },
+
+  documents: {
+    heading: 'காசோலை, அடையாள ஆவணங்கள்',
+    idProof: 'அடையாள அட்டை',
+    cheque: 'காசோலைப் படம்',
+    guarantorId: 'ஜாமீன்தாரர் அடையாள அட்டை',
+    tapToView: 'பார்க்கத் தொடுங்கள்',
+    notAdded: 'சேர்க்கவில்லை',
+    noPhoto: (title) => `இங்கே படம் இல்லை: ${title}`,
+  },
+
+  documentDialog: {
+    close: 'மூடு',
+    path: (path) => `கோப்பு: ${path}`,
+    picture: 'ஆவணப் படம்',
+    placeholderTitle: 'மாதிரிப் படம்',
+    placeholderNote: 'ஆவணக் கோப்பு இணைக்கப்பட்டது',
+  },
+
+  history: {
+    heading: 'வரவு செலவு',
+    addEntry: 'பதிவு சேர்',
+    lent: tamilWords.lent,
+    received: tamilWords.received,
+    empty: 'இன்னும் வரவு செலவு இல்லை.',
+  },
+
+  entry: {
+    labels: bookWords.tamil.entryRoles,
+    open: (label, amount, date) => `பதிவை மாற்று: ${label} ${amount}, ${date}`,
+    note: (note) => `விவரம்: ${note}`,
+    date: (date) => `தேதி: ${date}`,
+    dueDate: (date) => `செலுத்த வேண்டிய தேதி: ${date}`,
+    delete: 'பதிவை நீக்கு',
+    ratePeriods: bookWords.tamil.interestPeriods,
+    rateKinds: {
+      simple: 'தனி',
+      compound: 'வட்டிக்கு வட்டி',
+    },
+    rateLine: (rate, period, kind) => `${tamilWords.interest}: ${rate}% ${period} (${kind})`,
+    edited: tamilWords.edited,
+  },
+
+  versions: {
+    title: 'பதிவின் மாற்றங்கள்',
+    first: (number) => `வடிவம் ${number}: முதலில் எழுதியது`,
+    later: (number, when) => `வடிவம் ${number}: ${when} அன்று மாற்றியது`,
+    current: 'இப்போது இதுவே',
+    changedOn: (phone) => `போன்: ${phone}`,
+    fields: {
+      account: 'கணக்கு',
+      type: 'பதிவு',
+      amount: 'தொகை',
+      date: 'தேதி',
+      description: 'விவரம்',
+      interest: tamilWords.interest,
+      dueDate: 'செலுத்த வேண்டிய தேதி',
+    },
+    empty: '(காலி)',
+    noInterest: bookWords.tamil.interestTypes.none,
+    noDueDate: 'செலுத்தும் தேதி இல்லை',
+    noAccount: 'கணக்கு கிடைக்கவில்லை',
+    rate: (rate, period, kind) => `${rate}% ${period} (${kind})`,
+    close: 'மூடு',
+  },
+
+  deleteAccount: {
+    title: 'கணக்கை நீக்கவா?',
+    question: (name) => `${name} கணக்கை நீக்க வேண்டுமா? இதன் எல்லாப் பதிவுகளும் நிரந்தரமாக நீங்கிவிடும்.`,
+    cancel: 'வேண்டாம்',
+    confirm: 'நீக்கு',
+  },
+
+  entryDeleted: 'பதிவு நீக்கப்பட்டது.',
+  accountDeleted: 'கணக்கு நீக்கப்பட்டது.',
+
+  collect: {
+    remind: `வாட்ஸ்அப்பில் ${tamilWords.reminders}`,
+    showQr: 'க்யூஆர் மூலம் பணம் வாங்கு',
+    noUpiId: 'முதலில் Ruzo Zozed சுயவிவர மெனுவில் உங்கள் யுபிஐ ஐடியைப் போடுங்கள்.',
+    qrNotLoaded: (error) => `க்யூஆர் திறக்கவில்லை: ${error}`,
+  },
+
+  payQr: {
+    title: 'க்யூஆர் மூலம் பணம் வாங்கு',
+    code: 'யுபிஐ மூலம் பணம் அனுப்பும் க்யூஆர் கோடு',
+    upiId: (upiId) => `யுபிஐ ஐடி: ${upiId}`,
+    tooLong: 'இந்த க்யூஆர் உருவாகவில்லை: பெயர் மிக நீளம். வாட்ஸ்அப்பில் பணம் அனுப்பும் லிங்க்கை அனுப்புங்கள்.',
+    close: 'மூடு',
+  },
+};
+
 export const customerDetailTexts: Catalog<CustomerDetailTexts> = {
   hinglish,
   hindi,
   marathi,
   gujarati,
   bengali,
+  tamil,
 };

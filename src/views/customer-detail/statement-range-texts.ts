@@ -82,10 +82,26 @@ const bengali: StatementRangeTexts = {
   },
 };
 
+const tamil: StatementRangeTexts = {
+  open: 'இரு தேதிகளுக்கு இடையிலான கணக்கு (பிடிஎஃப்)',
+  title: 'எந்தத் தேதிகளின் கணக்கு?',
+  description: 'மேலே முந்தைய பாக்கி, பிறகு இந்த நாட்களின் ஒவ்வொரு பதிவும் ஒவ்வொரு பதிவுக்குப் பிந்தைய பாக்கியும்.',
+  from: 'எப்போதிலிருந்து',
+  to: 'எப்போது வரை',
+  cancel: 'வேண்டாம்',
+  share: 'பிடிஎஃப் அனுப்பு',
+  problems: {
+    'no-from': '"எப்போதிலிருந்து" தேதியைத் தேர்ந்தெடுங்கள்.',
+    'no-to': '"எப்போது வரை" தேதியைத் தேர்ந்தெடுங்கள்.',
+    reversed: '"எப்போது வரை" நாள் "எப்போதிலிருந்து" நாளுக்கு முன் இருக்க முடியாது.',
+  },
+};
+
 export const statementRangeTexts: Catalog<StatementRangeTexts> = {
   hinglish,
   hindi,
   marathi,
   gujarati,
   bengali,
+  tamil,
 };

@@ -8,6 +8,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   newTitle: 'Naya Account Kholein',
@@ -241,4 +242,56 @@ const bengali: CustomerFormTexts = {
   notAPicture: (fileName) => `এই ফাইল ছবি নয়: ${fileName}। দয়া করে ছবি বাছুন; কিছুই বদলায়নি।`,
 };
 
-export const customerFormTexts: Catalog<CustomerFormTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: CustomerFormTexts = {
+  newTitle: 'புதிய கணக்கு தொடங்கு',
+  editTitle: 'கணக்கை மாற்று',
+  notFound: 'கணக்கு கிடைக்கவில்லை.',
+
+  customerHeading: 'வாடிக்கையாளர் விவரம்',
+  name: 'வாடிக்கையாளரின் முழுப் பெயர் *',
+  phone: 'போன் எண் *',
+  email: 'இமெயில் (தேவையில்லை)',
+  category: 'கணக்கின் வகை *',
+  receivable: tamilWords.toReceive,
+  payable: tamilWords.toPay,
+
+  samePhone: (name) => `இந்தப் போன் எண்ணுக்கு ஏற்கெனவே கணக்கு உள்ளது: ${name}`,
+  openSamePhone: 'அந்தக் கணக்கைத் திற',
+
+  guarantorHeading: 'ஜாமீன்தாரர் விவரம்',
+  guarantorName: 'ஜாமீன்தாரர் பெயர்',
+  guarantorPhone: 'ஜாமீன்தாரர் போன் எண்',
+
+  documentsHeading: 'காசோலை, அடையாள ஆவணங்கள்',
+  documentTitles: {
+    idProofPath: 'அடையாள அட்டை (ஆதார்/பான்/வாக்காளர்)',
+    chequePhotoPath: 'காசோலைப் படம்',
+    guarantorIdProofPath: 'ஜாமீன்தாரர் அடையாள அட்டை (ஆதார்/பான்)',
+  },
+  photoLinked: 'படம் சேர்க்கப்பட்டது',
+  notLinked: 'படம் சேர்க்கவில்லை',
+  changePhoto: 'படத்தை மாற்று',
+  pickPhoto: 'படம் தேர்ந்தெடு',
+
+  create: 'கணக்கு தொடங்கு',
+  saveChanges: 'மாற்றங்களைச் சேமி',
+
+  errors: {
+    name: 'தயவுசெய்து பெயர் எழுதுங்கள்',
+    phone: 'தயவுசெய்து போன் எண் எழுதுங்கள்',
+  },
+
+  created: 'புதிய கணக்கு தொடங்கப்பட்டது!',
+  changed: 'கணக்கு மாற்றப்பட்டது!',
+  pickerFailed: (error) => `கோப்பைத் தேர்ந்தெடுக்க முடியவில்லை. மாதிரிப் படம் சேர்க்கப்பட்டது: ${error}`,
+  notAPicture: (fileName) => `இந்தக் கோப்பு படம் அல்ல: ${fileName}. தயவுசெய்து படம் தேர்ந்தெடுங்கள்; எதுவும் மாறவில்லை.`,
+};
+
+export const customerFormTexts: Catalog<CustomerFormTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

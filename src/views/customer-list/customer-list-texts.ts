@@ -4,6 +4,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   title: 'Khaata Directory (Accounts)',
@@ -111,4 +112,31 @@ const bengali: CustomerListTexts = {
   newAccount: 'নতুন খাতা',
 };
 
-export const customerListTexts: Catalog<CustomerListTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: CustomerListTexts = {
+  title: 'எல்லாக் கணக்குகளும்',
+  tabsName: `கணக்குகள்: ${tamilWords.toReceive} அல்லது ${tamilWords.toPay}`,
+  receivableTab: tamilWords.toReceive,
+  payableTab: tamilWords.toPay,
+  searchHint: 'பெயர் அல்லது போன் எண்ணால் தேடுங்கள்...',
+  clearSearch: 'தேடலை அழி',
+  noAccounts: 'எந்தக் கணக்கும் கிடைக்கவில்லை.',
+  foundOnOtherTab: (count, tab) => `${count} கணக்கு "${tab}" பகுதியில் கிடைத்தது.`,
+  goToOtherTab: (tab) => `${tab} பார்`,
+  guarantor: (name) => `ஜாமீன்: ${name}`,
+  summary: {
+    name: 'எல்லாக் கணக்குகளின் கூட்டுத்தொகை',
+    toReceive: tamilWords.toReceive,
+    toPay: tamilWords.toPay,
+    net: tamilWords.grandTotal,
+  },
+  newAccount: 'புதிய கணக்கு',
+};
+
+export const customerListTexts: Catalog<CustomerListTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

@@ -1,6 +1,7 @@
 /** What the dashboard's backup notice says. */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import type { Catalog } from '../../lib/language';
@@ -32,5 +33,10 @@ export const backupNoticeTexts: Catalog<BackupNoticeTexts> = {
   bengali: {
     never: `শেষ ${bengaliWords.backup} ফাইল: কখনও তৈরি হয়নি। এখনই ${bengaliWords.backup} করুন।`,
     since: (days) => `শেষ ${bengaliWords.backup} ফাইল: ${days} দিন আগে। এখনই ${bengaliWords.backup} করুন।`,
+  },
+  tamil: {
+    never: `கடைசி ${tamilWords.backup} கோப்பு: இதுவரை இல்லை. இப்போதே ${tamilWords.backup} செய்யுங்கள்.`,
+    since: (days) =>
+      `கடைசி ${tamilWords.backup} கோப்பு: ${days} நாள் முன்பு. இப்போதே ${tamilWords.backup} செய்யுங்கள்.`,
   },
 };

@@ -10,6 +10,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { bookWords } from '../../lib/book-words';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   /** The visually hidden page heading: the tab's own name. */
@@ -294,4 +295,58 @@ const bengali: DashboardTexts = {
   goneAccount: 'মুছে ফেলা খাতা',
 };
 
-export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: DashboardTexts = {
+  pageHeading: 'Ruzo Zozed',
+  brand: 'Varnoli',
+  today: (date) => `இன்றைய தேதி: ${date}`,
+
+  announcement: {
+    name: 'அறிவிப்பு',
+    heading: 'அறிவிப்பு',
+  },
+  sponsored: {
+    image: 'விளம்பரம்',
+    loading: 'விளம்பரம் வருகிறது',
+    failed: 'விளம்பரம் வரவில்லை...',
+    badge: 'விளம்பரம்',
+  },
+
+  pendingAlert: {
+    name: `மீதமுள்ள ${tamilWords.reminders}`,
+    count: (count) => `${tamilWords.reminders}: ${count} மீதம்`,
+  },
+
+  receivables: {
+    heading: tamilWords.toReceive,
+    caption: 'வாங்க வேண்டிய மொத்தப் பணம்',
+  },
+  payables: {
+    heading: tamilWords.toPay,
+    caption: 'கொடுக்க வேண்டிய மொத்தப் பணம்',
+  },
+  netReceivable: {
+    heading: `மொத்தத்தில் ${tamilWords.toReceive}`,
+    caption: 'வரவையும் கொடுப்பதையும் கழித்து மீதி',
+  },
+  netPayable: {
+    heading: `மொத்தத்தில் ${tamilWords.toPay}`,
+    caption: 'வரவையும் கொடுப்பதையும் கழித்து மீதி',
+  },
+
+  quickActions: 'விரைவு வேலைகள்',
+  newAccount: ['புதிய கணக்கு'],
+  newEntry: ['வரவு / கடன்'],
+
+  timeline: 'கணக்கு வரைபடம்',
+  timelineImage: 'ஒவ்வொரு பதிவுக்குப் பிந்தைய பாக்கி, பழையது முதல் புதியது வரை',
+  noEntries: 'இன்னும் எந்தப் பதிவும் இல்லை.',
+
+  recent: 'சமீபத்திய பதிவுகள்',
+  recentList: 'சமீபத்திய பதிவுகள்',
+  noRecent: 'இன்னும் எந்த வரவு செலவும் எழுதப்படவில்லை.',
+  entryLabels: bookWords.tamil.entryRoles,
+  entryLine: (what, date) => `${what} • ${date.replaceAll(' ', '\u00a0')}`,
+  goneAccount: 'நீக்கிய கணக்கு',
+};
+
+export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

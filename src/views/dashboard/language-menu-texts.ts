@@ -7,6 +7,7 @@ const languageNames: Readonly<Record<Language, string>> = {
   marathi: 'मराठी',
   gujarati: 'ગુજરાતી',
   bengali: 'বাংলা',
+  tamil: 'தமிழ்',
 };
 
 const hinglish = {
@@ -36,4 +37,16 @@ const bengali: LanguageMenuTexts = {
   languageNames,
 };
 
-export const languageMenuTexts: Catalog<LanguageMenuTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: LanguageMenuTexts = {
+  heading: 'மொழி',
+  languageNames,
+};
+
+export const languageMenuTexts: Catalog<LanguageMenuTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

@@ -9,6 +9,7 @@ import type { IconName } from '../../ui/components/icons';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 export type ProfileMenuValue = 'app-lock' | 'recycle-bin' | 'logout';
 
@@ -79,4 +80,21 @@ const bengali: ProfileMenuTexts = {
   },
 };
 
-export const profileMenuTexts: Catalog<ProfileMenuTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: ProfileMenuTexts = {
+  avatar: 'சுயவிவரம், அமைப்புகள்',
+  unnamed: 'பயனர்',
+  entries: {
+    'app-lock': 'ஆப் லாக் (பின் / கைரேகை)',
+    'recycle-bin': tamilWords.recycleBin,
+    logout: 'லாக் அவுட்',
+  },
+};
+
+export const profileMenuTexts: Catalog<ProfileMenuTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

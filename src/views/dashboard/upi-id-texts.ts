@@ -74,4 +74,19 @@ const bengali: UpiIdTexts = {
   notSaved: 'ইউপিআই আইডি সেভ হয়নি। আবার চেষ্টা করুন।',
 };
 
-export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: UpiIdTexts = {
+  menuEntry: 'யுபிஐ ஐடி (பணம் வாங்க)',
+  title: 'யுபிஐ ஐடி (பணம் வாங்க)',
+  description:
+    'கடன் வாங்கியவர்களுக்கு அனுப்பும் மெசேஜிலும் பிடிஎஃபிலும் இந்த யுபிஐ ஐடியின் பேமெண்ட் லிங்க்கும் க்யூஆர் கோடும் வரும்.',
+  field: 'யுபிஐ ஐடி',
+  placeholder: 'naam@okbank',
+  invalid: 'சரியான யுபிஐ ஐடி எழுதுங்கள் (எ.கா. naam@okbank)',
+  cancel: 'வேண்டாம்',
+  save: 'சேமிக்கவும்',
+  saved: (upiId) => `யுபிஐ ஐடி சேமிக்கப்பட்டது: ${upiId}`,
+  removed: 'யுபிஐ ஐடி நீக்கப்பட்டது.',
+  notSaved: 'யுபிஐ ஐடி சேமிக்கப்படவில்லை. மீண்டும் முயலுங்கள்.',
+};
+
+export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

@@ -9,6 +9,7 @@ import type { Catalog } from '../../lib/language';
 import type { EntryRole } from '../../models/entry-direction';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   title: 'Hatayi Gayi Cheezein (Recycle Bin)',
@@ -184,4 +185,45 @@ const bengali: RecycleBinTexts = {
   gone: `এটা আর ${bengaliWords.recycleBin}-তে নেই।`,
 };
 
-export const recycleBinTexts: Catalog<RecycleBinTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: RecycleBinTexts = {
+  title: tamilWords.recycleBin,
+  note: 'நீக்கிய பதிவுகள், கணக்குகள், அலாரங்கள் 90 நாள் இங்கே இருக்கும், பிறகு நிரந்தரமாகப் போய்விடும். இவை எந்தக் கூட்டுத்தொகையிலும் சேராது.',
+  empty: 'இப்போது நீக்கியது எதுவும் இல்லை.',
+  kinds: {
+    transaction: 'பதிவு',
+    customer: 'கணக்கு',
+    reminder: 'அலாரம்',
+  },
+  entryLabels: bookWords.tamil.entryRoles,
+  noAccount: 'கணக்கு கிடைக்கவில்லை',
+  noteLine: (note) => `விவரம்: ${note}`,
+  date: (date) => `தேதி: ${date}`,
+  dueDate: (date) => `செலுத்த வேண்டிய தேதி: ${date}`,
+  accountContents: (entries, reminders) => `${entries} பதிவுகள், ${reminders} அலாரம்`,
+  accountInBin: 'இதன் கணக்கும் நீக்கப்பட்டுள்ளது: கணக்கும் சேர்ந்தே திரும்பும்.',
+  deletedAt: (when) => `நீக்கியது: ${when}`,
+  restore: tamilWords.restore,
+  deleteForever: tamilWords.deleteForever,
+  restoreOne: (what) => `${tamilWords.restore}: ${what}`,
+  deleteForeverOne: (what) => `${tamilWords.deleteForever}: ${what}`,
+  confirm: {
+    title: `${tamilWords.deleteForever}?`,
+    question: (what) => `${what} நிரந்தரமாகப் போய்விடும். இதை மீண்டும் மீட்க முடியாது.`,
+    accountQuestion: (what) =>
+      `${what} கணக்கு, அதன் பதிவுகள், அலாரங்கள், இந்தக் கணக்கின் முன்பே நீக்கிய பதிவுகள் அனைத்தும் நிரந்தரமாகப் போய்விடும். இவற்றை மீண்டும் மீட்க முடியாது.`,
+    cancel: 'வேண்டாம்',
+    confirm: tamilWords.deleteForever,
+  },
+  restored: 'மீட்கப்பட்டது.',
+  deletedForever: 'நிரந்தரமாக நீக்கப்பட்டது.',
+  gone: `இது இப்போது ${tamilWords.recycleBin} பகுதியில் இல்லை.`,
+};
+
+export const recycleBinTexts: Catalog<RecycleBinTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

@@ -7,6 +7,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   title: 'Due Reminders (Alarms)',
@@ -97,4 +98,21 @@ const bengali: RemindersTexts = {
   remind: `হোয়াটসঅ্যাপে ${bengaliWords.reminders}`,
 };
 
-export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: RemindersTexts = {
+  title: `${tamilWords.reminders} (அலாரம்)`,
+  tabsName: 'அலாரம் பட்டியல்கள்',
+  pendingTab: 'மீதமுள்ள அலாரம்',
+  completedTab: 'முடிந்தவை',
+  noPending: 'மீதமுள்ள அலாரம் எதுவும் இல்லை.',
+  noCompleted: 'இன்னும் எந்த அலாரமும் முடியவில்லை.',
+  done: (title) => `முடிந்தது: ${title}`,
+  remove: 'அலாரத்தை நீக்கு',
+  removed: 'அலாரம் நீக்கப்பட்டது.',
+  dueDate: (date) => `குறித்த தேதி: ${date}`,
+  daysLeft: (days) => `(இன்னும் ${days} நாள்)`,
+  daysOverdue: (days) => `(${days} நாள் தாமதம்!)`,
+  balance: (amount) => `இப்போது பாக்கி: ${amount}`,
+  remind: `வாட்ஸ்அப்பில் ${tamilWords.reminders}`,
+};
+
+export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

@@ -11,6 +11,7 @@ import type { KeptCopyKind, LedgerCounts, SnapshotRefusal } from '../../services
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 /** What the question before a restore, an undo or a redo is about. */
 export type ReplaceKind = 'restore' | 'history' | 'undo' | 'redo' | 'panel';
@@ -797,4 +798,157 @@ const bengali: BackupFileTexts = {
   },
 };
 
-export const backupFileTexts: Catalog<BackupFileTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const NOTHING_CHANGED_TA = 'எதுவும் மாறவில்லை.';
+
+/** "2 கணக்குகள், 5 பதிவுகள், 1 அலாரம்". */
+function tamilCounts(counts: LedgerCounts): string {
+  return `${counts.accounts} ${counts.accounts === 1 ? 'கணக்கு' : 'கணக்குகள்'}, ${counts.entries} ${counts.entries === 1 ? 'பதிவு' : 'பதிவுகள்'}, ${counts.reminders} அலாரம்`;
+}
+
+const tamilRefusals: Record<SnapshotRefusal, string> = {
+  empty: `இந்தக் கோப்பு காலியாக உள்ளது, கணக்கின் ${tamilWords.backup} அல்ல.`,
+  'too-large': `இந்தக் கோப்பு கணக்கின் பேக்கப்புக்கு மிகப் பெரியது.`,
+  'not-text': `இந்தக் கோப்பு கணக்கின் ${tamilWords.backup} அல்ல: இது உரைக் கோப்பு அல்ல.`,
+  'not-json': `இந்த ${tamilWords.backup} கோப்பு கெட்டுவிட்டது அல்லது முழுமையில்லை, இதிலிருந்து கணக்கை மீட்க முடியாது.`,
+  'not-snapshot': `இந்தக் கோப்பு கணக்கின் ${tamilWords.backup} அல்ல.`,
+  'bad-records': `இந்த ${tamilWords.backup} கோப்பில் படிக்க முடியாதவை உள்ளன.`,
+  'not-zip': 'இந்த ஜிப் கோப்பு கெட்டுவிட்டது அல்லது முழுமையில்லை, இதிலிருந்து கணக்கை மீட்க முடியாது.',
+  'no-snapshot': `இந்த ஜிப் கோப்பில் கணக்கின் ${tamilWords.backup} (ledger-backup.json) இல்லை.`,
+  'climbing-path': `இந்த ஜிப் கோப்பு தன் கோப்புறைகளுக்கு வெளியே உள்ள கோப்பின் பெயரைக் குறிக்கிறது, கணக்கின் ${tamilWords.backup} அப்படிச் செய்வதில்லை.`,
+  'absolute-path': `இந்த ஜிப் கோப்பு ஒரு கோப்பை மேல் கோப்புறையிலிருந்து முழுப் பாதையுடன் குறிக்கிறது, கணக்கின் ${tamilWords.backup} அப்படிச் செய்வதில்லை.`,
+  'duplicate-name': 'இந்த ஜிப் கோப்பில் ஒரே பெயரில் இரண்டு கோப்புகள் உள்ளன.',
+  'document-too-large': 'இந்த ஜிப் கோப்பில் ஆப்பில் வைக்கும் எந்தப் படத்தையும் விடப் பெரிய படம் உள்ளது.',
+  'unexpected-entry': `இந்த ஜிப் கோப்பில் கணக்கின் பேக்கப்பில் சேராத கோப்புகள் உள்ளன.`,
+};
+
+function tamilKeptOn(keptAt: DateTime | null): string {
+  return keptAt === null ? '' : ` (${formatDateIn('tamil', keptAt, 'd MMMM yyyy, hh:mm a')} அன்று வைத்தது)`;
+}
+
+const NOT_SAVED_YET_TA = 'ஆனால் இன்னும் இந்தப் போனில் சேமிக்கப்படவில்லை';
+
+const tamil: BackupFileTexts = {
+  title: `${tamilWords.backup} கோப்பு`,
+  intro: 'உங்கள் கணக்கை உங்களுடைய ஒரு கோப்பில் வையுங்கள், போன் ரீசெட் ஆனாலும் புதிய போனிலும் அதை மீட்கலாம்.',
+  exportButton: `${tamilWords.backup} கோப்பு உருவாக்கு`,
+  exporting: 'உருவாகிறது…',
+  restoreButton: 'கோப்பிலிருந்து மீட்டெடு',
+  checking: 'சரிபார்க்கிறது…',
+  restoring: 'மீட்டெடுக்கிறது…',
+  undoButton: 'கடைசி மீட்பை ரத்து செய்',
+  undoing: 'ரத்தாகிறது…',
+  redoButton: 'மீட்பை மீண்டும் செய்',
+  redoing: 'மீண்டும் நடக்கிறது…',
+  exportCancelled: 'உருவாக்கம் நிறுத்தப்பட்டது; கோப்பு எதுவும் உருவாகவில்லை.',
+  exportFailed: `${tamilWords.backup} கோப்பு உருவாகவில்லை. ${NOTHING_CHANGED_TA}`,
+  unreadableFile: `கோப்பைப் படிக்க முடியவில்லை. ${NOTHING_CHANGED_TA}`,
+  noSafetyCopy: 'உங்கள் கணக்கின் பாதுகாப்பு நகல் சேமிக்கப்படவில்லை, அதனால் எதுவும் மீட்கப்படவில்லை.',
+  noDocuments: 'கோப்பின் படங்கள் இந்தப் போனில் சேமிக்கப்படவில்லை, அதனால் எதுவும் மீட்கப்படவில்லை.',
+  noDocumentsForPutBack: `நகலுடன் வைத்த படங்கள் இந்தப் போனில் சேமிக்கப்படவில்லை. ${NOTHING_CHANGED_TA}`,
+  unreadableHistoryCopy: `இந்த நகலைப் படிக்க முடியாது. ${NOTHING_CHANGED_TA}`,
+  historyTitle: `முந்தைய ${tamilWords.backup} (இந்தப் போனிலேயே)`,
+  historyNote: 'கணக்கு மாறும் நாளில் போன் அதன் ஒரு நகலை வைக்கும்; கடைசி 14 இருக்கும்.',
+  historyEmpty: 'இன்னும் நகல் இல்லை: கணக்கில் முதல் கணக்கோ முதல் பதிவோ வந்ததும் இன்று முதல் நகல் வைக்கப்படும்.',
+  historyRestoreButton: 'மீட்டெடு',
+  noSafetyCopyForPutBack: `உங்கள் கணக்கின் பாதுகாப்பு நகல் சேமிக்கப்படவில்லை. ${NOTHING_CHANGED_TA}`,
+  unreadableSafetyCopy: `கடைசி மீட்புக்கு முன் வைத்த கணக்கைப் படிக்க முடியாது. ${NOTHING_CHANGED_TA}`,
+  unreadableRedoCopy: `கடைசி ரத்துக்கு முன் வைத்த கணக்கைப் படிக்க முடியாது. ${NOTHING_CHANGED_TA}`,
+  noSafetyCopyLeft: 'ரத்து செய்ய எந்த மீட்பும் இல்லை.',
+  noRedoCopyLeft: 'மீண்டும் செய்ய எதுவும் ரத்தாகவில்லை.',
+  persistent: 'சேமிப்பு நிலையானது: பிரவுசர் தானாக உங்கள் கணக்கை அழிக்காது.',
+  notPersistent: 'சேமிப்பு நிலையானதல்ல: இடம் குறைந்தால் பிரவுசர் உங்கள் கணக்கை அழிக்கலாம்.',
+  persistenceUnknown: 'இந்தப் பிரவுசர் உங்கள் கணக்கை வைத்திருக்குமா என்று சொல்லவில்லை.',
+  advice: `ஆப்பை ஹோம் ஸ்கிரீனில் வையுங்கள், அவ்வப்போது ${tamilWords.backup} கோப்பு உருவாக்குங்கள்.`,
+
+  counts: tamilCounts,
+  refusal: (refusal) => `${tamilRefusals[refusal]} ${NOTHING_CHANGED_TA}`,
+  exported: (fileName, counts, photos, missingPhotos) => {
+    const missing = missingPhotos === 0 ? '' : ` ${missingPhotos} படம் இந்தப் போனில் இல்லை, அதனால் கோப்பில் இல்லை.`;
+    return `${fileName} உருவானது: ${tamilCounts(counts)}, ${photos} படங்கள்.${missing}`;
+  },
+  restored: (counts) => `கோப்பிலிருந்து கணக்கு மீட்கப்பட்டது: ${tamilCounts(counts)}.`,
+  unchanged: (counts) =>
+    `இது இந்தப் போனில் ஏற்கெனவே உள்ள அதே கணக்கு (${tamilCounts(counts)}). ${NOTHING_CHANGED_TA}`,
+  panelRestored: (counts) => `கணக்கின் நகலிலிருந்து கணக்கு மீட்கப்பட்டது: ${tamilCounts(counts)}.`,
+  panelKept: `இந்தப் போனின் கணக்கு வைக்கப்பட்டது. இதன் நகலை உருவாக்க 'இப்போதே ${tamilWords.backup} செய்' அழுத்துங்கள்.`,
+  keptAt: (keptAt) => dayAndTime('tamil', keptAt),
+  historyRestored: (keptAt, counts) =>
+    `${dayAndTime('tamil', keptAt)} நகலிலிருந்து கணக்கு மீட்கப்பட்டது: ${tamilCounts(counts)}.`,
+  historyRestoreLabel: (keptAt) => `${dayAndTime('tamil', keptAt)} நகலை மீட்டெடு`,
+  exportProgress: (progress) =>
+    progress.stage === 'photos'
+      ? `படங்களைப் படிக்கிறது: ${progress.total} இல் ${progress.done}…`
+      : `${tamilWords.backup} கோப்பு உருவாகிறது: ${progress.percent}%…`,
+  undone: (counts) => `மீட்புக்கு முந்தைய கணக்கு திரும்பியது: ${tamilCounts(counts)}.`,
+  redone: (counts) => `மீட்ட கணக்கு மீண்டும் வந்தது: ${tamilCounts(counts)}.`,
+  notSaved: (what, counts) => {
+    if (what === 'restore' || what === 'history')
+      return `${what === 'restore' ? 'கோப்பின்' : 'நகலின்'} கணக்கு தெரிகிறது, ${NOT_SAVED_YET_TA}: ${tamilCounts(counts)}. உங்கள் முந்தைய கணக்கு பாதுகாப்பு நகலில் உள்ளது.`;
+    const shown = what === 'undo' ? 'மீட்புக்கு முந்தைய கணக்கு' : 'மீட்ட கணக்கு';
+    return `${shown} தெரிகிறது, ${NOT_SAVED_YET_TA}: ${tamilCounts(counts)}. அதன் நகல் சேமிக்கப்படும் வரை போனில் இருக்கும்.`;
+  },
+  keptCopyNote: (kind, keptAt) =>
+    kind === 'undo'
+      ? `கடைசி மீட்புக்கு முந்தைய உங்கள் கணக்கு${tamilKeptOn(keptAt)} இந்தப் போனிலேயே உள்ளது.`
+      : `கடைசி ரத்துக்கு முந்தைய கணக்கு${tamilKeptOn(keptAt)} இந்தப் போனிலேயே உள்ளது.`,
+
+  dialog: {
+    wordings: {
+      restore: {
+        title: `இந்த ${tamilWords.backup}பை மீட்டெடுக்கவா?`,
+        incomingHeading: 'கோப்பில்',
+        madeAt: (time) => `${tamilWords.backup} உருவானது: ${time}`,
+        confirm: 'மீட்டெடு',
+      },
+      history: {
+        title: 'இந்த நகலை மீட்டெடுக்கவா?',
+        incomingHeading: 'நகலில்',
+        madeAt: (time) => `நகல் வைத்தது: ${time}`,
+        confirm: 'மீட்டெடு',
+      },
+      undo: {
+        title: 'கடைசி மீட்பை ரத்து செய்யவா?',
+        incomingHeading: 'வைத்த நகல்',
+        madeAt: (time) => `வைத்தது: ${time}`,
+        confirm: 'மீட்பை ரத்து செய்',
+      },
+      redo: {
+        title: 'மீட்பை மீண்டும் செய்யவா?',
+        incomingHeading: 'வைத்த நகல்',
+        madeAt: (time) => `வைத்தது: ${time}`,
+        confirm: 'மீண்டும் செய்',
+      },
+      panel: {
+        title: 'கணக்கின் நகலை மீட்டெடுக்கவா?',
+        incomingHeading: 'கணக்கின் நகலில்',
+        madeAt: (time) => `நகல் உருவானது: ${time}`,
+        confirm: 'மீட்டெடு',
+      },
+    },
+    description: (kind, fileName) => {
+      if (kind === 'undo')
+        return 'கடைசி மீட்புக்கு முந்தைய கணக்கு இந்தப் போனின் கணக்கின் இடத்தில் வரும். இப்போதைய கணக்கு வைக்கப்படும், இதை மீண்டும் செய்யலாம்.';
+      if (kind === 'history')
+        return 'போனில் வைத்த இந்த நகல் இப்போதைய கணக்கின் இடத்தில் வரும். இப்போதைய கணக்கின் பாதுகாப்பு நகல் வைக்கப்படும், இதை ரத்து செய்யலாம்.';
+      if (kind === 'redo')
+        return 'கடைசி ரத்துக்கு முந்தைய கணக்கு இந்தப் போனின் கணக்கின் இடத்தில் வரும். இப்போதைய கணக்கு வைக்கப்படும், இதை மீண்டும் ரத்து செய்யலாம்.';
+      if (kind === 'panel')
+        return 'இந்தக் கணக்கின் நகல் இந்தப் போனின் கணக்கிலிருந்து வேறுபட்டது, அதன் இடத்தில் வரும். இப்போதைய கணக்கின் பாதுகாப்பு நகல் வைக்கப்படும், இதை ரத்து செய்யலாம்.';
+      const name = fileName === '' ? 'இந்தக் கோப்பு' : `"${fileName}"`;
+      return `${name} இந்தப் போனின் கணக்கின் இடத்தில் வரும். இப்போதைய கணக்கின் பாதுகாப்பு நகல் வைக்கப்படும், இதை ரத்து செய்யலாம்.`;
+    },
+    dayAndTime: (time) => dayAndTime('tamil', time),
+    rows: { accounts: 'கணக்குகள்', entries: 'பதிவுகள்', reminders: 'அலாரம்' },
+    nowHeading: 'இப்போது இந்தப் போனில்',
+    cancel: 'வேண்டாம்',
+  },
+};
+
+export const backupFileTexts: Catalog<BackupFileTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

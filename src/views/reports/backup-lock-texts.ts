@@ -4,6 +4,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   protect: 'Password se band karein (Protect with a password)',
@@ -132,4 +133,36 @@ const bengali: BackupLockTexts = {
   },
 };
 
-export const backupLockTexts: Catalog<BackupLockTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: BackupLockTexts = {
+  protect: 'பாஸ்வேர்டால் பூட்டு',
+  protectNote:
+    'அப்போது இந்தக் கோப்பு இந்தப் பாஸ்வேர்டால் மட்டுமே திறக்கும், அனுப்பினாலும் எங்கும் வைத்தாலும் படங்களும் கணக்குகளும் வேறு யாருக்கும் தெரியாது. பாஸ்வேர்டைப் பத்திரமாக வையுங்கள்: அது இல்லாமல் கோப்பிலிருந்து கணக்கு திரும்ப வராது.',
+  password: 'கோப்பின் பாஸ்வேர்டு *',
+  confirm: 'கோப்பின் பாஸ்வேர்டை மீண்டும் போடுங்கள் *',
+  tooShort: 'தயவுசெய்து 8 அல்லது அதிக எழுத்துகள் கொண்ட பாஸ்வேர்டு எழுதுங்கள்',
+  mismatch: 'இரண்டு பாஸ்வேர்டுகளும் ஒன்றாக இல்லை',
+  locking: 'கோப்பு உங்கள் பாஸ்வேர்டால் பூட்டப்படுகிறது…',
+  lockedNote: 'கோப்பு உங்கள் பாஸ்வேர்டால் பூட்டப்பட்டுள்ளது.',
+
+  dialog: {
+    title: 'பாஸ்வேர்டால் பூட்டிய கோப்பு',
+    description: (fileName) =>
+      `${fileName === '' ? 'இந்தக் கோப்பு' : `"${fileName}"`} பாஸ்வேர்டால் பூட்டப்பட்டுள்ளது. திறக்க பாஸ்வேர்டு போடுங்கள்.`,
+    password: 'கோப்பின் பாஸ்வேர்டு *',
+    missing: 'தயவுசெய்து பாஸ்வேர்டு எழுதுங்கள்',
+    open: 'திற',
+    opening: 'திறக்கிறது…',
+    cancel: 'வேண்டாம்',
+    wrong: 'பாஸ்வேர்டு தவறு: கோப்பு திறக்கவில்லை. எதுவும் மாறவில்லை.',
+    damaged: `இந்தப் பூட்டிய ${tamilWords.backup} கோப்பு கெட்டுவிட்டது, திறக்க முடியாது. எதுவும் மாறவில்லை.`,
+  },
+};
+
+export const backupLockTexts: Catalog<BackupLockTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

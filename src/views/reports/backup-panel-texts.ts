@@ -9,6 +9,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   offline: 'Google Backup Offline (Local Storage)',
@@ -100,4 +101,29 @@ const bengali: BackupPanelTexts = {
   backedUp: `${bengaliWords.backup} এই ফোনেই সেভ হয়েছে!`,
 };
 
-export const backupPanelTexts: Catalog<BackupPanelTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: BackupPanelTexts = {
+  offline: `கூகுள் ${tamilWords.backup} இல்லை (இந்தப் போனில் மட்டும்)`,
+  ownerName: 'உங்கள் பெயர்',
+  address: 'ஜிமெயில் முகவரி / கூகுள் கணக்கு',
+  connect: 'கூகுள் கணக்கை இணை (லாகின்)',
+  connected: 'இணைக்கப்பட்டது',
+  lastSync: `கடைசி ${tamilWords.backup}:`,
+  lastSyncTime: (time) =>
+    time === null
+      ? `இன்னும் ${tamilWords.backup} எதுவும் இல்லை`
+      : formatDateIn('tamil', time, 'd MMM yyyy, hh:mm a'),
+  backUpNow: `இப்போதே ${tamilWords.backup} செய்`,
+  logout: 'லாக் அவுட்',
+  syncing: `${tamilWords.backup} நடக்கிறது`,
+  whereKept: `இந்த ${tamilWords.backup} இந்தப் போனிலேயே உள்ளது. போன் தொலைந்தாலும் டேட்டா பாதுகாக்க கீழே உள்ள '${tamilWords.backup} கோப்பு உருவாக்கு' மூலம் கோப்பை கூகுள் டிரைவ் அல்லது வாட்ஸ்அப்பில் வையுங்கள்.`,
+  backedUp: `${tamilWords.backup} இந்தப் போனிலேயே சேமிக்கப்பட்டது!`,
+};
+
+export const backupPanelTexts: Catalog<BackupPanelTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

@@ -8,6 +8,7 @@ import type { RangeProblem } from '../../lib/day-range';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   csv: {
@@ -126,4 +127,34 @@ const bengali: BookOutputsTexts = {
   },
 };
 
-export const bookOutputsTexts: Catalog<BookOutputsTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: BookOutputsTexts = {
+  csv: {
+    title: 'எல்லாப் பதிவுகளின் சிஎஸ்வி கோப்பு (கணக்காளருக்கு)',
+    intro: 'தேர்ந்த நாட்களின் ஒவ்வொரு பதிவும் ஒரு சிஎஸ்வி கோப்பில், எக்செல் அல்லது கூகுள் ஷீட்ஸில் திறக்கும்.',
+    from: 'எப்போதிலிருந்து',
+    to: 'எப்போது வரை',
+    button: 'சிஎஸ்வி டவுன்லோடு',
+    busy: 'சிஎஸ்வி உருவாகிறது...',
+    problems: {
+      'no-from': '"எப்போதிலிருந்து" தேதியைத் தேர்ந்தெடுங்கள்.',
+      'no-to': '"எப்போது வரை" தேதியைத் தேர்ந்தெடுங்கள்.',
+      reversed: '"எப்போது வரை" நாள் "எப்போதிலிருந்து" நாளுக்கு முன் இருக்க முடியாது.',
+    },
+  },
+  statement: {
+    title: 'முழுக் கணக்கு',
+    intro: `ஒவ்வொரு கணக்கின் ${tamilWords.principal}, ${tamilWords.interest}, பாக்கி, மொத்த கொடுக்கல் வாங்கல், ஒரே பிடிஎஃபில்.`,
+    asOf: 'எந்த நாள் வரை',
+    button: 'கணக்கின் பிடிஎஃப் உருவாக்கு',
+    busy: 'கணக்கிடப்படுகிறது...',
+  },
+};
+
+export const bookOutputsTexts: Catalog<BookOutputsTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};

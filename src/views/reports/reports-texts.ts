@@ -9,6 +9,7 @@ import { rupeesIn } from '../../lib/number-text';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   title: 'Accounts Summary & Backup',
@@ -160,4 +161,33 @@ const bengali: ReportsTexts = {
   credit: 'Orvinta-র তৈরি',
 };
 
-export const reportsTexts: Catalog<ReportsTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: ReportsTexts = {
+  title: 'கணக்குகளும் பேக்கப்பும்',
+  amount: (value) => rupeesIn('tamil', value, 0),
+
+  summary: {
+    caption: `எல்லாக் கணக்குகளின் ${tamilWords.grandTotal}`,
+    receivables: [`மற்றவர்களிடமிருந்து ${tamilWords.toReceive}`],
+    payables: [`மற்றவர்களுக்குக் ${tamilWords.toPay}`],
+    netLabel: 'மொத்த பாக்கி:',
+    net: (isToCollect, amount) => `${isToCollect ? tamilWords.toReceive : tamilWords.toPay} ${amount}`,
+  },
+
+  backup: {
+    heading: 'கூகுள் கணக்கில் தானியங்கி பேக்கப்',
+    note: 'உங்கள் டேட்டாவைப் பாதுகாப்பாக வையுங்கள். கூகுள் டிரைவில் தானியங்கி பேக்கப்புக்கு ஜிமெயிலில் லாகின் செய்யுங்கள்.',
+  },
+
+  split: {
+    heading: 'யார் யாருடன் கொடுக்கல் வாங்கல்',
+    receivables: `வர வேண்டிய பணம் (${tamilWords.toReceive})`,
+    payables: `செலுத்த வேண்டிய பணம் (${tamilWords.toPay})`,
+    noReceivables: 'இப்போது யாரிடமிருந்தும் வர வேண்டியது இல்லை.',
+    noPayables: 'இப்போது யாருக்கும் கொடுக்க வேண்டியது இல்லை.',
+    contact: (phone) => `போன்: ${phone}`,
+  },
+
+  credit: 'Orvinta உருவாக்கியது',
+};
+
+export const reportsTexts: Catalog<ReportsTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

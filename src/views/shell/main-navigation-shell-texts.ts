@@ -4,6 +4,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary } from '../../lib/marathi-glossary';
 import { gujaratiGlossary } from '../../lib/gujarati-glossary';
 import { bengaliGlossary } from '../../lib/bengali-glossary';
+import { tamilGlossary } from '../../lib/tamil-glossary';
 
 const hinglish = {
   tabs: {
@@ -67,4 +68,16 @@ const bengali: ShellTexts = {
   saveFailed: 'ডেটা ফোনে সেভ হয়নি! জায়গা খালি করে আবার চেষ্টা করুন।',
 };
 
-export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: ShellTexts = {
+  tabs: {
+    dashboard: 'Ruzo Zozed',
+    directory: 'கணக்குகள்',
+    calculator: 'கணக்கீடு',
+    reminders: tamilGlossary.reminders,
+    reports: 'அறிக்கை',
+  },
+  tabBarName: 'முதன்மை',
+  saveFailed: 'டேட்டா போனில் சேமிக்கப்படவில்லை! இடத்தைக் காலி செய்து மீண்டும் முயலுங்கள்.',
+};
+
+export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

@@ -4,6 +4,7 @@ import type { Catalog } from '../../lib/language';
 import { marathiGlossary } from '../../lib/marathi-glossary';
 import { gujaratiGlossary } from '../../lib/gujarati-glossary';
 import { bengaliGlossary } from '../../lib/bengali-glossary';
+import { tamilGlossary } from '../../lib/tamil-glossary';
 
 const hinglish = {
   name: 'वर्नोली',
@@ -53,4 +54,13 @@ const bengali: SplashTexts = {
   tryingAgain: 'আবার পড়া হচ্ছে…',
 };
 
-export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: SplashTexts = {
+  name: 'வர்னோலி',
+  tagline: `Tamrolo கணக்கு நோட்டு, ${tamilGlossary.interest} கால்குலேட்டர்`,
+  footer: 'Orvinta உருவாக்கியது',
+  readFailed: 'போனிலிருந்து கணக்கைப் படிக்க முடியவில்லை. எதுவும் மாற்றப்படவோ நீக்கப்படவோ இல்லை.',
+  tryAgain: 'மீண்டும் முயல்க',
+  tryingAgain: 'மீண்டும் படிக்கிறது…',
+};
+
+export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };

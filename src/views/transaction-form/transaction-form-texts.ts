@@ -12,6 +12,7 @@ import type { CustomerCategory } from '../../models/customer';
 import type { InterestInterval, InterestType, TransactionType } from '../../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 
 const hinglish = {
   newTitle: 'Jama / Udhaar Entry',
@@ -290,10 +291,63 @@ const bengali: TransactionFormTexts = {
   notSaved: 'এন্ট্রি পাওয়া যায়নি: বদল সেভ হয়নি।',
 };
 
+const tamil: TransactionFormTexts = {
+  newTitle: 'வரவு / கடன் பதிவு',
+  editTitle: 'பதிவை மாற்று',
+  notFound: 'பதிவு கிடைக்கவில்லை',
+
+  account: 'வாடிக்கையாளர் கணக்கு *',
+  accountHint: 'கணக்கைத் தேர்ந்தெடு',
+  categories: bookWords.tamil.sides,
+  accountOption: (name, side) => `${name} (${side})`,
+
+  entryType: 'வரவா கடனா *',
+  entryTypes: bookWords.tamil.entryTypes,
+  amount: 'தொகை (₹) *',
+  date: 'தேதி:',
+  narration: 'விவரம் *',
+  narrationHint: 'இங்கே விவரம் அல்லது குறிப்பு எழுதுங்கள்...',
+
+  interestHeading: `${tamilWords.interest} எப்படிக் கணக்கிட`,
+  interestType: 'வட்டி வகை:',
+  interestTypes: bookWords.tamil.interestTypes,
+  rate: 'வட்டி விகிதம் (%)',
+  ratePeriod: 'விகிதம் எதற்கு:',
+  ratePeriods: bookWords.tamil.ratePeriods,
+
+  dueHeading: 'செலுத்த வேண்டிய கடைசித் தேதி',
+  reminder: 'செலுத்தும் தேதியில் நினைவூட்டவா?',
+  dayOffset: 'எத்தனை நாள் கழித்து?',
+  days: 'நாள்',
+
+  saveNew: 'Ruzo Zozed இல் பதிவைச் சேமி',
+  saveChanges: 'மாற்றங்களைச் சேமி',
+
+  outstanding: {
+    heading: (side) => `${side} (இதுவரை பாக்கி)`,
+    principal: (amount) => `${tamilWords.principal}: ${amount}`,
+    interest: (amount) => `${tamilWords.interest}: ${amount}`,
+  },
+
+  errors: {
+    customer: 'தயவுசெய்து வாடிக்கையாளரைத் தேர்ந்தெடுங்கள்',
+    amount: 'தயவுசெய்து தொகை எழுதுங்கள்',
+    invalidNumber: 'தயவுசெய்து சரியான எண் எழுதுங்கள்',
+    narration: 'தயவுசெய்து விவரம் எழுதுங்கள்',
+    rate: 'தயவுசெய்து வட்டி விகிதம் எழுதுங்கள்',
+  },
+
+  chooseAccount: 'தயவுசெய்து வாடிக்கையாளர் பெயரைத் தேர்ந்தெடுங்கள்.',
+  added: 'Ruzo Zozed இல் பதிவு ஆனது!',
+  changed: 'பதிவு மாற்றப்பட்டது!',
+  notSaved: 'பதிவு கிடைக்கவில்லை: மாற்றங்கள் சேமிக்கப்படவில்லை.',
+};
+
 export const transactionFormTexts: Catalog<TransactionFormTexts> = {
   hinglish,
   hindi,
   marathi,
   gujarati,
   bengali,
+  tamil,
 };

@@ -33,4 +33,17 @@ const bengali: WindowLockTexts = {
   waiting: 'অন্য উইন্ডো ছাড়ার অপেক্ষা…',
 };
 
-export const windowLockTexts: Catalog<WindowLockTexts> = { hinglish, hindi, marathi, gujarati, bengali };
+const tamil: WindowLockTexts = {
+  openElsewhere: 'இந்தக் கணக்கு வேறொரு சாளரத்தில் திறந்திருக்கிறது.',
+  useHere: 'இங்கே திற',
+  waiting: 'மற்ற சாளரம் விடுவதற்காகக் காத்திருக்கிறது…',
+};
+
+export const windowLockTexts: Catalog<WindowLockTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+};
