@@ -13,6 +13,7 @@ import { openProfileMenu } from './ui-visits';
 export const languageName: Readonly<Record<Language, string>> = {
   hinglish: 'Hinglish',
   hindi: 'Hindi',
+  telugu: 'Telugu',
   tamil: 'Tamil',
   bengali: 'Bengali',
   gujarati: 'Gujarati',

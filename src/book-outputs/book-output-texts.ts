@@ -13,6 +13,7 @@ import type { InterestInterval, InterestType } from '../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../lib/telugu-glossary';
 
 const hinglish = {
   csv: {
@@ -261,6 +262,47 @@ const tamil: BookOutputTexts = {
   },
 };
 
+const telugu: BookOutputTexts = {
+  csv: {
+    columns: {
+      date: 'తేదీ',
+      account: 'ఖాతా పేరు',
+      phone: 'ఫోన్',
+      kind: 'అప్పు / జమ',
+      amount: 'సొమ్ము',
+      interestType: 'వడ్డీ రకం',
+      rate: 'వడ్డీ రేటు (%)',
+      period: 'కాలం',
+      note: 'వివరం',
+      balance: 'ఈ పద్దు తర్వాత బాకీ',
+    },
+    interestTypes: bookWords.telugu.interestTypes,
+    periods: bookWords.telugu.interestPeriods,
+  },
+  book: {
+    heading: 'Tamrolo మొత్తం పుస్తకం లెక్క',
+    documentTitle: 'Tamrolo మొత్తం పుస్తకం లెక్క',
+    accountCount: (count) => `ఖాతాలు: ${count}`,
+    totalToCollect: (amount) => `మొత్తం ${teluguWords.toReceive}: ${amount}`,
+    totalToPay: (amount) => `మొత్తం ${teluguWords.toPay}: ${amount}`,
+    net: (isToCollect, amount) =>
+      `మొత్తం బాకీ: ${isToCollect ? teluguWords.toReceive : teluguWords.toPay} ${amount}`,
+    totalsNote: 'బాకీ సున్నా కంటే ఎక్కువ ఉన్న ఖాతాలు మాత్రమే కూడికలో లెక్కించాం.',
+    tableHeading: 'ఖాతాలు:',
+    columns: {
+      account: 'ఖాతా',
+      side: 'రావాలి / ఇవ్వాలి',
+      principal: `${teluguWords.principal} (₹)`,
+      interest: `${teluguWords.interest} (₹)`,
+      net: 'బాకీ (₹)',
+    },
+    sides: bookWords.telugu.sides,
+    amount: (value) => rupeesIn('telugu', value, 2),
+    cellAmount: (value) => fixedTextIn('telugu', value, 2),
+    noAccounts: 'పుస్తకంలో ఇంకా ఏ ఖాతా లేదు.',
+  },
+};
+
 export const bookOutputTexts: Catalog<BookOutputTexts> = {
   hinglish,
   hindi,
@@ -268,4 +310,5 @@ export const bookOutputTexts: Catalog<BookOutputTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

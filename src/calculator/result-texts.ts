@@ -15,6 +15,7 @@ import { durationMonths, periodDays, type InterestInputs, type InterestResult } 
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../lib/telugu-glossary';
 
 const carats = (inputs: GoldInputs) => Math.trunc(inputs.purity);
 
@@ -220,4 +221,45 @@ const tamil: ResultTexts = {
     `தள்ளுபடி: ${tamilRupees(inputs.amount)} மீது ${numberText(inputs.rate)}%. மீதி: ${tamilRupees(result.finalAmount)}`,
 };
 
-export const resultTexts: Catalog<ResultTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const teluguRupees = (value: number) => rupeesIn('telugu', value, 0);
+
+const telugu: ResultTexts = {
+  keypadTitle: 'కాలిక్యులేటర్ లెక్క',
+  interestTitle: 'వడ్డీ లెక్క',
+  emiTitle: 'వాయిదా లెక్క',
+  goldTitle: 'బంగారం విలువ',
+  discountTitle: 'తగ్గింపు / కమీషన్',
+
+  durationText: (days) => `మొత్తం కాలం: ${days} రోజులు (${fixedText(durationMonths(days), 1)} నెలలు)`,
+
+  interestSummary: (inputs, result) =>
+    `${teluguWords.principal}: ${teluguRupees(inputs.principal)}, ${numberText(inputs.rate)}% ` +
+    `${bookWords.telugu.interestPeriods[inputs.rateInterval]} (${bookWords.telugu.interestTypes[inputs.interestType]}). ` +
+    `రోజులు: ${periodDays(inputs.startDate, inputs.endDate)}. మొత్తం: ${teluguRupees(result.totalAmount)}`,
+
+  emiSummary: (inputs, result) =>
+    `అప్పు: ${teluguRupees(inputs.principal)}, ఏడాదికి ${numberText(inputs.ratePerYear)}%, ` +
+    `${inputs.tenureMonths} నెలలు. ${teluguWords.instalment}: ${teluguRupees(result.emiAmount)}`,
+
+  goldBasisText: (inputs) =>
+    `${numberText(inputs.weightGrams)} గ్రాములు, ${carats(inputs)} క్యారెట్ ` +
+    `(ధర ${teluguRupees(inputs.ratePer10Grams)} / 10 గ్రాములు)`,
+
+  goldSummary: (inputs, goldValue) =>
+    `బంగారం: ${numberText(inputs.weightGrams)} గ్రాములు, ${carats(inputs)} క్యారెట్. ` +
+    `ధర: ${teluguRupees(inputs.ratePer10Grams)} / 10 గ్రాములు. తరుగు: ${numberText(inputs.makingCharges)}%. ` +
+    `విలువ: ${teluguRupees(goldValue)}`,
+
+  discountSummary: (inputs, result) =>
+    `తగ్గింపు: ${teluguRupees(inputs.amount)} పై ${numberText(inputs.rate)}%. మిగిలింది: ${teluguRupees(result.finalAmount)}`,
+};
+
+export const resultTexts: Catalog<ResultTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};

@@ -95,6 +95,17 @@ const tamil: BorrowerMessageTexts = {
   payLine: (payLink, upiId) => `${upiId === null ? '' : `யுபிஐ ஐடி: ${upiId}\n`}UPI வழியாக அனுப்ப: ${payLink}`,
 };
 
+const telugu: BorrowerMessageTexts = {
+  statementMessage: ({ customerName, amount, asOfDay }) =>
+    `నమస్తే ${customerName} గారు, మీ ఖాతా లెక్క కొత్తగా అయింది. ` +
+    `${asOfDay === null ? 'మొత్తం బాకీ' : `${asOfDay} వరకు మొత్తం బాకీ`}: ${rupeesIn('telugu', amount, 0)}.`,
+  reminderMessage: ({ customerName, amount, dueDay, lenderName }) =>
+    `నమస్తే ${customerName} గారు, మీ ${rupeesIn('telugu', amount, 0)} బాకీ ఉంది` +
+    `${dueDay === null ? '' : `, ఇది ${dueDay} న ఇవ్వాల్సింది`}. దయచేసి త్వరగా చెల్లించండి.` +
+    `${lenderName === null ? '' : ` - ${lenderName}`}`,
+  payLine: (payLink, upiId) => `${upiId === null ? '' : `యూపీఐ ఐడీ: ${upiId}\n`}UPI ద్వారా పంపండి: ${payLink}`,
+};
+
 export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = {
   hinglish,
   hindi,
@@ -102,4 +113,5 @@ export const borrowerMessageTexts: Catalog<BorrowerMessageTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

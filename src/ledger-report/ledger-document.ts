@@ -174,6 +174,7 @@ export function scriptRuns(text: string): TextRun[] {
 const HOME_FAMILIES: Readonly<Record<Language, LedgerFontFamily>> = {
   hinglish: 'LedgerDevanagari',
   hindi: 'LedgerDevanagari',
+  telugu: 'LedgerTelugu',
   tamil: 'LedgerTamil',
   bengali: 'LedgerBengali',
   gujarati: 'LedgerGujarati',

@@ -12,6 +12,7 @@ import type { InterestInterval, TransactionType } from '../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../lib/telugu-glossary';
 
 /** The kinds of interest an entry can carry, as the interest note names them. */
 type ChargedInterest = 'simple' | 'compound';
@@ -192,7 +193,42 @@ const tamil: StatementTexts = {
   scanToPay: (amount) => `ஸ்கேன் செய்து பணம் அனுப்புங்கள்: ${rupeesIn('tamil', amount, 2)}`,
 };
 
-export const statementTexts: Catalog<StatementTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: StatementTexts = {
+  heading: 'Tamrolo ఖాతా లెక్క',
+  documentTitle: (customerName) => `Tamrolo ఖాతా లెక్క: ${customerName}`,
+  statementDate: (day) => `లెక్క తేదీ: ${day}`,
+  interestUpTo: (day) => `${teluguWords.interest} కలిపింది: ${day} వరకు`,
+  lender: (name) => `లెక్క రాసేవారు: ${name}`,
+  lenderPhone: (phone) => `లెక్క రాసేవారి ఫోన్: ${phone}`,
+  customerName: (name) => `ఖాతాదారు పేరు: ${name}`,
+  phone: (phone) => `ఫోన్: ${phone}`,
+  guarantor: (name) => `జామీనుదారు: ${name ?? 'ఎవరూ లేరు'}`,
+  amount: (value) => rupeesIn('telugu', value, 2),
+  principal: (amount) => `${teluguWords.principal}: ${amount}`,
+  interestAccrued: (amount) => `ఇప్పటివరకు ${teluguWords.interest}: ${amount}`,
+  netOutstanding: (amount) => `మొత్తం బాకీ: ${amount}`,
+  paidInAdvance: (amount) => `${teluguWords.paidInAdvance}: ${amount}`,
+  interestMethod: (method, monthCount) => `వడ్డీ పద్ధతి: ${method}, ${monthCount}`,
+  interestBase: (amount) => `${teluguWords.interest} ఈ సొమ్ముపై: ${amount}`,
+  logHeading: 'లావాదేవీల వివరం:',
+  columns: { date: 'తేదీ', type: 'అప్పు / జమ', amount: 'సొమ్ము', narration: 'వివరం', balance: 'బాకీ' },
+  period: (from, to) => `లెక్క కాలం: ${from} నుంచి ${to} వరకు`,
+  openingBalance: (day, amount) => `${day} కి ముందటి బాకీ: ${amount}`,
+  entryTypes: bookWords.telugu.entryTypes,
+  interestNote: (rate, interval, kind) =>
+    `${bookWords.telugu.interestTypes[kind]} ${rate}% ${bookWords.telugu.interestPeriods[interval]}`,
+  scanToPay: (amount) => `స్కాన్ చేసి డబ్బు పంపండి: ${rupeesIn('telugu', amount, 2)}`,
+};
+
+export const statementTexts: Catalog<StatementTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};
 
 /**
  * The texts the report sets in bold. Its bold Devanagari face holds the glyphs of these alone

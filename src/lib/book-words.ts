@@ -11,6 +11,7 @@
 import { hindiGlossary as hindiWords } from './hindi-glossary';
 import type { Catalog } from './language';
 import { marathiGlossary as marathiWords } from './marathi-glossary';
+import { teluguGlossary as teluguWords } from './telugu-glossary';
 import { tamilGlossary as tamilWords } from './tamil-glossary';
 import { bengaliGlossary as bengaliWords } from './bengali-glossary';
 import { gujaratiGlossary as gujaratiWords } from './gujarati-glossary';
@@ -161,4 +162,24 @@ const tamil: BookWords = {
   sides: { debtor: tamilWords.toReceive, creditor: tamilWords.toPay },
 };
 
-export const bookWords: Catalog<BookWords> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: BookWords = {
+  entryTypes: { payment: teluguWords.lent, receipt: teluguWords.received },
+  entryRoles: {
+    lent: teluguWords.lent,
+    repaidByUser: 'తిరిగి ఇచ్చింది',
+    repaidToUser: teluguWords.received,
+    borrowed: 'అప్పు తీసుకున్నది',
+  },
+  interestTypes: {
+    none: `${teluguWords.interest} లేదు`,
+    simple: `సాధారణ ${teluguWords.interest}`,
+    compound: 'చక్రవడ్డీ',
+  },
+  interestPeriods: { daily: 'రోజుకు', monthly: 'నెలకు', yearly: 'ఏడాదికి' },
+  ratePeriods: { daily: 'రోజుకు', monthly: 'నెలకు', yearly: 'ఏడాదికి' },
+  interestMethods: { full: 'పూర్తి సొమ్ముపై', reducing: 'బాకీ సొమ్ముపై' },
+  monthCounts: { 'thirty-day': '30 రోజులకు ఒక నెల', calendar: 'తేదీ నుంచి తేదీ వరకు ఒక నెల' },
+  sides: { debtor: teluguWords.toReceive, creditor: teluguWords.toPay },
+};
+
+export const bookWords: Catalog<BookWords> = { hinglish, hindi, marathi, gujarati, bengali, tamil, telugu };

@@ -41,6 +41,7 @@ export const SCRIPT_OF: Readonly<Record<Exclude<Language, 'hinglish'>, IndianScr
   gujarati: 'gujarati',
   bengali: 'bengali',
   tamil: 'tamil',
+  telugu: 'telugu',
 };
 
 export function scriptOf(language: Language): IndianScript | null {

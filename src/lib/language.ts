@@ -4,7 +4,7 @@
  * both in Devanagari.
  */
 
-export const LANGUAGES = ['hinglish', 'hindi', 'marathi', 'gujarati', 'bengali', 'tamil'] as const;
+export const LANGUAGES = ['hinglish', 'hindi', 'marathi', 'gujarati', 'bengali', 'tamil', 'telugu'] as const;
 
 export type Language = (typeof LANGUAGES)[number];
 
@@ -16,6 +16,7 @@ export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = {
   gujarati: 'gu',
   bengali: 'bn',
   tamil: 'ta',
+  telugu: 'te',
 };
 
 export const DEFAULT_LANGUAGE: Language = 'hinglish';

@@ -11,6 +11,7 @@ import type { InterestMethod, MonthCount } from './customer';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../lib/telugu-glossary';
 
 const hinglish = {
   heading: 'Byaaj Ka Tareeka (Interest Method)',
@@ -126,6 +127,24 @@ const tamil: InterestMethodTexts = {
   interestBase: (amount) => `${tamilWords.interest} ${amount} மீது ஓடுகிறது`,
 };
 
+const telugu: InterestMethodTexts = {
+  heading: 'వడ్డీ పద్ధతి',
+  labels: bookWords.telugu.interestMethods,
+  meanings: {
+    full: `${teluguWords.interest} ప్రతి అప్పు పూర్తి సొమ్ముపై; జమ చేసినా ${teluguWords.interest} తగ్గదు`,
+    reducing: `జమ ముందు వడ్డీకి, తర్వాత ${teluguWords.principal}కు; ${teluguWords.interest} బాకీ సొమ్ముపై మాత్రమే`,
+  },
+  monthCountHeading: 'నెలలు ఎలా లెక్కించాలి',
+  monthCountLabels: bookWords.telugu.monthCounts,
+  monthCountMeanings: {
+    'thirty-day': 'ప్రతి 30 రోజులకు ఒక నెల, ప్రతి 365 రోజులకు ఒక ఏడాది',
+    calendar: 'ఒక తేదీ నుంచి తర్వాతి నెల అదే తేదీ వరకు ఒక నెల',
+  },
+  methodLine: (method, monthCount) => `వడ్డీ పద్ధతి: ${method} · ${monthCount}`,
+  meaningLine: (method, monthCount) => `${method}. ${monthCount}.`,
+  interestBase: (amount) => `${teluguWords.interest} ${amount} పై నడుస్తోంది`,
+};
+
 export const interestMethodTexts: Catalog<InterestMethodTexts> = {
   hinglish,
   hindi,
@@ -133,6 +152,7 @@ export const interestMethodTexts: Catalog<InterestMethodTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };
 
 /** The Hinglish names, as the ledger report prints them. */

@@ -10,6 +10,7 @@ import { marathiGlossary as marathiWords } from '../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../lib/telugu-glossary';
 
 export interface ReminderTexts {
   readonly title: (category: CustomerCategory, name: string) => string;
@@ -67,7 +68,23 @@ const tamil: ReminderTexts = {
   },
 };
 
-export const reminderTexts: Catalog<ReminderTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: ReminderTexts = {
+  title: (category, name) => (category === 'debtor' ? `డబ్బు తీసుకోవాలి: ${name}` : `డబ్బు ఇవ్వాలి: ${name}`),
+  content: (category, amount, phone) => {
+    const owed = `${rupeesIn('telugu', amount, 0)} ${category === 'debtor' ? teluguWords.toReceive : teluguWords.toPay}.`;
+    return phone.trim() === '' ? owed : `${owed} ఫోన్: ${phone}`;
+  },
+};
+
+export const reminderTexts: Catalog<ReminderTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};
 
 /** Stands in for a name, to find the words a title puts around it. */
 const NAME_MARK = '\u0000';

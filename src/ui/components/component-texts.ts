@@ -138,4 +138,33 @@ const tamil: ComponentTexts = {
   waitAfterWrongTries: (duration) => `பலமுறை தவறாகப் போட்டீர்கள். ${duration} கழித்து மீண்டும் முயலுங்கள்.`,
 };
 
-export const componentTexts: Catalog<ComponentTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: ComponentTexts = {
+  back: 'వెనక్కి',
+
+  discard: {
+    title: 'మార్పులు వదిలేయాలా?',
+    description: 'మీ మార్పులు ఇంకా సేవ్ కాలేదు.',
+    stay: 'ఉండండి',
+    discard: 'వదిలేయండి',
+  },
+
+  undo: 'తిరిగి తెచ్చు',
+  undoFailed: 'తిరిగి తేలేకపోయాం: పుస్తకం మారిపోయింది.',
+
+  waitDuration: (seconds) => {
+    const { minutes, rest } = minutesAndSeconds(seconds);
+    if (minutes === 0) return `${rest} సెకన్లు`;
+    return rest === 0 ? `${minutes} నిమిషాలు` : `${minutes} నిమిషాలు ${rest} సెకన్లు`;
+  },
+  waitAfterWrongTries: (duration) => `చాలాసార్లు తప్పు వేశారు. ${duration} తర్వాత మళ్లీ ప్రయత్నించండి.`,
+};
+
+export const componentTexts: Catalog<ComponentTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};

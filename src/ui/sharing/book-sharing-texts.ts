@@ -96,6 +96,20 @@ const tamil: BookSharingTexts = {
   csvFailed: (errorText) => `சிஎஸ்வி கோப்பு உருவாகவில்லை: ${errorText}`,
 };
 
+const telugu: BookSharingTexts = {
+  counting: (done, total) => `లెక్క జరుగుతోంది: ${done} / ${total}`,
+  printing: 'పీడీఎఫ్ తయారవుతోంది...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'మొత్తం పుస్తకం లెక్క' : `మొత్తం పుస్తకం లెక్క: ${lender}`),
+  statementShared: (filePath) => `మొత్తం పుస్తకం లెక్క తయారైంది! ${filePath} లో సేవ్ అయింది. పంపాం.`,
+  statementDownloaded: (filePath) => `మొత్తం పుస్తకం లెక్క తయారైంది! ${filePath} లో సేవ్ అయింది. పీడీఎఫ్ డౌన్లోడ్ అయింది.`,
+  statementCancelled: (filePath) => `${filePath} లో సేవ్ అయింది. పంపడం ఆపేశాం: ఏదీ పంపలేదు.`,
+  statementFailed: (errorText) => `పీడీఎఫ్ తయారు కాలేదు: ${errorText}`,
+  csvShared: (count) => `సీఎస్వీ ఫైల్ తయారైంది: ${count} పద్దులు. పంపాం.`,
+  csvDownloaded: (count) => `సీఎస్వీ ఫైల్ డౌన్లోడ్ అయింది: ${count} పద్దులు.`,
+  csvCancelled: 'సీఎస్వీ పంపడం ఆపేశాం: ఏదీ పంపలేదు.',
+  csvFailed: (errorText) => `సీఎస్వీ ఫైల్ తయారు కాలేదు: ${errorText}`,
+};
+
 export const bookSharingTexts: Catalog<BookSharingTexts> = {
   hinglish,
   hindi,
@@ -103,4 +117,5 @@ export const bookSharingTexts: Catalog<BookSharingTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

@@ -108,4 +108,26 @@ const tamil: SharingTexts = {
     `${filePath} இல் சேமிக்கப்பட்டது. பிடிஎஃப் டவுன்லோடு ஆனது; கணக்கின் போனில் எண் இல்லாததால் வாட்ஸ்அப் சாட் திறக்கவில்லை.`,
 };
 
-export const sharingTexts: Catalog<SharingTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: SharingTexts = {
+  sharedWithApp: (filePath) => `ఖాతా పీడీఎఫ్ తయారైంది! ${filePath} లో సేవ్ అయింది. వాట్సాప్ తెరుచుకుంటోంది...`,
+  sharedWithWeb: (filePath) => `${filePath} లో సేవ్ అయింది. వాట్సాప్ వెబ్ తెరుచుకుంటోంది...`,
+  shared: (filePath) => `ఖాతా పీడీఎఫ్ తయారైంది! ${filePath} లో సేవ్ అయింది. మీరు ఎంచుకున్న యాప్ ద్వారా పంపాం.`,
+  shareCancelled: (filePath) => `${filePath} లో సేవ్ అయింది. పంపడం ఆపేశాం: ఏదీ పంపలేదు.`,
+  shareSheetRefused: (filePath) => `${filePath} లో సేవ్ అయింది. పంపే కిటికీ తెరుచుకోలేదు, అందుకే పీడీఎఫ్ డౌన్లోడ్ అయింది.`,
+  chatNotOpened: (filePath) => `${filePath} లో సేవ్ అయింది. పీడీఎఫ్ డౌన్లోడ్ అయింది, కానీ వాట్సాప్ తెరుచుకోలేదు.`,
+  shareFailed: (errorText) => `పీడీఎఫ్ తయారు కాలేదు: ${errorText}`,
+  windowBlocked: 'బ్రౌజర్ కిటికీ తెరవనివ్వలేదు',
+  reminderFailed: (errorText) => `వాట్సాప్ తెరుచుకోలేదు: ${errorText}`,
+  noPhoneDigits: 'ఈ ఖాతా ఫోన్లో నంబర్ లేదు',
+  chatNoPhone: (filePath) => `${filePath} లో సేవ్ అయింది. పీడీఎఫ్ డౌన్లోడ్ అయింది; ఖాతా ఫోన్లో నంబర్ లేనందున వాట్సాప్ చాట్ తెరుచుకోలేదు.`,
+};
+
+export const sharingTexts: Catalog<SharingTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};

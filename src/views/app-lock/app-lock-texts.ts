@@ -379,4 +379,72 @@ const tamil: AppLockTexts = {
   },
 };
 
-export const appLockTexts: Catalog<AppLockTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const teluguPrivacyNote = 'యాప్ లాక్ ఒక తెర మాత్రమే: ఈ ఫోన్లో ఇతరులను యాప్ తెరవనివ్వదు. పుస్తకం ఫోన్లో ఉన్నట్టే ఉంటుంది.';
+
+const telugu: AppLockTexts = {
+  lockScreen: {
+    title: 'యాప్ లాక్',
+    askPin: 'తెరవడానికి మీ పిన్ వేయండి.',
+    pin: 'పిన్ *',
+    pinMissing: 'దయచేసి పిన్ రాయండి',
+    wrongPin: 'పిన్ తప్పు',
+    unlock: 'తెరవండి',
+    checking: 'సరిచూస్తున్నాం…',
+    fingerprint: 'వేలిముద్ర / ఫేస్ అన్లాక్తో తెరవండి',
+    fingerprintFailed: 'వేలిముద్ర / ఫేస్ అన్లాక్తో యాప్ తెరుచుకోలేదు. పిన్ వేయండి.',
+    useCode: 'రికవరీ కోడ్తో తెరవండి',
+    usePin: 'పిన్తో తెరవండి',
+    askCode: 'నమోదు చేసినప్పుడు వచ్చిన రికవరీ కోడ్ వేయండి.',
+    code: 'రికవరీ కోడ్ *',
+    codeHint: '____-____-____',
+    codeMissing: 'దయచేసి రికవరీ కోడ్ రాయండి',
+    wrongCode: 'రికవరీ కోడ్ తప్పు',
+    privacyNote: teluguPrivacyNote,
+  },
+
+  settings: {
+    title: 'యాప్ లాక్ (పిన్ / వేలిముద్ర)',
+    privacyNote: teluguPrivacyNote,
+    whenAsked: 'లాక్ ఆన్లో ఉంటే, "లాగిన్లోనే ఉండండి" తో యాప్ తెరిచినప్పుడు, 5 నిమిషాలు లేదా ఎక్కువ తర్వాత మళ్లీ తెరిచినప్పుడు లాక్ అడుగుతుంది.',
+    statusOff: 'యాప్ లాక్: ఆఫ్',
+    statusPin: 'యాప్ లాక్: ఆన్ (పిన్)',
+    statusPinAndFingerprint: 'యాప్ లాక్: ఆన్ (పిన్ + వేలిముద్ర)',
+    pinHeading: 'పిన్',
+    currentPin: 'ఇప్పటి పిన్ *',
+    newPin: 'కొత్త పిన్ (4–6 అంకెలు) *',
+    confirmPin: 'పిన్ మళ్లీ వేయండి *',
+    setPin: 'పిన్ పెట్టండి',
+    changePin: 'పిన్ మార్చండి',
+    turnOff: 'యాప్ లాక్ ఆపండి',
+    saving: 'సేవ్ అవుతోంది…',
+    checking: 'సరిచూస్తున్నాం…',
+    pinShape: 'దయచేసి 4 నుంచి 6 అంకెల పిన్ రాయండి',
+    pinMismatch: 'రెండు పిన్లు ఒకటి కాదు',
+    currentMissing: 'దయచేసి ఇప్పటి పిన్ రాయండి',
+    wrongPin: 'పిన్ తప్పు',
+    pinSet: 'పిన్ పెట్టాం. యాప్ లాక్ ఆన్లో ఉంది.',
+    pinChanged: 'పిన్ మార్చాం.',
+    turnedOff: 'యాప్ లాక్ ఆపేశాం.',
+    fingerprintHeading: 'వేలిముద్ర / ఫేస్ అన్లాక్',
+    fingerprintAdd: 'వేలిముద్ర / ఫేస్ అన్లాక్ జోడించండి',
+    fingerprintRemove: 'వేలిముద్ర / ఫేస్ అన్లాక్ తీసేయండి',
+    fingerprintAdded: 'వేలిముద్ర / ఫేస్ అన్లాక్ జోడించాం.',
+    fingerprintRemoved: 'వేలిముద్ర / ఫేస్ అన్లాక్ తీసేశాం.',
+    fingerprintNotAdded: 'వేలిముద్ర / ఫేస్ అన్లాక్ జోడించలేదు.',
+    fingerprintUnavailable: 'ఈ ఫోన్లో యాప్కు వేలిముద్ర లేదా ఫేస్ అన్లాక్ లేదు.',
+    fingerprintNeedsPin: 'ముందు పిన్ పెట్టండి: వేలిముద్ర లేదా ఫేస్ అన్లాక్ దానితో పాటే పనిచేస్తుంది.',
+    checkingDevice: 'ఫోన్ సరిచూస్తున్నాం…',
+    fingerprintPin: 'మీ పిన్ *',
+    fingerprintAsksPin: 'ముందు మీ పిన్ అడుగుతాం, తెరిచిన యాప్ చేతిలో పట్టుకున్న ఇంకెవరూ వేలు జోడించలేరు, తీసేయలేరు.',
+  },
+};
+
+export const appLockTexts: Catalog<AppLockTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};

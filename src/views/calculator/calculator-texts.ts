@@ -14,6 +14,7 @@ import type { CalculatorMode } from './calculator-mode';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   title: 'Vuvoz Ovazavazid',
@@ -534,6 +535,91 @@ const tamil: CalculatorTexts = {
   },
 };
 
+const telugu: CalculatorTexts = {
+  title: 'Vuvoz Ovazavazid',
+  clearHistory: 'సేవ్ చేసిన లెక్కలన్నీ తుడిచేయండి',
+  modeGroup: 'ఏ కాలిక్యులేటర్',
+  modes: {
+    standard: 'కాలిక్యులేటర్',
+    interest: teluguWords.interest,
+    emi: teluguWords.instalment,
+    gold: 'బంగారం',
+    discount: 'తగ్గింపు',
+  },
+  saveToHistory: 'Doza లో సేవ్ చేయండి',
+  saved: 'లెక్క Doza లో సేవ్ అయింది!',
+  cleared: 'సేవ్ చేసిన లెక్కలన్నీ తుడిచేశాం!',
+
+  keypad: {
+    backspace: 'చివరి అంకె తుడిచేయండి',
+    error: 'తప్పు',
+  },
+
+  interest: {
+    principal: `${teluguWords.principal} (₹) *`,
+    rate: 'వడ్డీ రేటు (%) *',
+    ratePeriod: 'రేటు దేనికి',
+    ratePeriods: bookWords.telugu.ratePeriods,
+    interestType: 'ఏ వడ్డీ',
+    interestTypes: bookWords.telugu.interestTypes,
+    startDate: 'మొదటి తేదీ',
+    endDate: 'చివరి తేదీ',
+    resultHeading: 'వడ్డీ లెక్క',
+    interestAmount: `మొత్తం ${teluguWords.interest}`,
+    totalAmount: teluguWords.grandTotal,
+    timelineHeading: `${teluguWords.interest} ఎలా పెరుగుతుంది`,
+    noTimeline: `${teluguWords.interest} పెరగడం చూడటానికి మొదటి, చివరి తేదీలు మార్చండి.`,
+    daysLater: (days) => `${days} రోజుల తర్వాత`,
+    stepInterest: (interest) => `+${interest}`,
+    stepTotal: (balance) => `మొత్తం ${balance}`,
+  },
+
+  emi: {
+    principal: 'అప్పు సొమ్ము (₹) *',
+    rate: `${teluguWords.interest} (ఏడాదికి %) *`,
+    tenure: 'ఎన్ని నెలలు *',
+    resultHeading: `నెల ${teluguWords.instalment}`,
+    perMonth: (amount) => `నెలకు ${amount}`,
+    totalInterest: `మొత్తం ${teluguWords.interest}`,
+    totalPayable: 'మొత్తం చెల్లించాల్సింది',
+  },
+
+  gold: {
+    weight: 'బంగారం బరువు (గ్రాములు) *',
+    purity: 'క్యారెట్',
+    purities: {
+      24: '24 క్యారెట్ మేలిమి',
+      22: '22 క్యారెట్',
+      18: '18 క్యారెట్ నగలు',
+    },
+    rate: 'ధర (₹ / 10 గ్రాములు) *',
+    makingCharges: 'తరుగు (%)',
+    resultHeading: 'బంగారం సుమారు విలువ',
+  },
+
+  discount: {
+    amount: 'పూర్తి సొమ్ము (₹) *',
+    rate: 'తగ్గింపు / కమీషన్ (%) *',
+    resultHeading: 'తగ్గింపు / కమీషన్ లెక్క',
+    discountValue: 'తగ్గింపు సొమ్ము',
+    finalAmount: 'మిగిలిన సొమ్ము',
+  },
+
+  history: {
+    heading: 'సేవ్ చేసిన లెక్కలు (Doza)',
+    clear: 'Doza తుడిచేయండి',
+    empty: 'ఇంకా ఏ లెక్కా సేవ్ చేయలేదు.',
+    deleteRow: 'తుడిచేయండి',
+  },
+
+  clearDialog: {
+    title: 'సేవ్ చేసిన లెక్కలన్నీ తుడిచేయాలా?',
+    question: 'సేవ్ చేసిన పాత లెక్కలన్నీ తుడిచేయాలా?',
+    no: 'వద్దు',
+    yes: 'అవును, తుడిచేయండి',
+  },
+};
+
 export const calculatorTexts: Catalog<CalculatorTexts> = {
   hinglish,
   hindi,
@@ -541,4 +627,5 @@ export const calculatorTexts: Catalog<CalculatorTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

@@ -13,6 +13,7 @@ import type { InterestInterval } from '../../models/transaction';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 type RateKind = 'simple' | 'compound';
 
@@ -770,6 +771,130 @@ const tamil: CustomerDetailTexts = {
   },
 };
 
+const telugu: CustomerDetailTexts = {
+  notFound: 'ఖాతా దొరకలేదు',
+
+  actions: {
+    share: 'వాట్సాప్లో లెక్క పంపండి (పీడీఎఫ్)',
+    edit: 'ఖాతా మార్చండి',
+    delete: 'ఖాతా తీసేయండి',
+  },
+
+  header: {
+    receivable: teluguWords.toReceive,
+    payable: teluguWords.toPay,
+    asOf: (date) => `${date} వరకు లెక్క`,
+  },
+  asOfLabel: `${teluguWords.interest} ఈ తేదీ వరకు కలపండి:`,
+
+  breakdown: {
+    principal: teluguWords.principal,
+    interest: teluguWords.interest,
+    grandTotal: teluguWords.grandTotal,
+    paidInAdvance: teluguWords.paidInAdvance,
+  },
+
+  details: {
+    heading: 'ఖాతా వివరాలు',
+    phone: 'ఫోన్ నంబర్',
+    email: 'ఈమెయిల్',
+    guarantorHeading: 'జామీనుదారు వివరాలు',
+    guarantorName: 'జామీనుదారు పేరు',
+    guarantorPhone: 'జామీనుదారు ఫోన్',
+    noGuarantor: 'జామీనుదారు వివరాలు జోడించలేదు.',
+  },
+
+  documents: {
+    heading: 'చెక్, గుర్తింపు పత్రాలు',
+    idProof: 'గుర్తింపు కార్డు',
+    cheque: 'చెక్ ఫోటో',
+    guarantorId: 'జామీనుదారు గుర్తింపు కార్డు',
+    tapToView: 'చూడటానికి నొక్కండి',
+    notAdded: 'జోడించలేదు',
+    noPhoto: (title) => `ఇక్కడ ఫోటో లేదు: ${title}`,
+  },
+
+  documentDialog: {
+    close: 'మూసేయండి',
+    path: (path) => `ఫైల్: ${path}`,
+    picture: 'పత్రం ఫోటో',
+    placeholderTitle: 'నమూనా ఫోటో',
+    placeholderNote: 'పత్రం ఫైల్ జోడించాం',
+  },
+
+  history: {
+    heading: 'లావాదేవీలు',
+    addEntry: 'పద్దు జోడించండి',
+    lent: teluguWords.lent,
+    received: teluguWords.received,
+    empty: 'ఇంకా ఏ లావాదేవీ లేదు.',
+  },
+
+  entry: {
+    labels: bookWords.telugu.entryRoles,
+    open: (label, amount, date) => `పద్దు మార్చండి: ${label} ${amount}, ${date}`,
+    note: (note) => `వివరం: ${note}`,
+    date: (date) => `తేదీ: ${date}`,
+    dueDate: (date) => `చెల్లించాల్సిన తేదీ: ${date}`,
+    delete: 'పద్దు తీసేయండి',
+    ratePeriods: bookWords.telugu.interestPeriods,
+    rateKinds: {
+      simple: 'సాధారణ',
+      compound: 'చక్రవడ్డీ',
+    },
+    rateLine: (rate, period, kind) => `${teluguWords.interest}: ${rate}% ${period} (${kind})`,
+    edited: teluguWords.edited,
+  },
+
+  versions: {
+    title: 'పద్దు మార్పులు',
+    first: (number) => `రూపం ${number}: మొదట రాసింది`,
+    later: (number, when) => `రూపం ${number}: ${when} న మార్చింది`,
+    current: 'ఇప్పుడు ఇదే',
+    changedOn: (phone) => `ఫోన్: ${phone}`,
+    fields: {
+      account: 'ఖాతా',
+      type: 'పద్దు',
+      amount: 'సొమ్ము',
+      date: 'తేదీ',
+      description: 'వివరం',
+      interest: teluguWords.interest,
+      dueDate: 'చెల్లించాల్సిన తేదీ',
+    },
+    empty: '(ఖాళీ)',
+    noInterest: bookWords.telugu.interestTypes.none,
+    noDueDate: 'చెల్లించే తేదీ లేదు',
+    noAccount: 'ఖాతా దొరకలేదు',
+    rate: (rate, period, kind) => `${rate}% ${period} (${kind})`,
+    close: 'మూసేయండి',
+  },
+
+  deleteAccount: {
+    title: 'ఖాతా తీసేయాలా?',
+    question: (name) => `${name} ఖాతా తీసేయాలా? దాని పద్దులన్నీ శాశ్వతంగా పోతాయి.`,
+    cancel: 'వద్దు',
+    confirm: 'తీసేయండి',
+  },
+
+  entryDeleted: 'పద్దు తీసేశాం.',
+  accountDeleted: 'ఖాతా తీసేశాం.',
+
+  collect: {
+    remind: `వాట్సాప్లో ${teluguWords.reminders}`,
+    showQr: 'క్యూఆర్తో డబ్బు తీసుకోండి',
+    noUpiId: 'ముందు Ruzo Zozed ప్రొఫైల్ మెనూలో మీ యూపీఐ ఐడీ వేయండి.',
+    qrNotLoaded: (error) => `క్యూఆర్ తెరుచుకోలేదు: ${error}`,
+  },
+
+  payQr: {
+    title: 'క్యూఆర్తో డబ్బు తీసుకోండి',
+    code: 'యూపీఐతో డబ్బు పంపే క్యూఆర్ కోడ్',
+    upiId: (upiId) => `యూపీఐ ఐడీ: ${upiId}`,
+    tooLong: 'ఈ క్యూఆర్ తయారు కాలేదు: పేరు చాలా పొడవు. వాట్సాప్లో డబ్బు పంపే లింక్ పంపండి.',
+    close: 'మూసేయండి',
+  },
+};
+
 export const customerDetailTexts: Catalog<CustomerDetailTexts> = {
   hinglish,
   hindi,
@@ -777,4 +902,5 @@ export const customerDetailTexts: Catalog<CustomerDetailTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

@@ -97,6 +97,21 @@ const tamil: StatementRangeTexts = {
   },
 };
 
+const telugu: StatementRangeTexts = {
+  open: 'రెండు తేదీల మధ్య లెక్క (పీడీఎఫ్)',
+  title: 'ఏ తేదీల లెక్క?',
+  description: 'పైన ముందటి బాకీ, తర్వాత ఈ రోజుల ప్రతి పద్దు, ప్రతి పద్దు తర్వాతి బాకీ.',
+  from: 'ఎప్పటి నుంచి',
+  to: 'ఎప్పటి వరకు',
+  cancel: 'వద్దు',
+  share: 'పీడీఎఫ్ పంపండి',
+  problems: {
+    'no-from': '"ఎప్పటి నుంచి" తేదీ ఎంచుకోండి.',
+    'no-to': '"ఎప్పటి వరకు" తేదీ ఎంచుకోండి.',
+    reversed: '"ఎప్పటి వరకు" రోజు "ఎప్పటి నుంచి" రోజు కంటే ముందు ఉండకూడదు.',
+  },
+};
+
 export const statementRangeTexts: Catalog<StatementRangeTexts> = {
   hinglish,
   hindi,
@@ -104,4 +119,5 @@ export const statementRangeTexts: Catalog<StatementRangeTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

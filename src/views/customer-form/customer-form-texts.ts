@@ -9,6 +9,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   newTitle: 'Naya Account Kholein',
@@ -287,6 +288,51 @@ const tamil: CustomerFormTexts = {
   notAPicture: (fileName) => `இந்தக் கோப்பு படம் அல்ல: ${fileName}. தயவுசெய்து படம் தேர்ந்தெடுங்கள்; எதுவும் மாறவில்லை.`,
 };
 
+const telugu: CustomerFormTexts = {
+  newTitle: 'కొత్త ఖాతా తెరవండి',
+  editTitle: 'ఖాతా మార్చండి',
+  notFound: 'ఖాతా దొరకలేదు.',
+
+  customerHeading: 'ఖాతాదారు వివరాలు',
+  name: 'ఖాతాదారు పూర్తి పేరు *',
+  phone: 'ఫోన్ నంబర్ *',
+  email: 'ఈమెయిల్ (అవసరం లేదు)',
+  category: 'ఖాతా రకం *',
+  receivable: teluguWords.toReceive,
+  payable: teluguWords.toPay,
+
+  samePhone: (name) => `ఈ ఫోన్ నంబర్తో ఖాతా ఇప్పటికే ఉంది: ${name}`,
+  openSamePhone: 'ఆ ఖాతా తెరవండి',
+
+  guarantorHeading: 'జామీనుదారు వివరాలు',
+  guarantorName: 'జామీనుదారు పేరు',
+  guarantorPhone: 'జామీనుదారు ఫోన్ నంబర్',
+
+  documentsHeading: 'చెక్, గుర్తింపు పత్రాలు',
+  documentTitles: {
+    idProofPath: 'గుర్తింపు కార్డు (ఆధార్/పాన్/ఓటర్)',
+    chequePhotoPath: 'చెక్ ఫోటో',
+    guarantorIdProofPath: 'జామీనుదారు గుర్తింపు కార్డు (ఆధార్/పాన్)',
+  },
+  photoLinked: 'ఫోటో జోడించారు',
+  notLinked: 'ఫోటో జోడించలేదు',
+  changePhoto: 'ఫోటో మార్చండి',
+  pickPhoto: 'ఫోటో ఎంచుకోండి',
+
+  create: 'ఖాతా తెరవండి',
+  saveChanges: 'మార్పులు సేవ్ చేయండి',
+
+  errors: {
+    name: 'దయచేసి పేరు రాయండి',
+    phone: 'దయచేసి ఫోన్ నంబర్ రాయండి',
+  },
+
+  created: 'కొత్త ఖాతా తెరిచాం!',
+  changed: 'ఖాతా మార్చాం!',
+  pickerFailed: (error) => `ఫైల్ ఎంచుకోలేకపోయాం. నమూనా ఫోటో జోడించాం: ${error}`,
+  notAPicture: (fileName) => `ఈ ఫైల్ ఫోటో కాదు: ${fileName}. దయచేసి ఫోటో ఎంచుకోండి; ఏదీ మారలేదు.`,
+};
+
 export const customerFormTexts: Catalog<CustomerFormTexts> = {
   hinglish,
   hindi,
@@ -294,4 +340,5 @@ export const customerFormTexts: Catalog<CustomerFormTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

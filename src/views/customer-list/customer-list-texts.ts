@@ -5,6 +5,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   title: 'Khaata Directory (Accounts)',
@@ -132,6 +133,26 @@ const tamil: CustomerListTexts = {
   newAccount: 'புதிய கணக்கு',
 };
 
+const telugu: CustomerListTexts = {
+  title: 'అన్ని ఖాతాలు',
+  tabsName: `ఖాతాలు: ${teluguWords.toReceive} లేదా ${teluguWords.toPay}`,
+  receivableTab: teluguWords.toReceive,
+  payableTab: teluguWords.toPay,
+  searchHint: 'పేరు లేదా ఫోన్ నంబర్తో వెతకండి...',
+  clearSearch: 'వెతుకు తుడిచేయి',
+  noAccounts: 'ఏ ఖాతా దొరకలేదు.',
+  foundOnOtherTab: (count, tab) => `${count} ఖాతా(లు) "${tab}" లో దొరికాయి.`,
+  goToOtherTab: (tab) => `${tab} చూడండి`,
+  guarantor: (name) => `జామీను: ${name}`,
+  summary: {
+    name: 'అన్ని ఖాతాల కూడిక',
+    toReceive: teluguWords.toReceive,
+    toPay: teluguWords.toPay,
+    net: teluguWords.grandTotal,
+  },
+  newAccount: 'కొత్త ఖాతా',
+};
+
 export const customerListTexts: Catalog<CustomerListTexts> = {
   hinglish,
   hindi,
@@ -139,4 +160,5 @@ export const customerListTexts: Catalog<CustomerListTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

@@ -1,6 +1,7 @@
 /** What the dashboard's backup notice says. */
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
@@ -38,5 +39,9 @@ export const backupNoticeTexts: Catalog<BackupNoticeTexts> = {
     never: `கடைசி ${tamilWords.backup} கோப்பு: இதுவரை இல்லை. இப்போதே ${tamilWords.backup} செய்யுங்கள்.`,
     since: (days) =>
       `கடைசி ${tamilWords.backup} கோப்பு: ${days} நாள் முன்பு. இப்போதே ${tamilWords.backup} செய்யுங்கள்.`,
+  },
+  telugu: {
+    never: `చివరి ${teluguWords.backup} ఫైల్: ఇంతవరకు లేదు. ఇప్పుడే ${teluguWords.backup} చేయండి.`,
+    since: (days) => `చివరి ${teluguWords.backup} ఫైల్: ${days} రోజుల క్రితం. ఇప్పుడే ${teluguWords.backup} చేయండి.`,
   },
 };

@@ -11,6 +11,7 @@ import { bookWords } from '../../lib/book-words';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   /** The visually hidden page heading: the tab's own name. */
@@ -349,4 +350,66 @@ const tamil: DashboardTexts = {
   goneAccount: 'நீக்கிய கணக்கு',
 };
 
-export const dashboardTexts: Catalog<DashboardTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: DashboardTexts = {
+  pageHeading: 'Ruzo Zozed',
+  brand: 'Varnoli',
+  today: (date) => `ఈరోజు తేదీ: ${date}`,
+
+  announcement: {
+    name: 'ప్రకటన',
+    heading: 'ప్రకటన',
+  },
+  sponsored: {
+    image: 'ప్రకటన',
+    loading: 'ప్రకటన వస్తోంది',
+    failed: 'ప్రకటన రాలేదు...',
+    badge: 'ప్రకటన',
+  },
+
+  pendingAlert: {
+    name: `మిగిలిన ${teluguWords.reminders}`,
+    count: (count) => `${teluguWords.reminders}: ${count} మిగిలాయి`,
+  },
+
+  receivables: {
+    heading: teluguWords.toReceive,
+    caption: 'తీసుకోవాల్సిన మొత్తం డబ్బు',
+  },
+  payables: {
+    heading: teluguWords.toPay,
+    caption: 'ఇవ్వాల్సిన మొత్తం డబ్బు',
+  },
+  netReceivable: {
+    heading: `అంతా కలిపి ${teluguWords.toReceive}`,
+    caption: 'రావాల్సింది, ఇవ్వాల్సింది తీసేశాక మిగిలింది',
+  },
+  netPayable: {
+    heading: `అంతా కలిపి ${teluguWords.toPay}`,
+    caption: 'రావాల్సింది, ఇవ్వాల్సింది తీసేశాక మిగిలింది',
+  },
+
+  quickActions: 'త్వరిత పనులు',
+  newAccount: ['కొత్త ఖాతా'],
+  newEntry: ['జమ / అప్పు'],
+
+  timeline: 'లెక్క గ్రాఫ్',
+  timelineImage: 'ప్రతి పద్దు తర్వాతి బాకీ, పాతది నుంచి కొత్తది వరకు',
+  noEntries: 'ఇంకా ఏ పద్దూ రాయలేదు.',
+
+  recent: 'ఇటీవలి పద్దులు',
+  recentList: 'ఇటీవలి పద్దులు',
+  noRecent: 'ఇంకా ఏ లావాదేవీ రాయలేదు.',
+  entryLabels: bookWords.telugu.entryRoles,
+  entryLine: (what, date) => `${what} • ${date.replaceAll(' ', '\u00a0')}`,
+  goneAccount: 'తీసేసిన ఖాతా',
+};
+
+export const dashboardTexts: Catalog<DashboardTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};

@@ -8,6 +8,7 @@ const languageNames: Readonly<Record<Language, string>> = {
   gujarati: 'ગુજરાતી',
   bengali: 'বাংলা',
   tamil: 'தமிழ்',
+  telugu: 'తెలుగు',
 };
 
 const hinglish = {
@@ -42,6 +43,11 @@ const tamil: LanguageMenuTexts = {
   languageNames,
 };
 
+const telugu: LanguageMenuTexts = {
+  heading: 'భాష',
+  languageNames,
+};
+
 export const languageMenuTexts: Catalog<LanguageMenuTexts> = {
   hinglish,
   hindi,
@@ -49,4 +55,5 @@ export const languageMenuTexts: Catalog<LanguageMenuTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

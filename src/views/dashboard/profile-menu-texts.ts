@@ -10,6 +10,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 export type ProfileMenuValue = 'app-lock' | 'recycle-bin' | 'logout';
 
@@ -90,6 +91,16 @@ const tamil: ProfileMenuTexts = {
   },
 };
 
+const telugu: ProfileMenuTexts = {
+  avatar: 'ప్రొఫైల్, సెట్టింగ్',
+  unnamed: 'వాడుకరి',
+  entries: {
+    'app-lock': 'యాప్ లాక్ (పిన్ / వేలిముద్ర)',
+    'recycle-bin': teluguWords.recycleBin,
+    logout: 'లాగ్ అవుట్',
+  },
+};
+
 export const profileMenuTexts: Catalog<ProfileMenuTexts> = {
   hinglish,
   hindi,
@@ -97,4 +108,5 @@ export const profileMenuTexts: Catalog<ProfileMenuTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

@@ -89,4 +89,18 @@ const tamil: UpiIdTexts = {
   notSaved: 'யுபிஐ ஐடி சேமிக்கப்படவில்லை. மீண்டும் முயலுங்கள்.',
 };
 
-export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: UpiIdTexts = {
+  menuEntry: 'యూపీఐ ఐడీ (డబ్బు తీసుకోవడానికి)',
+  title: 'యూపీఐ ఐడీ (డబ్బు తీసుకోవడానికి)',
+  description: 'అప్పు తీసుకున్నవారికి పంపే మెసేజ్లో, పీడీఎఫ్లో ఈ యూపీఐ ఐడీ పేమెంట్ లింక్, క్యూఆర్ కోడ్ వస్తాయి.',
+  field: 'యూపీఐ ఐడీ',
+  placeholder: 'naam@okbank',
+  invalid: 'సరైన యూపీఐ ఐడీ రాయండి (ఉదా. naam@okbank)',
+  cancel: 'వద్దు',
+  save: 'సేవ్ చేయండి',
+  saved: (upiId) => `యూపీఐ ఐడీ సేవ్ అయింది: ${upiId}`,
+  removed: 'యూపీఐ ఐడీ తీసేశాం.',
+  notSaved: 'యూపీఐ ఐడీ సేవ్ కాలేదు. మళ్లీ ప్రయత్నించండి.',
+};
+
+export const upiIdTexts: Catalog<UpiIdTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil, telugu };

@@ -10,6 +10,7 @@ import type { EntryRole } from '../../models/entry-direction';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   title: 'Hatayi Gayi Cheezein (Recycle Bin)',
@@ -219,6 +220,40 @@ const tamil: RecycleBinTexts = {
   gone: `இது இப்போது ${tamilWords.recycleBin} பகுதியில் இல்லை.`,
 };
 
+const telugu: RecycleBinTexts = {
+  title: teluguWords.recycleBin,
+  note: 'తీసేసిన పద్దులు, ఖాతాలు, అలారాలు 90 రోజులు ఇక్కడ ఉంటాయి, తర్వాత శాశ్వతంగా పోతాయి. వీటి లెక్క ఏ కూడికలోనూ చేరదు.',
+  empty: 'ఇప్పుడు తీసేసినది ఏదీ లేదు.',
+  kinds: {
+    transaction: 'పద్దు',
+    customer: 'ఖాతా',
+    reminder: 'అలారం',
+  },
+  entryLabels: bookWords.telugu.entryRoles,
+  noAccount: 'ఖాతా దొరకలేదు',
+  noteLine: (note) => `వివరం: ${note}`,
+  date: (date) => `తేదీ: ${date}`,
+  dueDate: (date) => `చెల్లించాల్సిన తేదీ: ${date}`,
+  accountContents: (entries, reminders) => `${entries} పద్దులు, ${reminders} అలారాలు`,
+  accountInBin: 'దీని ఖాతా కూడా తీసేశారు: ఖాతా కూడా తిరిగి వస్తుంది.',
+  deletedAt: (when) => `తీసేసింది: ${when}`,
+  restore: teluguWords.restore,
+  deleteForever: teluguWords.deleteForever,
+  restoreOne: (what) => `${teluguWords.restore}: ${what}`,
+  deleteForeverOne: (what) => `${teluguWords.deleteForever}: ${what}`,
+  confirm: {
+    title: `${teluguWords.deleteForever}?`,
+    question: (what) => `${what} శాశ్వతంగా పోతుంది. దీన్ని మళ్లీ తిరిగి తేలేం.`,
+    accountQuestion: (what) =>
+      `${what} ఖాతా, దాని పద్దులు, అలారాలు, ఈ ఖాతా ముందే తీసేసిన పద్దులు అన్నీ శాశ్వతంగా పోతాయి. వీటిని మళ్లీ తిరిగి తేలేం.`,
+    cancel: 'వద్దు',
+    confirm: teluguWords.deleteForever,
+  },
+  restored: 'తిరిగి వచ్చింది.',
+  deletedForever: 'శాశ్వతంగా పోయింది.',
+  gone: `ఇది ఇప్పుడు తీసేసినవాటిలో లేదు.`,
+};
+
 export const recycleBinTexts: Catalog<RecycleBinTexts> = {
   hinglish,
   hindi,
@@ -226,4 +261,5 @@ export const recycleBinTexts: Catalog<RecycleBinTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

@@ -8,6 +8,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   title: 'Due Reminders (Alarms)',
@@ -115,4 +116,29 @@ const tamil: RemindersTexts = {
   remind: `வாட்ஸ்அப்பில் ${tamilWords.reminders}`,
 };
 
-export const remindersTexts: Catalog<RemindersTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: RemindersTexts = {
+  title: `${teluguWords.reminders} (అలారం)`,
+  tabsName: 'అలారం జాబితాలు',
+  pendingTab: 'మిగిలిన అలారాలు',
+  completedTab: 'అయిపోయినవి',
+  noPending: 'మిగిలిన అలారాలు ఏవీ లేవు.',
+  noCompleted: 'ఇంకా ఏ అలారమూ పూర్తి కాలేదు.',
+  done: (title) => `అయింది: ${title}`,
+  remove: 'అలారం తీసేయండి',
+  removed: 'అలారం తీసేశాం.',
+  dueDate: (date) => `నిర్ణయించిన తేదీ: ${date}`,
+  daysLeft: (days) => `(ఇంకా ${days} రోజులు)`,
+  daysOverdue: (days) => `(${days} రోజులు ఆలస్యం!)`,
+  balance: (amount) => `ఇప్పుడు బాకీ: ${amount}`,
+  remind: `వాట్సాప్లో ${teluguWords.reminders}`,
+};
+
+export const remindersTexts: Catalog<RemindersTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};

@@ -12,6 +12,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 /** What the question before a restore, an undo or a redo is about. */
 export type ReplaceKind = 'restore' | 'history' | 'undo' | 'redo' | 'panel';
@@ -944,6 +945,151 @@ const tamil: BackupFileTexts = {
   },
 };
 
+const NOTHING_CHANGED_TE = 'ఏదీ మారలేదు.';
+
+/** "2 ఖాతాలు, 5 పద్దులు, 1 అలారం". */
+function teluguCounts(counts: LedgerCounts): string {
+  return `${counts.accounts} ${counts.accounts === 1 ? 'ఖాతా' : 'ఖాతాలు'}, ${counts.entries} ${counts.entries === 1 ? 'పద్దు' : 'పద్దులు'}, ${counts.reminders} అలారం`;
+}
+
+const teluguRefusals: Record<SnapshotRefusal, string> = {
+  empty: `ఈ ఫైల్ ఖాళీగా ఉంది, లెక్క ${teluguWords.backup} కాదు.`,
+  'too-large': `ఈ ఫైల్ లెక్క ${teluguWords.backup}కు చాలా పెద్దది.`,
+  'not-text': `ఈ ఫైల్ లెక్క ${teluguWords.backup} కాదు: ఇది టెక్స్ట్ ఫైల్ కాదు.`,
+  'not-json': `ఈ ${teluguWords.backup} ఫైల్ పాడైంది లేదా అసంపూర్ణం, దీని నుంచి లెక్క తిరిగి రాదు.`,
+  'not-snapshot': `ఈ ఫైల్ లెక్క ${teluguWords.backup} కాదు.`,
+  'bad-records': `ఈ ${teluguWords.backup} ఫైల్లో చదవలేనివి ఉన్నాయి.`,
+  'not-zip': 'ఈ జిప్ ఫైల్ పాడైంది లేదా అసంపూర్ణం, దీని నుంచి లెక్క తిరిగి రాదు.',
+  'no-snapshot': `ఈ జిప్ ఫైల్లో లెక్క ${teluguWords.backup} (ledger-backup.json) లేదు.`,
+  'climbing-path': `ఈ జిప్ ఫైల్ తన ఫోల్డర్ల బయటి ఫైల్ పేరు చెబుతోంది, లెక్క ${teluguWords.backup} అలా ఎప్పుడూ చేయదు.`,
+  'absolute-path': `ఈ జిప్ ఫైల్ ఒక ఫైల్ను పై ఫోల్డర్ నుంచి పూర్తి దారితో చెబుతోంది, లెక్క ${teluguWords.backup} అలా ఎప్పుడూ చేయదు.`,
+  'duplicate-name': 'ఈ జిప్ ఫైల్లో ఒకే పేరుతో రెండు ఫైళ్లు ఉన్నాయి.',
+  'document-too-large': 'ఈ జిప్ ఫైల్లో యాప్లో ఉంచే ఏ ఫోటో కంటే పెద్ద ఫోటో ఉంది.',
+  'unexpected-entry': `ఈ జిప్ ఫైల్లో లెక్క ${teluguWords.backup}లో భాగం కాని ఫైళ్లు ఉన్నాయి.`,
+};
+
+function teluguKeptOn(keptAt: DateTime | null): string {
+  return keptAt === null ? '' : ` (${formatDateIn('telugu', keptAt, 'd MMMM yyyy, hh:mm a')} న ఉంచింది)`;
+}
+
+const NOT_SAVED_YET_TE = 'కానీ ఇంకా ఈ ఫోన్లో సేవ్ కాలేదు';
+
+const telugu: BackupFileTexts = {
+  title: `${teluguWords.backup} ఫైల్`,
+  intro: 'మీ లెక్కను మీ సొంత ఫైల్లో ఉంచుకోండి, ఫోన్ రీసెట్ అయినా కొత్త ఫోన్లోనైనా దాన్ని తిరిగి తేవచ్చు.',
+  exportButton: `${teluguWords.backup} ఫైల్ తయారుచేయండి`,
+  exporting: 'తయారవుతోంది…',
+  restoreButton: 'ఫైల్ నుంచి తిరిగి తెచ్చు',
+  checking: 'సరిచూస్తున్నాం…',
+  restoring: 'తిరిగి తెస్తున్నాం…',
+  undoButton: 'చివరి తిరిగితేవడం రద్దు చేయండి',
+  undoing: 'రద్దవుతోంది…',
+  redoButton: 'తిరిగితేవడం మళ్లీ చేయండి',
+  redoing: 'మళ్లీ జరుగుతోంది…',
+  exportCancelled: 'తయారీ ఆపేశాం; ఏ ఫైలూ తయారు కాలేదు.',
+  exportFailed: `${teluguWords.backup} ఫైల్ తయారు కాలేదు. ${NOTHING_CHANGED_TE}`,
+  unreadableFile: `ఫైల్ చదవలేకపోయాం. ${NOTHING_CHANGED_TE}`,
+  noSafetyCopy: 'మీ లెక్క రక్షణ ప్రతి సేవ్ కాలేదు, అందుకే ఏదీ తిరిగి తేలేదు.',
+  noDocuments: 'ఫైల్ ఫోటోలు ఈ ఫోన్లో సేవ్ కాలేదు, అందుకే ఏదీ తిరిగి తేలేదు.',
+  noDocumentsForPutBack: `ప్రతితో ఉంచిన ఫోటోలు ఈ ఫోన్లో సేవ్ కాలేదు. ${NOTHING_CHANGED_TE}`,
+  unreadableHistoryCopy: `ఈ ప్రతిని చదవలేం. ${NOTHING_CHANGED_TE}`,
+  historyTitle: `పాత ${teluguWords.backup} (ఈ ఫోన్లోనే)`,
+  historyNote: 'లెక్క మారిన రోజు ఫోన్ దాని ఒక ప్రతి ఉంచుతుంది; చివరి 14 ఉంటాయి.',
+  historyEmpty: 'ఇంకా ఏ ప్రతీ లేదు: లెక్కలో మొదటి ఖాతా లేదా మొదటి పద్దు రాగానే ఈరోజు మొదటి ప్రతి ఉంచుతాం.',
+  historyRestoreButton: 'తిరిగి తెచ్చు',
+  noSafetyCopyForPutBack: `మీ లెక్క రక్షణ ప్రతి సేవ్ కాలేదు. ${NOTHING_CHANGED_TE}`,
+  unreadableSafetyCopy: `చివరి తిరిగితేవడానికి ముందు ఉంచిన లెక్క చదవలేం. ${NOTHING_CHANGED_TE}`,
+  unreadableRedoCopy: `చివరిసారి రద్దుకు ముందు ఉంచిన లెక్క చదవలేం. ${NOTHING_CHANGED_TE}`,
+  noSafetyCopyLeft: 'రద్దు చేయడానికి ఏ తిరిగితేవడమూ లేదు.',
+  noRedoCopyLeft: 'మళ్లీ చేయడానికి ఏదీ రద్దు కాలేదు.',
+  persistent: 'నిల్వ స్థిరంగా ఉంది: బ్రౌజర్ తనంతట తాను మీ లెక్క తుడిచేయదు.',
+  notPersistent: 'నిల్వ స్థిరంగా లేదు: స్థలం తగ్గితే బ్రౌజర్ మీ లెక్క తుడిచేయవచ్చు.',
+  persistenceUnknown: 'ఈ బ్రౌజర్ మీ లెక్క ఉంచుతుందో లేదో చెప్పదు.',
+  advice: `యాప్ను హోమ్ స్క్రీన్లో పెట్టుకోండి, అప్పుడప్పుడు ${teluguWords.backup} ఫైల్ తయారుచేస్తూ ఉండండి.`,
+
+  counts: teluguCounts,
+  refusal: (refusal) => `${teluguRefusals[refusal]} ${NOTHING_CHANGED_TE}`,
+  exported: (fileName, counts, photos, missingPhotos) => {
+    const missing = missingPhotos === 0 ? '' : ` ${missingPhotos} ఫోటో(లు) ఈ ఫోన్లో లేవు, అందుకే ఫైల్లో లేవు.`;
+    return `${fileName} తయారైంది: ${teluguCounts(counts)}, ${photos} ఫోటోలు.${missing}`;
+  },
+  restored: (counts) => `ఫైల్ నుంచి లెక్క తిరిగి వచ్చింది: ${teluguCounts(counts)}.`,
+  unchanged: (counts) => `ఇది ఈ ఫోన్లో ఇప్పటికే ఉన్న అదే లెక్క (${teluguCounts(counts)}). ${NOTHING_CHANGED_TE}`,
+  panelRestored: (counts) => `ఖాతా ప్రతి నుంచి లెక్క తిరిగి వచ్చింది: ${teluguCounts(counts)}.`,
+  panelKept: `ఈ ఫోన్ లెక్క ఉంచాం. దీన్ని ఖాతా ప్రతిగా చేయడానికి 'ఇప్పుడే ${teluguWords.backup} చేయండి' నొక్కండి.`,
+  keptAt: (keptAt) => dayAndTime('telugu', keptAt),
+  historyRestored: (keptAt, counts) =>
+    `${dayAndTime('telugu', keptAt)} ప్రతి నుంచి లెక్క తిరిగి వచ్చింది: ${teluguCounts(counts)}.`,
+  historyRestoreLabel: (keptAt) => `${dayAndTime('telugu', keptAt)} ప్రతిని తిరిగి తెచ్చు`,
+  exportProgress: (progress) =>
+    progress.stage === 'photos'
+      ? `ఫోటోలు చదువుతున్నాం: ${progress.total} లో ${progress.done}…`
+      : `${teluguWords.backup} ఫైల్ తయారవుతోంది: ${progress.percent}%…`,
+  undone: (counts) => `తిరిగితేవడానికి ముందటి లెక్క వచ్చింది: ${teluguCounts(counts)}.`,
+  redone: (counts) => `తిరిగి తెచ్చిన లెక్క మళ్లీ వచ్చింది: ${teluguCounts(counts)}.`,
+  notSaved: (what, counts) => {
+    if (what === 'restore' || what === 'history')
+      return `${what === 'restore' ? 'ఫైల్' : 'ప్రతి'} లెక్క కనిపిస్తోంది, ${NOT_SAVED_YET_TE}: ${teluguCounts(counts)}. మీ పాత లెక్క రక్షణ ప్రతిలో ఉంది.`;
+    const shown = what === 'undo' ? 'తిరిగితేవడానికి ముందటి లెక్క' : 'తిరిగి తెచ్చిన లెక్క';
+    return `${shown} కనిపిస్తోంది, ${NOT_SAVED_YET_TE}: ${teluguCounts(counts)}. దాని ప్రతి సేవ్ అయ్యే వరకు ఫోన్లో ఉంటుంది.`;
+  },
+  keptCopyNote: (kind, keptAt) =>
+    kind === 'undo'
+      ? `చివరి తిరిగితేవడానికి ముందటి మీ లెక్క${teluguKeptOn(keptAt)} ఈ ఫోన్లోనే ఉంది.`
+      : `చివరిసారి రద్దుకు ముందటి లెక్క${teluguKeptOn(keptAt)} ఈ ఫోన్లోనే ఉంది.`,
+
+  dialog: {
+    wordings: {
+      restore: {
+        title: `ఈ ${teluguWords.backup} తిరిగి తేవాలా?`,
+        incomingHeading: 'ఫైల్లో',
+        madeAt: (time) => `${teluguWords.backup} తయారైంది: ${time}`,
+        confirm: 'తిరిగి తెచ్చు',
+      },
+      history: {
+        title: 'ఈ ప్రతిని తిరిగి తేవాలా?',
+        incomingHeading: 'ప్రతిలో',
+        madeAt: (time) => `ప్రతి ఉంచింది: ${time}`,
+        confirm: 'తిరిగి తెచ్చు',
+      },
+      undo: {
+        title: 'చివరి తిరిగితేవడం రద్దు చేయాలా?',
+        incomingHeading: 'ఉంచిన ప్రతి',
+        madeAt: (time) => `ఉంచింది: ${time}`,
+        confirm: 'రద్దు చేయండి',
+      },
+      redo: {
+        title: 'తిరిగితేవడం మళ్లీ చేయాలా?',
+        incomingHeading: 'ఉంచిన ప్రతి',
+        madeAt: (time) => `ఉంచింది: ${time}`,
+        confirm: 'మళ్లీ చేయండి',
+      },
+      panel: {
+        title: 'ఖాతా ప్రతిని తిరిగి తేవాలా?',
+        incomingHeading: 'ఖాతా ప్రతిలో',
+        madeAt: (time) => `ప్రతి తయారైంది: ${time}`,
+        confirm: 'తిరిగి తెచ్చు',
+      },
+    },
+    description: (kind, fileName) => {
+      if (kind === 'undo')
+        return 'చివరి తిరిగితేవడానికి ముందటి లెక్క ఈ ఫోన్ లెక్క స్థానంలో వస్తుంది. ఇప్పటి లెక్క ఉంచుతాం, దీన్ని మళ్లీ చేయవచ్చు.';
+      if (kind === 'history')
+        return 'ఫోన్లో ఉంచిన ఈ ప్రతి ఇప్పటి లెక్క స్థానంలో వస్తుంది. ఇప్పటి లెక్క రక్షణ ప్రతి ఉంచుతాం, దీన్ని రద్దు చేయవచ్చు.';
+      if (kind === 'redo')
+        return 'చివరిసారి రద్దుకు ముందటి లెక్క ఈ ఫోన్ లెక్క స్థానంలో వస్తుంది. ఇప్పటి లెక్క ఉంచుతాం, దీన్ని మళ్లీ రద్దు చేయవచ్చు.';
+      if (kind === 'panel')
+        return 'ఈ ఖాతా ప్రతి ఈ ఫోన్ లెక్కకు భిన్నంగా ఉంది, దాని స్థానంలో వస్తుంది. ఇప్పటి లెక్క రక్షణ ప్రతి ఉంచుతాం, దీన్ని రద్దు చేయవచ్చు.';
+      const name = fileName === '' ? 'ఈ ఫైల్' : `"${fileName}"`;
+      return `${name} ఈ ఫోన్ లెక్క స్థానంలో వస్తుంది. ఇప్పటి లెక్క రక్షణ ప్రతి ఉంచుతాం, దీన్ని రద్దు చేయవచ్చు.`;
+    },
+    dayAndTime: (time) => dayAndTime('telugu', time),
+    rows: { accounts: 'ఖాతాలు', entries: 'పద్దులు', reminders: 'అలారాలు' },
+    nowHeading: 'ఇప్పుడు ఈ ఫోన్లో',
+    cancel: 'వద్దు',
+  },
+};
+
 export const backupFileTexts: Catalog<BackupFileTexts> = {
   hinglish,
   hindi,
@@ -951,4 +1097,5 @@ export const backupFileTexts: Catalog<BackupFileTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

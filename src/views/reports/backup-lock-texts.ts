@@ -5,6 +5,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   protect: 'Password se band karein (Protect with a password)',
@@ -158,6 +159,31 @@ const tamil: BackupLockTexts = {
   },
 };
 
+const telugu: BackupLockTexts = {
+  protect: 'పాస్వర్డ్తో తాళం వేయండి',
+  protectNote:
+    'అప్పుడు ఈ ఫైల్ ఈ పాస్వర్డ్తో మాత్రమే తెరుచుకుంటుంది, పంపినా ఎక్కడ ఉంచినా ఫోటోలు, ఖాతాలు ఇంకెవరికీ కనిపించవు. పాస్వర్డ్ జాగ్రత్తగా ఉంచుకోండి: అది లేకుండా ఫైల్ నుంచి లెక్క తిరిగి రాదు.',
+  password: 'ఫైల్ పాస్వర్డ్ *',
+  confirm: 'ఫైల్ పాస్వర్డ్ మళ్లీ వేయండి *',
+  tooShort: 'దయచేసి 8 లేదా ఎక్కువ అక్షరాల పాస్వర్డ్ రాయండి',
+  mismatch: 'రెండు పాస్వర్డ్లు ఒకటి కాదు',
+  locking: 'ఫైల్కు మీ పాస్వర్డ్తో తాళం వేస్తున్నాం…',
+  lockedNote: 'ఫైల్కు మీ పాస్వర్డ్తో తాళం ఉంది.',
+
+  dialog: {
+    title: 'పాస్వర్డ్ తాళం ఉన్న ఫైల్',
+    description: (fileName) =>
+      `${fileName === '' ? 'ఈ ఫైల్' : `"${fileName}"`} కు పాస్వర్డ్ తాళం ఉంది. తెరవడానికి పాస్వర్డ్ వేయండి.`,
+    password: 'ఫైల్ పాస్వర్డ్ *',
+    missing: 'దయచేసి పాస్వర్డ్ రాయండి',
+    open: 'తెరవండి',
+    opening: 'తెరుచుకుంటోంది…',
+    cancel: 'వద్దు',
+    wrong: 'పాస్వర్డ్ తప్పు: ఫైల్ తెరుచుకోలేదు. ఏదీ మారలేదు.',
+    damaged: `ఈ తాళం ఉన్న ${teluguWords.backup} ఫైల్ పాడైంది, తెరవలేం. ఏదీ మారలేదు.`,
+  },
+};
+
 export const backupLockTexts: Catalog<BackupLockTexts> = {
   hinglish,
   hindi,
@@ -165,4 +191,5 @@ export const backupLockTexts: Catalog<BackupLockTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

@@ -10,6 +10,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   offline: 'Google Backup Offline (Local Storage)',
@@ -119,6 +120,24 @@ const tamil: BackupPanelTexts = {
   backedUp: `${tamilWords.backup} இந்தப் போனிலேயே சேமிக்கப்பட்டது!`,
 };
 
+const telugu: BackupPanelTexts = {
+  offline: `గూగుల్ ${teluguWords.backup} లేదు (ఈ ఫోన్లో మాత్రమే)`,
+  ownerName: 'మీ పేరు',
+  address: 'జీమెయిల్ చిరునామా / గూగుల్ ఖాతా',
+  connect: 'గూగుల్ ఖాతా జోడించండి (లాగిన్)',
+  connected: 'జోడించబడింది',
+  lastSync: `చివరి ${teluguWords.backup}:`,
+  lastSyncTime: (time) =>
+    time === null
+      ? `ఇంకా ఏ ${teluguWords.backup} జరగలేదు`
+      : formatDateIn('telugu', time, 'd MMM yyyy, hh:mm a'),
+  backUpNow: `ఇప్పుడే ${teluguWords.backup} చేయండి`,
+  logout: 'లాగ్ అవుట్',
+  syncing: `${teluguWords.backup} జరుగుతోంది`,
+  whereKept: `ఈ ${teluguWords.backup} ఈ ఫోన్లోనే ఉంది. ఫోన్ పోయినా డేటా కాపాడుకోవడానికి కింద '${teluguWords.backup} ఫైల్ తయారుచేయండి' తో ఫైల్ను గూగుల్ డ్రైవ్ లేదా వాట్సాప్లో ఉంచుకోండి.`,
+  backedUp: `${teluguWords.backup} ఈ ఫోన్లోనే సేవ్ అయింది!`,
+};
+
 export const backupPanelTexts: Catalog<BackupPanelTexts> = {
   hinglish,
   hindi,
@@ -126,4 +145,5 @@ export const backupPanelTexts: Catalog<BackupPanelTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

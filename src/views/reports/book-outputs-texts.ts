@@ -9,6 +9,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   csv: {
@@ -150,6 +151,29 @@ const tamil: BookOutputsTexts = {
   },
 };
 
+const telugu: BookOutputsTexts = {
+  csv: {
+    title: 'అన్ని పద్దుల సీఎస్వీ ఫైల్ (అకౌంటెంట్ కోసం)',
+    intro: 'ఎంచుకున్న రోజుల ప్రతి పద్దు ఒక సీఎస్వీ ఫైల్లో, ఎక్సెల్ లేదా గూగుల్ షీట్స్లో తెరుచుకుంటుంది.',
+    from: 'ఎప్పటి నుంచి',
+    to: 'ఎప్పటి వరకు',
+    button: 'సీఎస్వీ డౌన్లోడ్ చేయండి',
+    busy: 'సీఎస్వీ తయారవుతోంది...',
+    problems: {
+      'no-from': '"ఎప్పటి నుంచి" తేదీ ఎంచుకోండి.',
+      'no-to': '"ఎప్పటి వరకు" తేదీ ఎంచుకోండి.',
+      reversed: '"ఎప్పటి వరకు" రోజు "ఎప్పటి నుంచి" రోజు కంటే ముందు ఉండకూడదు.',
+    },
+  },
+  statement: {
+    title: 'మొత్తం పుస్తకం లెక్క',
+    intro: `ప్రతి ఖాతా ${teluguWords.principal}, ${teluguWords.interest}, బాకీ, మొత్తం ఇచ్చిపుచ్చుకోవడం, ఒకే పీడీఎఫ్లో.`,
+    asOf: 'ఏ రోజు వరకు',
+    button: 'లెక్క పీడీఎఫ్ తయారుచేయండి',
+    busy: 'లెక్క జరుగుతోంది...',
+  },
+};
+
 export const bookOutputsTexts: Catalog<BookOutputsTexts> = {
   hinglish,
   hindi,
@@ -157,4 +181,5 @@ export const bookOutputsTexts: Catalog<BookOutputsTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

@@ -10,6 +10,7 @@ import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   title: 'Accounts Summary & Backup',
@@ -190,4 +191,41 @@ const tamil: ReportsTexts = {
   credit: 'Orvinta உருவாக்கியது',
 };
 
-export const reportsTexts: Catalog<ReportsTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: ReportsTexts = {
+  title: 'ఖాతాల లెక్క, బ్యాకప్',
+  amount: (value) => rupeesIn('telugu', value, 0),
+
+  summary: {
+    caption: `అన్ని ఖాతాల ${teluguWords.grandTotal}`,
+    receivables: [`ఇతరుల నుంచి ${teluguWords.toReceive}`],
+    payables: [`ఇతరులకు ${teluguWords.toPay}`],
+    netLabel: 'మొత్తం బాకీ:',
+    net: (isToCollect, amount) => `${isToCollect ? teluguWords.toReceive : teluguWords.toPay} ${amount}`,
+  },
+
+  backup: {
+    heading: 'గూగుల్ ఖాతాలో ఆటోమేటిక్ బ్యాకప్',
+    note: 'మీ డేటాను భద్రంగా ఉంచుకోండి. గూగుల్ డ్రైవ్లో ఆటోమేటిక్ బ్యాకప్ కోసం జీమెయిల్తో లాగిన్ అవ్వండి.',
+  },
+
+  split: {
+    heading: 'ఎవరెవరితో ఇచ్చిపుచ్చుకోవడం',
+    receivables: `రావాల్సిన డబ్బు (${teluguWords.toReceive})`,
+    payables: `చెల్లించాల్సిన డబ్బు (${teluguWords.toPay})`,
+    noReceivables: 'ఇప్పుడు ఎవరి నుంచీ ఏమీ రావాల్సింది లేదు.',
+    noPayables: 'ఇప్పుడు ఎవరికీ ఏమీ ఇవ్వాల్సింది లేదు.',
+    contact: (phone) => `ఫోన్: ${phone}`,
+  },
+
+  credit: 'Orvinta తయారు చేసింది',
+};
+
+export const reportsTexts: Catalog<ReportsTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};

@@ -5,6 +5,7 @@ import { marathiGlossary } from '../../lib/marathi-glossary';
 import { gujaratiGlossary } from '../../lib/gujarati-glossary';
 import { bengaliGlossary } from '../../lib/bengali-glossary';
 import { tamilGlossary } from '../../lib/tamil-glossary';
+import { teluguGlossary } from '../../lib/telugu-glossary';
 
 const hinglish = {
   tabs: {
@@ -80,4 +81,16 @@ const tamil: ShellTexts = {
   saveFailed: 'டேட்டா போனில் சேமிக்கப்படவில்லை! இடத்தைக் காலி செய்து மீண்டும் முயலுங்கள்.',
 };
 
-export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: ShellTexts = {
+  tabs: {
+    dashboard: 'Ruzo Zozed',
+    directory: 'ఖాతాలు',
+    calculator: 'లెక్క',
+    reminders: teluguGlossary.reminders,
+    reports: 'నివేదిక',
+  },
+  tabBarName: 'ముఖ్యం',
+  saveFailed: 'డేటా ఫోన్లో సేవ్ కాలేదు! స్థలం ఖాళీ చేసి మళ్లీ ప్రయత్నించండి.',
+};
+
+export const shellTexts: Catalog<ShellTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil, telugu };

@@ -5,6 +5,7 @@ import { marathiGlossary } from '../../lib/marathi-glossary';
 import { gujaratiGlossary } from '../../lib/gujarati-glossary';
 import { bengaliGlossary } from '../../lib/bengali-glossary';
 import { tamilGlossary } from '../../lib/tamil-glossary';
+import { teluguGlossary } from '../../lib/telugu-glossary';
 
 const hinglish = {
   name: 'वर्नोली',
@@ -63,4 +64,21 @@ const tamil: SplashTexts = {
   tryingAgain: 'மீண்டும் படிக்கிறது…',
 };
 
-export const splashTexts: Catalog<SplashTexts> = { hinglish, hindi, marathi, gujarati, bengali, tamil };
+const telugu: SplashTexts = {
+  name: 'వర్నోలి',
+  tagline: `Tamrolo పద్దు పుస్తకం, ${teluguGlossary.interest} కాలిక్యులేటర్`,
+  footer: 'Orvinta తయారు చేసింది',
+  readFailed: 'ఫోన్ నుంచి ఖాతా చదవలేకపోయాం. ఏదీ మార్చలేదు, తీసేయలేదు.',
+  tryAgain: 'మళ్లీ ప్రయత్నించండి',
+  tryingAgain: 'మళ్లీ చదువుతున్నాం…',
+};
+
+export const splashTexts: Catalog<SplashTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};

@@ -13,6 +13,7 @@ import type { InterestInterval, InterestType, TransactionType } from '../../mode
 import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
 import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
 import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 const hinglish = {
   newTitle: 'Jama / Udhaar Entry',
@@ -343,6 +344,58 @@ const tamil: TransactionFormTexts = {
   notSaved: 'பதிவு கிடைக்கவில்லை: மாற்றங்கள் சேமிக்கப்படவில்லை.',
 };
 
+const telugu: TransactionFormTexts = {
+  newTitle: 'జమ / అప్పు పద్దు',
+  editTitle: 'పద్దు మార్చండి',
+  notFound: 'పద్దు దొరకలేదు',
+
+  account: 'ఖాతాదారు ఖాతా *',
+  accountHint: 'ఖాతా ఎంచుకోండి',
+  categories: bookWords.telugu.sides,
+  accountOption: (name, side) => `${name} (${side})`,
+
+  entryType: 'జమా అప్పా *',
+  entryTypes: bookWords.telugu.entryTypes,
+  amount: 'సొమ్ము (₹) *',
+  date: 'తేదీ:',
+  narration: 'వివరం *',
+  narrationHint: 'ఇక్కడ వివరం లేదా నోట్ రాయండి...',
+
+  interestHeading: `${teluguWords.interest} ఎలా వేయాలి`,
+  interestType: 'వడ్డీ రకం:',
+  interestTypes: bookWords.telugu.interestTypes,
+  rate: 'వడ్డీ రేటు (%)',
+  ratePeriod: 'రేటు దేనికి:',
+  ratePeriods: bookWords.telugu.ratePeriods,
+
+  dueHeading: 'చెల్లించాల్సిన చివరి తేదీ',
+  reminder: 'చెల్లించే తేదీన గుర్తు చేయాలా?',
+  dayOffset: 'ఎన్ని రోజుల తర్వాత?',
+  days: 'రోజులు',
+
+  saveNew: 'Ruzo Zozed లో పద్దు సేవ్ చేయండి',
+  saveChanges: 'మార్పులు సేవ్ చేయండి',
+
+  outstanding: {
+    heading: (side) => `${side} (ఇప్పటివరకు బాకీ)`,
+    principal: (amount) => `${teluguWords.principal}: ${amount}`,
+    interest: (amount) => `${teluguWords.interest}: ${amount}`,
+  },
+
+  errors: {
+    customer: 'దయచేసి ఖాతాదారును ఎంచుకోండి',
+    amount: 'దయచేసి సొమ్ము రాయండి',
+    invalidNumber: 'దయచేసి సరైన సంఖ్య రాయండి',
+    narration: 'దయచేసి వివరం రాయండి',
+    rate: 'దయచేసి వడ్డీ రేటు రాయండి',
+  },
+
+  chooseAccount: 'దయచేసి ఖాతాదారు పేరు ఎంచుకోండి.',
+  added: 'Ruzo Zozed లో పద్దు రాశాం!',
+  changed: 'పద్దు మార్చాం!',
+  notSaved: 'పద్దు దొరకలేదు: మార్పులు సేవ్ కాలేదు.',
+};
+
 export const transactionFormTexts: Catalog<TransactionFormTexts> = {
   hinglish,
   hindi,
@@ -350,4 +403,5 @@ export const transactionFormTexts: Catalog<TransactionFormTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };

@@ -39,6 +39,12 @@ const tamil: WindowLockTexts = {
   waiting: 'மற்ற சாளரம் விடுவதற்காகக் காத்திருக்கிறது…',
 };
 
+const telugu: WindowLockTexts = {
+  openElsewhere: 'ఈ పుస్తకం వేరే విండోలో తెరిచి ఉంది.',
+  useHere: 'ఇక్కడ తెరవండి',
+  waiting: 'మరో విండో వదిలేవరకు ఎదురుచూస్తున్నాం…',
+};
+
 export const windowLockTexts: Catalog<WindowLockTexts> = {
   hinglish,
   hindi,
@@ -46,4 +52,5 @@ export const windowLockTexts: Catalog<WindowLockTexts> = {
   gujarati,
   bengali,
   tamil,
+  telugu,
 };
