@@ -12,9 +12,10 @@ import { INDIAN_SCRIPTS, type IndianScript } from '../src/lib/indian-scripts';
 const require = createRequire(import.meta.url);
 const fonts = new URL('../src/ui/theme/fonts/', import.meta.url);
 
-// The danda ends a Bengali sentence; the joiners, the dotted circle and the rupee sign are
+// The spaces stay in the run of the script around them (the PDF draws them with its face);
+// the danda ends a Bengali sentence; the joiners, the dotted circle and the rupee sign are
 // drawn in the face of the text around them.
-const SHARED_SIGNS = '\u0964\u0965\u200c\u200d\u25cc\u20b9';
+const SHARED_SIGNS = ' \u00a0\u0964\u0965\u200c\u200d\u25cc\u20b9';
 
 /** Every character of the script's ranges, so the subset keeps the whole script and its shaping. */
 function charactersOf(script: IndianScript): string {
