@@ -54,8 +54,8 @@ export interface ScreenVisit {
 
 /** Every language the app speaks: each script runs to its own length and height. */
 const everyLanguage: readonly Language[] = LANGUAGES;
-// The name the visits were first written with, when there were two languages.
-const bothLanguages = everyLanguage;
+/** The name visits were written with while the app spoke two languages: every language too. */
+export const bothLanguages = everyLanguage;
 
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
@@ -163,19 +163,19 @@ async function openLockSettings(page: Page, language: Language): Promise<void> {
 
 /** The screens the phone walks visit; a new screen is one more line here. */
 export const screenVisits: readonly ScreenVisit[] = [
-  { name: 'splash', start: 'splash', languages: bothLanguages },
-  { name: 'sign-up', start: 'fresh', languages: bothLanguages },
+  { name: 'splash', start: 'splash', languages: everyLanguage },
+  { name: 'sign-up', start: 'fresh', languages: everyLanguage },
   {
     name: 'sign-up: every field wrong',
     start: 'fresh',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => page.getByRole('button', { name: authTexts[language].signUp.submit }).click(),
   },
-  { name: 'login', start: 'signed-up', languages: bothLanguages },
+  { name: 'login', start: 'signed-up', languages: everyLanguage },
   {
     name: 'sign-up: the recovery code',
     start: 'fresh',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = authTexts[language].signUp;
       await page.getByLabel(texts.name).fill(ramesh.name);
@@ -189,7 +189,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'forgotten password: waiting after wrong codes',
     start: 'signed-up',
-    languages: bothLanguages,
+    languages: everyLanguage,
     before: async (page) => {
       await page.addInitScript(() =>
         localStorage.setItem(
@@ -203,24 +203,24 @@ export const screenVisits: readonly ScreenVisit[] = [
       await page.locator('.wait-line').filter({ hasText: /\S/ }).waitFor();
     },
   },
-  { name: 'app lock: the PIN', start: 'locked', languages: bothLanguages },
+  { name: 'app lock: the PIN', start: 'locked', languages: everyLanguage },
   {
     name: 'app lock: the recovery code',
     start: 'locked',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) =>
       page.getByRole('button', { name: appLockTexts[language].lockScreen.useCode }).click(),
   },
   {
     name: 'app lock settings: off',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openLockSettings(page, language),
   },
   {
     name: 'app lock settings: on',
     start: 'locked',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = appLockTexts[language];
       await page.getByLabel(texts.lockScreen.pin).fill(lockPin);
@@ -229,11 +229,11 @@ export const screenVisits: readonly ScreenVisit[] = [
       await page.getByText(texts.settings.statusPin).waitFor();
     },
   },
-  { name: 'shell: Ruzo Zozed', start: 'shell', languages: bothLanguages, open: profileMenuReady },
+  { name: 'shell: Ruzo Zozed', start: 'shell', languages: everyLanguage, open: profileMenuReady },
   {
     name: 'dashboard: profile menu with Bhasha (Language)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openProfileMenu(page, language);
       await page.getByRole('menuitemradio').first().waitFor();
@@ -242,20 +242,20 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'shell: Accounts',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openTab(page, shellTexts[language].tabs.directory),
   },
   {
     name: 'shell: Reminders',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openTab(page, shellTexts[language].tabs.reminders),
   },
   { name: 'shell: Reports', start: 'shell', open: (page) => openTab(page, 'Reports') },
   {
     name: 'Hisab: keypad with a long result and saved rows',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.calculator);
       for (const key of [...'987654321×987654321='])
@@ -265,31 +265,31 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'Hisab: Byaaj (Interest)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openCalculatorMode(page, 'interest', language),
   },
   {
     name: 'Hisab: Kisht (EMI)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openCalculatorMode(page, 'emi', language),
   },
   {
     name: 'Hisab: Sona (Gold Valuer)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openCalculatorMode(page, 'gold', language),
   },
   {
     name: 'Hisab: Discount',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openCalculatorMode(page, 'discount', language),
   },
   {
     name: 'Hisab: clear-history dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.calculator);
       await page.getByRole('button', { name: calculatorTexts[language].clearHistory }).click();
@@ -298,7 +298,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'dashboard: notices banner and pending alert',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     before: (page) =>
       writeNotices(page, {
         announcement_active: '1',
@@ -318,7 +318,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'directory: Dena Hai (Payables)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.directory);
       await openTab(page, customerListTexts[language].payableTab);
@@ -327,7 +327,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'directory: a search that finds nothing',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.directory);
       await page.getByRole('searchbox').fill('zzzz');
@@ -337,19 +337,19 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: a debtor with Devanagari name and documents',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openAccount(page, 'रामप्रसाद शर्मा', language),
   },
   {
     name: 'account detail: a creditor',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openAccount(page, 'Gupta Traders', language, 'payable'),
   },
   {
     name: 'account detail: document dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = customerDetailTexts[language];
       await openAccount(page, 'Sunita Devi', language);
@@ -364,7 +364,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: QR se Paisa Lein',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = customerDetailTexts[language];
       await openAccount(page, 'Ramesh Kumar', language);
@@ -375,7 +375,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'dashboard: UPI ID dialog with a wrong ID',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = upiIdTexts[language];
       await openProfileMenu(page, language);
@@ -389,7 +389,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'dashboard: the UPI ID saved',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = upiIdTexts[language];
       await openProfileMenu(page, language);
@@ -406,7 +406,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: delete-account dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = customerDetailTexts[language];
       await openAccount(page, 'Ramesh Kumar', language);
@@ -417,7 +417,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account form: new account',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await dashboardAction(page, 'new-account').click();
       await page
@@ -429,7 +429,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account form: editing an account',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Sunita Devi', language);
       await page.getByRole('button', { name: customerDetailTexts[language].actions.edit }).click();
@@ -439,13 +439,13 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'entry form: no account chosen',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: openEntryFormFromDashboard,
   },
   {
     name: 'entry form: interest and reminder on',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = transactionFormTexts[language];
       await openEntryFormFromDashboard(page, language);
@@ -461,7 +461,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'entry form: from an account',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Gupta Traders', language, 'payable');
       await page.getByRole('button', { name: customerDetailTexts[language].history.addEntry }).click();
@@ -473,7 +473,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'entry form: correcting an entry',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Sunita Devi', language);
       // The first button of an entry's card opens it for correcting; the second deletes it.
@@ -490,7 +490,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'entry form: the discard question',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Sunita Devi', language);
       await page
@@ -504,7 +504,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: the undo of an entry delete',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Sunita Devi', language);
       await page.getByRole('button', { name: customerDetailTexts[language].entry.delete }).first().click();
@@ -514,7 +514,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reminders: Completed (Done)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.reminders);
       await openTab(page, remindersTexts[language].completedTab);
@@ -523,7 +523,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reminders: the undo of a reminder delete',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.reminders);
       await page.getByRole('button', { name: remindersTexts[language].remove }).first().click();
@@ -533,13 +533,13 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: disconnected',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openReports(page, language),
   },
   {
     name: 'reports: connected',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = backupPanelTexts[language];
       await openReports(page, language);
@@ -557,7 +557,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: a backup file protected with a password, its checks said',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openReports(page, language);
       await page.getByLabel(backupLockTexts[language].protect).check();
@@ -569,7 +569,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: the password of a locked backup file, a wrong one said',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = backupLockTexts[language].dialog;
       await openReports(page, language);
@@ -585,13 +585,13 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: restore dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => chooseBackupFile(page, language),
   },
   {
     name: 'reports: the daily copies on the phone',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openReports(page, language);
       const copies = page.getByRole('region', { name: backupFileTexts[language].historyTitle });
@@ -602,7 +602,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: restore-a-daily-copy dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = backupFileTexts[language];
       await openReports(page, language);
@@ -619,13 +619,13 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: undo-restore dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => askUndoRestore(page, language),
   },
   {
     name: 'reports: redo-restore dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const { dialog, redoButton } = backupFileTexts[language];
       await askUndoRestore(page, language);
@@ -640,7 +640,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: the statement for a span of days',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = statementRangeTexts[language];
       await openAccount(page, 'Sunita Devi', language);
@@ -651,7 +651,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: the entries CSV and the whole-book statement',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openReports(page, language);
       await page
@@ -662,7 +662,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: the entries CSV refusing a span that ends before it starts',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = bookOutputsTexts[language].csv;
       await openReports(page, language);
@@ -675,7 +675,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'window lock: a second window of the ledger',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const second = await page.context().newPage();
       await second.goto('/');
@@ -688,7 +688,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'a save the phone refused',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await setDiskFull(page, true);
       await withStorage(page, 'await storage.saveUserProfile(await storage.getUserProfile());').catch(
