@@ -341,7 +341,8 @@ const tamil: AppLockTexts = {
   },
 
   settings: {
-    title: 'ஆப் லாக் (பின் / கைரேகை)',
+    // The title bar holds one line: the PIN and the fingerprint are named below it.
+    title: 'ஆப் லாக்',
     privacyNote: tamilPrivacyNote,
     whenAsked:
       'லாக் இயக்கத்தில் இருந்தால், "லாக் இன்னிலேயே இரு" மூலம் ஆப் திறக்கும்போதும், 5 நிமிடம் அல்லது அதற்கு மேல் கழித்து மீண்டும் திறக்கும்போதும் லாக் கேட்கும்.',

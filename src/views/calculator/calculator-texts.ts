@@ -360,7 +360,7 @@ const gujarati: CalculatorTexts = {
   clearDialog: {
     title: 'સેવ કરેલા બધા હિસાબ ભૂંસવા છે?',
     question: 'શું તમે સેવ કરેલા બધા જૂના હિસાબ ભૂંસવા માગો છો?',
-    no: 'ના',
+    no: 'ના, રહેવા દો',
     yes: 'હા, ભૂંસો',
   },
 };
@@ -445,7 +445,7 @@ const bengali: CalculatorTexts = {
   clearDialog: {
     title: 'সেভ করা সব হিসাব মুছবেন?',
     question: 'আপনি কি সেভ করা সব পুরনো হিসাব মুছতে চান?',
-    no: 'না',
+    no: 'না, থাক',
     yes: 'হ্যাঁ, মুছুন',
   },
 };

@@ -299,7 +299,8 @@ const tamil: TransactionFormTexts = {
 
   account: 'வாடிக்கையாளர் கணக்கு *',
   accountHint: 'கணக்கைத் தேர்ந்தெடு',
-  categories: bookWords.tamil.sides,
+  // An item of the chooser holds one line beside the name: the two sides in their short words.
+  categories: { debtor: 'வாங்க', creditor: 'கொடுக்க' },
   accountOption: (name, side) => `${name} (${side})`,
 
   entryType: 'வரவா கடனா *',
