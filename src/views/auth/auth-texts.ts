@@ -342,7 +342,8 @@ const tamil: AuthTexts = {
   },
 
   recoveryCode: {
-    title: 'ரிகவரி கோடை எழுதி வையுங்கள்',
+    // The title bar holds one line.
+    title: 'ரிகவரி கோடு எழுதுங்கள்',
     heading: 'ரிகவரி கோடு',
     advice: 'இந்தக் கோடை எழுதி வையுங்கள். பாஸ்வேர்டு மறந்தால் இதைக் கொண்டே ஆப் திறக்கும்.',
     copy: 'காப்பி செய்',
