@@ -76,5 +76,12 @@ export default defineConfig({
     // A hang guard, not a speed check: the fault loops take seconds when every core is busy.
     testTimeout: 60_000,
     env: { TZ: 'Asia/Kolkata' },
+    // PouchDB's HTTP adapter leaves a live feed's request without a handler when its connection
+    // is cut, which the sync tests do on purpose (a phone going out of reach): that one error is
+    // the feed's, not a test's. Every other unhandled error still fails the run.
+    onUnhandledError(error) {
+      const code = (error as { code?: unknown }).code;
+      return !(code === 'ECONNRESET' && /socket hang up/.test(error.message));
+    },
   },
 });

@@ -9,6 +9,17 @@ import { languageMenuTexts } from '../src/views/dashboard/language-menu-texts';
 import { loggedInProfile, type LedgerSeed } from './opfs';
 import { openProfileMenu } from './ui-visits';
 
+/** Each language's English name, for the names of the tests. */
+export const languageName: Readonly<Record<Language, string>> = {
+  hinglish: 'Hinglish',
+  hindi: 'Hindi',
+  telugu: 'Telugu',
+  tamil: 'Tamil',
+  bengali: 'Bengali',
+  gujarati: 'Gujarati',
+  marathi: 'Marathi',
+};
+
 /** Where the app keeps the language to start in (see `LanguageSetting`). */
 const HINT_KEY = 'varnoli-start-language';
 

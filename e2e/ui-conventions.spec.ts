@@ -11,7 +11,7 @@ import { authTexts } from '../src/views/auth/auth-texts';
 import { splashTexts } from '../src/views/splash/splash-texts';
 import { clearTextProfile, heading, lockPinVerifier, tab } from './app-pages';
 import { expect, test } from './fixtures';
-import { inLanguage, keepStartLanguage } from './language';
+import { inLanguage, keepStartLanguage, languageName } from './language';
 import { loggedInProfile, startWithLedger, startWithProfile } from './opfs';
 import {
   checkScreen,
@@ -79,13 +79,16 @@ for (const width of [360, 390]) {
 
     for (const visit of screenVisits) {
       for (const language of visit.languages ?? ['hinglish']) {
-        test(language === 'hinglish' ? visit.name : `${visit.name}, in Hindi`, async ({ page }) => {
-          await visit.before?.(page);
-          await startAt(page, visit.start, language);
-          const shown = (await visit.open?.(page, language)) ?? page;
-          const found = await checkScreen(shown, { isClockPaused: visit.start === 'splash' });
-          for (const [check, offenders] of Object.entries(found)) expect.soft(offenders, check).toEqual([]);
-        });
+        test(
+          language === 'hinglish' ? visit.name : `${visit.name}, in ${languageName[language]}`,
+          async ({ page }) => {
+            await visit.before?.(page);
+            await startAt(page, visit.start, language);
+            const shown = (await visit.open?.(page, language)) ?? page;
+            const found = await checkScreen(shown, { isClockPaused: visit.start === 'splash' });
+            for (const [check, offenders] of Object.entries(found)) expect.soft(offenders, check).toEqual([]);
+          },
+        );
       }
     }
   });

@@ -3,7 +3,7 @@
  * from, files written before it starts, and the taps from the first screen to it.
  */
 import { expect, type Page } from '@playwright/test';
-import type { Language } from '../src/lib/language';
+import { LANGUAGES, type Language } from '../src/lib/language';
 import { lockPin, openPushedScreen, ramesh } from './app-pages';
 import { componentTexts } from '../src/ui/components/component-texts';
 import { screenPaths } from '../src/ui/screen-paths';
@@ -43,7 +43,8 @@ export interface ScreenVisit {
   readonly start: 'splash' | 'fresh' | 'signed-up' | 'shell' | 'locked';
   /**
    * The languages the screen is walked in, Hinglish alone when not given. A screen whose
-   * texts all come from its catalogs is walked in both: Hindi words are longer and taller.
+   * texts all come from its catalogs is walked in every language: Devanagari words are taller,
+   * Tamil and Telugu ones longer.
    */
   readonly languages?: readonly Language[];
   /** Done before the app first starts: files written beside the data file, scripts for every page. */
@@ -55,7 +56,10 @@ export interface ScreenVisit {
   readonly open?: (page: Page, language: Language) => Promise<Page | void>;
 }
 
-const bothLanguages: readonly Language[] = ['hinglish', 'hindi'];
+/** Every language the app speaks: each script runs to its own length and height. */
+const everyLanguage: readonly Language[] = LANGUAGES;
+/** The name visits were written with while the app spoke two languages: every language too. */
+export const bothLanguages = everyLanguage;
 
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
@@ -220,14 +224,14 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'sign-up: every field wrong',
     start: 'fresh',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => page.getByRole('button', { name: authTexts[language].signUp.submit }).click(),
   },
-  { name: 'login', start: 'signed-up', languages: bothLanguages },
+  { name: 'login', start: 'signed-up', languages: everyLanguage },
   {
     name: 'sign-up: the recovery code',
     start: 'fresh',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = authTexts[language].signUp;
       await page.getByLabel(texts.name).fill(ramesh.name);
@@ -241,7 +245,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'forgotten password: waiting after wrong codes',
     start: 'signed-up',
-    languages: bothLanguages,
+    languages: everyLanguage,
     before: async (page) => {
       await page.addInitScript(() =>
         localStorage.setItem(
@@ -255,24 +259,24 @@ export const screenVisits: readonly ScreenVisit[] = [
       await page.locator('.wait-line').filter({ hasText: /\S/ }).waitFor();
     },
   },
-  { name: 'app lock: the PIN', start: 'locked', languages: bothLanguages },
+  { name: 'app lock: the PIN', start: 'locked', languages: everyLanguage },
   {
     name: 'app lock: the recovery code',
     start: 'locked',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) =>
       page.getByRole('button', { name: appLockTexts[language].lockScreen.useCode }).click(),
   },
   {
     name: 'app lock settings: off',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openLockSettings(page, language),
   },
   {
     name: 'app lock settings: on',
     start: 'locked',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = appLockTexts[language];
       await page.getByLabel(texts.lockScreen.pin).fill(lockPin);
@@ -281,11 +285,11 @@ export const screenVisits: readonly ScreenVisit[] = [
       await page.getByText(texts.settings.statusPin).waitFor();
     },
   },
-  { name: 'shell: Ruzo Zozed', start: 'shell', languages: bothLanguages, open: profileMenuReady },
+  { name: 'shell: Ruzo Zozed', start: 'shell', languages: everyLanguage, open: profileMenuReady },
   {
     name: 'dashboard: profile menu with Bhasha (Language)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openProfileMenu(page, language);
       await page.getByRole('menuitemradio').first().waitFor();
@@ -294,20 +298,20 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'shell: Accounts',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openTab(page, shellTexts[language].tabs.directory),
   },
   {
     name: 'shell: Reminders',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openTab(page, shellTexts[language].tabs.reminders),
   },
   { name: 'shell: Reports', start: 'shell', open: (page) => openTab(page, 'Reports') },
   {
     name: 'Hisab: keypad with a long result and saved rows',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.calculator);
       for (const key of [...'987654321×987654321='])
@@ -317,31 +321,31 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'Hisab: Byaaj (Interest)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openCalculatorMode(page, 'interest', language),
   },
   {
     name: 'Hisab: Kisht (EMI)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openCalculatorMode(page, 'emi', language),
   },
   {
     name: 'Hisab: Sona (Gold Valuer)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openCalculatorMode(page, 'gold', language),
   },
   {
     name: 'Hisab: Discount',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openCalculatorMode(page, 'discount', language),
   },
   {
     name: 'Hisab: clear-history dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.calculator);
       await page.getByRole('button', { name: calculatorTexts[language].clearHistory }).click();
@@ -350,7 +354,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'dashboard: notices banner and pending alert',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     before: (page) =>
       writeNotices(page, {
         announcement_active: '1',
@@ -370,7 +374,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'directory: Dena Hai (Payables)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.directory);
       await openTab(page, customerListTexts[language].payableTab);
@@ -379,7 +383,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'directory: a search that finds nothing',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.directory);
       await page.getByRole('searchbox').fill('zzzz');
@@ -389,19 +393,19 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: a debtor with Devanagari name and documents',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openAccount(page, 'रामप्रसाद शर्मा', language),
   },
   {
     name: 'account detail: a creditor',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openAccount(page, 'Gupta Traders', language, 'payable'),
   },
   {
     name: 'account detail: document dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = customerDetailTexts[language];
       await openAccount(page, 'Sunita Devi', language);
@@ -416,7 +420,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: QR se Paisa Lein',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = customerDetailTexts[language];
       await openAccount(page, 'Ramesh Kumar', language);
@@ -427,7 +431,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'dashboard: UPI ID dialog with a wrong ID',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = upiIdTexts[language];
       await openProfileMenu(page, language);
@@ -441,7 +445,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'dashboard: the UPI ID saved',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = upiIdTexts[language];
       await openProfileMenu(page, language);
@@ -458,7 +462,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: delete-account dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = customerDetailTexts[language];
       await openAccount(page, 'Ramesh Kumar', language);
@@ -469,7 +473,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account form: new account',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await dashboardAction(page, 'new-account').click();
       await page
@@ -481,7 +485,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account form: editing an account',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Sunita Devi', language);
       await page.getByRole('button', { name: customerDetailTexts[language].actions.edit }).click();
@@ -491,13 +495,13 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'entry form: no account chosen',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: openEntryFormFromDashboard,
   },
   {
     name: 'entry form: interest and reminder on',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = transactionFormTexts[language];
       await openEntryFormFromDashboard(page, language);
@@ -513,7 +517,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'entry form: from an account',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Gupta Traders', language, 'payable');
       await page.getByRole('button', { name: customerDetailTexts[language].history.addEntry }).click();
@@ -525,7 +529,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'entry form: correcting an entry',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Sunita Devi', language);
       // The first button of an entry's card opens it for correcting; the second deletes it.
@@ -542,7 +546,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'entry form: the discard question',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Sunita Devi', language);
       await page
@@ -556,7 +560,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: the undo of an entry delete',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openAccount(page, 'Sunita Devi', language);
       await page.getByRole('button', { name: customerDetailTexts[language].entry.delete }).first().click();
@@ -609,7 +613,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reminders: Completed (Done)',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.reminders);
       await openTab(page, remindersTexts[language].completedTab);
@@ -618,7 +622,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reminders: the undo of a reminder delete',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openTab(page, shellTexts[language].tabs.reminders);
       await page.getByRole('button', { name: remindersTexts[language].remove }).first().click();
@@ -628,13 +632,13 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: disconnected',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => openReports(page, language),
   },
   {
     name: 'reports: connected',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = backupPanelTexts[language];
       await openReports(page, language);
@@ -652,7 +656,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: a backup file protected with a password, its checks said',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openReports(page, language);
       await page.getByLabel(backupLockTexts[language].protect).check();
@@ -664,7 +668,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: the password of a locked backup file, a wrong one said',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = backupLockTexts[language].dialog;
       await openReports(page, language);
@@ -791,13 +795,13 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: restore dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => chooseBackupFile(page, language),
   },
   {
     name: 'reports: the daily copies on the phone',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openReports(page, language);
       const copies = page.getByRole('region', { name: backupFileTexts[language].historyTitle });
@@ -808,7 +812,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: restore-a-daily-copy dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = backupFileTexts[language];
       await openReports(page, language);
@@ -825,13 +829,13 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: undo-restore dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: (page, language) => askUndoRestore(page, language),
   },
   {
     name: 'reports: redo-restore dialog',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const { dialog, redoButton } = backupFileTexts[language];
       await askUndoRestore(page, language);
@@ -846,7 +850,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'account detail: the statement for a span of days',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = statementRangeTexts[language];
       await openAccount(page, 'Sunita Devi', language);
@@ -857,7 +861,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: the entries CSV and the whole-book statement',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await openReports(page, language);
       await page
@@ -868,7 +872,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'reports: the entries CSV refusing a span that ends before it starts',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const texts = bookOutputsTexts[language].csv;
       await openReports(page, language);
@@ -881,7 +885,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'window lock: a second window of the ledger',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       const second = await page.context().newPage();
       await second.goto('/');
@@ -894,7 +898,7 @@ export const screenVisits: readonly ScreenVisit[] = [
   {
     name: 'a save the phone refused',
     start: 'shell',
-    languages: bothLanguages,
+    languages: everyLanguage,
     open: async (page, language) => {
       await setDiskFull(page, true);
       await withStorage(page, 'await storage.saveUserProfile(await storage.getUserProfile());').catch(

@@ -14,7 +14,7 @@ import { inLanguage, keepStartLanguage } from '../e2e/language';
 import { loggedInProfile, startWithLedger } from '../e2e/opfs';
 import { sampleLedger } from '../e2e/ui-fixtures';
 import { chooseBackupFile, openAccount, openProfileMenu, openTab } from '../e2e/ui-visits';
-import type { Language } from '../src/lib/language';
+import { LANGUAGES, type Language } from '../src/lib/language';
 import { customerDetailTexts } from '../src/views/customer-detail/customer-detail-texts';
 import { customerFormTexts } from '../src/views/customer-form/customer-form-texts';
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
@@ -49,8 +49,35 @@ interface Shot {
 
 type Start = 'shell' | 'sign-up' | 'login' | 'app-lock';
 
+/** The languages added beside Hindi, each photographed on the main screens as one set. */
+const LANGUAGE_SETS = LANGUAGES.filter((language) => language !== 'hinglish' && language !== 'hindi');
+
+/** One language's set: the dashboard, the directory, an account, the entry form, the calculator. */
+function languageSet(language: Language): Shot[] {
+  const tabs = shellTexts[language].tabs;
+  return [
+    { name: `dashboard-${language}`, language, open: async () => {} },
+    { name: `directory-${language}`, language, open: (page) => openTab(page, tabs.directory) },
+    {
+      name: `account-detail-${language}`,
+      language,
+      open: (page) => openAccount(page, 'Ramesh Kumar', language),
+    },
+    {
+      name: `entry-form-${language}`,
+      language,
+      open: async (page) => {
+        await openPushedScreen(page, screenPaths.newTransaction());
+        await page.getByRole('heading', { name: transactionFormTexts[language].newTitle }).waitFor();
+      },
+    },
+    { name: `calculator-${language}`, language, open: (page) => openTab(page, tabs.calculator) },
+  ];
+}
+
 /** The screens to photograph; a new screen is one more line. */
 const shots: readonly Shot[] = [
+  ...LANGUAGE_SETS.flatMap(languageSet),
   { name: 'dashboard', open: async () => {} },
   { name: 'directory', open: (page) => openTab(page, 'Accounts') },
   { name: 'account-detail', open: (page) => openAccount(page, 'Ramesh Kumar') },

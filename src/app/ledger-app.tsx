@@ -13,8 +13,6 @@ import { useClosingShield } from '../ui/hooks/use-closing-shield';
 import { NavigationStackProvider } from '../ui/hooks/use-navigation-stack';
 import { routePatterns, screenPaths } from '../ui/screen-paths';
 import { AppLockOverlay } from '../views/app-lock/app-lock-overlay';
-import { LoginView, SignUpView } from '../views/auth/auth-views';
-import { ForgotPasswordView } from '../views/auth/forgot-password-view';
 import { chooseStartRoute, isLoggedIn, isSignedUp } from '../views/auth/auth-rules';
 import { AnimatedSplashScreen, splashAnimationMillis } from '../views/splash/splash-view';
 import { preloadable } from './preloadable';
@@ -38,6 +36,18 @@ const shell = preloadable(
   async () => (await import('../views/shell/main-navigation-shell')).MainNavigationShell,
 );
 
+// The sign-up, login and forgotten-password screens come after the splash too: their code (and
+// their texts in every language) is asked for as soon as the profile says the start goes there.
+const signUp = preloadable(async () => (await import('../views/auth/auth-views')).SignUpView);
+const login = preloadable(async () => (await import('../views/auth/auth-views')).LoginView);
+const forgotPassword = preloadable(
+  async () => (await import('../views/auth/forgot-password-view')).ForgotPasswordView,
+);
+
+function preloadAuthScreens(): void {
+  Promise.all([signUp.preload(), login.preload(), forgotPassword.preload()]).catch(() => undefined);
+}
+
 export interface LedgerAppProps {
   readonly services: AppServices;
   readonly session: AppSession;
@@ -54,9 +64,14 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
         .catch(() => undefined);
     };
     void services.storage.getUserProfile().then((profile) => {
-      if (isCurrent && chooseStartRoute(profile).route === 'shell') preloadShell();
+      if (!isCurrent) return;
+      if (chooseStartRoute(profile).route === 'shell') preloadShell();
+      else preloadAuthScreens();
     });
-    const timer = setTimeout(preloadShell, splashAnimationMillis);
+    const timer = setTimeout(() => {
+      preloadShell();
+      preloadAuthScreens();
+    }, splashAnimationMillis);
     return () => {
       isCurrent = false;
       clearTimeout(timer);
@@ -79,16 +94,16 @@ export function LedgerApp({ services, session }: LedgerAppProps) {
                         isAllowed={(profile) => !isSignedUp(profile)}
                         otherwise={screenPaths.login()}
                       >
-                        <SignUpView />
+                        <signUp.Screen />
                       </ProfileGuard>
                     }
                   />
-                  <Route path={routePatterns.login} element={<LoginView />} />
+                  <Route path={routePatterns.login} element={<login.Screen />} />
                   <Route
                     path={routePatterns.forgotPassword}
                     element={
                       <ProfileGuard isAllowed={isSignedUp} otherwise={screenPaths.signUp()}>
-                        <ForgotPasswordView />
+                        <forgotPassword.Screen />
                       </ProfileGuard>
                     }
                   />

@@ -1,6 +1,7 @@
 // First, so that every component's and screen's stylesheet comes after the tokens and the page's base.
 import '../ui/theme/tokens.css';
 import '../ui/theme/theme.css';
+import '../ui/theme/indian-script-faces.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';

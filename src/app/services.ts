@@ -16,11 +16,12 @@ import { HistoryStore } from '../calculator/history-store';
 import { BrowserUrlLauncher } from '../platform/launcher';
 import { browserImageShrinker } from '../platform/image-shrink';
 import { browserFileChooser, TempFileImagePicker } from '../platform/picker';
-import type { Language } from '../lib/language';
+import { scriptOf } from '../lib/indian-scripts';
+import { LANGUAGE_TAGS, type Language } from '../lib/language';
 import type { FileSystem } from '../platform/files';
 import type { WindowLock } from '../platform/window-lock';
 import { afterNextFrame } from '../ui/after-next-frame';
-import { ensureDevanagariFace } from '../ui/theme/devanagari-face';
+import { ensureScriptFaces } from '../ui/theme/script-faces';
 import { FinanceProvider } from '../providers/finance-provider';
 import { prepareFirstTabFigures } from '../providers/first-tab-figures';
 import { DateTime } from '../lib/date-time';
@@ -199,7 +200,8 @@ export function createLanguageSetting(): LanguageSetting {
 
 function prepareDocumentFor(language: Language): void {
   // Screen readers, hyphenation and the browser's choice of face read the page's language.
-  document.documentElement.lang = language === 'hindi' ? 'hi' : 'en-US';
-  // The Hindi texts want the app's Devanagari faces before they paint.
-  if (language === 'hindi') void ensureDevanagariFace();
+  document.documentElement.lang = language === 'hinglish' ? 'en-US' : LANGUAGE_TAGS[language];
+  // The texts of an Indian script want the app's faces of that script before they paint.
+  const script = scriptOf(language);
+  if (script !== null) void ensureScriptFaces(script);
 }

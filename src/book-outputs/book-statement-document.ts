@@ -11,6 +11,7 @@ import {
   LEDGER_PAGE_MARGIN,
   ledgerFontFamilies,
   printedRuns,
+  withHomeFace,
   type LedgerFontFamily,
 } from '../ledger-report/ledger-document';
 import type { LedgerFontSources } from '../ledger-report/ledger-pdf';
@@ -29,7 +30,8 @@ interface Run {
 
 function runsOf(text: string, isBold = false): Run[] {
   return printedRuns(text).map((run) =>
-    isBold && run.font !== 'LedgerDevanagari' ? { ...run, bold: true } : run,
+    // The bold Indian faces hold the report's headings alone; a bold name prints regular.
+    isBold && (run.font === 'LedgerLatin' || run.font === 'LedgerLatinExt') ? { ...run, bold: true } : run,
   );
 }
 
@@ -129,25 +131,28 @@ export function buildBookStatementDocument(statement: BookStatement): TDocumentD
     language,
   );
   const named = statement.lender === null ? [] : lenderLines(statement.lender, language);
-  return {
-    pageSize: 'A4',
-    pageOrientation: 'portrait',
-    pageMargins: LEDGER_PAGE_MARGIN,
-    info: { title: texts.documentTitle },
-    defaultStyle: { font: 'LedgerLatin' },
-    content: [
-      { ...bold(texts.heading), fontSize: headingSize },
-      ...[...dated, ...named].map((text, index) => ({
-        ...line(text),
-        margin: [0, index === 0 ? 8 : 0, 0, 0] as [number, number, number, number],
-      })),
-      rule(),
-      ...totalLines(statement),
-      rule(),
-      { ...bold(texts.tableHeading), fontSize: 14, margin: [0, 0, 0, 8] },
-      accountsTable(statement),
-    ],
-  };
+  return withHomeFace(
+    {
+      pageSize: 'A4',
+      pageOrientation: 'portrait',
+      pageMargins: LEDGER_PAGE_MARGIN,
+      info: { title: texts.documentTitle },
+      defaultStyle: { font: 'LedgerLatin' },
+      content: [
+        { ...bold(texts.heading), fontSize: headingSize },
+        ...[...dated, ...named].map((text, index) => ({
+          ...line(text),
+          margin: [0, index === 0 ? 8 : 0, 0, 0] as [number, number, number, number],
+        })),
+        rule(),
+        ...totalLines(statement),
+        rule(),
+        { ...bold(texts.tableHeading), fontSize: 14, margin: [0, 0, 0, 8] },
+        accountsTable(statement),
+      ],
+    },
+    language,
+  );
 }
 
 /**

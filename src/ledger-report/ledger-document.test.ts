@@ -17,6 +17,26 @@ describe('script runs', () => {
     ],
     [' ā', [[' ā', 'LedgerLatinExt']]],
     ['क्‍ष।', [['क्‍ष।', 'LedgerDevanagari']]],
+    // Each script its own face; a joiner, the danda and the rupee sign stay in the run they are in.
+    ['શ્રી રામ', [['શ્રી રામ', 'LedgerGujarati']]],
+    ['সুদ দিলাম।', [['সুদ দিলাম।', 'LedgerBengali']]],
+    ['க்‌ஷ ₹', [['க்‌ஷ ₹', 'LedgerTamil']]],
+    [
+      'వడ్డీ ₹5',
+      [
+        ['వడ్డీ ', 'LedgerTelugu'],
+        ['₹', 'LedgerDevanagari'],
+        ['5', 'LedgerLatin'],
+      ],
+    ],
+    [
+      'राम, রাম',
+      [
+        ['राम', 'LedgerDevanagari'],
+        [', ', 'LedgerLatin'],
+        ['রাম', 'LedgerBengali'],
+      ],
+    ],
     ['', []],
   ])('%j', (text, runs) => {
     expect(scriptRuns(text).map((run) => [run.text, run.font])).toEqual(runs);

@@ -5,6 +5,7 @@
 import type { Content, ContentText, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import type { DateTime } from '../lib/date-time';
 import { formatDateIn } from '../lib/date-format';
+import { INDIAN_SCRIPTS } from '../lib/indian-scripts';
 import { DEFAULT_LANGUAGE, type Language } from '../lib/language';
 import { qrDrawingOrNull, qrSvg } from '../lib/qr-code';
 import type { Customer } from '../models/customer';
@@ -18,7 +19,15 @@ import { interestNote, lenderLines, statementDateLines } from './statement-lines
 import { statementTexts, type StatementTexts } from './statement-texts';
 
 /** The embedded faces; every text run names the one that covers its script. */
-export const ledgerFontFamilies = ['LedgerLatin', 'LedgerLatinExt', 'LedgerDevanagari'] as const;
+export const ledgerFontFamilies = [
+  'LedgerLatin',
+  'LedgerLatinExt',
+  'LedgerDevanagari',
+  'LedgerGujarati',
+  'LedgerBengali',
+  'LedgerTamil',
+  'LedgerTelugu',
+] as const;
 export type LedgerFontFamily = (typeof ledgerFontFamilies)[number];
 
 const POINTS_PER_CM = 72 / 2.54;
@@ -103,9 +112,36 @@ function isIn(ranges: readonly Range[], codePoint: number): boolean {
   return ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
 }
 
+/** The faces of the other Indian scripts, each over its script's own letters and signs. */
+const SCRIPT_FAMILIES: readonly (readonly [LedgerFontFamily, readonly Range[]])[] = [
+  ['LedgerGujarati', INDIAN_SCRIPTS.gujarati.ranges],
+  ['LedgerBengali', INDIAN_SCRIPTS.bengali.ranges],
+  ['LedgerTamil', INDIAN_SCRIPTS.tamil.ranges],
+  ['LedgerTelugu', INDIAN_SCRIPTS.telugu.ranges],
+];
+
+/**
+ * Signs every Indian face draws (the joiners, the dotted circle, the danda), and the rupee
+ * sign, which all of them but Telugu's draw: inside a run of one of those faces they stay in
+ * it, so a conjunct keeps its joiner and a Bengali sentence its danda.
+ */
+const SHARED_SIGNS: readonly Range[] = [
+  [0x0964, 0x0965],
+  [0x200c, 0x200d],
+  [0x20b9, 0x20b9],
+  [0x25cc, 0x25cc],
+];
+const RUPEE = 0x20b9;
+
+function keepsSharedSign(family: LedgerFontFamily | null, codePoint: number): boolean {
+  if (family === null || family === 'LedgerLatin' || family === 'LedgerLatinExt') return false;
+  return family !== 'LedgerTelugu' || codePoint !== RUPEE;
+}
+
 function strongFamily(char: string): LedgerFontFamily | null {
   const codePoint = char.codePointAt(0) ?? 0;
   if (isIn(DEVANAGARI, codePoint)) return 'LedgerDevanagari';
+  for (const [family, ranges] of SCRIPT_FAMILIES) if (isIn(ranges, codePoint)) return family;
   if (isIn(LATIN_EXT, codePoint)) return 'LedgerLatinExt';
   if (isIn(NEUTRAL, codePoint)) return null;
   return 'LedgerLatin';
@@ -118,8 +154,12 @@ function strongFamily(char: string): LedgerFontFamily | null {
 export function scriptRuns(text: string): TextRun[] {
   const runs: { text: string; font: LedgerFontFamily | null }[] = [];
   for (const char of text) {
-    const family = strongFamily(char);
     const last = runs[runs.length - 1];
+    const codePoint = char.codePointAt(0) ?? 0;
+    const family =
+      isIn(SHARED_SIGNS, codePoint) && keepsSharedSign(last?.font ?? null, codePoint)
+        ? (last?.font ?? null)
+        : strongFamily(char);
     if (last !== undefined && (family === null || family === last.font || last.font === null)) {
       last.text += char;
       if (last.font === null) last.font = family;
@@ -128,6 +168,43 @@ export function scriptRuns(text: string): TextRun[] {
     }
   }
   return runs.map((run) => ({ text: run.text, font: run.font ?? 'LedgerLatin' }));
+}
+
+/** The face a document's lone shared signs print in: its own script's, where that face has them. */
+const HOME_FAMILIES: Readonly<Record<Language, LedgerFontFamily>> = {
+  hinglish: 'LedgerDevanagari',
+  hindi: 'LedgerDevanagari',
+  telugu: 'LedgerTelugu',
+  tamil: 'LedgerTamil',
+  bengali: 'LedgerBengali',
+  gujarati: 'LedgerGujarati',
+  marathi: 'LedgerDevanagari',
+};
+
+const isSharedSignsOnly = (text: string) =>
+  [...text].every((char) => char === ' ' || isIn(SHARED_SIGNS, char.codePointAt(0) ?? 0));
+
+/**
+ * The document with its runs of shared signs alone (the rupee sign of an amount standing by
+ * itself) moved to the face of its language's script, so a Tamil statement embeds no
+ * Devanagari face for its "₹". The Devanagari face stands in where the home face lacks one.
+ */
+export function withHomeFace<Definition>(definition: Definition, language: Language): Definition {
+  const home = HOME_FAMILIES[language];
+  if (home === 'LedgerDevanagari') return definition;
+  const rehome = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(rehome);
+    if (typeof value !== 'object' || value === null) return value;
+    const entries = Object.entries(value).map(([key, item]) => [key, rehome(item)] as const);
+    const node = Object.fromEntries(entries) as Record<string, unknown>;
+    const isLoneSign =
+      node.font === 'LedgerDevanagari' && typeof node.text === 'string' && isSharedSignsOnly(node.text);
+    if (!isLoneSign) return node;
+    const text = node.text as string;
+    const isKept = [...text].every((char) => char === ' ' || keepsSharedSign(home, char.codePointAt(0) ?? 0));
+    return { ...node, font: isKept ? home : 'LedgerLatinExt' };
+  };
+  return rehome(definition) as Definition;
 }
 
 /**
@@ -302,62 +379,65 @@ export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefiniti
     { interestAccrued: summary.interestAccrued ?? 0, netOutstanding: summary.netOutstanding ?? 0 },
     2,
   );
-  return {
-    pageSize: 'A4',
-    pageOrientation: 'portrait',
-    pageMargins: LEDGER_PAGE_MARGIN,
-    info: { title: texts.documentTitle(customer.name) },
-    defaultStyle: { font: 'LedgerLatin' },
-    content: [
-      { ...bold(texts.heading), fontSize: 24 },
-      ...headingLines(input, language),
-      rule(),
-      line(texts.customerName(customer.name)),
-      line(texts.phone(customer.phone)),
-      line(texts.guarantor(customer.guarantorName === '' ? null : customer.guarantorName)),
-      rule(),
-      figuresWithPayment(
-        [
-          line(texts.principal(texts.amount(shown.principal))),
-          line(texts.interestAccrued(texts.amount(shown.interest))),
-          line(
-            (shown.isPaidInAdvance ? texts.paidInAdvance : texts.netOutstanding)(texts.amount(shown.total)),
-          ),
-          ...methodLines(input, language),
-        ],
-        input.payment ?? null,
-        language,
-      ),
-      rule(),
-      { ...bold(texts.logHeading), fontSize: 16, margin: [0, 0, 0, 8] },
-      ...periodLines(input.period, language),
-      {
-        table: {
-          // The heading row repeats on every page a long ledger runs onto; a row never splits.
-          headerRows: 1,
-          dontBreakRows: true,
-          // Date, type and amount take their natural width; the narration wraps in the rest,
-          // so the table spans the content area and no short column is squeezed into wrapping.
-          widths:
-            input.period === undefined
-              ? ['auto', 'auto', 'auto', '*']
-              : ['auto', 'auto', 'auto', '*', 'auto'],
-          body: [
-            headerRow(texts, input.period !== undefined),
-            ...entries.map((entry, index) => entryRow(entry, language, input.period?.balances[index])),
+  return withHomeFace(
+    {
+      pageSize: 'A4',
+      pageOrientation: 'portrait',
+      pageMargins: LEDGER_PAGE_MARGIN,
+      info: { title: texts.documentTitle(customer.name) },
+      defaultStyle: { font: 'LedgerLatin' },
+      content: [
+        { ...bold(texts.heading), fontSize: 24 },
+        ...headingLines(input, language),
+        rule(),
+        line(texts.customerName(customer.name)),
+        line(texts.phone(customer.phone)),
+        line(texts.guarantor(customer.guarantorName === '' ? null : customer.guarantorName)),
+        rule(),
+        figuresWithPayment(
+          [
+            line(texts.principal(texts.amount(shown.principal))),
+            line(texts.interestAccrued(texts.amount(shown.interest))),
+            line(
+              (shown.isPaidInAdvance ? texts.paidInAdvance : texts.netOutstanding)(texts.amount(shown.total)),
+            ),
+            ...methodLines(input, language),
           ],
+          input.payment ?? null,
+          language,
+        ),
+        rule(),
+        { ...bold(texts.logHeading), fontSize: 16, margin: [0, 0, 0, 8] },
+        ...periodLines(input.period, language),
+        {
+          table: {
+            // The heading row repeats on every page a long ledger runs onto; a row never splits.
+            headerRows: 1,
+            dontBreakRows: true,
+            // Date, type and amount take their natural width; the narration wraps in the rest,
+            // so the table spans the content area and no short column is squeezed into wrapping.
+            widths:
+              input.period === undefined
+                ? ['auto', 'auto', 'auto', '*']
+                : ['auto', 'auto', 'auto', '*', 'auto'],
+            body: [
+              headerRow(texts, input.period !== undefined),
+              ...entries.map((entry, index) => entryRow(entry, language, input.period?.balances[index])),
+            ],
+          },
+          layout: {
+            hLineWidth: () => 1,
+            vLineWidth: () => 1,
+            hLineColor: () => '#000000',
+            vLineColor: () => '#000000',
+            paddingLeft: () => CELL_INSET,
+            paddingRight: () => CELL_INSET,
+            paddingTop: () => CELL_INSET,
+            paddingBottom: () => CELL_INSET,
+          },
         },
-        layout: {
-          hLineWidth: () => 1,
-          vLineWidth: () => 1,
-          hLineColor: () => '#000000',
-          vLineColor: () => '#000000',
-          paddingLeft: () => CELL_INSET,
-          paddingRight: () => CELL_INSET,
-          paddingTop: () => CELL_INSET,
-          paddingBottom: () => CELL_INSET,
-        },
-      },
-    ],
-  };
+      ],
+    },
+    language,
+  );
 }

@@ -373,13 +373,20 @@ describe('the ledger report in Hindi', () => {
     expect(latin).toEqual(['Tamrolo']);
   });
 
-  it('shapes each bold heading of both languages with the glyphs its faces hold', () => {
-    const bold = openFont(
-      readFileSync(new URL('./fonts/noto-sans-devanagari-devanagari-700-headings.ttf', import.meta.url)),
-    ) as Font;
+  it('shapes each bold heading of every language with the glyphs its faces hold', () => {
+    const scripts = ['devanagari', 'gujarati', 'bengali', 'tamil', 'telugu'];
+    const boldFaces = new Map(
+      scripts.map((script) => [
+        `Ledger${script.charAt(0).toUpperCase()}${script.slice(1)}`,
+        openFont(
+          readFileSync(new URL(`./fonts/noto-sans-${script}-${script}-700-headings.ttf`, import.meta.url)),
+        ) as Font,
+      ]),
+    );
     for (const texts of Object.values(statementTexts)) {
       for (const heading of boldTexts(texts)) {
-        for (const run of scriptRuns(heading).filter(({ font }) => font === 'LedgerDevanagari')) {
+        for (const run of scriptRuns(heading).filter(({ font }) => boldFaces.has(font))) {
+          const bold = boldFaces.get(run.font) as Font;
           const missing = bold.layout(run.text).glyphs.filter((glyph) => glyph.id === 0);
           // A changed heading needs its glyphs: run scripts/subset-statement-bold-font.ts.
           expect(missing, run.text).toEqual([]);
@@ -387,4 +394,65 @@ describe('the ledger report in Hindi', () => {
       }
     }
   });
+});
+
+describe('the ledger report in the other Indian languages', () => {
+  // A name in each script with its conjuncts, vowel signs and (Tamil, Telugu) its long forms.
+  const cases = [
+    { language: 'marathi', name: 'श्रीकृष्ण क्षीरसागर', face: 'NotoSansDevanagari', script: 'devanagari' },
+    { language: 'gujarati', name: 'શ્રીમતી પ્રજ્ઞા ત્રિવેદી', face: 'NotoSansGujarati', script: 'gujarati' },
+    { language: 'bengali', name: 'শ্রীমতী ক্ষমা চক্রবর্তী', face: 'NotoSansBengali', script: 'bengali' },
+    { language: 'tamil', name: 'ஸ்ரீ க்ஷேத்ர லக்ஷ்மி', face: 'NotoSansTamil', script: 'tamil' },
+    // The Telugu face has no rupee sign: the Latin Extended face prints it.
+    {
+      language: 'telugu',
+      name: 'శ్రీ లక్ష్మీ ప్రసాద్',
+      face: 'NotoSansTelugu',
+      script: 'telugu',
+      rupeeFace: 'NotoSansDevanagari-Regular',
+    },
+  ] as const;
+
+  it.each(cases)(
+    '$language: shapes the name with its own face, every conjunct a glyph of it',
+    ({ name, script }) => {
+      const face = openFont(
+        readFileSync(new URL(`../ui/theme/fonts/noto-sans-${script}-${script}-400.ttf`, import.meta.url)),
+      ) as Font;
+      const { glyphs } = face.layout(name);
+      expect(glyphs.filter((glyph) => glyph.id === 0)).toEqual([]);
+      // Conjuncts and vowel signs join: fewer glyphs are drawn than letters are typed.
+      expect(glyphs.length).toBeLessThan([...name].length);
+    },
+  );
+
+  it.each(cases)(
+    '$language: prints in its words and embeds its own faces alone',
+    async ({ language, name, face, ...rest }) => {
+      const customer = makeCustomer({ name, guarantorName: name });
+      const entry = makeTransaction({ description: name, amount: 150000 });
+      const bytes = await report({
+        customer,
+        entries: [entry],
+        summary: { netOutstanding: 150000 },
+        language,
+      });
+      // The Latin faces (of the Devanagari family, regular and bold) print digits, punctuation
+      // and "Tamrolo"; beside them only the script's own faces, the bold one for the headings.
+      expect(embeddedFaces(bytes)).toEqual(
+        [
+          'NotoSansDevanagari-Bold',
+          'NotoSansDevanagari-Regular',
+          `${face}-Bold`,
+          `${face}-Regular`,
+          ...('rupeeFace' in rest ? [rest.rupeeFace] : []),
+        ].sort(),
+      );
+      // A reader takes these scripts in the order their glyphs are drawn (a vowel sign before
+      // its consonant), so the shaping is checked on the glyphs above and the figures here.
+      const page = itemAt(await pageTexts(bytes), 0);
+      expect(page).toContain(statementTexts[language].amount(150000));
+      expect([...page.matchAll(/[A-Za-z]+/g)].map(([word]) => word)).toEqual(['Tamrolo']);
+    },
+  );
 });

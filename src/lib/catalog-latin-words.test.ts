@@ -1,9 +1,11 @@
 /**
- * Finds a Latin word left in a Hindi text of any catalog, in the unit loop rather than only
+ * Finds a Latin word left in a text of any catalog in an Indian script (every language but
+ * Hinglish), in the unit loop rather than only
  * when a browser test happens to show the screen. Every `*-texts.ts` module is read; texts
  * with values are called with sample values (their own letters are taken out before looking).
  */
 import { describe, expect, it } from 'vitest';
+import { LANGUAGES, type Language } from './language';
 import { latinWordsIn } from './own-names';
 
 const OWN_NAMES_FILE = 'src/lib/own-names.ts';
@@ -56,38 +58,52 @@ function textsOf(value: unknown, path: string, found: Map<string, string>): void
   }
 }
 
-/** The Hindi texts of every catalog, by where they stand ("customer-form-texts: errors.name"). */
-function hindiTexts(): Map<string, string> {
+/** The languages written in their own script, where a Latin word is a word left untranslated. */
+const SCRIPT_LANGUAGES = LANGUAGES.filter((language) => language !== 'hinglish');
+
+/** One language's texts of every catalog, by where they stand ("customer-form-texts: errors.name"). */
+function textsIn(language: Language): Map<string, string> {
   const found = new Map<string, string>();
   for (const [file, exports] of Object.entries(modules)) {
     const name = file.split('/').pop()?.replace(/\.ts$/, '') ?? file;
     for (const [exportName, value] of Object.entries(exports)) {
-      if (typeof value !== 'object' || value === null || !('hindi' in value)) continue;
-      textsOf((value as { hindi: unknown }).hindi, `${name}: ${exportName}`, found);
+      if (typeof value !== 'object' || value === null || !(language in value)) continue;
+      textsOf((value as Record<Language, unknown>)[language], `${name}: ${exportName}`, found);
     }
   }
   return found;
 }
 
 /** What a failing run says, one line a text, with the way out. */
-export function latinWordReport(texts: ReadonlyMap<string, string>): string[] {
+export function latinWordReport(texts: ReadonlyMap<string, string>, language = 'Hindi'): string[] {
   return [...texts]
     .map(([where, text]) => [where, latinWordsIn(text)] as const)
     .filter(([, words]) => words.length > 0)
     .map(
       ([where, words]) =>
         `${where} has the Latin word(s) ${words.map((word) => `"${word}"`).join(', ')}: ` +
-        `reword it in Hindi, or add the word to ${OWN_NAMES_FILE} if it is a name.`,
+        `reword it in ${language}, or add the word to ${OWN_NAMES_FILE} if it is a name.`,
     );
 }
 
-describe('Hindi catalogs', () => {
+const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
+  hindi: 'Hindi',
+  marathi: 'Marathi',
+  gujarati: 'Gujarati',
+  bengali: 'Bengali',
+  tamil: 'Tamil',
+  telugu: 'Telugu',
+};
+
+describe('Catalogs in an Indian script', () => {
   it('reads every catalog of the app', () => {
     expect(Object.keys(modules).length).toBeGreaterThan(20);
   });
 
-  it('keep no Latin word but the app’s own names', () => {
-    expect(latinWordReport(hindiTexts())).toEqual([]);
+  it.each(SCRIPT_LANGUAGES)('%s: keep no Latin word but the app’s own names', (language) => {
+    const texts = textsIn(language);
+    expect(texts.size).toBeGreaterThan(300);
+    expect(latinWordReport(texts, LANGUAGE_NAMES[language])).toEqual([]);
   });
 
   it('name the planted word and the remedy', () => {

@@ -1,11 +1,23 @@
 /**
  * The languages the app speaks and the typed catalogs its texts come from. Hinglish (Hindi in
- * Latin letters, with English glosses) is the default; हिन्दी is Hindi in Devanagari.
+ * Latin letters, with English glosses) is the default; हिन्दी is Hindi and मराठी Marathi,
+ * both in Devanagari.
  */
 
-export const LANGUAGES = ['hinglish', 'hindi'] as const;
+export const LANGUAGES = ['hinglish', 'hindi', 'marathi', 'gujarati', 'bengali', 'tamil', 'telugu'] as const;
 
 export type Language = (typeof LANGUAGES)[number];
+
+/** The BCP 47 tag of each language's text, for screen readers, hyphenation and the choice of face. */
+export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = {
+  hinglish: 'hi-Latn',
+  hindi: 'hi',
+  marathi: 'mr',
+  gujarati: 'gu',
+  bengali: 'bn',
+  tamil: 'ta',
+  telugu: 'te',
+};
 
 export const DEFAULT_LANGUAGE: Language = 'hinglish';
 

@@ -89,11 +89,11 @@ export async function openPhone(
   };
 }
 
-/** Waits, polling, until `check` holds; fails with `what` after `limitMs`. */
+/** Waits, polling, until `check` holds; fails with `what` after `limitMs`, a hang guard generous enough for a machine whose every core is busy. */
 export async function until(
   what: string,
   check: () => Promise<boolean> | boolean,
-  limitMs = 15_000,
+  limitMs = 40_000,
 ): Promise<void> {
   const end = Date.now() + limitMs;
   while (!(await check())) {

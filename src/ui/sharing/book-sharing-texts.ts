@@ -37,4 +37,85 @@ const hindi: BookSharingTexts = {
   csvFailed: (errorText) => `सीएसवी फ़ाइल नहीं बन पाई: ${errorText}`,
 };
 
-export const bookSharingTexts: Catalog<BookSharingTexts> = { hinglish, hindi };
+const marathi: BookSharingTexts = {
+  counting: (done, total) => `हिशोब चालू आहे: ${done} / ${total}`,
+  printing: 'पीडीएफ तयार होत आहे...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'संपूर्ण वहीचा हिशोब' : `संपूर्ण वहीचा हिशोब: ${lender}`),
+  statementShared: (filePath) => `संपूर्ण वहीचा हिशोब तयार झाला! ${filePath} मध्ये सेव्ह झाला. पाठवला.`,
+  statementDownloaded: (filePath) =>
+    `संपूर्ण वहीचा हिशोब तयार झाला! ${filePath} मध्ये सेव्ह झाला. पीडीएफ डाउनलोड झाली.`,
+  statementCancelled: (filePath) => `${filePath} मध्ये सेव्ह झाला. पाठवणे थांबवले: काहीही पाठवले नाही.`,
+  statementFailed: (errorText) => `पीडीएफ तयार झाली नाही: ${errorText}`,
+  csvShared: (count) => `सीएसव्ही फाइल तयार झाली: ${count} नोंदी. पाठवली.`,
+  csvDownloaded: (count) => `सीएसव्ही फाइल डाउनलोड झाली: ${count} नोंदी.`,
+  csvCancelled: 'सीएसव्ही पाठवणे थांबवले: काहीही पाठवले नाही.',
+  csvFailed: (errorText) => `सीएसव्ही फाइल तयार झाली नाही: ${errorText}`,
+};
+
+const gujarati: BookSharingTexts = {
+  counting: (done, total) => `હિસાબ થઈ રહ્યો છે: ${done} / ${total}`,
+  printing: 'પીડીએફ બની રહી છે...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'આખા ચોપડાનો હિસાબ' : `આખા ચોપડાનો હિસાબ: ${lender}`),
+  statementShared: (filePath) => `આખા ચોપડાનો હિસાબ બની ગયો! ${filePath} માં સેવ થયો. મોકલી દીધો.`,
+  statementDownloaded: (filePath) =>
+    `આખા ચોપડાનો હિસાબ બની ગયો! ${filePath} માં સેવ થયો. પીડીએફ ડાઉનલોડ થઈ ગઈ.`,
+  statementCancelled: (filePath) => `${filePath} માં સેવ થયો. મોકલવાનું અટકાવ્યું: કંઈ મોકલ્યું નથી.`,
+  statementFailed: (errorText) => `પીડીએફ ન બની: ${errorText}`,
+  csvShared: (count) => `સીએસવી ફાઇલ બની ગઈ: ${count} એન્ટ્રી. મોકલી દીધી.`,
+  csvDownloaded: (count) => `સીએસવી ફાઇલ ડાઉનલોડ થઈ ગઈ: ${count} એન્ટ્રી.`,
+  csvCancelled: 'સીએસવી મોકલવાનું અટકાવ્યું: કંઈ મોકલ્યું નથી.',
+  csvFailed: (errorText) => `સીએસવી ફાઇલ ન બની: ${errorText}`,
+};
+
+const bengali: BookSharingTexts = {
+  counting: (done, total) => `হিসাব হচ্ছে: ${done} / ${total}`,
+  printing: 'পিডিএফ তৈরি হচ্ছে...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'সব খাতার হিসাব' : `সব খাতার হিসাব: ${lender}`),
+  statementShared: (filePath) => `সব খাতার হিসাব তৈরি! ${filePath}-এ সেভ হয়েছে। পাঠানো হয়েছে।`,
+  statementDownloaded: (filePath) => `সব খাতার হিসাব তৈরি! ${filePath}-এ সেভ হয়েছে। পিডিএফ ডাউনলোড হয়েছে।`,
+  statementCancelled: (filePath) => `${filePath}-এ সেভ হয়েছে। পাঠানো বন্ধ করা হয়েছে: কিছুই পাঠানো হয়নি।`,
+  statementFailed: (errorText) => `পিডিএফ তৈরি হল না: ${errorText}`,
+  csvShared: (count) => `সিএসভি ফাইল তৈরি: ${count}টি এন্ট্রি। পাঠানো হয়েছে।`,
+  csvDownloaded: (count) => `সিএসভি ফাইল ডাউনলোড হয়েছে: ${count}টি এন্ট্রি।`,
+  csvCancelled: 'সিএসভি পাঠানো বন্ধ করা হয়েছে: কিছুই পাঠানো হয়নি।',
+  csvFailed: (errorText) => `সিএসভি ফাইল তৈরি হল না: ${errorText}`,
+};
+
+const tamil: BookSharingTexts = {
+  counting: (done, total) => `கணக்கிடப்படுகிறது: ${done} / ${total}`,
+  printing: 'பிடிஎஃப் உருவாகிறது...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'முழுக் கணக்கு' : `முழுக் கணக்கு: ${lender}`),
+  statementShared: (filePath) => `முழுக் கணக்கு தயார்! ${filePath} இல் சேமிக்கப்பட்டது. அனுப்பப்பட்டது.`,
+  statementDownloaded: (filePath) => `முழுக் கணக்கு தயார்! ${filePath} இல் சேமிக்கப்பட்டது. பிடிஎஃப் டவுன்லோடு ஆனது.`,
+  statementCancelled: (filePath) =>
+    `${filePath} இல் சேமிக்கப்பட்டது. அனுப்புவது நிறுத்தப்பட்டது: எதுவும் அனுப்பப்படவில்லை.`,
+  statementFailed: (errorText) => `பிடிஎஃப் உருவாகவில்லை: ${errorText}`,
+  csvShared: (count) => `சிஎஸ்வி கோப்பு தயார்: ${count} பதிவுகள். அனுப்பப்பட்டது.`,
+  csvDownloaded: (count) => `சிஎஸ்வி கோப்பு டவுன்லோடு ஆனது: ${count} பதிவுகள்.`,
+  csvCancelled: 'சிஎஸ்வி அனுப்புவது நிறுத்தப்பட்டது: எதுவும் அனுப்பப்படவில்லை.',
+  csvFailed: (errorText) => `சிஎஸ்வி கோப்பு உருவாகவில்லை: ${errorText}`,
+};
+
+const telugu: BookSharingTexts = {
+  counting: (done, total) => `లెక్క జరుగుతోంది: ${done} / ${total}`,
+  printing: 'పీడీఎఫ్ తయారవుతోంది...',
+  statementCaption: (lender) => (lender.trim() === '' ? 'మొత్తం పుస్తకం లెక్క' : `మొత్తం పుస్తకం లెక్క: ${lender}`),
+  statementShared: (filePath) => `మొత్తం పుస్తకం లెక్క తయారైంది! ${filePath} లో సేవ్ అయింది. పంపాం.`,
+  statementDownloaded: (filePath) => `మొత్తం పుస్తకం లెక్క తయారైంది! ${filePath} లో సేవ్ అయింది. పీడీఎఫ్ డౌన్లోడ్ అయింది.`,
+  statementCancelled: (filePath) => `${filePath} లో సేవ్ అయింది. పంపడం ఆపేశాం: ఏదీ పంపలేదు.`,
+  statementFailed: (errorText) => `పీడీఎఫ్ తయారు కాలేదు: ${errorText}`,
+  csvShared: (count) => `సీఎస్వీ ఫైల్ తయారైంది: ${count} పద్దులు. పంపాం.`,
+  csvDownloaded: (count) => `సీఎస్వీ ఫైల్ డౌన్లోడ్ అయింది: ${count} పద్దులు.`,
+  csvCancelled: 'సీఎస్వీ పంపడం ఆపేశాం: ఏదీ పంపలేదు.',
+  csvFailed: (errorText) => `సీఎస్వీ ఫైల్ తయారు కాలేదు: ${errorText}`,
+};
+
+export const bookSharingTexts: Catalog<BookSharingTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};

@@ -6,14 +6,21 @@
  * was. In the background with a lock set the book is put out of sight the same way, with no
  * lock screen, for the picture the phone keeps of its recent apps.
  */
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppServices } from '../../ui/hooks/app-services';
-import { AppLockView } from './app-lock-view';
 import './app-lock.css';
+
+// The lock screen's code and its texts in every language are a chunk of their own, asked for as
+// the app starts, so the first load stays small; the opaque layer hides the book at once either way.
+const loadLockView = () => import('./app-lock-view');
+const LockView = lazy(async () => ({ default: (await loadLockView()).AppLockView }));
 
 export function AppLockOverlay() {
   const { appLock } = useAppServices();
+  useEffect(() => {
+    loadLockView().catch(() => undefined);
+  }, []);
   const cover = useSyncExternalStore(
     (listener) => appLock.subscribe(listener),
     () => (appLock.getState() === 'locked' ? 'lock' : appLock.isBookHidden() ? 'away' : 'none'),
@@ -70,7 +77,11 @@ function LockLayer({ showsLock }: { readonly showsLock: boolean }) {
 
   return (
     <div ref={layerRef} className="app-lock-layer">
-      {showsLock ? <AppLockView /> : null}
+      {showsLock ? (
+        <Suspense fallback={null}>
+          <LockView />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -1,15 +1,13 @@
 /**
- * "Bhasha (Language)" in the profile menu: the two languages, the one spoken now ticked. A
+ * "Bhasha (Language)" in the profile menu: every language by its own name, the one spoken now ticked. A
  * choice repaints every screen at once and is kept in the profile for the next start.
  */
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
-import { isLanguage, LANGUAGES } from '../../lib/language';
+import { isLanguage, LANGUAGE_TAGS, LANGUAGES } from '../../lib/language';
 import { Icon } from '../../ui/components/icons';
 import { useChooseLanguage, useLanguage, useTexts } from '../../ui/hooks/use-texts';
 import { languageMenuTexts } from './language-menu-texts';
 import '../../ui/components/popup-menu.css';
-
-const scriptOf = { hinglish: 'hi-Latn', hindi: 'hi' } as const;
 
 export function LanguageMenuEntry() {
   const texts = useTexts(languageMenuTexts);
@@ -29,7 +27,7 @@ export function LanguageMenuEntry() {
             key={option}
             value={option}
             className="popup-menu-item"
-            lang={scriptOf[option]}
+            lang={LANGUAGE_TAGS[option]}
           >
             <span className="dashboard-menu-tick">
               <DropdownMenu.ItemIndicator>

@@ -6,6 +6,11 @@
 import { hindiGlossary as words } from '../../lib/hindi-glossary';
 import type { Catalog } from '../../lib/language';
 import type { IconName } from '../../ui/components/icons';
+import { marathiGlossary as marathiWords } from '../../lib/marathi-glossary';
+import { gujaratiGlossary as gujaratiWords } from '../../lib/gujarati-glossary';
+import { bengaliGlossary as bengaliWords } from '../../lib/bengali-glossary';
+import { tamilGlossary as tamilWords } from '../../lib/tamil-glossary';
+import { teluguGlossary as teluguWords } from '../../lib/telugu-glossary';
 
 export type ProfileMenuValue = 'app-lock' | 'recycle-bin' | 'logout';
 
@@ -46,4 +51,62 @@ const hindi: ProfileMenuTexts = {
   },
 };
 
-export const profileMenuTexts: Catalog<ProfileMenuTexts> = { hinglish, hindi };
+const marathi: ProfileMenuTexts = {
+  avatar: 'प्रोफाइल आणि सेटिंग',
+  unnamed: 'वापरकर्ता',
+  entries: {
+    'app-lock': 'ॲप लॉक (पिन / फिंगरप्रिंट)',
+    'recycle-bin': marathiWords.recycleBin,
+    logout: 'लॉग आउट',
+  },
+};
+
+const gujarati: ProfileMenuTexts = {
+  avatar: 'પ્રોફાઇલ અને સેટિંગ',
+  unnamed: 'યુઝર',
+  entries: {
+    'app-lock': 'એપ લોક (પિન / ફિંગરપ્રિન્ટ)',
+    'recycle-bin': gujaratiWords.recycleBin,
+    logout: 'લોગ આઉટ',
+  },
+};
+
+const bengali: ProfileMenuTexts = {
+  avatar: 'প্রোফাইল আর সেটিং',
+  unnamed: 'ব্যবহারকারী',
+  entries: {
+    'app-lock': 'অ্যাপ লক (পিন / ফিঙ্গারপ্রিন্ট)',
+    'recycle-bin': bengaliWords.recycleBin,
+    logout: 'লগ আউট',
+  },
+};
+
+const tamil: ProfileMenuTexts = {
+  avatar: 'சுயவிவரம், அமைப்புகள்',
+  unnamed: 'பயனர்',
+  entries: {
+    'app-lock': 'ஆப் லாக் (பின் / கைரேகை)',
+    'recycle-bin': tamilWords.recycleBin,
+    logout: 'லாக் அவுட்',
+  },
+};
+
+const telugu: ProfileMenuTexts = {
+  avatar: 'ప్రొఫైల్, సెట్టింగ్',
+  unnamed: 'వాడుకరి',
+  entries: {
+    'app-lock': 'యాప్ లాక్ (పిన్ / వేలిముద్ర)',
+    'recycle-bin': teluguWords.recycleBin,
+    logout: 'లాగ్ అవుట్',
+  },
+};
+
+export const profileMenuTexts: Catalog<ProfileMenuTexts> = {
+  hinglish,
+  hindi,
+  marathi,
+  gujarati,
+  bengali,
+  tamil,
+  telugu,
+};
