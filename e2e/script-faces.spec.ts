@@ -35,6 +35,9 @@ async function drawnIn(page: Page, script: keyof typeof INDIAN_SCRIPTS) {
           ([first, last]) => (letter.codePointAt(0) ?? 0) >= first && (letter.codePointAt(0) ?? 0) <= last,
         );
       const found: { text: string; letters: number }[] = [];
+      // Marks left by an earlier look, on a tab now out of view, would be found first.
+      for (const marked of document.body.querySelectorAll(`[${attribute}]`))
+        marked.removeAttribute(attribute);
       for (const element of document.body.querySelectorAll('*')) {
         const own = [...element.childNodes]
           .filter((node) => node.nodeType === Node.TEXT_NODE)
