@@ -25,3 +25,23 @@ export function report(label: string, value: number, unit = 'ms'): void {
 export function collectGarbage(): void {
   (globalThis as { gc?: () => void }).gc?.();
 }
+
+/** The longest gap between turns of the event loop, from now until `stop`: how long a tap could wait. */
+export function watchHolds(): { stop(): number } {
+  let last = performance.now();
+  let longest = 0;
+  let isWatching = true;
+  const turn = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (isWatching) setImmediate(turn);
+  };
+  setImmediate(turn);
+  return {
+    stop: () => {
+      isWatching = false;
+      return longest;
+    },
+  };
+}

@@ -3,7 +3,8 @@
  * time until the store answers, which is what the tap waits for), and a book's first upload
  * and a new phone's first pull through a loopback server, as documents per second and the
  * bytes of sealed documents against the data file's; and how soon a change on one phone is
- * held by another. `BENCH_SYNC_ENTRIES` sets the book's
+ * held by another; the longest the event loop is held by the first upload into the replica and
+ * by the comparison of store and replica that each start makes. `BENCH_SYNC_ENTRIES` sets the book's
  * size (20,000 entries unless told; 100,000 is the heavy ledger).
  */
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -19,7 +20,7 @@ import { makeTransaction } from '../src/testing/builders';
 import { startLoopbackCouch } from '../src/testing/loopback-couch';
 import { memoryReplica, openPhone, remoteDatabase, until } from '../src/testing/sync-phones';
 import { encodeLedgerFile, generateLedger } from './ledger-fixture';
-import { median, report } from './measure';
+import { median, report, watchHolds } from './measure';
 
 const ADDS = 300;
 
@@ -77,9 +78,17 @@ export async function runReplicationBench(): Promise<void> {
 
     const access = { serverUrl: `${couch.url}/bench`, username: 'bench', password: 'bench-password-long' };
     await addShop({ adminUrl: couch.adminUrl, database: 'bench', ...access, checksDocuments: false });
+    const uploadHolds = watchHolds();
     const uploadStart = performance.now();
     await service.uploadAll();
     const replicaMillis = performance.now() - uploadStart;
+    const uploadHold = uploadHolds.stop();
+    // What every start with sync on does before it connects, with nothing left to seal.
+    const compareHolds = watchHolds();
+    const compareStart = performance.now();
+    const resealed = await service.reconcile();
+    const compareMillis = performance.now() - compareStart;
+    const compareHold = compareHolds.stop();
     const remote = remoteDatabase(access);
     service.connect(remote);
     const records = await Promise.all([
@@ -100,6 +109,10 @@ export async function runReplicationBench(): Promise<void> {
     const sealedBytes = (await response.text()).length;
     report('first upload: sealed into the replica', (docs / replicaMillis) * 1000, 'docs/s');
     report('first upload: on the server', (docs / uploadMillis) * 1000, 'docs/s');
+    report('first upload into the replica: longest event-loop hold', uploadHold);
+    report('a start: store compared with the replica', compareMillis);
+    report('a start: longest event-loop hold meanwhile', compareHold);
+    console.log(`  (${resealed} records sealed again by the comparison)`);
     report('sealed documents ÷ data file (bytes)', sealedBytes / text.length, '×');
     console.log(`  (${docs} documents on the server for ${total} records)`);
 

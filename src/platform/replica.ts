@@ -38,6 +38,8 @@ export interface ReplicaChange {
 export interface ReplicaFeed {
   on(event: 'change', listener: (change: ReplicaChange) => void): ReplicaFeed;
   on(event: 'error', listener: (error: unknown) => void): ReplicaFeed;
+  /** A feed that is not live ends here, once it has told every change. */
+  on(event: 'complete', listener: () => void): ReplicaFeed;
   cancel(): void;
 }
 
@@ -65,6 +67,8 @@ export interface ReplicaDatabase {
     readonly keys?: readonly string[];
     readonly limit?: number;
     readonly include_docs?: boolean;
+    /** Rows from this id on, in id order. */
+    readonly startkey?: string;
   }): Promise<{ readonly rows: readonly ReplicaRow[] }>;
   bulkDocs(documents: readonly object[]): Promise<readonly ReplicaWriteResult[]>;
   get(id: string, options?: object): Promise<unknown>;

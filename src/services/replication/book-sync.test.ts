@@ -10,7 +10,8 @@ import { addShop } from '../../../server/add-shop';
 import { NodeFileSystem } from '../../platform/files-node';
 import { makeCustomer, makeTransaction } from '../../testing/builders';
 import { startLoopbackCouch, type LoopbackCouch } from '../../testing/loopback-couch';
-import { MemorySyncSettings, nodeReplicas, until } from '../../testing/sync-phones';
+import type { ReplicaDatabase, ReplicaOpener } from '../../platform/replica';
+import { MemorySyncSettings, nodeReplicas, remoteDatabase, until } from '../../testing/sync-phones';
 import { StorageService } from '../storage/storage-service';
 import { formatBookKey, newBookKey } from './book-key';
 import { BookSync } from './book-sync';
@@ -36,16 +37,16 @@ async function newShop(): Promise<SyncAccess> {
   return { serverUrl: `${couch.url}/${database}`, ...access };
 }
 
-async function newPhone(settings = new MemorySyncSettings()) {
+async function newPhone(settings = new MemorySyncSettings(), replicas = nodeReplicas()) {
   const folder = await mkdtemp(join(tmpdir(), 'setup-phone-'));
   const storage = new StorageService(new NodeFileSystem(folder));
-  const sync = new BookSync({ storage, replicas: nodeReplicas(), settings });
+  const sync = new BookSync({ storage, replicas, settings });
   cleanups.push(async () => {
     await sync.service?.stop();
     await storage.whenIdle();
     await rm(folder, { recursive: true, force: true });
   });
-  return { storage, sync, settings };
+  return { storage, sync, settings, folder };
 }
 
 async function ownBook(storage: StorageService, prefix: string, entries: number): Promise<void> {
@@ -158,6 +159,82 @@ describe('an upload cut short', () => {
       rows: { value: { rev: string } }[];
     };
     expect(all.rows.every((row) => row.value.rev.startsWith('1-'))).toBe(true);
+  });
+});
+
+/** Replicas that outlive the app, as the phone's IndexedDB does: the same name opens the same one. */
+function keptReplicas(): ReplicaOpener {
+  const opened = new Map<string, ReplicaDatabase>();
+  const inner = nodeReplicas();
+  return {
+    local(name) {
+      const replica = opened.get(name) ?? inner.local(name);
+      opened.set(name, replica);
+      return replica;
+    },
+    remote: (server) => inner.remote(server),
+  };
+}
+
+function pulledOnce(local: ReplicaDatabase, remote: ReplicaDatabase): Promise<void> {
+  return new Promise((resolve, reject) => {
+    local.replicate.from(remote, {}).on('complete', resolve).on('error', reject);
+  });
+}
+
+describe('changes the app closed on before they were sealed', () => {
+  it('are compared with the replica at the next start and sent, deletions too, without undoing another phone’s', async () => {
+    const access = await newShop();
+    const replicas = keptReplicas();
+    const a = await newPhone(new MemorySyncSettings(), replicas);
+    await a.storage.insertCustomer(makeCustomer({ id: 'acct' }));
+    for (const id of ['kept', 'edited', 'deleted-here', 'deleted-there'])
+      await a.storage.insertTransaction(makeTransaction({ id, customerId: 'acct', amount: 100 }));
+    await a.sync.turnOn(access, newBookKey());
+    const b = await newPhone();
+    await b.sync.join(a.sync.pairingCode(access.password)!);
+    await until('the book on b', async () => (await entryCount(b.storage)) === 4);
+
+    // The app closes: the store keeps what it wrote, the replica never hears of it.
+    const replicaName = a.settings.value!.replicaName;
+    await a.sync.service?.stop();
+    await a.storage.updateCustomer(makeCustomer({ id: 'acct', name: 'Edited while closing' }));
+    await a.storage.updateTransaction(makeTransaction({ id: 'edited', customerId: 'acct', amount: 250 }));
+    await a.storage.insertTransaction(makeTransaction({ id: 'late', customerId: 'acct', amount: 700 }));
+    await a.storage.deleteTransaction('deleted-here');
+    await a.storage.whenIdle();
+    // Meanwhile b deletes one and adds one; a's replica pulls them, its store has not taken them.
+    await b.storage.deleteTransaction('deleted-there');
+    await b.storage.insertTransaction(makeTransaction({ id: 'from-b', customerId: 'acct' }));
+    await b.sync.service?.whenIdle();
+    await until(
+      'b idle',
+      () => b.sync.service?.status.phase === 'idle' && b.sync.service.status.pending === 0,
+    );
+    const remote = remoteDatabase(access);
+    await pulledOnce(replicas.local(replicaName), remote);
+    await remote.close();
+
+    // The app starts again: the same store and replica, a new BookSync.
+    const storage = a.storage;
+    const again = new BookSync({ storage, replicas, settings: a.settings });
+    cleanups.push(async () => void (await again.service?.stop()));
+    await again.resume();
+
+    const shown = async (phone: StorageService) =>
+      (await phone.getTransactions()).map((entry) => `${entry.id} ${entry.amount}`).sort();
+    const book = ['edited 250', 'from-b 1000', 'kept 100', 'late 700'];
+    const name = async (phone: StorageService) => (await phone.getCustomers())[0]?.name;
+    await until(
+      'the closed-on changes on b',
+      async () =>
+        JSON.stringify(await shown(b.storage)) === JSON.stringify(book) &&
+        (await name(b.storage)) === 'Edited while closing',
+    );
+    expect(await shown(storage)).toEqual(book);
+    expect(await name(storage)).toBe('Edited while closing');
+    // Once the two are the same, a start seals nothing again.
+    expect(await again.service?.reconcile()).toBe(0);
   });
 });
 

@@ -5,6 +5,7 @@
  * ports: the replicas (PouchDB) and where the phone keeps its sync settings.
  */
 import { Emitter } from '../../lib/emitter';
+import { errorText } from '../../lib/error-text';
 import type { FileSystem } from '../../platform/files';
 import type { ReplicaDatabase, ReplicaOpener } from '../../platform/replica';
 import type { StorageService } from '../storage/storage-service';
@@ -81,7 +82,10 @@ export class BookSync {
   async resume(): Promise<void> {
     const settings = await this.#options.settings.load();
     if (settings === null || this.#service !== null) return;
-    const service = await this.#run(settings);
+    const service = await this.#run(settings, async (started) => {
+      // Changes the store told just before the app closed, not yet sealed, go now.
+      if (await started.hasUploaded()) await started.reconcile();
+    });
     // The app closed during the first upload: it goes on where it stopped.
     if (!(await service.hasUploaded())) await service.uploadAll(() => undefined, true);
   }
@@ -211,7 +215,10 @@ export class BookSync {
     return { ...pairing, phoneId: newId(), replicaName: `book-${newId()}` };
   }
 
-  async #run(settings: SyncSettings): Promise<ReplicationService> {
+  async #run(
+    settings: SyncSettings,
+    beforeConnect: (service: ReplicationService) => Promise<void> = async () => undefined,
+  ): Promise<ReplicationService> {
     await this.#stopService();
     await this.#options.settings.save(settings);
     this.#settings = settings;
@@ -226,6 +233,11 @@ export class BookSync {
     this.#service = service;
     this.#unsubscribeService = service.subscribe(() => this.#emitter.emit());
     await service.start();
+    try {
+      await beforeConnect(service);
+    } catch (error) {
+      console.log(`Error comparing the book with its replica: ${errorText(error)}`);
+    }
     service.connect(this.#options.replicas.remote(settings));
     this.#emitter.emit();
     return service;

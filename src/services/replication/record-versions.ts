@@ -206,6 +206,16 @@ function deletedReminderMarks(
   return put.length === 0 ? null : { drop: [], put };
 }
 
+/** Whether a map from another phone reads as a record of its kind (the lender's always does). */
+export function readsAsRecord(kind: DocumentKind, recordId: string, map: RecordMap): boolean {
+  if (kind === 'lender' || kind === 'photo') return true;
+  try {
+    return readRecord(kind, map).id === recordId;
+  } catch {
+    return false;
+  }
+}
+
 function readRecord(kind: DocumentKind, map: RecordMap): Record_ {
   if (kind === 'account') return Customer.fromMap(map);
   if (kind === 'entry') return Transaction.fromMap(map);

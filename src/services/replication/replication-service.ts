@@ -18,7 +18,13 @@ import type { RecordMap } from '../../models/map-reading';
 import type { FileSystem } from '../../platform/files';
 import type { StorageService, StoredChange } from '../storage/storage-service';
 import { fetchPhoto, photoPathsOf, sendPhoto } from './photo-documents';
-import { planIncoming, touchedRecords, type IncomingRecord, type TouchedRecord } from './record-versions';
+import {
+  planIncoming,
+  readsAsRecord,
+  touchedRecords,
+  type IncomingRecord,
+  type TouchedRecord,
+} from './record-versions';
 import type {
   ReplicaChange,
   ReplicaDatabase,
@@ -32,6 +38,7 @@ export const REPLICATION_ORIGIN = 'replication';
 const PROGRESS_DOCUMENT = '_local/replication-progress';
 const UPLOAD_DONE_DOCUMENT = '_local/upload-done';
 const WRITE_BATCH = 250;
+const RECONCILE_PAGE = 500;
 const PROGRESS_EVERY = 200;
 const MAX_REMEMBERED_REVISIONS = 50_000;
 
@@ -192,6 +199,90 @@ export class ReplicationService {
     onProgress: (done: number, total: number) => void = () => undefined,
     isResuming = false,
   ): Promise<void> {
+    const all = await this.#bookRecords();
+    await this.#queue.run(async () => {
+      for (let start = 0; start < all.length; start += WRITE_BATCH) {
+        await this.#writeRecords(all.slice(start, start + WRITE_BATCH), false, isResuming);
+        onProgress(Math.min(start + WRITE_BATCH, all.length), all.length);
+      }
+      if (all.length === 0) onProgress(0, 0);
+      await this.markUploaded();
+    });
+  }
+
+  /**
+   * At a start with sync on: seals what the store holds and the replica does not, as it is.
+   * A change the store told just before the app closed may never have been sealed; it is
+   * found by opening the replica's documents and comparing. What other phones sent and the
+   * store has not yet taken is taken first, so only this phone's own changes differ after.
+   * Call it before `connect`, so nothing new arrives while it compares. Resolves with the
+   * number of records it sealed or deleted.
+   */
+  reconcile(): Promise<number> {
+    return this.#queue.run(async () => {
+      await this.#catchUp();
+      const missing = new Map<string, TouchedRecord>();
+      for (const touched of await this.#bookRecords())
+        missing.set(`${touched.kind}:${touched.recordId}`, touched);
+      const differing: TouchedRecord[] = [];
+      let startkey: string | undefined;
+      for (;;) {
+        const { rows } = await this.#local.allDocs({
+          include_docs: true,
+          limit: RECONCILE_PAGE + (startkey === undefined ? 0 : 1),
+          ...(startkey !== undefined && { startkey }),
+        });
+        const page = rows.filter((row) => row.key !== startkey);
+        if (page.length === 0) break;
+        startkey = page[page.length - 1]?.key;
+        const opened = await Promise.all(
+          page
+            .filter(
+              (row) => row.doc !== undefined && !row.key.startsWith('_') && !row.key.startsWith('photo:'),
+            )
+            .map((row) => this.#cipher.open(row.doc)),
+        );
+        for (const result of opened) {
+          // A document that does not open is left as it is: the record it names is unknown.
+          if (!result.ok) continue;
+          const { kind, recordId, record } = result.version;
+          const key = `${kind}:${recordId}`;
+          const held = missing.get(key);
+          missing.delete(key);
+          if (held === undefined) {
+            // Gone from the store: this phone deleted it. A record that never read here stays.
+            if (record !== null && readsAsRecord(kind, recordId, record as RecordMap))
+              differing.push({ kind, recordId, record: null });
+          } else if (JSON.stringify(held.record) !== JSON.stringify(record)) differing.push(held);
+        }
+        // Room for a tap between pages.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      const all = [...differing, ...missing.values()];
+
+      for (let start = 0; start < all.length; start += WRITE_BATCH)
+        await this.#writeRecords(all.slice(start, start + WRITE_BATCH));
+      return all.length;
+    });
+  }
+
+  /** Takes in what the replica holds past the place kept in its feed, once, not live. */
+  async #catchUp(): Promise<void> {
+    const changes = new Map<string, ReplicaChange>();
+    await new Promise<void>((resolve, reject) => {
+      this.#local
+        .changes({ since: this.#seq, include_docs: true, conflicts: true })
+        .on('change', (change) => {
+          changes.set(change.id, change);
+        })
+        .on('complete', () => resolve())
+        .on('error', reject);
+    });
+    if (changes.size > 0) await this.#takeIn([...changes.values()]);
+  }
+
+  /** Every record of the book as the store holds it now. */
+  async #bookRecords(): Promise<TouchedRecord[]> {
     const [customers, transactions, reminders, profile] = await Promise.all([
       this.#storage.getCustomers(),
       this.#storage.getTransactions(),
@@ -207,7 +298,7 @@ export class ReplicationService {
       recycleBin: [],
       entryHistory: [],
     };
-    const all = touchedRecords({
+    return touchedRecords({
       before: empty,
       after: {
         customers,
@@ -220,14 +311,6 @@ export class ReplicationService {
       },
       change: null,
       origin: null,
-    });
-    await this.#queue.run(async () => {
-      for (let start = 0; start < all.length; start += WRITE_BATCH) {
-        await this.#writeRecords(all.slice(start, start + WRITE_BATCH), false, isResuming);
-        onProgress(Math.min(start + WRITE_BATCH, all.length), all.length);
-      }
-      if (all.length === 0) onProgress(0, 0);
-      await this.markUploaded();
     });
   }
 
@@ -499,7 +582,8 @@ export class ReplicationService {
       }
       const settled = await this.#settle(doc, leaves);
       if (settled === 'unreadable') unreadable += 1;
-      else if (!isOwn && settled !== null) versions.push(settled);
+      // This phone's own version, seen again after a restart: the store holds it or a newer one.
+      else if (!isOwn && settled !== null && settled.phoneId !== this.#phoneId) versions.push(settled);
     }
     this.#seq = lastSeq;
     await this.#dropOvertaken(versions);

@@ -94,3 +94,17 @@ describe('the id index', () => {
     expectLikeAWalk(open, ids);
   });
 });
+
+describe('two lists grown from one older list', () => {
+  it('answers like a walk for both: only the newest of a run grows the shared index', () => {
+    // Two stores start from the one frozen empty list and grow it in different orders.
+    const empty = rows();
+    indexIds(empty);
+    const put = (before: readonly Row[], id: string) =>
+      changed(before, { drop: [], put: [[before.length, { id, value: before.length }]] }).after;
+    const first = put(put(put(empty, 'a'), 'b'), 'c');
+    const second = put(put(put(empty, 'c'), 'a'), 'b');
+    expectLikeAWalk(first, ['a', 'b', 'c']);
+    expectLikeAWalk(second, ['a', 'b', 'c']);
+  });
+});

@@ -21,6 +21,12 @@ interface IdIndex {
   /** The first place of each id. Shared along a run of lists that only grew or kept places. */
   readonly firstPlaces: Map<string, number>;
   readonly hasRepeatedIds: boolean;
+  /**
+   * The newest list of the run: only it may grow the shared map. A list grown from an older
+   * one (two stores starting from one frozen empty list, or a change planned twice) would
+   * write places of its own over the newest list's.
+   */
+  readonly run: { latest: readonly WithId[] };
 }
 
 const indexes = new WeakMap<readonly WithId[], IdIndex>();
@@ -35,7 +41,7 @@ export function indexIds(items: readonly WithId[]): void {
     if (firstPlaces.has(id)) hasRepeatedIds = true;
     else firstPlaces.set(id, index);
   }
-  indexes.set(items, { firstPlaces, hasRepeatedIds });
+  indexes.set(items, { firstPlaces, hasRepeatedIds, run: { latest: items } });
 }
 
 export function hasIdIndex(items: readonly WithId[]): boolean {
@@ -79,17 +85,20 @@ export function carryIdIndex<T extends WithId>(
   if (index === undefined || !Object.isFrozen(after)) return false;
   if (isReplacedInPlace(before, change)) {
     indexes.set(after, index);
+    if (index.run.latest === before) index.run.latest = after;
     return true;
   }
   if (change.drop.length > 0 || !change.put.every(([at], order) => at === before.length + order))
     return false;
+  if (index.run.latest !== before) return false;
   let hasRepeatedIds = index.hasRepeatedIds;
   for (const [at, item] of change.put) {
     const known = index.firstPlaces.get(item.id);
     if (known !== undefined && known < at && after[known]?.id === item.id) hasRepeatedIds = true;
     else index.firstPlaces.set(item.id, at);
   }
-  indexes.set(after, { firstPlaces: index.firstPlaces, hasRepeatedIds });
+  index.run.latest = after;
+  indexes.set(after, { firstPlaces: index.firstPlaces, hasRepeatedIds, run: index.run });
   return true;
 }
 
