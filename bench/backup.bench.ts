@@ -14,7 +14,7 @@ import { readBackupZip } from '../src/services/backup-zip';
 import { LedgerHistory } from '../src/services/ledger-history';
 import { DATA_FILE_NAME, StorageService } from '../src/services/storage/storage-service';
 import { encodeLedgerFile, generateLedger } from './ledger-fixture';
-import { collectGarbage, median, report } from './measure';
+import { collectGarbage, median, report, watchHolds } from './measure';
 
 const ROUNDS = 3;
 const PHOTOS = 50;
@@ -126,26 +126,6 @@ export async function runBackupBench(): Promise<void> {
   } finally {
     await rm(root, { recursive: true, force: true });
   }
-}
-
-/** The longest time between two turns of the event loop, from now until `stop`. */
-function watchHolds(): { stop(): number } {
-  let last = performance.now();
-  let longest = 0;
-  let isWatching = true;
-  const turn = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (isWatching) setImmediate(turn);
-  };
-  setImmediate(turn);
-  return {
-    stop: () => {
-      isWatching = false;
-      return longest;
-    },
-  };
 }
 
 function timed(action: () => unknown): number {

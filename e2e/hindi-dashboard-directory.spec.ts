@@ -15,7 +15,14 @@ import { profileMenuTexts } from '../src/views/dashboard/profile-menu-texts';
 import { upiIdTexts } from '../src/views/dashboard/upi-id-texts';
 import { shellTexts } from '../src/views/shell/main-navigation-shell-texts';
 import { expect, test } from './fixtures';
-import { chooseLanguage, inLanguage, keepStartLanguage, latinWords, shownAndNamed } from './language';
+import {
+  chooseLanguage,
+  inLanguage,
+  keepStartLanguage,
+  latinWords,
+  shownAndNamed,
+  userDataOf as typedBy,
+} from './language';
 import { loggedInProfile, startWithLedger, type LedgerSeed } from './opfs';
 import { sampleLedger } from './ui-fixtures';
 import { openProfileMenu, writeNotices } from './ui-visits';
@@ -26,8 +33,8 @@ const ANNOUNCEMENT = 'Holi par dukaan 2 din band rahegi. होली की श
 const UPI_ID_SAMPLE = 'naam@okbank';
 
 /** What the owner typed into the records: names, phones, narrations, titles, the UPI ID. */
-function userDataOf(seed: LedgerSeed): string[] {
-  const keys = [
+const userDataOf = (seed: LedgerSeed) =>
+  typedBy(seed, [
     'name',
     'phone',
     'email',
@@ -36,12 +43,7 @@ function userDataOf(seed: LedgerSeed): string[] {
     'description',
     'title',
     'upi_id',
-  ];
-  const records = [...(seed.customers ?? []), ...(seed.transactions ?? []), ...(seed.reminders ?? [])];
-  return [...records, seed.userProfile ?? {}].flatMap((record) =>
-    keys.map((key) => (record as Record<string, unknown>)[key]).filter((value) => typeof value === 'string'),
-  ) as string[];
-}
+  ]);
 
 const dashboard = (page: Page) => page.getByRole('tabpanel', { name: 'Ruzo Zozed' });
 const directory = (page: Page, language: Language) =>

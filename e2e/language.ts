@@ -88,3 +88,14 @@ export async function chooseLanguage(page: Page, current: Language, chosen: Lang
     .click();
   await expect(page.getByRole('menu')).toBeHidden();
 }
+
+/**
+ * What the owner typed into the records under `keys` (names, phones, narrations, titles): the
+ * texts a screen shows as they were stored, in whatever letters, which `latinWords` sets aside.
+ */
+export function userDataOf(seed: LedgerSeed, keys: readonly string[]): string[] {
+  const records = [...(seed.customers ?? []), ...(seed.transactions ?? []), ...(seed.reminders ?? [])];
+  return [...records, seed.userProfile ?? {}].flatMap((record) =>
+    keys.map((key) => (record as Record<string, unknown>)[key]).filter((value) => typeof value === 'string'),
+  ) as string[];
+}

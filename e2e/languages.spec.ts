@@ -17,7 +17,14 @@ import { splashTexts } from '../src/views/splash/splash-texts';
 import { transactionFormTexts } from '../src/views/transaction-form/transaction-form-texts';
 import { openPushedScreen } from './app-pages';
 import { expect, test } from './fixtures';
-import { chooseLanguage, languageName, latinWords, readStartLanguage, shownAndNamed } from './language';
+import {
+  chooseLanguage,
+  languageName,
+  latinWords,
+  readStartLanguage,
+  shownAndNamed,
+  userDataOf as typedBy,
+} from './language';
 import { readDataFile, startWithLedger, type LedgerSeed } from './opfs';
 import { sampleLedger } from './ui-fixtures';
 import { openAccount, openTab } from './ui-visits';
@@ -26,8 +33,8 @@ import { openAccount, openTab } from './ui-visits';
 const LANGUAGES_WALKED = LANGUAGES.filter((language) => language !== 'hinglish' && language !== 'hindi');
 
 /** What the owner typed into the records: names, phones, narrations, titles. */
-function userDataOf(seed: LedgerSeed): string[] {
-  const keys = [
+const userDataOf = (seed: LedgerSeed) =>
+  typedBy(seed, [
     'name',
     'phone',
     'email',
@@ -36,12 +43,7 @@ function userDataOf(seed: LedgerSeed): string[] {
     'description',
     'title',
     'content',
-  ];
-  const records = [...(seed.customers ?? []), ...(seed.transactions ?? []), ...(seed.reminders ?? [])];
-  return [...records, seed.userProfile ?? {}].flatMap((record) =>
-    keys.map((key) => (record as Record<string, unknown>)[key]).filter((value) => typeof value === 'string'),
-  ) as string[];
-}
+  ]);
 
 const tabPanel = (page: Page, name: string) => page.getByRole('tabpanel', { name, exact: true });
 const screen = (page: Page) => page.locator('main').last();
