@@ -77,7 +77,8 @@ describe('a lost phone', () => {
     for (let index = 0; index < 30; index += 1) {
       await old.storage.insertTransaction(
         makeTransaction({
-          id: `e-${index}`,
+          // Long enough that random ciphertext cannot hold it by chance, as a three-letter id can.
+          id: `entry-of-the-lost-phone-${index}`,
           customerId: 'acct-r',
           amount: 12345 + index,
           description: 'beej ke liye',
@@ -112,7 +113,7 @@ describe('a lost phone', () => {
       'sunita@okbank',
       'beej',
       'acct-r',
-      'e-1',
+      'entry-of-the-lost-phone-1',
     ]) {
       expect(held).not.toContain(clear);
     }
