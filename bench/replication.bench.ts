@@ -60,12 +60,10 @@ export async function runReplicationBench(): Promise<void> {
   const plain = await storeOn(text);
   const synced = await storeOn(text);
   const bookKey = newBookKey();
-  const service = new ReplicationService({
-    storage: synced.store,
-    local: memoryReplica(),
-    cipher: await BookCipher.fromBookKey(bookKey),
-    phoneId: 'bench',
-  });
+  const local = memoryReplica();
+  const cipher = await BookCipher.fromBookKey(bookKey);
+  const newService = () => new ReplicationService({ storage: synced.store, local, cipher, phoneId: 'bench' });
+  let service = newService();
   await service.start();
   const couch = await startLoopbackCouch();
   try {
@@ -83,7 +81,22 @@ export async function runReplicationBench(): Promise<void> {
     await service.uploadAll();
     const replicaMillis = performance.now() - uploadStart;
     const uploadHold = uploadHolds.stop();
-    // What every start with sync on does before it connects, with nothing left to seal.
+    // What every start with sync on does before it connects, with nothing left to seal: the
+    // app closed with every change sealed, and opens again.
+    await service.stop();
+    service = newService();
+    await service.start();
+    const inStepHolds = watchHolds();
+    const inStepStart = performance.now();
+    await service.reconcile();
+    const inStepMillis = performance.now() - inStepStart;
+    const inStepHold = inStepHolds.stop();
+    // A change the replica never heard of (the app closed at once): the next start compares in full.
+    await service.stop();
+    await synced.store.insertTransaction(makeTransaction({ id: 'closed-on', customerId: 'c0' }));
+    await synced.store.whenIdle();
+    service = newService();
+    await service.start();
     const compareHolds = watchHolds();
     const compareStart = performance.now();
     const resealed = await service.reconcile();
@@ -110,17 +123,22 @@ export async function runReplicationBench(): Promise<void> {
     report('first upload: sealed into the replica', (docs / replicaMillis) * 1000, 'docs/s');
     report('first upload: on the server', (docs / uploadMillis) * 1000, 'docs/s');
     report('first upload into the replica: longest event-loop hold', uploadHold);
-    report('a start: store compared with the replica', compareMillis);
-    report('a start: longest event-loop hold meanwhile', compareHold);
-    console.log(`  (${resealed} records sealed again by the comparison)`);
+    report('a start in step with the replica (fingerprint checked)', inStepMillis);
+    report('a start in step: longest event-loop hold meanwhile', inStepHold);
+    report('a start after a lost change: store compared in full', compareMillis);
+    report('a start after a lost change: longest event-loop hold meanwhile', compareHold);
+    console.log(`  (${resealed} records sealed by the comparison)`);
     report('sealed documents ÷ data file (bytes)', sealedBytes / text.length, '×');
     console.log(`  (${docs} documents on the server for ${total} records)`);
 
+    const pullHolds = watchHolds();
     const pullStart = performance.now();
     const fresh = await openPhone('fresh', bookKey, access);
     await until('the pull', async () => (await fresh.storage.getTransactions()).length >= entries, 600_000);
     const pullMillis = performance.now() - pullStart;
+    const pullHold = pullHolds.stop();
     report('new phone: first pull into the store', (docs / pullMillis) * 1000, 'docs/s');
+    report('new phone: longest event-loop hold meanwhile', pullHold);
 
     // A change on one phone until the other holds it, both live with the server.
     const latencies: number[] = [];

@@ -238,6 +238,78 @@ describe('changes the app closed on before they were sealed', () => {
   });
 });
 
+/** How many times the replica's documents are read whole: the full comparison does, a start in step does not. */
+function countFullReads(replica: ReplicaDatabase): () => number {
+  let count = 0;
+  const allDocs = replica.allDocs.bind(replica);
+  Object.assign(replica, {
+    allDocs: (options: Parameters<ReplicaDatabase['allDocs']>[0]) => {
+      if (options.include_docs === true) count += 1;
+      return allDocs(options);
+    },
+  });
+  return () => count;
+}
+
+describe('a start with sync on', () => {
+  async function syncedPhone() {
+    const access = await newShop();
+    const replicas = keptReplicas();
+    const a = await newPhone(new MemorySyncSettings(), replicas);
+    await ownBook(a.storage, 'a', 30);
+    await a.sync.turnOn(access, newBookKey());
+    await a.storage.insertTransaction(makeTransaction({ id: 'after-upload', customerId: 'a-acct' }));
+    await a.sync.service?.whenIdle();
+    const replica = replicas.local(a.settings.value!.replicaName);
+    const restart = async () => {
+      await a.sync.service?.stop();
+      const again = new BookSync({ storage: a.storage, replicas, settings: a.settings });
+      cleanups.push(async () => void (await again.service?.stop()));
+      await again.resume();
+      return again;
+    };
+    return { a, replica, restart };
+  }
+
+  it('opens no document when every change was sealed, and compares in full after one that was not', async () => {
+    const { a, replica, restart } = await syncedPhone();
+    const fullReads = countFullReads(replica);
+    const liveDocuments = async () => (await replica.allDocs({})).rows.length;
+    const sealedBefore = await liveDocuments();
+    const again = await restart();
+    expect(fullReads()).toBe(0);
+
+    // A change made while the replica hears nothing of it, as when the app closes at once.
+    await again.service?.stop();
+    await a.storage.deleteTransaction('a-3');
+    await a.storage.whenIdle();
+    const third = await restart();
+    expect(fullReads()).toBeGreaterThan(0);
+    await third.service?.whenIdle();
+    expect(await liveDocuments()).toBe(sealedBefore - 1);
+  });
+
+  it('compares in full after a write to the replica failed, even when later ones went through', async () => {
+    const { a, replica, restart } = await syncedPhone();
+    const liveDocuments = async () => (await replica.allDocs({})).rows.length;
+    const sealedBefore = await liveDocuments();
+    const bulkDocs = replica.bulkDocs.bind(replica);
+    Object.assign(replica, { bulkDocs: () => Promise.reject(new Error('the replica is full')) });
+    await a.storage.insertTransaction(makeTransaction({ id: 'not-sealed', customerId: 'a-acct' }));
+    await a.sync.service?.whenIdle();
+    Object.assign(replica, { bulkDocs });
+    await a.storage.insertTransaction(makeTransaction({ id: 'sealed', customerId: 'a-acct' }));
+    await a.sync.service?.whenIdle();
+    expect(await liveDocuments()).toBe(sealedBefore + 1);
+
+    const fullReads = countFullReads(replica);
+    const again = await restart();
+    expect(fullReads()).toBeGreaterThan(0);
+    await again.service?.whenIdle();
+    expect(await liveDocuments()).toBe(sealedBefore + 2);
+  });
+});
+
 describe('bringing a lost phone’s book back', () => {
   it('refuses what is no key and a key of another book, and takes the book with the right one', async () => {
     const access = await newShop();

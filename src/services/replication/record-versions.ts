@@ -61,7 +61,11 @@ export function lenderRecord(profile: UserProfileMap): RecordMap {
 }
 
 /** Every record the change touched, in the state it left it; untouched records are not named. */
-export function touchedRecords({ before, after, change }: StoredChange): TouchedRecord[] {
+export function touchedRecords({
+  before,
+  after,
+  change,
+}: Omit<StoredChange, 'changeNumber'>): TouchedRecord[] {
   const touched: TouchedRecord[] = [];
   for (const [list, kind] of LISTS) {
     const part = change === null ? undefined : change[list];

@@ -17,6 +17,8 @@ import { SerialQueue } from '../../lib/serial-queue';
 import type { RecordMap } from '../../models/map-reading';
 import type { FileSystem } from '../../platform/files';
 import type { StorageService, StoredChange } from '../storage/storage-service';
+import { bookRecordsInSlices } from './book-records';
+import { InStepMark } from './in-step-mark';
 import { fetchPhoto, photoPathsOf, sendPhoto } from './photo-documents';
 import {
   planIncoming,
@@ -153,10 +155,19 @@ export class ReplicationService {
   #seq: number | string = 0;
   #isFlushScheduled = false;
   #changesSinceSaved = 0;
+  /** The store's count of the last change told to this service. */
+  #lastTold = 0;
+  /**
+   * Every change up to this count is in the replica, sealed (null: not known, so the next
+   * start compares the two in full). Set by a full upload or comparison, moved on by flushes.
+   */
+  #sealedThrough: number | null = null;
+  readonly #inStep: InStepMark;
 
   constructor(options: ReplicationServiceOptions) {
     this.#storage = options.storage;
     this.#local = options.local;
+    this.#inStep = new InStepMark(options.local, options.storage);
     this.#cipher = options.cipher;
     this.#phoneId = options.phoneId;
     this.#files = options.files ?? null;
@@ -199,14 +210,18 @@ export class ReplicationService {
     onProgress: (done: number, total: number) => void = () => undefined,
     isResuming = false,
   ): Promise<void> {
-    const all = await this.#bookRecords();
+    const { records: all, changeNumber } = await this.#bookSnapshot();
     await this.#queue.run(async () => {
       for (let start = 0; start < all.length; start += WRITE_BATCH) {
         await this.#writeRecords(all.slice(start, start + WRITE_BATCH), false, isResuming);
         onProgress(Math.min(start + WRITE_BATCH, all.length), all.length);
       }
       if (all.length === 0) onProgress(0, 0);
-      await this.markUploaded();
+      await this.#noteUploaded();
+      // A resumed upload keeps what the replica held, which a change lost at the close may
+      // have left behind: the next start compares in full.
+      if (!isResuming) this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, changeNumber);
+      await this.#keepInStepMark();
     });
   }
 
@@ -217,53 +232,78 @@ export class ReplicationService {
    * store has not yet taken is taken first, so only this phone's own changes differ after.
    * Call it before `connect`, so nothing new arrives while it compares. Resolves with the
    * number of records it sealed or deleted.
+   *
+   * A store whose records have the fingerprint kept when the replica last held them all is
+   * not compared: that is the usual start, and it costs no document opened.
    */
   reconcile(): Promise<number> {
     return this.#queue.run(async () => {
+      const inStepAt = await this.#inStep.matchingChange();
+      if (inStepAt !== null) this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, inStepAt);
       await this.#catchUp();
-      const missing = new Map<string, TouchedRecord>();
-      for (const touched of await this.#bookRecords())
-        missing.set(`${touched.kind}:${touched.recordId}`, touched);
-      const differing: TouchedRecord[] = [];
-      let startkey: string | undefined;
-      for (;;) {
-        const { rows } = await this.#local.allDocs({
-          include_docs: true,
-          limit: RECONCILE_PAGE + (startkey === undefined ? 0 : 1),
-          ...(startkey !== undefined && { startkey }),
-        });
-        const page = rows.filter((row) => row.key !== startkey);
-        if (page.length === 0) break;
-        startkey = page[page.length - 1]?.key;
-        const opened = await Promise.all(
-          page
-            .filter(
-              (row) => row.doc !== undefined && !row.key.startsWith('_') && !row.key.startsWith('photo:'),
-            )
-            .map((row) => this.#cipher.open(row.doc)),
-        );
-        for (const result of opened) {
-          // A document that does not open is left as it is: the record it names is unknown.
-          if (!result.ok) continue;
-          const { kind, recordId, record } = result.version;
-          const key = `${kind}:${recordId}`;
-          const held = missing.get(key);
-          missing.delete(key);
-          if (held === undefined) {
-            // Gone from the store: this phone deleted it. A record that never read here stays.
-            if (record !== null && readsAsRecord(kind, recordId, record as RecordMap))
-              differing.push({ kind, recordId, record: null });
-          } else if (JSON.stringify(held.record) !== JSON.stringify(record)) differing.push(held);
-        }
-        // Room for a tap between pages.
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
-      const all = [...differing, ...missing.values()];
-
-      for (let start = 0; start < all.length; start += WRITE_BATCH)
-        await this.#writeRecords(all.slice(start, start + WRITE_BATCH));
-      return all.length;
+      const count = inStepAt !== null ? 0 : await this.#compareInFull();
+      await this.#keepInStepMark();
+      return count;
     });
+  }
+
+  /** Opens every document of the replica and seals what the store holds differently. */
+  async #compareInFull(): Promise<number> {
+    const { records, changeNumber } = await this.#bookSnapshot();
+    const missing = new Map<string, TouchedRecord>();
+    for (const touched of records) missing.set(`${touched.kind}:${touched.recordId}`, touched);
+    const differing: TouchedRecord[] = [];
+    let startkey: string | undefined;
+    for (;;) {
+      const { rows } = await this.#local.allDocs({
+        include_docs: true,
+        limit: RECONCILE_PAGE + (startkey === undefined ? 0 : 1),
+        ...(startkey !== undefined && { startkey }),
+      });
+      const page = rows.filter((row) => row.key !== startkey);
+      if (page.length === 0) break;
+      startkey = page[page.length - 1]?.key;
+      const opened = await Promise.all(
+        page
+          .filter((row) => row.doc !== undefined && !row.key.startsWith('_') && !row.key.startsWith('photo:'))
+          .map((row) => this.#cipher.open(row.doc)),
+      );
+      for (const result of opened) {
+        // A document that does not open is left as it is: the record it names is unknown.
+        if (!result.ok) continue;
+        const { kind, recordId, record } = result.version;
+        const key = `${kind}:${recordId}`;
+        const held = missing.get(key);
+        missing.delete(key);
+        if (held === undefined) {
+          // Gone from the store: this phone deleted it. A record that never read here stays.
+          if (record !== null && readsAsRecord(kind, recordId, record as RecordMap))
+            differing.push({ kind, recordId, record: null });
+        } else if (JSON.stringify(held.record) !== JSON.stringify(record)) differing.push(held);
+      }
+      // Room for a tap between pages.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    const all = [...differing, ...missing.values()];
+
+    for (let start = 0; start < all.length; start += WRITE_BATCH)
+      await this.#writeRecords(all.slice(start, start + WRITE_BATCH));
+    this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, changeNumber);
+    return all.length;
+  }
+
+  /** Notes the replica in step with the store once every change told so far is sealed. */
+  async #keepInStepMark(): Promise<void> {
+    if (this.#sealedThrough === null || this.#outgoing.size > 0) return;
+    await this.#inStep
+      .note(this.#sealedThrough)
+      .catch((error: unknown) => console.log(`Error noting the replica in step: ${errorText(error)}`));
+  }
+
+  /** The replica may lack a change: the next start compares in full. */
+  async #loseStep(): Promise<void> {
+    this.#sealedThrough = null;
+    await this.#inStep.forget().catch(() => undefined);
   }
 
   /** Takes in what the replica holds past the place kept in its feed, once, not live. */
@@ -281,37 +321,21 @@ export class ReplicationService {
     if (changes.size > 0) await this.#takeIn([...changes.values()]);
   }
 
-  /** Every record of the book as the store holds it now. */
-  async #bookRecords(): Promise<TouchedRecord[]> {
-    const [customers, transactions, reminders, profile] = await Promise.all([
-      this.#storage.getCustomers(),
-      this.#storage.getTransactions(),
-      this.#storage.getReminders(),
-      this.#storage.getUserProfile(),
-    ]);
-    const empty = {
-      customers: [],
-      transactions: [],
-      reminders: [],
-      deletedReminderIds: new Set<string>(),
-      userProfile: {},
-      recycleBin: [],
-      entryHistory: [],
-    };
-    return touchedRecords({
-      before: empty,
-      after: {
-        customers,
-        transactions,
-        reminders,
-        deletedReminderIds: new Set(),
-        userProfile: profile,
-        recycleBin: [],
-        entryHistory: [],
-      },
-      change: null,
-      origin: null,
-    });
+  /** Every record of the book as the store holds it at one moment, with that moment's change count. */
+  async #bookSnapshot(): Promise<{ records: TouchedRecord[]; changeNumber: number }> {
+    for (;;) {
+      const changeNumber = this.#storage.changeNumber;
+      const [customers, transactions, reminders, userProfile] = await Promise.all([
+        this.#storage.getCustomers(),
+        this.#storage.getTransactions(),
+        this.#storage.getReminders(),
+        this.#storage.getUserProfile(),
+      ]);
+      // A change between the reads would mix two states: read again.
+      if (this.#storage.changeNumber !== changeNumber) continue;
+      const records = await bookRecordsInSlices({ customers, transactions, reminders, userProfile });
+      return { records, changeNumber };
+    }
   }
 
   /** Whether the whole book has gone into this replica once; an upload cut short has not. */
@@ -319,8 +343,19 @@ export class ReplicationService {
     return (await this.#local.get(UPLOAD_DONE_DOCUMENT).catch(() => null)) !== null;
   }
 
-  /** Notes that the replica holds the whole book: a phone that joined holds what it pulled. */
+  /**
+   * Notes that the replica holds the whole book: a phone that joined with no records of its
+   * own holds what it pulls.
+   */
   async markUploaded(): Promise<void> {
+    await this.#noteUploaded();
+    await this.#queue.run(async () => {
+      this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, this.#storage.changeNumber);
+      await this.#keepInStepMark();
+    });
+  }
+
+  async #noteUploaded(): Promise<void> {
     if (await this.hasUploaded()) return;
     await this.#local.put({ _id: UPLOAD_DONE_DOCUMENT, at: this.#nowMillis() });
   }
@@ -471,7 +506,12 @@ export class ReplicationService {
   }
 
   #onStored(stored: StoredChange): void {
-    if (stored.origin === REPLICATION_ORIGIN) return;
+    this.#lastTold = Math.max(this.#lastTold, stored.changeNumber);
+    if (stored.origin === REPLICATION_ORIGIN) {
+      // Taken in from the replica, which holds it already; only the mark may move on.
+      this.#scheduleFlush();
+      return;
+    }
     for (const touched of touchedRecords(stored))
       this.#outgoing.set(`${touched.kind}:${touched.recordId}`, touched);
     this.#scheduleFlush();
@@ -501,6 +541,12 @@ export class ReplicationService {
       }
     } catch (error) {
       console.log(`Error syncing the book: ${errorText(error)}`);
+      await this.#loseStep();
+      return;
+    }
+    if (this.#sealedThrough !== null && this.#outgoing.size === 0) {
+      this.#sealedThrough = Math.max(this.#sealedThrough, this.#lastTold);
+      await this.#keepInStepMark();
     }
   }
 
@@ -545,6 +591,7 @@ export class ReplicationService {
         clashed.map(({ touched }) => touched),
         true,
       );
+    else if (clashed.length > 0) await this.#loseStep();
     this.#setStatus({ pending: this.#pendingIds.size });
   }
 

@@ -24,6 +24,7 @@ import { Transaction } from '../../models/transaction';
 import { defaultUserProfile, UserProfile, type UserProfileMap } from '../../models/user-profile';
 import type { FileSystem } from '../../platform/files';
 import { reminderAfterEdit } from '../entry-reminder';
+import { RecordsFingerprintKeeper } from './records-fingerprint';
 import { applyChange, encodeChange, LedgerReplay, readChange, type LedgerChange } from './storage-changes';
 import { DataFile } from './storage-data-file';
 import { copyDocument } from './storage-documents';
@@ -98,6 +99,8 @@ export interface StoredChange {
   readonly after: LedgerState;
   readonly change: LedgerChange | null;
   readonly origin: string | null;
+  /** The store's change count once this change was made (see `changeNumber`). */
+  readonly changeNumber: number;
 }
 
 export interface StorageServiceOptions {
@@ -130,6 +133,7 @@ export class StorageService {
   readonly #dataFile: DataFile;
   readonly #nowMillis: () => number;
   readonly #changeListeners = new Set<(stored: StoredChange) => void>();
+  readonly #fingerprints = new RecordsFingerprintKeeper();
   #isIndexing = false;
   #isLoaded = false;
 
@@ -193,6 +197,20 @@ export class StorageService {
       await this.#commit(change, origin);
       return true;
     });
+  }
+
+  /**
+   * A fingerprint of the accounts, entries and reminders as they are now, with the change
+   * count of that same moment. The first call works it out over the whole ledger in slices;
+   * from then on every change keeps it up to date, so later calls cost nothing.
+   */
+  async recordsFingerprint(): Promise<{ readonly fingerprint: string; readonly changeNumber: number }> {
+    await this.init();
+    const { fingerprint, state } = await this.#fingerprints.fingerprint(() => {
+      const { customers, transactions, reminders } = this.#state;
+      return { customers, transactions, reminders, changeNumber: this.#changeNumber };
+    });
+    return { fingerprint, changeNumber: state.changeNumber };
   }
 
   /** Grows by one at every change of the ledger or the profile. */
@@ -590,7 +608,7 @@ export class StorageService {
       }
       const after = this.#state;
       await this.#dataFile.saveWhole();
-      this.#tellChange({ before, after, change: null, origin: null });
+      this.#tellChange({ before, after, change: null, origin: null, changeNumber: this.#changeNumber });
       return true;
     });
   }
@@ -834,8 +852,9 @@ export class StorageService {
     const before = this.#state;
     this.#state = applyChange(before, change);
     this.#carryIdIndexes(before, change);
+    this.#fingerprints.noteChange(before, change, this.#state);
     this.#changeNumber += 1;
-    const stored = { before, after: this.#state, change, origin };
+    const stored = { before, after: this.#state, change, origin, changeNumber: this.#changeNumber };
     let payload: string | null;
     try {
       payload = encodeChange(change);
