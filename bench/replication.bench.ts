@@ -82,15 +82,23 @@ export async function runReplicationBench(): Promise<void> {
     const replicaMillis = performance.now() - uploadStart;
     const uploadHold = uploadHolds.stop();
     // What every start with sync on does before it connects, with nothing left to seal: the
-    // app closed with every change sealed, and opens again.
+    // app closed with every change sealed, and opens again (a store read afresh from the files,
+    // which works the fingerprint out once).
     await service.stop();
-    service = newService();
-    await service.start();
+    await synced.store.whenIdle();
+    const reopened = new StorageService(new NodeFileSystem(synced.root));
+    await reopened.init();
+    const restarted = new ReplicationService({ storage: reopened, local, cipher, phoneId: 'bench' });
+    await restarted.start();
     const inStepHolds = watchHolds();
     const inStepStart = performance.now();
-    await service.reconcile();
+    const inStepSealed = await restarted.reconcile();
     const inStepMillis = performance.now() - inStepStart;
     const inStepHold = inStepHolds.stop();
+    await restarted.stop();
+    if (inStepSealed !== 0) console.log(`  (the start in step sealed ${inStepSealed} records)`);
+    service = newService();
+    await service.start();
     // A change the replica never heard of (the app closed at once): the next start compares in full.
     await service.stop();
     await synced.store.insertTransaction(makeTransaction({ id: 'closed-on', customerId: 'c0' }));

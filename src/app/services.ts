@@ -25,6 +25,7 @@ import { ensureScriptFaces } from '../ui/theme/script-faces';
 import { FinanceProvider } from '../providers/finance-provider';
 import { prepareFirstTabFigures } from '../providers/first-tab-figures';
 import { DateTime } from '../lib/date-time';
+import { CoalescedRun } from '../lib/serial-queue';
 import { dashboardTexts } from '../views/dashboard/dashboard-texts';
 import { AccessChecks } from '../services/access-checks';
 import { AppLock } from '../services/app-lock';
@@ -140,6 +141,9 @@ export function createAppServices(windowLock: WindowLock | null = null): AppServ
  * import() when first needed, so a phone that never syncs never downloads the engine.
  */
 function createBookSync(storage: StorageService, files: FileSystem, finance: FinanceProvider): SyncOnDemand {
+  // A new phone's pull brings hundreds of batches: the screens read the book again once per
+  // run, not once per batch.
+  const reload = new CoalescedRun(() => finance.loadData());
   return new SyncOnDemand({
     loadSettings: async () => {
       const [{ KeptSyncSettings }, { IndexedDbSecretBox, MemorySecretBox }] = await Promise.all([
@@ -160,7 +164,7 @@ function createBookSync(storage: StorageService, files: FileSystem, finance: Fin
         settings,
         files,
         // Changes from other phones reach the screens as any change does.
-        onApplied: () => void finance.loadData(),
+        onApplied: () => void reload.request(),
       });
     },
   });

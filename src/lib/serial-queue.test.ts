@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KeyedSerialQueue, SerialQueue } from './serial-queue';
+import { CoalescedRun, KeyedSerialQueue, SerialQueue } from './serial-queue';
 
 /** A task that records its start and end and finishes when told to. */
 function gatedTask(log: string[], name: string, outcome: 'ok' | 'fail' = 'ok') {
@@ -87,5 +87,38 @@ describe('KeyedSerialQueue', () => {
     expect(log).toEqual(['start a1', 'start b1', 'end a1', 'end b1', 'start a2', 'end a2']);
     await turns();
     expect(queues.size).toBe(0);
+  });
+});
+
+describe('CoalescedRun', () => {
+  it('runs once more after the run in progress, however often it was asked meanwhile, and reads what came last', async () => {
+    let source = 0;
+    const seen: number[] = [];
+    let release = () => undefined as void;
+    const run = new CoalescedRun(async () => {
+      const read = source;
+      await new Promise<void>((resolve) => (release = resolve));
+      seen.push(read);
+    });
+    const first = run.request();
+    source = 1;
+    const asked = [run.request(), run.request(), run.request()];
+    source = 2;
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await Promise.all([first, ...asked]);
+    expect(seen).toEqual([0, 2]);
+  });
+
+  it('goes on after a run that failed', async () => {
+    let calls = 0;
+    const run = new CoalescedRun(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('the source could not be read');
+    });
+    await run.request();
+    await run.request();
+    expect(calls).toBe(2);
   });
 });

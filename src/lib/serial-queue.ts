@@ -42,3 +42,34 @@ function queueAfter<T>(previous: Promise<void>, task: () => Promise<T>): [Promis
   const settled = () => undefined;
   return [result, result.then(settled, settled)];
 }
+
+/**
+ * Work whose later run makes the earlier ones moot, such as reading a changed source again:
+ * asked for while it runs, it runs once more after, however often it was asked meanwhile.
+ */
+export class CoalescedRun {
+  readonly #work: () => Promise<void>;
+  #running: Promise<void> | null = null;
+  #isAgainDue = false;
+
+  constructor(work: () => Promise<void>) {
+    this.#work = work;
+  }
+
+  /** Resolves once a run that started after this call has ended; never rejects. */
+  request(): Promise<void> {
+    if (this.#running !== null) {
+      this.#isAgainDue = true;
+      return this.#running;
+    }
+    const running = (async () => {
+      do {
+        this.#isAgainDue = false;
+        await this.#work().catch(() => undefined);
+      } while (this.#isAgainDue);
+      this.#running = null;
+    })();
+    this.#running = running;
+    return running;
+  }
+}

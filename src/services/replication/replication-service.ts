@@ -40,6 +40,11 @@ export const REPLICATION_ORIGIN = 'replication';
 const PROGRESS_DOCUMENT = '_local/replication-progress';
 const UPLOAD_DONE_DOCUMENT = '_local/upload-done';
 const WRITE_BATCH = 250;
+/**
+ * Documents taken into the store as one change: a new phone's pull brings a hundred thousand,
+ * and reading and writing a batch holds the page for its whole length.
+ */
+const TAKE_IN_BATCH = 1000;
 const RECONCILE_PAGE = 500;
 const PROGRESS_EVERY = 200;
 const MAX_REMEMBERED_REVISIONS = 50_000;
@@ -137,7 +142,7 @@ export class ReplicationService {
   /** Touched records waiting to be written to the replica, the newest state of each. */
   #outgoing = new Map<string, TouchedRecord>();
   /** Changes of the replica waiting to be taken in, the newest of each document. */
-  #incoming = new Map<string, ReplicaChange>();
+  readonly #incoming = new Map<string, ReplicaChange>();
   /** Revisions this phone wrote: seen again in the replica's feed, they are not taken in. */
   readonly #written = new Set<string>();
   readonly #pendingIds = new Set<string>();
@@ -199,6 +204,9 @@ export class ReplicationService {
     this.#feed = this.#local
       .changes({ since: this.#seq, live: true, include_docs: true, conflicts: true })
       .on('change', (change) => {
+        // Kept in the feed's order, so a batch taken from the front ends at a place the feed
+        // can be resumed from.
+        this.#incoming.delete(change.id);
         this.#incoming.set(change.id, change);
         this.#scheduleFlush();
       })
@@ -234,14 +242,19 @@ export class ReplicationService {
    * number of records it sealed or deleted.
    *
    * A store whose records have the fingerprint kept when the replica last held them all is
-   * not compared: that is the usual start, and it costs no document opened.
+   * not compared (nor caught up first): that is the usual start, and it opens no document.
    */
   reconcile(): Promise<number> {
     return this.#queue.run(async () => {
       const inStepAt = await this.#inStep.matchingChange();
-      if (inStepAt !== null) this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, inStepAt);
+      if (inStepAt !== null) {
+        // Nothing of this phone's is missing: what came from other phones meanwhile is taken
+        // in by the live feed, after the start, as any change from them is.
+        this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, inStepAt);
+        return 0;
+      }
       await this.#catchUp();
-      const count = inStepAt !== null ? 0 : await this.#compareInFull();
+      const count = await this.#compareInFull();
       await this.#keepInStepMark();
       return count;
     });
@@ -313,12 +326,15 @@ export class ReplicationService {
       this.#local
         .changes({ since: this.#seq, include_docs: true, conflicts: true })
         .on('change', (change) => {
+          changes.delete(change.id);
           changes.set(change.id, change);
         })
         .on('complete', () => resolve())
         .on('error', reject);
     });
-    if (changes.size > 0) await this.#takeIn([...changes.values()]);
+    const all = [...changes.values()];
+    for (let start = 0; start < all.length; start += TAKE_IN_BATCH)
+      await this.#takeIn(all.slice(start, start + TAKE_IN_BATCH));
   }
 
   /** Every record of the book as the store holds it at one moment, with that moment's change count. */
@@ -534,9 +550,9 @@ export class ReplicationService {
         for (const touched of batch) this.#outgoing.delete(`${touched.kind}:${touched.recordId}`);
         await this.#writeRecords(batch);
       }
-      if (this.#incoming.size > 0) {
-        const changes = [...this.#incoming.values()];
-        this.#incoming = new Map();
+      while (this.#incoming.size > 0) {
+        const changes = [...this.#incoming.values()].slice(0, TAKE_IN_BATCH);
+        for (const change of changes) this.#incoming.delete(change.id);
         await this.#takeIn(changes);
       }
     } catch (error) {
