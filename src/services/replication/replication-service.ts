@@ -160,6 +160,8 @@ export class ReplicationService {
   #seq: number | string = 0;
   #isFlushScheduled = false;
   #changesSinceSaved = 0;
+  /** Records changed while an upload runs: their snapshot is older than what their flush seals. */
+  #changedDuringUpload: Set<string> | null = null;
   /** The store's count of the last change told to this service. */
   #lastTold = 0;
   /**
@@ -218,19 +220,38 @@ export class ReplicationService {
     onProgress: (done: number, total: number) => void = () => undefined,
     isResuming = false,
   ): Promise<void> {
-    const { records: all, changeNumber } = await this.#bookSnapshot();
-    await this.#queue.run(async () => {
+    // Each batch is a task of its own on the queue, so a tap's change and the replica's feed
+    // (this upload's own writes, seen again) go between batches instead of piling up behind
+    // the whole book. A record changed meanwhile is sealed by its flush, in its newer state,
+    // and the snapshot's older one is left out.
+    const changedSince = new Set<string>();
+    this.#changedDuringUpload = changedSince;
+    try {
+      const { records: all, changeNumber } = await this.#bookSnapshot();
       for (let start = 0; start < all.length; start += WRITE_BATCH) {
-        await this.#writeRecords(all.slice(start, start + WRITE_BATCH), false, isResuming);
+        const batch = all.slice(start, start + WRITE_BATCH);
+        await this.#queue.run(() =>
+          this.#writeRecords(
+            batch.filter((touched) => !changedSince.has(`${touched.kind}:${touched.recordId}`)),
+            false,
+            isResuming,
+          ),
+        );
         onProgress(Math.min(start + WRITE_BATCH, all.length), all.length);
       }
       if (all.length === 0) onProgress(0, 0);
-      await this.#noteUploaded();
-      // A resumed upload keeps what the replica held, which a change lost at the close may
-      // have left behind: the next start compares in full.
-      if (!isResuming) this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, changeNumber);
-      await this.#keepInStepMark();
-    });
+      await this.#queue.run(() => this.#endUpload(changeNumber, isResuming));
+    } finally {
+      if (this.#changedDuringUpload === changedSince) this.#changedDuringUpload = null;
+    }
+  }
+
+  async #endUpload(changeNumber: number, isResuming: boolean): Promise<void> {
+    await this.#noteUploaded();
+    // A resumed upload keeps what the replica held, which a change lost at the close may
+    // have left behind: the next start compares in full.
+    if (!isResuming) this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, changeNumber);
+    await this.#keepInStepMark();
   }
 
   /**
@@ -523,13 +544,18 @@ export class ReplicationService {
 
   #onStored(stored: StoredChange): void {
     this.#lastTold = Math.max(this.#lastTold, stored.changeNumber);
-    if (stored.origin === REPLICATION_ORIGIN) {
-      // Taken in from the replica, which holds it already; only the mark may move on.
+    const isTakenIn = stored.origin === REPLICATION_ORIGIN;
+    // Taken in from the replica, which holds it already: nothing goes out, and an upload
+    // running leaves it as it came.
+    if (isTakenIn && this.#changedDuringUpload === null) {
       this.#scheduleFlush();
       return;
     }
-    for (const touched of touchedRecords(stored))
-      this.#outgoing.set(`${touched.kind}:${touched.recordId}`, touched);
+    for (const touched of touchedRecords(stored)) {
+      const key = `${touched.kind}:${touched.recordId}`;
+      if (!isTakenIn) this.#outgoing.set(key, touched);
+      this.#changedDuringUpload?.add(key);
+    }
     this.#scheduleFlush();
   }
 
