@@ -158,6 +158,8 @@ test.describe('two phones, one book', () => {
     await join.getByLabel('Pairing Code').fill(code);
     await join.getByRole('button', { name: 'Aage (Next)' }).click();
     await expect(second.getByTestId('sync-status')).toHaveText(allOnServer, { timeout: 20_000 });
+    // The first pull's "N / M" goes once it has caught up with the server.
+    await expect(second.getByTestId('sync-pull')).toHaveCount(0, { timeout: 10_000 });
 
     await addEntry(page, 'Pehle phone se', '120');
     await addEntry(other, 'Doosre phone se', '80');
