@@ -60,8 +60,9 @@ export function binForIncomingDeletions(
   addedMarks: ReadonlySet<string>,
   deletedAt: DateTime,
 ): ListChange<RecycleBinItem> | null {
+  if (deletions.accounts.size + deletions.entries.size + deletions.reminders.size === 0) return null;
   const groups: Group[] = [];
-  const byAccount = new Map<string, Group>();
+  const byAccount = new Map<string, Group | null>();
   const byEntry = new Map<string, Group>();
   const keptAccounts = new Set<string>();
   for (const account of state.customers)
@@ -74,19 +75,20 @@ export function binForIncomingDeletions(
   const groupOfGoneAccount = (accountId: string): Group | null => {
     const known = byAccount.get(accountId);
     if (known !== undefined) return known;
-    if (keptAccounts.has(accountId)) return null;
+    let group: Group | null = null;
     const { recycleBin } = state;
-    for (let index = recycleBin.length - 1; index >= 0; index -= 1) {
+    for (let index = recycleBin.length - 1; index >= 0 && !keptAccounts.has(accountId); index -= 1) {
       const item = recycleBin[index];
       if (item?.kind !== 'customer' || item.customerId !== accountId) continue;
-      const group = add({ ...newGroup('customer', item.addedMark), joins: { index, item } });
-      byAccount.set(accountId, group);
-      return group;
+      group = add({ ...newGroup('customer', item.addedMark), joins: { index, item } });
+      break;
     }
-    return null;
+    byAccount.set(accountId, group);
+    return group;
   };
 
   for (const account of placed(state.customers, deletions.accounts)) {
+    // An account deleted in this batch is not in the bin yet: its records are here.
     const group = byAccount.get(account.item.id) ?? add(newGroup('customer'));
     byAccount.set(account.item.id, group);
     group.customers.push(account);
@@ -97,7 +99,11 @@ export function binForIncomingDeletions(
     byEntry.set(entry.item.id, group);
     group.transactions.push(entry);
   }
-  const entryIds = new Set(state.transactions.map((entry) => entry.id));
+  let entryIds: ReadonlySet<string> | null = null;
+  const isEntryHeld = (entryId: string) => {
+    entryIds ??= new Set(state.transactions.map((entry) => entry.id));
+    return entryIds.has(entryId);
+  };
   for (const reminder of placed(state.reminders, deletions.reminders)) {
     const { id, customerId } = reminder.item;
     const entryId = id.startsWith(REMINDER_ID_PREFIX) ? id.slice(REMINDER_ID_PREFIX.length) : null;
@@ -106,7 +112,7 @@ export function binForIncomingDeletions(
       group.reminders.push(reminder);
       continue;
     }
-    const isEntryKept = entryId !== null && entryIds.has(entryId) && !deletions.entries.has(entryId);
+    const isEntryKept = entryId !== null && isEntryHeld(entryId) && !deletions.entries.has(entryId);
     // Made from an entry that is gone: it comes back with its entry, made again.
     if (entryId !== null && !isEntryKept) continue;
     add(newGroup('reminder', addedMarks.has(id) ? id : null)).reminders.push(reminder);
