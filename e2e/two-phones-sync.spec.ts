@@ -3,17 +3,23 @@
  * started here and stopped by its process id): sync turned on on the first, the second joined
  * with the pairing code the first shows, an entry added on each reaching the other, and the
  * status line saying all changes are on the server; an entry changed on both while offline,
- * settled on one; and a lost phone's book brought back with its book key on a phone that is
- * asked first because it has a book of its own.
+ * settled on one; a lost phone's book brought back with its book key on a phone that is
+ * asked first because it has a book of its own; and a new phone's first pull of a book
+ * another phone left on the server, counted as "N / M" until it has caught up.
  */
 import type { Browser, Page } from '@playwright/test';
 import { addShop } from '../server/add-shop';
 import { DateTime } from '../src/lib/date-time';
+import { fixedTextIn } from '../src/lib/number-text';
+import type { RecordMap } from '../src/models/map-reading';
+import { newBookKey } from '../src/services/replication/book-key';
+import { encodePairingCode } from '../src/services/replication/pairing-code';
+import { BookCipher } from '../src/services/replication/sealed-documents';
 import { makeCustomer, makeTransaction } from '../src/testing/builders';
 import { startLoopbackCouch, type LoopbackCouch } from '../src/testing/loopback-couch';
 import { expectSplashThen, heading, openPushedScreen, tab } from './app-pages';
 import { expect, test } from './fixtures';
-import { startWithLedger } from './opfs';
+import { startWithLedger, withStorage } from './opfs';
 import { qrOnScreen } from './qr-read';
 
 const asha = makeCustomer({ id: 'c-asha', name: 'Asha Devi', phone: '9811111111' });
@@ -30,12 +36,13 @@ const phoneSize = { hasTouch: true, isMobile: true, viewport: { width: 360, heig
 
 const conflictShop = { database: 'shop-conflict', username: 'conflict', password: 'conflict-password' };
 const lostShop = { database: 'shop-lost', username: 'lostphone', password: 'lost-phone-password' };
+const bigShop = { database: 'shop-big', username: 'bigbook', password: 'big-book-password' };
 
 let couch: LoopbackCouch;
 
 test.beforeAll(async () => {
   couch = await startLoopbackCouch();
-  for (const setup of [shop, conflictShop, lostShop])
+  for (const setup of [shop, conflictShop, lostShop, bigShop])
     await addShop({ adminUrl: couch.adminUrl, ...setup, checksDocuments: false });
 });
 test.afterAll(() => couch?.stop());
@@ -101,6 +108,43 @@ async function changeAmount(page: Page, amount: string): Promise<void> {
   ).toBeVisible();
 }
 
+/**
+ * A book of one account and `entries` entries sealed onto the shop's server, as another
+ * phone would have left it; the pairing code that joins it.
+ */
+async function bookOnServer(setup: typeof shop, entries: number): Promise<string> {
+  const bookKey = newBookKey();
+  const cipher = await BookCipher.fromBookKey(bookKey);
+  const serverUrl = `${couch.url}/${setup.database}`;
+  const records = [
+    { kind: 'account' as const, recordId: asha.id, record: asha.toMap() as unknown as RecordMap },
+    ...Array.from({ length: entries }, (_, index) => {
+      const entry = makeTransaction({ id: `t-big-${index}`, customerId: asha.id, amount: 100 + index });
+      return { kind: 'entry' as const, recordId: entry.id, record: entry.toMap() as unknown as RecordMap };
+    }),
+  ];
+  const login = Buffer.from(`${setup.username}:${setup.password}`).toString('base64');
+  for (let start = 0; start < records.length; start += 1000) {
+    const docs = await Promise.all(
+      records.slice(start, start + 1000).map(async (version) => {
+        const { _id, body } = await cipher.seal({
+          ...version,
+          changedAt: Date.now(),
+          phoneId: 'purana-phone',
+        });
+        return { _id, ...body };
+      }),
+    );
+    const written = await fetch(`${serverUrl}/_bulk_docs`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${login}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ docs }),
+    });
+    expect(written.ok).toBe(true);
+  }
+  return encodePairingCode({ serverUrl, username: setup.username, password: setup.password, bookKey });
+}
+
 async function secondPhone(browser: Browser, baseURL: string): Promise<Page> {
   const context = await browser.newContext({ baseURL, reducedMotion: 'reduce', ...phoneSize });
   return context.newPage();
@@ -158,6 +202,8 @@ test.describe('two phones, one book', () => {
     await join.getByLabel('Pairing Code').fill(code);
     await join.getByRole('button', { name: 'Aage (Next)' }).click();
     await expect(second.getByTestId('sync-status')).toHaveText(allOnServer, { timeout: 20_000 });
+    // The first pull's "N / M" goes once it has caught up with the server.
+    await expect(second.getByTestId('sync-pull')).toHaveCount(0, { timeout: 10_000 });
 
     await addEntry(page, 'Pehle phone se', '120');
     await addEntry(other, 'Doosre phone se', '80');
@@ -186,6 +232,38 @@ test.describe('two phones, one book', () => {
     await openPushedScreen(page, `/app/customers/${asha.id}`);
     await expect(page.getByText('Vyora / Note: Baad mein', { exact: true })).toBeVisible({ timeout: 10_000 });
     await other.context().close();
+  });
+
+  test('a new phone’s first pull counts up to the server’s documents, kept across a tab and offline, and goes when done', async ({
+    page,
+  }) => {
+    const code = await bookOnServer(bigShop, 6000);
+    await startWithLedger(page, {});
+    await expectSplashThen(page, 'Ruzo Zozed');
+    await openSync(page);
+    const section = syncSection(page);
+    await section.getByRole('button', { name: 'Doosre Phone Se Judein (Join from Another Phone)' }).click();
+    await page.getByRole('dialog').getByLabel('Pairing Code').fill(code);
+    await page.getByRole('dialog').getByRole('button', { name: 'Aage (Next)' }).click();
+    const pull = section.getByTestId('sync-pull');
+    const counted = new RegExp(`^Book aa rahi hai: [\\d,]+ / ${fixedTextIn('hinglish', 6001, 0)}$`);
+    await expect(pull).toHaveText(counted, { timeout: 15_000 });
+    // Offline mid-way, the pull waits with its count; the count is the service's, so another
+    // tab and back shows it still, and it goes on once the network is back.
+    await page.context().setOffline(true);
+    await expect(section.getByTestId('sync-status')).toHaveText('Offline: badlav phone par surakshit hain', {
+      timeout: 20_000,
+    });
+    await tab(page, 'Ruzo Zozed').click();
+    await openSync(page);
+    await expect(pull).toHaveText(counted);
+    expect(await pull.textContent()).not.toMatch(new RegExp(`: ${fixedTextIn('hinglish', 6001, 0)} /`));
+    await page.context().setOffline(false);
+    await expect(pull).toHaveCount(0, { timeout: 60_000 });
+    await expect(section.getByTestId('sync-status')).toHaveText(allOnServer, { timeout: 20_000 });
+    await expect
+      .poll(() => withStorage(page, 'return (await storage.getTransactions()).length;'), { timeout: 30_000 })
+      .toBe(6000);
   });
 
   test('an entry changed on both phones while apart shows both versions until one is kept, on both', async ({

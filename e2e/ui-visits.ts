@@ -12,6 +12,7 @@ import { authTexts } from '../src/views/auth/auth-texts';
 import { calculatorTexts } from '../src/views/calculator/calculator-texts';
 import type { CalculatorMode } from '../src/views/calculator/calculator-mode';
 import { customerDetailTexts } from '../src/views/customer-detail/customer-detail-texts';
+import { entryConflictTexts } from '../src/views/customer-detail/entry-conflict-texts';
 import { customerFormTexts } from '../src/views/customer-form/customer-form-texts';
 import { customerListTexts } from '../src/views/customer-list/customer-list-texts';
 import { dashboardTexts } from '../src/views/dashboard/dashboard-texts';
@@ -31,7 +32,7 @@ import { onlineSyncTexts } from '../src/views/reports/online-sync-texts';
 import { statementRangeTexts } from '../src/views/customer-detail/statement-range-texts';
 import { setDiskFull, withStorage, writeDataFile } from './opfs';
 import { backupFile, lockedBackupFile } from './ui-fixtures';
-import { showBookKey, turnSyncOn } from './sync-server';
+import { addOtherPhoneVersion, showBookKey, turnSyncOn } from './sync-server';
 
 /** How a walk reaches a screen: the stored state the app starts from, then the taps to make. */
 export interface ScreenVisit {
@@ -770,6 +771,21 @@ export const screenVisits: readonly ScreenVisit[] = [
       await turnSyncOn(page, language);
       await page.getByRole('button', { name: texts.turnOff, exact: true }).click();
       await page.getByRole('dialog', { name: texts.turnOffQuestion.title }).waitFor();
+    },
+  },
+  {
+    name: 'account: an entry changed on two phones, a version to keep',
+    start: 'shell',
+    languages: bothLanguages,
+    open: async (page, language) => {
+      await openReports(page, language);
+      const shop = await turnSyncOn(page, language);
+      // The other phone is the server's copy changed beside this one's: no second page needed.
+      await addOtherPhoneVersion(shop, 't-1', { amount: 26_000 });
+      await openAccount(page, 'Ramesh Kumar', language);
+      await page
+        .getByRole('heading', { name: entryConflictTexts[language].title, exact: true })
+        .waitFor({ timeout: 20_000 });
     },
   },
   {

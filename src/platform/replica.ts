@@ -45,6 +45,9 @@ export interface ReplicaFeed {
 
 export interface SyncInfo {
   readonly docs?: readonly ReplicaDocument[];
+  /** Documents this run of the replication has read from its source, counted from its start or its last retry. */
+  readonly docs_read?: number;
+  readonly docs_written?: number;
   readonly change?: {
     readonly docs_written?: number;
     readonly pending?: number;

@@ -100,6 +100,40 @@ describe('turning sync on', () => {
     await until('all on the server', () => owner.sync.service?.status.phase === 'idle');
   });
 
+  it('counts a new phone’s first pull against all the server held, deletions too, until it has caught up', async () => {
+    const access = await newShop();
+    const owner = await newPhone();
+    await ownBook(owner.storage, 'pull', 450);
+    await owner.sync.turnOn(access, newBookKey());
+    for (const index of [3, 4, 5]) await owner.storage.deleteTransaction(`pull-${index}`);
+    await until('the owner’s book on the server', () => {
+      const status = owner.sync.service?.status;
+      return status?.phase === 'idle' && status.pending === 0;
+    });
+    const server = remoteDatabase(access);
+    const held = await server.info();
+    await server.close();
+    const helper = await newPhone();
+    const seen: { read: number; expected: number }[] = [];
+    helper.sync.subscribe(() => {
+      const pull = helper.sync.service?.status.pull;
+      if (pull !== null && pull !== undefined && seen.at(-1)?.read !== pull.read) seen.push(pull);
+    });
+    expect(await helper.sync.join(owner.sync.pairingCode(access.password)!)).toEqual({
+      ok: true,
+      value: null,
+    });
+    await until('the pull caught up', () => helper.sync.service?.status.pull === null);
+    await until('the book on the helper', async () => (await entryCount(helper.storage)) === 447);
+    const total = Number(held.doc_count) + (Number(held.doc_del_count) || 0);
+    expect(seen[0]).toEqual({ read: 0, expected: total });
+    const reads = seen.map((pull) => pull.read);
+    expect(reads).toEqual([...reads].sort((a, b) => a - b));
+    // Read in batches: some count was seen between nought and the end.
+    expect(reads.some((read) => read > 0 && read < total)).toBe(true);
+    expect(reads.at(-1)).toBeGreaterThanOrEqual(Number(held.doc_count));
+  });
+
   it('asks a phone with a book of its own before it takes in another, with the counts of both', async () => {
     const access = await newShop();
     const owner = await newPhone();

@@ -164,8 +164,10 @@ export class BookSync {
     if (!checked.ok) return checked;
     const remote = this.#options.replicas.remote(checked.value);
     let recordsHere: number;
+    let pullTotal: number;
     try {
       const proof = await this.#keyProof(remote, pairing.bookKey);
+      pullTotal = proof.pullTotal;
       if (!proof.opens) return refused('wrong-book-key');
       recordsHere = await this.#recordCount();
       if (recordsHere > 0 && !isMergeConfirmed) {
@@ -174,26 +176,35 @@ export class BookSync {
     } finally {
       await remote.close().catch(() => undefined);
     }
-    const service = await this.#run(this.#newSettings({ ...checked.value, bookKey: pairing.bookKey }));
+    const service = await this.#run(
+      this.#newSettings({ ...checked.value, bookKey: pairing.bookKey }),
+      undefined,
+      pullTotal,
+    );
     // The phone's own records were made while it did not sync: they go to the book now.
     if (recordsHere > 0) await service.uploadAll();
     else await service.markUploaded();
     return { ok: true, value: null };
   }
 
-  /** Whether the key opens the server's documents (an empty book opens with any key). */
+  /**
+   * Whether the key opens the server's documents (an empty book opens with any key), with the
+   * server's counts: its live documents, and every document a first pull reads, deletions
+   * included (a server that does not count its deletions gives the live ones only).
+   */
   async #keyProof(
     remote: ReplicaDatabase,
     bookKey: Uint8Array,
-  ): Promise<{ readonly opens: boolean; readonly documentCount: number }> {
+  ): Promise<{ readonly opens: boolean; readonly documentCount: number; readonly pullTotal: number }> {
     const cipher = await BookCipher.fromBookKey(bookKey);
     const info = await remote.info();
-    const documentCount = Number(info.doc_count) || 0;
+    const count = (value: unknown) => (Number.isSafeInteger(value) && Number(value) > 0 ? Number(value) : 0);
+    const documentCount = count(info.doc_count);
+    const counts = { documentCount, pullTotal: documentCount + count(info.doc_del_count) };
     const sample = await this.#sampleDocuments(remote);
-    if (sample.length === 0) return { opens: true, documentCount };
-    for (const document of sample)
-      if ((await cipher.open(document)).ok) return { opens: true, documentCount };
-    return { opens: false, documentCount };
+    if (sample.length === 0) return { opens: true, ...counts };
+    for (const document of sample) if ((await cipher.open(document)).ok) return { opens: true, ...counts };
+    return { opens: false, ...counts };
   }
 
   /** A few of the server's documents; design documents left out. */
@@ -215,9 +226,11 @@ export class BookSync {
     return { ...pairing, phoneId: newId(), replicaName: `book-${newId()}` };
   }
 
+  /** `pullTotal`, for a phone joining a book: the documents its first pull is to read. */
   async #run(
     settings: SyncSettings,
     beforeConnect: (service: ReplicationService) => Promise<void> = async () => undefined,
+    pullTotal: number | null = null,
   ): Promise<ReplicationService> {
     await this.#stopService();
     await this.#options.settings.save(settings);
@@ -238,7 +251,7 @@ export class BookSync {
     } catch (error) {
       console.log(`Error comparing the book with its replica: ${errorText(error)}`);
     }
-    service.connect(this.#options.replicas.remote(settings));
+    service.connect(this.#options.replicas.remote(settings), pullTotal);
     this.#emitter.emit();
     return service;
   }

@@ -3,6 +3,7 @@
  * touched (and whether each is now there or gone), and the one store change that takes in
  * what other phones sent. Pure: positions are planned on the lists as they are.
  */
+import { DateTime } from '../../lib/date-time';
 import { Customer } from '../../models/customer';
 import { lenderOf, UPI_ID_KEY } from '../../models/lender';
 import type { RecordMap } from '../../models/map-reading';
@@ -16,6 +17,7 @@ import {
   type StoredChange,
 } from '../storage/storage-service';
 import type { ListChange } from '../storage/storage-lists';
+import { binForIncomingDeletions } from './incoming-deletions';
 import type { DocumentKind } from './sealed-documents';
 
 /** The one lender record of a book: the owner's name, phone and UPI ID, and nothing else of the profile. */
@@ -144,11 +146,13 @@ export interface RefusedRecord {
 /**
  * The one change that takes in a batch of incoming records, or null when the ledger holds
  * them all already; records whose maps do not read as their kind are left out and named.
- * A record that is there is replaced at its place, a new one goes last, a deleted one leaves.
+ * A record that is there is replaced at its place, a new one goes last, a deleted one leaves
+ * into this phone's recycle bin, deleted at `deletedAt`.
  */
 export function planIncoming(
   state: LedgerState,
   batch: readonly IncomingRecord[],
+  deletedAt: DateTime = DateTime.now(),
 ): { readonly change: LedgerChange | null; readonly refused: RefusedRecord[] } {
   const refused: RefusedRecord[] = [];
   const byKind = new Map<DocumentKind, Map<string, Record_ | null>>();
@@ -179,11 +183,28 @@ export function planIncoming(
   }
   const marks = deletedReminderMarks(state, byKind);
   if (marks !== null) change.deletedReminderIds = marks;
+  const bin = binForIncomingDeletions(
+    state,
+    {
+      accounts: deletedIds(byKind.get('account')),
+      entries: deletedIds(byKind.get('entry')),
+      reminders: deletedIds(byKind.get('reminder')),
+    },
+    new Set(marks?.put.map(([, id]) => id)),
+    deletedAt,
+  );
+  if (bin !== null) change.recycleBin = bin;
   if (lender !== null) {
     const profile = profileWithLender(state.userProfile, lender);
     if (profile !== null) change.userProfile = profile;
   }
   return { change: Object.keys(change).length === 0 ? null : (change as LedgerChange), refused };
+}
+
+function deletedIds(records: ReadonlyMap<string, Record_ | null> | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const [id, record] of records ?? []) if (record === null) ids.add(id);
+  return ids;
 }
 
 /**

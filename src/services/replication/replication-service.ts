@@ -65,6 +65,12 @@ export interface RecordConflict {
 
 export type ServerRefusal = 'wrong-login' | 'no-room' | 'server-down' | 'not-couchdb' | 'no-database';
 
+/** A first pull's documents: read so far, and how many the server held when it began. */
+export interface PullProgress {
+  readonly read: number;
+  readonly expected: number;
+}
+
 export interface ReplicationStatus {
   readonly phase: 'off' | 'connecting' | 'sending' | 'idle' | 'offline' | 'refused';
   /** Records changed on this phone that the server has not confirmed yet. */
@@ -74,6 +80,8 @@ export interface ReplicationStatus {
   readonly refusal: ServerRefusal | null;
   /** Documents from the server that were not taken in: they did not open, or did not read. */
   readonly unreadable: number;
+  /** A new phone's first pull, until it has caught up with the server; null otherwise. */
+  readonly pull: PullProgress | null;
 }
 
 export interface ReplicationServiceOptions {
@@ -153,6 +161,7 @@ export class ReplicationService {
     lastSuccessAt: null,
     refusal: null,
     unreadable: 0,
+    pull: null,
   };
   #unsubscribeStore: (() => void) | null = null;
   #feed: { cancel(): void } | null = null;
@@ -397,10 +406,26 @@ export class ReplicationService {
     await this.#local.put({ _id: UPLOAD_DONE_DOCUMENT, at: this.#nowMillis() });
   }
 
-  /** Live two-way replication with the server, going on by itself after the network comes back. */
-  connect(remote: ReplicaDatabase): void {
+  /**
+   * Live two-way replication with the server, going on by itself after the network comes back.
+   * `expectedPull`, the documents the server holds, is given for a phone's first pull: its
+   * progress is then counted in the status until the pull has caught up.
+   */
+  connect(remote: ReplicaDatabase, expectedPull: number | null = null): void {
     void this.#endReplication();
-    this.#setStatus({ phase: 'connecting', refusal: null });
+    this.#setStatus({
+      phase: 'connecting',
+      refusal: null,
+      pull: expectedPull === null ? null : { read: 0, expected: expectedPull },
+    });
+    // A retry starts the pull's count again from nought: what runs before it is kept here.
+    let pulledBefore = 0;
+    let pulledThisRun = 0;
+    const countPulled = (read: number) => {
+      pulledThisRun = read;
+      const pull = this.#status.pull;
+      if (pull !== null) this.#setStatus({ pull: { ...pull, read: pulledBefore + pulledThisRun } });
+    };
     const options = { live: true, retry: true, batch_size: 200 };
     const directions = { push: 'waiting', pull: 'waiting' } as Record<
       'push' | 'pull',
@@ -421,11 +446,21 @@ export class ReplicationService {
           this.#setStatus({ phase: 'sending', refusal: null });
         })
         .on('paused', (error) => {
-          directions[direction] = error === undefined || error === null ? 'idle' : 'offline';
+          const isIdle = error === undefined || error === null;
+          directions[direction] = isIdle ? 'idle' : 'offline';
+          if (direction === 'pull' && !isIdle) {
+            pulledBefore += pulledThisRun;
+            pulledThisRun = 0;
+          }
+          // A live pull pauses idle only once it has read all the server held.
+          if (direction === 'pull' && isIdle && this.#status.pull !== null) this.#setStatus({ pull: null });
           settle();
         })
         .on('change', (info) => {
-          if (direction !== 'push') return;
+          if (direction === 'pull') {
+            countPulled(info.docs_read ?? info.docs_written ?? pulledThisRun);
+            return;
+          }
           for (const doc of info.docs ?? info.change?.docs ?? []) this.#pendingIds.delete(doc._id);
           this.#setStatus({ pending: this.#pendingIds.size });
         })

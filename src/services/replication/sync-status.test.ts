@@ -9,6 +9,7 @@ const base: ReplicationStatus = {
   lastSuccessAt: 1000,
   refusal: null,
   unreadable: 0,
+  pull: null,
 };
 
 describe('syncStatusView', () => {
@@ -44,5 +45,20 @@ describe('syncStatusView', () => {
 
   it('carries the count of documents that could not be read', () => {
     expect(syncStatusView({ ...base, unreadable: 4 }).unreadable).toBe(4);
+  });
+
+  it.each([
+    ['no pull', null, 'idle', null],
+    ['under way', { read: 120, expected: 500 }, 'sending', { done: 120, total: 500 }],
+    [
+      'past the total (documents added since, conflicts)',
+      { read: 640, expected: 500 },
+      'sending',
+      { done: 500, total: 500 },
+    ],
+    ['nothing read yet, offline', { read: 0, expected: 500 }, 'offline', { done: 0, total: 500 }],
+    ['sync turned off meanwhile', { read: 120, expected: 500 }, 'off', null],
+  ] as const)('a first pull: %s', (_case, pull, phase, shown) => {
+    expect(syncStatusView({ ...base, phase, pull }).pull).toEqual(shown);
   });
 });

@@ -12,15 +12,34 @@ export type SyncStatusLine =
   | { readonly kind: 'offline'; readonly count: number }
   | { readonly kind: 'refused'; readonly refusal: ServerRefusal };
 
+/** A new phone's first pull as shown: documents read of those the server held, "done / total". */
+export interface PullShown {
+  readonly done: number;
+  readonly total: number;
+}
+
 export interface SyncStatusView {
   readonly line: SyncStatusLine;
   /** Documents from the server that could not be read, shown beside the line when any. */
   readonly unreadable: number;
+  /** While a new phone's first pull runs. */
+  readonly pull: PullShown | null;
 }
 
 export function syncStatusView(status: ReplicationStatus | null): SyncStatusView {
-  if (status === null) return { line: { kind: 'off' }, unreadable: 0 };
-  return { line: lineOf(status), unreadable: status.unreadable };
+  if (status === null) return { line: { kind: 'off' }, unreadable: 0, pull: null };
+  return { line: lineOf(status), unreadable: status.unreadable, pull: pullOf(status) };
+}
+
+/**
+ * The pull's figures. The total is every document the server held at the join, deletions
+ * too, as the pull reads them all; documents added since, or the several versions of one in
+ * conflict, can take the count past it, so the count stops at the total.
+ */
+function pullOf({ phase, pull }: ReplicationStatus): PullShown | null {
+  if (pull === null || phase === 'off') return null;
+  const total = Math.max(0, pull.expected);
+  return { done: Math.min(Math.max(0, pull.read), total), total };
 }
 
 function lineOf(status: ReplicationStatus): SyncStatusLine {

@@ -4,7 +4,7 @@
  */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { addShop } from '../../../server/add-shop';
-import { makeCustomer, makeTransaction } from '../../testing/builders';
+import { makeCustomer, makeReminder, makeTransaction } from '../../testing/builders';
 import { startLoopbackCouch, type LoopbackCouch } from '../../testing/loopback-couch';
 import { openPhone, until, type TestPhone } from '../../testing/sync-phones';
 import { newBookKey } from './book-key';
@@ -177,6 +177,55 @@ describe('changes made while apart', () => {
     }
   });
 });
+
+describe('a delete on one phone', () => {
+  it('leaves the record in the recycle bin of the others, and bringing it back there brings it back everywhere', async () => {
+    const [a, b, c] = await phones(3, await newShop());
+    await a!.storage.insertCustomer(makeCustomer({ id: 'acct-d', name: 'Deepa' }));
+    for (const id of ['e-d1', 'e-d2'])
+      await a!.storage.insertTransaction(makeTransaction({ id, customerId: 'acct-d', amount: 800 }));
+    await a!.storage.insertReminder(makeReminder({ id: 'call-deepa', customerId: 'acct-d' }));
+    for (const phone of [b!, c!])
+      await until(`the book on ${phone.name}`, async () => (await entryIds(phone)).join() === 'e-d1,e-d2');
+
+    await a!.storage.deleteTransaction('e-d1');
+    await until('the entry in the bin on b', async () => (await binOf(b!)).join() === 'transaction e-d1');
+    expect(await entryIds(b!)).toEqual(['e-d2']);
+    await a!.storage.deleteCustomer('acct-d');
+    for (const phone of [b!, c!])
+      await until(
+        `the account in the bin on ${phone.name}`,
+        async () => (await binOf(phone)).join() === 'transaction e-d1,customer acct-d e-d2 call-deepa',
+      );
+
+    // The account brought back on b, then its entry: both reach a, and c, as new versions.
+    const [entryItem, accountItem] = await b!.storage.getRecycleBin();
+    expect(await b!.storage.restoreFromBin(accountItem!.id)).toBe(true);
+    expect(await b!.storage.restoreFromBin(entryItem!.id)).toBe(true);
+    for (const phone of [a!, c!]) {
+      await until(
+        `the account back on ${phone.name}`,
+        async () =>
+          (await phone.storage.getCustomers()).some((account) => account.name === 'Deepa') &&
+          (await entryIds(phone)).join() === 'e-d1,e-d2' &&
+          (await phone.storage.getReminders()).some((reminder) => reminder.id === 'call-deepa'),
+      );
+    }
+    // The bin stays on each phone: a's holds its own deletes, c's what came to it.
+    expect(await binOf(a!)).toEqual(['transaction e-d1', 'customer acct-d e-d2 call-deepa']);
+    expect(await binOf(b!)).toEqual([]);
+  });
+});
+
+/** The phone's bin as each item's kind and the ids it holds. */
+async function binOf(phone: TestPhone): Promise<string[]> {
+  return (await phone.storage.getRecycleBin()).map((item) =>
+    [
+      item.kind,
+      ...[...item.customers, ...item.transactions, ...item.reminders].map(({ item: r }) => r.id),
+    ].join(' '),
+  );
+}
 
 async function idOf(entryId: string): Promise<string> {
   return (await BookCipher.fromBookKey(sharedKey)).documentId('entry', entryId);

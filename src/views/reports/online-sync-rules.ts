@@ -32,7 +32,10 @@ export interface StatusWords {
 const timeOf = (millis: number | null) => (millis === null ? null : DateTime.fromMilliseconds(millis));
 
 /** The status line in the texts given; null while sync is off. */
-export function statusWords(view: SyncStatusView, texts: OnlineSyncTexts): StatusWords | null {
+export function statusWords(
+  view: Pick<SyncStatusView, 'line' | 'unreadable'>,
+  texts: OnlineSyncTexts,
+): StatusWords | null {
   const { line } = view;
   const unreadable = view.unreadable > 0 ? texts.status.unreadable(view.unreadable) : null;
   switch (line.kind) {

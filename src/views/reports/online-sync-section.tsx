@@ -41,16 +41,9 @@ export function OnlineSyncSection() {
   const isShown = useIsShown();
   const titleId = useId();
   const [open, setOpen] = useState<Open>(null);
-  const [isPulling, setIsPulling] = useState(false);
   const say = (text: string) => {
     if (isShown.current) messageBar.show(text);
   };
-
-  const status = bookSync.status;
-  const isAllOnServer = status.line.kind === 'all-on-server';
-  useEffect(() => {
-    if (isAllOnServer) setIsPulling(false);
-  }, [isAllOnServer]);
 
   const turnOn = (access: SyncAccess, bookKey: Uint8Array) => {
     setOpen(null);
@@ -62,14 +55,12 @@ export function OnlineSyncSection() {
 
   const joined = (kind: 'join' | 'bring-back') => {
     setOpen(null);
-    setIsPulling(true);
     say(kind === 'join' ? texts.joining.joined : texts.joining.broughtBack);
   };
 
   const turnOff = async () => {
     try {
       await (await bookSync.engine()).turnOff();
-      setIsPulling(false);
       say(texts.turnedOff);
     } catch {
       say(texts.loadFailed);
@@ -77,9 +68,6 @@ export function OnlineSyncSection() {
   };
 
   const isBookEmpty = finance.customers.length === 0 && finance.transactions.length === 0;
-  const pulling = isPulling
-    ? texts.joining.pulling(finance.customers.length, finance.transactions.length)
-    : null;
 
   return (
     <section className="online-sync" aria-labelledby={titleId}>
@@ -92,7 +80,7 @@ export function OnlineSyncSection() {
           <p className="online-sync-note">{texts.checkingIsOn}</p>
         ) : bookSync.isOn ? (
           <>
-            <StatusLines sync={bookSync} texts={texts} pulling={pulling} />
+            <StatusLines sync={bookSync} texts={texts} />
             <PrimaryButton icon="person-add" onClick={() => setOpen('pairing')}>
               {texts.addPhone}
             </PrimaryButton>
@@ -154,17 +142,10 @@ function OffActions({
   );
 }
 
-function StatusLines({
-  sync,
-  texts,
-  pulling,
-}: {
-  readonly sync: SyncOnDemand;
-  readonly texts: OnlineSyncTexts;
-  readonly pulling: string | null;
-}) {
+function StatusLines({ sync, texts }: { readonly sync: SyncOnDemand; readonly texts: OnlineSyncTexts }) {
+  const view = sync.status;
   // Sync was on at the start and its engine is still loading: it is on its way to the server.
-  const words = statusWords(sync.status, texts) ?? {
+  const words = statusWords(view, texts) ?? {
     line: texts.status.connecting,
     detail: null,
     tone: 'waiting' as const,
@@ -192,7 +173,11 @@ function StatusLines({
           {upload.total === 0 ? texts.uploadStarting : texts.upload(upload.done, upload.total)}
         </p>
       )}
-      {pulling === null ? null : <p className="online-sync-progress">{pulling}</p>}
+      {view.pull === null ? null : (
+        <p className="online-sync-progress" data-testid="sync-pull">
+          {texts.joining.pulling(view.pull.done, view.pull.total)}
+        </p>
+      )}
     </div>
   );
 }

@@ -173,8 +173,8 @@ const hinglish = {
     scan: 'Camera se QR padhein',
     scanning: 'QR camera ke saamne rakhein…',
     noCamera: 'Camera nahi khula; code paste karein',
-    pulling: (accounts: number, entries: number) =>
-      `Book aa rahi hai: ${countIn('hinglish', accounts)} khate, ${countIn('hinglish', entries)} entries`,
+    pulling: (done: number, total: number) =>
+      `Book aa rahi hai: ${countIn('hinglish', done)} / ${countIn('hinglish', total)}`,
     joined: 'Phone book se jud gaya',
     broughtBack: 'Book wapas aa rahi hai',
   },
@@ -265,8 +265,7 @@ const hindi: OnlineSyncTexts = {
     scan: 'कैमरे से क्यूआर पढ़ें',
     scanning: 'क्यूआर कैमरे के सामने रखें…',
     noCamera: 'कैमरा नहीं खुला; कोड चिपकाएँ',
-    pulling: (accounts, entries) =>
-      `बही आ रही है: ${countIn('hindi', accounts)} खाते, ${countIn('hindi', entries)} एंट्री`,
+    pulling: (done, total) => `बही आ रही है: ${countIn('hindi', done)} / ${countIn('hindi', total)}`,
     joined: 'फ़ोन बही से जुड़ गया',
     broughtBack: 'बही वापस आ रही है',
   },
@@ -354,8 +353,7 @@ const marathi: OnlineSyncTexts = {
     scan: 'कॅमेऱ्याने क्यूआर वाचा',
     scanning: 'क्यूआर कॅमेऱ्यासमोर धरा…',
     noCamera: 'कॅमेरा उघडला नाही; कोड पेस्ट करा',
-    pulling: (accounts, entries) =>
-      `वही येत आहे: ${countIn('marathi', accounts)} खाती, ${countIn('marathi', entries)} नोंदी`,
+    pulling: (done, total) => `वही येत आहे: ${countIn('marathi', done)} / ${countIn('marathi', total)}`,
     joined: 'फोन वहीशी जोडला गेला',
     broughtBack: 'वही परत येत आहे',
   },
@@ -443,8 +441,8 @@ const gujarati: OnlineSyncTexts = {
     scan: 'કેમેરાથી ક્યુઆર વાંચો',
     scanning: 'ક્યુઆર કેમેરા સામે રાખો…',
     noCamera: 'કેમેરા ન ખૂલ્યો; કોડ પેસ્ટ કરો',
-    pulling: (accounts, entries) =>
-      `ચોપડો આવી રહ્યો છે: ${countIn('gujarati', accounts)} ખાતાં, ${countIn('gujarati', entries)} એન્ટ્રી`,
+    pulling: (done, total) =>
+      `ચોપડો આવી રહ્યો છે: ${countIn('gujarati', done)} / ${countIn('gujarati', total)}`,
     joined: 'ફોન ચોપડા સાથે જોડાઈ ગયો',
     broughtBack: 'ચોપડો પાછો આવી રહ્યો છે',
   },
@@ -532,8 +530,7 @@ const bengali: OnlineSyncTexts = {
     scan: 'ক্যামেরা দিয়ে কিউআর পড়ুন',
     scanning: 'কিউআর ক্যামেরার সামনে ধরুন…',
     noCamera: 'ক্যামেরা খোলেনি; কোড পেস্ট করুন',
-    pulling: (accounts, entries) =>
-      `হিসাবের খাতা আসছে: ${countIn('bengali', accounts)}টি খাতা, ${countIn('bengali', entries)}টি এন্ট্রি`,
+    pulling: (done, total) => `হিসাবের খাতা আসছে: ${countIn('bengali', done)} / ${countIn('bengali', total)}`,
     joined: 'ফোন খাতার সঙ্গে যুক্ত হয়েছে',
     broughtBack: 'খাতা ফিরে আসছে',
   },
@@ -621,8 +618,7 @@ const tamil: OnlineSyncTexts = {
     scan: 'கேமராவால் க்யூஆர் படி',
     scanning: 'க்யூஆரை கேமரா முன் வையுங்கள்…',
     noCamera: 'கேமரா திறக்கவில்லை; கோடைப் பேஸ்ட் செய்யுங்கள்',
-    pulling: (accounts, entries) =>
-      `கணக்கு நோட்டு வருகிறது: ${countIn('tamil', accounts)} கணக்குகள், ${countIn('tamil', entries)} பதிவுகள்`,
+    pulling: (done, total) => `கணக்கு நோட்டு வருகிறது: ${countIn('tamil', done)} / ${countIn('tamil', total)}`,
     joined: 'போன் கணக்கு நோட்டுடன் இணைந்தது',
     broughtBack: 'கணக்கு நோட்டு திரும்ப வருகிறது',
   },
@@ -709,8 +705,7 @@ const telugu: OnlineSyncTexts = {
     scan: 'కెమెరాతో క్యూఆర్ చదవండి',
     scanning: 'క్యూఆర్ను కెమెరా ముందు ఉంచండి…',
     noCamera: 'కెమెరా తెరుచుకోలేదు; కోడ్ పేస్ట్ చేయండి',
-    pulling: (accounts, entries) =>
-      `పుస్తకం వస్తోంది: ${countIn('telugu', accounts)} ఖాతాలు, ${countIn('telugu', entries)} పద్దులు`,
+    pulling: (done, total) => `పుస్తకం వస్తోంది: ${countIn('telugu', done)} / ${countIn('telugu', total)}`,
     joined: 'ఫోన్ పుస్తకంతో కలిసింది',
     broughtBack: 'పుస్తకం తిరిగి వస్తోంది',
   },
