@@ -11,6 +11,7 @@
  * - Conflicts are data: versions equal in content are settled quietly; others are listed
  *   until the user keeps one, and the winner CouchDB chose counts meanwhile.
  */
+import { DateTime } from '../../lib/date-time';
 import { Emitter } from '../../lib/emitter';
 import { errorText } from '../../lib/error-text';
 import { SerialQueue } from '../../lib/serial-queue';
@@ -843,7 +844,7 @@ export class ReplicationService {
     }));
     let refusedCount = 0;
     const isChanged = await this.#storage.applyChange((state) => {
-      const { change, refused } = planIncoming(state, batch);
+      const { change, refused } = planIncoming(state, batch, DateTime.fromMilliseconds(this.#nowMillis()));
       refusedCount = refused.length;
       return change;
     }, REPLICATION_ORIGIN);

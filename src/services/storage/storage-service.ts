@@ -24,6 +24,7 @@ import { Transaction } from '../../models/transaction';
 import { defaultUserProfile, UserProfile, type UserProfileMap } from '../../models/user-profile';
 import type { FileSystem } from '../../platform/files';
 import { reminderAfterEdit } from '../entry-reminder';
+import { binItemOf } from './recycle-bin-building';
 import { RecordsFingerprintKeeper } from './records-fingerprint';
 import { applyChange, encodeChange, LedgerReplay, readChange, type LedgerChange } from './storage-changes';
 import { DataFile } from './storage-data-file';
@@ -775,17 +776,7 @@ export class StorageService {
       droppedMarks: taken([...deletedReminderIds], change.deletedReminderIds),
       addedMark,
     };
-    const first = removed.customers[0]?.item ?? removed.transactions[0]?.item ?? removed.reminders[0]?.item;
-    // A delete that found nothing keeps nothing in the bin.
-    const binItem =
-      first === undefined
-        ? null
-        : new RecycleBinItem({
-            ...removed,
-            id: this.#newBinItemId(kind, first.id),
-            kind,
-            deletedAt: this.#now(),
-          });
+    const binItem = binItemOf(removed, kind, this.#now(), new Set(recycleBin.map((item) => item.id)));
     const saved = this.#commit({
       ...change,
       ...(binItem !== null && { recycleBin: { drop: [], put: [[recycleBin.length, binItem]] } }),
@@ -793,15 +784,6 @@ export class StorageService {
     const record = { ...removed, binItemId: binItem?.id ?? null, changeNumber: this.#changeNumber };
     await saved;
     return record;
-  }
-
-  /** Names the delete by its moment and what it took; one of a kind, even within a millisecond. */
-  #newBinItemId(kind: RecycleBinKind, recordId: string): string {
-    const base = `${kind}:${recordId}:${this.#nowMillis()}`;
-    const taken = new Set(this.#state.recycleBin.map((item) => item.id));
-    let id = base;
-    for (let n = 2; taken.has(id); n += 1) id = `${base}:${n}`;
-    return id;
   }
 
   /** Runs one change operation, counted until it is done, so `whenIdle` waits for it too. */
