@@ -1,11 +1,13 @@
 /**
- * Sync's costs in one run: adding an entry on a synced phone against an unsynced one (the
- * time until the store answers, which is what the tap waits for), and a book's first upload
- * and a new phone's first pull through a loopback server, as documents per second and the
- * bytes of sealed documents against the data file's; and how soon a change on one phone is
- * held by another; the longest the event loop is held by the first upload into the replica and
- * by the comparison of store and replica that each start makes. `BENCH_SYNC_ENTRIES` sets the book's
- * size (20,000 entries unless told; 100,000 is the heavy ledger).
+ * Sync's costs in one run: adding an entry on a synced phone, uploaded and live with the
+ * server, against an unsynced one (the time until the store answers, which is what the tap
+ * waits for; the two take turns); a book's first upload and a new phone's first pull through
+ * a loopback server, as documents per second and the bytes of sealed documents against the
+ * data file's; how soon a change on one phone is held by another; and the longest the event
+ * loop is held by the first upload into the replica, by a start in step with the replica (its
+ * fingerprint checked), by a start after a change the replica never heard of (the store
+ * compared in full) and by a new phone's pull. `BENCH_SYNC_ENTRIES` sets the book's size
+ * (20,000 entries unless told; 100,000 is the heavy ledger).
  */
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -34,20 +36,27 @@ async function storeOn(text: string): Promise<{ root: string; store: StorageServ
   return { root, store };
 }
 
-/** Median milliseconds from the call to the store's answer, over many single adds. */
-async function addTimes(store: StorageService, prefix: string, settle: () => Promise<void>): Promise<number> {
-  const times: number[] = [];
+/**
+ * Median milliseconds from the call to the store's answer, over many single adds, one on
+ * each store in turn, so the machine's load falls on both alike.
+ */
+async function addTimes(
+  stores: readonly { readonly store: StorageService; readonly settle: () => Promise<void> }[],
+): Promise<number[]> {
+  const times = stores.map((): number[] => []);
   for (let index = 0; index < ADDS; index += 1) {
-    const entry = makeTransaction({ id: `${prefix}-${index}`, customerId: 'c0', amount: 100 + index });
-    const start = performance.now();
-    await store.insertTransaction(entry);
-    times.push(performance.now() - start);
-    // Taps come seconds apart: the replica's work for one is done before the next.
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await settle();
+    for (const [at, { store, settle }] of stores.entries()) {
+      const entry = makeTransaction({ id: `add-${at}-${index}`, customerId: 'c0', amount: 100 + index });
+      const start = performance.now();
+      await store.insertTransaction(entry);
+      times[at]?.push(performance.now() - start);
+      // Taps come seconds apart: the work that follows one is done before the next.
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await settle();
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 export async function runReplicationBench(): Promise<void> {
@@ -67,13 +76,6 @@ export async function runReplicationBench(): Promise<void> {
   await service.start();
   const couch = await startLoopbackCouch();
   try {
-    const unsyncedAdd = await addTimes(plain.store, 'plain', () => plain.store.whenIdle());
-    const syncedAdd = await addTimes(synced.store, 'synced', () => service.whenIdle());
-    report('add an entry, unsynced (median)', unsyncedAdd);
-    report('add an entry, synced (median)', syncedAdd);
-    report('synced ÷ unsynced', syncedAdd / unsyncedAdd, '×');
-    await service.whenIdle();
-
     const access = { serverUrl: `${couch.url}/bench`, username: 'bench', password: 'bench-password-long' };
     await addShop({ adminUrl: couch.adminUrl, database: 'bench', ...access, checksDocuments: false });
     const uploadHolds = watchHolds();
@@ -138,6 +140,24 @@ export async function runReplicationBench(): Promise<void> {
     console.log(`  (${resealed} records sealed by the comparison)`);
     report('sealed documents ÷ data file (bytes)', sealedBytes / text.length, '×');
     console.log(`  (${docs} documents on the server for ${total} records)`);
+
+    // A synced phone as it is used: uploaded, live with the server, each add sent before the next.
+    const [unsyncedAdd = 0, syncedAdd = 0] = await addTimes([
+      { store: plain.store, settle: () => plain.store.whenIdle() },
+      {
+        store: synced.store,
+        settle: async () => {
+          await service.whenIdle();
+          await until(
+            'the add on the server',
+            () => service.status.phase === 'idle' && service.status.pending === 0,
+          );
+        },
+      },
+    ]);
+    report('add an entry, unsynced (median)', unsyncedAdd);
+    report('add an entry, synced and live (median)', syncedAdd);
+    report('synced ÷ unsynced', syncedAdd / unsyncedAdd, '×');
 
     const pullHolds = watchHolds();
     const pullStart = performance.now();
