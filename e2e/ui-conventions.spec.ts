@@ -70,6 +70,16 @@ async function startAt(page: Page, start: ScreenVisit['start'], language: Langua
   }
 }
 
+/** The screen as shown, and as it ends once its longest scroller is scrolled to the bottom. */
+async function keepPictures(page: Page): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath('screen.png') });
+  // A wheel turned over the middle scrolls whatever scrolls there, the page or a list.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('screen-end.png') });
+}
+
 // The walks that visit sync with sync on share one loopback server, stopped by its process id.
 test.afterAll(() => stopSyncServer());
 
@@ -85,6 +95,8 @@ for (const width of [360, 390]) {
             await visit.before?.(page);
             await startAt(page, visit.start, language);
             const shown = (await visit.open?.(page, language)) ?? page;
+            // UI_SHOTS=1 keeps a picture of each screen among the test's results, to look at.
+            if (process.env.UI_SHOTS !== undefined) await keepPictures(page);
             const found = await checkScreen(shown, { isClockPaused: visit.start === 'splash' });
             for (const [check, offenders] of Object.entries(found)) expect.soft(offenders, check).toEqual([]);
           },
