@@ -268,12 +268,12 @@ export class ReplicationService {
    * At a start with sync on: seals what the store holds and the replica does not, as it is.
    * A change the store told just before the app closed may never have been sealed; it is
    * found by opening the replica's documents and comparing. What other phones sent and the
-   * store has not yet taken is taken first, so only this phone's own changes differ after.
+   * store has not yet taken is left out of the comparison, for the live feed to take in after.
    * Call it before `connect`, so nothing new arrives while it compares. Resolves with the
    * number of records it sealed or deleted.
    *
    * A store whose records have the fingerprint kept when the replica last held them all is
-   * not compared (nor caught up first): that is the usual start, and it opens no document.
+   * not compared: that is the usual start, and it opens no document.
    */
   reconcile(): Promise<number> {
     return this.#queue.run(async () => {
@@ -284,7 +284,6 @@ export class ReplicationService {
         this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, inStepAt);
         return 0;
       }
-      await this.#catchUp();
       const count = await this.#compareInFull();
       await this.#keepInStepMark();
       return count;
@@ -293,6 +292,11 @@ export class ReplicationService {
 
   /** Opens every document of the replica and seals what the store holds differently. */
   async #compareInFull(): Promise<number> {
+    // What came from other phones and the store has not taken yet is left to the live feed:
+    // sealing the store's older state over it would undo their change.
+    const pending = await this.#documentsNotTakenIn();
+    const isTheirs = (documentId: string, version: RecordVersion) =>
+      pending.has(documentId) && version.phoneId !== this.#phoneId;
     const { records, changeNumber } = await this.#bookSnapshot();
     const missing = new Map<string, TouchedRecord>();
     for (const touched of records) missing.set(`${touched.kind}:${touched.recordId}`, touched);
@@ -307,18 +311,18 @@ export class ReplicationService {
       const page = rows.filter((row) => row.key !== startkey);
       if (page.length === 0) break;
       startkey = page[page.length - 1]?.key;
-      const opened = await Promise.all(
-        page
-          .filter((row) => row.doc !== undefined && !row.key.startsWith('_') && !row.key.startsWith('photo:'))
-          .map((row) => this.#cipher.open(row.doc)),
+      const sealed = page.filter(
+        (row) => row.doc !== undefined && !row.key.startsWith('_') && !row.key.startsWith('photo:'),
       );
-      for (const result of opened) {
+      const opened = await Promise.all(sealed.map((row) => this.#cipher.open(row.doc)));
+      for (const [index, result] of opened.entries()) {
         // A document that does not open is left as it is: the record it names is unknown.
         if (!result.ok) continue;
         const { kind, recordId, record } = result.version;
         const key = `${kind}:${recordId}`;
         const held = missing.get(key);
         missing.delete(key);
+        if (isTheirs(sealed[index]?.key ?? '', result.version)) continue;
         if (held === undefined) {
           // Gone from the store: this phone deleted it. A record that never read here stays.
           if (record !== null && readsAsRecord(kind, recordId, record as RecordMap))
@@ -328,6 +332,10 @@ export class ReplicationService {
       // Room for a tap between pages.
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
+    // A record the replica holds no live document of, deleted there by another phone.
+    for (const touched of missing.values())
+      if (pending.has(await this.#cipher.documentId(touched.kind, touched.recordId)))
+        missing.delete(`${touched.kind}:${touched.recordId}`);
     const all = [...differing, ...missing.values()];
 
     for (let start = 0; start < all.length; start += WRITE_BATCH)
@@ -350,22 +358,18 @@ export class ReplicationService {
     await this.#inStep.forget().catch(() => undefined);
   }
 
-  /** Takes in what the replica holds past the place kept in its feed, once, not live. */
-  async #catchUp(): Promise<void> {
-    const changes = new Map<string, ReplicaChange>();
-    await new Promise<void>((resolve, reject) => {
+  /** The documents changed in the replica past the place its feed has taken in. */
+  #documentsNotTakenIn(): Promise<Set<string>> {
+    const ids = new Set<string>();
+    return new Promise<Set<string>>((resolve, reject) => {
       this.#local
-        .changes({ since: this.#seq, include_docs: true, conflicts: true })
+        .changes({ since: this.#seq })
         .on('change', (change) => {
-          changes.delete(change.id);
-          changes.set(change.id, change);
+          ids.add(change.id);
         })
-        .on('complete', () => resolve())
+        .on('complete', () => resolve(ids))
         .on('error', reject);
     });
-    const all = [...changes.values()];
-    for (let start = 0; start < all.length; start += TAKE_IN_BATCH)
-      await this.#takeIn(all.slice(start, start + TAKE_IN_BATCH));
   }
 
   /** Every record of the book as the store holds it at one moment, with that moment's change count. */
