@@ -85,6 +85,7 @@ export class BookSync {
     const service = await this.#run(settings, async (started) => {
       // Changes the store told just before the app closed, not yet sealed, go now.
       if (await started.hasUploaded()) await started.reconcile();
+      else started.expectUpload();
     });
     // The app closed during the first upload: it goes on where it stopped.
     if (!(await service.hasUploaded())) await service.uploadAll(() => undefined, true);
@@ -118,7 +119,9 @@ export class BookSync {
   ): Promise<SetupResult> {
     const checked = await this.checkAccess(access);
     if (!checked.ok) return checked;
-    const service = await this.#run(this.#newSettings({ ...checked.value, bookKey }));
+    const service = await this.#run(this.#newSettings({ ...checked.value, bookKey }), async (started) =>
+      started.expectUpload(),
+    );
     await service.uploadAll(onProgress);
     return { ok: true, value: undefined };
   }
@@ -178,7 +181,9 @@ export class BookSync {
     }
     const service = await this.#run(
       this.#newSettings({ ...checked.value, bookKey: pairing.bookKey }),
-      undefined,
+      async (started) => {
+        if (recordsHere > 0) started.expectUpload();
+      },
       pullTotal,
     );
     // The phone's own records were made while it did not sync: they go to the book now.

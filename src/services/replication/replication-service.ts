@@ -170,6 +170,8 @@ export class ReplicationService {
   #seq: number | string = 0;
   #isFlushScheduled = false;
   #changesSinceSaved = 0;
+  /** Works the status out again from the two directions of the replication running. */
+  #settleStatus: () => void = () => undefined;
   /** Records changed while an upload runs: their snapshot is older than what their flush seals. */
   #changedDuringUpload: Set<string> | null = null;
   /** The store's count of the last change told to this service. */
@@ -225,6 +227,19 @@ export class ReplicationService {
       .on('error', (error) => console.log(`Error reading the replica: ${errorText(error)}`));
   }
 
+  /**
+   * Says the whole book is about to go up, before `connect`: until it has, the status never
+   * says the server holds everything (the push, with nothing yet to send, would be idle).
+   */
+  expectUpload(): void {
+    this.#beginUpload();
+  }
+
+  #beginUpload(): Set<string> {
+    this.#changedDuringUpload ??= new Set();
+    return this.#changedDuringUpload;
+  }
+
   /** Puts the whole book into the replica, as the first upload does; `onProgress(done, total)` after each batch. */
   async uploadAll(
     onProgress: (done: number, total: number) => void = () => undefined,
@@ -234,8 +249,7 @@ export class ReplicationService {
     // (this upload's own writes, seen again) go between batches instead of piling up behind
     // the whole book. A record changed meanwhile is sealed by its flush, in its newer state,
     // and the snapshot's older one is left out.
-    const changedSince = new Set<string>();
-    this.#changedDuringUpload = changedSince;
+    const changedSince = this.#beginUpload();
     try {
       const { records: all, changeNumber } = await this.#bookSnapshot();
       for (let start = 0; start < all.length; start += WRITE_BATCH) {
@@ -253,6 +267,8 @@ export class ReplicationService {
       await this.#queue.run(() => this.#endUpload(changeNumber, isResuming));
     } finally {
       if (this.#changedDuringUpload === changedSince) this.#changedDuringUpload = null;
+      // The push may have sent the last batch already and have nothing more to say.
+      this.#settleStatus();
     }
   }
 
@@ -439,11 +455,14 @@ export class ReplicationService {
     const settle = () => {
       if (directions.push === 'offline' || directions.pull === 'offline')
         this.#setStatus({ phase: 'offline' });
-      else if (directions.push === 'idle') {
+      // Between two batches of the first upload the push has nothing to send, yet the server
+      // does not have everything.
+      else if (directions.push === 'idle' && this.#changedDuringUpload === null) {
         this.#pendingIds.clear();
         this.#setStatus({ phase: 'idle', pending: 0, refusal: null, lastSuccessAt: this.#nowMillis() });
       }
     };
+    this.#settleStatus = settle;
     const watch = (direction: 'push' | 'pull', replication: ReplicaSync) =>
       replication
         .on('active', () => {
@@ -486,6 +505,7 @@ export class ReplicationService {
   async #endReplication(): Promise<void> {
     const replications = this.#replications;
     this.#replications = [];
+    this.#settleStatus = () => undefined;
     // Before it has ended, a cancelled replication may still write its checkpoint; one that
     // had already ended tells nothing more, so the wait is bounded.
     await Promise.all(
