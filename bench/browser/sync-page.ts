@@ -18,6 +18,9 @@ export interface SyncSample {
   readonly line: string;
   readonly uploadDone: number | null;
   readonly uploadTotal: number | null;
+  /** A new phone's first pull as its status shows it ("N / M"), where the app shows one. */
+  readonly pullDone: number | null;
+  readonly pullTotal: number | null;
   readonly accounts: number;
   readonly entries: number;
   readonly reminders: number;
@@ -74,7 +77,7 @@ export function watchSyncPage(): void {
       subscribe(listener: () => void): () => void;
     };
     bookSync: {
-      status: { line: { kind: string } };
+      status: { line: { kind: string }; pull?: { done: number; total: number } | null };
       upload: { done: number; total: number } | null;
       subscribe(listener: () => void): () => void;
     };
@@ -102,11 +105,14 @@ export function watchSyncPage(): void {
   const sample = (services: Services) => {
     const finance = services.getFinance();
     const upload = services.bookSync.upload;
+    const pull = services.bookSync.status.pull ?? null;
     const next: SyncSample = {
       at: performance.now(),
       line: services.bookSync.status.line.kind,
       uploadDone: upload?.done ?? null,
       uploadTotal: upload?.total ?? null,
+      pullDone: pull?.done ?? null,
+      pullTotal: pull?.total ?? null,
       accounts: finance.customers.length,
       entries: finance.transactions.length,
       reminders: finance.reminders.length,
@@ -117,6 +123,8 @@ export function watchSyncPage(): void {
       last.line === next.line &&
       last.uploadDone === next.uploadDone &&
       last.uploadTotal === next.uploadTotal &&
+      last.pullDone === next.pullDone &&
+      last.pullTotal === next.pullTotal &&
       last.accounts === next.accounts &&
       last.entries === next.entries &&
       last.reminders === next.reminders;

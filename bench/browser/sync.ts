@@ -28,10 +28,20 @@ import {
 } from './preview-server';
 import { watchSyncPage, type Span, type SyncSample } from './sync-page';
 
-const HEAVY_ENTRIES = Number(process.env.BENCH_SYNC_ENTRIES ?? 100_000);
+/** A whole number of at least 1 from the environment, or the default. */
+function countFromEnv(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`${name} must be a whole number of at least 1, not "${text}"`);
+  return count;
+}
+
+const HEAVY_ENTRIES = countFromEnv('BENCH_SYNC_ENTRIES', 100_000);
 const MODERATE_ENTRIES = Math.min(20_000, HEAVY_ENTRIES);
 const ACCOUNTS = 2000;
-const ADDS = Number(process.env.BENCH_SYNC_ADDS ?? 30);
+const ADDS = countFromEnv('BENCH_SYNC_ADDS', 30);
 const IS_PROFILED = process.env.BENCH_SYNC_PROFILE !== '0';
 const DIST = fileURLToPath(new URL('../../dist', import.meta.url));
 const LONG_TASK_MILLIS = 200;
@@ -136,6 +146,10 @@ async function longTasks(page: Page, span: Span): Promise<Span[]> {
 
 const lengthOf = (span: Span) => span.end - span.start;
 
+/** A span of the page's clock timed from a phase's start instead. */
+const fromStart = (span: Span | null, start: number): Span | null =>
+  span === null ? null : { start: span.start - start, end: span.end - start };
+
 async function longestTaskSpan(page: Page, span: Span): Promise<Span | null> {
   const tasks = await page.evaluate(() => window.syncBench.longTasks);
   const inside = tasks.filter((task) => task.end > span.start && task.start < span.end);
@@ -164,33 +178,62 @@ async function lastPressAt(page: Page): Promise<number> {
 
 // ---- bytes on the wire ---------------------------------------------------------------------
 
-interface Wire {
+interface Traffic {
   sent: number;
   received: number;
   requests: number;
 }
 
+interface Wire extends Traffic {
+  /** The same by what was asked of the server: _bulk_docs, _revs_diff, _changes, _bulk_get, ... */
+  readonly byEndpoint: Map<string, Traffic>;
+}
+
+const noTraffic = (): Traffic => ({ sent: 0, received: 0, requests: 0 });
+
+/** What a request asked of the server: the path's part after the database, without its own ids. */
+function endpointOf(url: string): string {
+  const [, , ...rest] = new URL(url).pathname.split('/');
+  const first = rest[0] ?? '';
+  return first === '' ? '(database)' : first.startsWith('_') ? first : '(document)';
+}
+
 /** Sums what the page sends to the server and gets back, per request as Chromium counted it. */
 function meterWire(page: Page, serverUrl: string): { read(): Wire; reset(): void } {
-  let wire: Wire = { sent: 0, received: 0, requests: 0 };
+  let wire: Wire = { ...noTraffic(), byEndpoint: new Map() };
   page.on('requestfinished', (request) => {
     if (!request.url().startsWith(serverUrl)) return;
     const counted = wire;
+    const endpoint = endpointOf(request.url());
     void request
       .sizes()
       .then((sizes) => {
-        counted.sent += sizes.requestBodySize + sizes.requestHeadersSize;
-        counted.received += sizes.responseBodySize + sizes.responseHeadersSize;
-        counted.requests += 1;
+        const part = counted.byEndpoint.get(endpoint) ?? noTraffic();
+        counted.byEndpoint.set(endpoint, part);
+        for (const traffic of [counted, part]) {
+          traffic.sent += sizes.requestBodySize + sizes.requestHeadersSize;
+          traffic.received += sizes.responseBodySize + sizes.responseHeadersSize;
+          traffic.requests += 1;
+        }
       })
       .catch(() => undefined);
   });
   return {
-    read: () => ({ ...wire }),
+    read: () => ({ ...wire, byEndpoint: new Map(wire.byEndpoint) }),
     reset: () => {
-      wire = { sent: 0, received: 0, requests: 0 };
+      wire = { ...noTraffic(), byEndpoint: new Map() };
     },
   };
+}
+
+function reportEndpoints(wire: Wire): void {
+  const parts = [...wire.byEndpoint]
+    .sort(([, a], [, b]) => b.sent + b.received - (a.sent + a.received))
+    .map(
+      ([endpoint, traffic]) =>
+        `${endpoint} ${traffic.requests}× ${mb(traffic.sent)} sent, ${mb(traffic.received)} received`,
+    );
+  console.log(`  (by request: ${parts.join('; ')})`);
 }
 
 // ---- the server ----------------------------------------------------------------------------
@@ -451,7 +494,7 @@ async function firstUpload(
     tasks: await longTasks(page, result.span),
     wire: wire.read(),
     hotspots: hotspots(longest),
-    longest,
+    longest: fromStart(longest, result.span.start),
     replicaMillis: sealed === undefined ? null : sealed.at - result.span.start,
     records,
   };
@@ -462,6 +505,22 @@ interface PullFigures extends PhaseFigures {
   readonly shownMillis: number;
   /** Until the first accounts show. */
   readonly firstMillis: number | null;
+  /** Until the status's "N / M" of the pull reached its total, where the app shows one. */
+  readonly pullLineMillis: number | null;
+}
+
+/** When the status's count of the pull first reached its total; null when none was shown in time. */
+async function pullLineEnd(page: Page, start: number): Promise<number | null> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const samples = (await timeline(page)).filter((sample) => sample.at >= start);
+    const full = samples.find(
+      (sample) => sample.pullTotal !== null && sample.pullTotal > 0 && sample.pullDone === sample.pullTotal,
+    );
+    if (full !== undefined) return full.at - start;
+    if (!samples.some((sample) => sample.pullTotal !== null) || Date.now() > deadline) return null;
+    await page.waitForTimeout(250);
+  }
 }
 
 async function firstPull(
@@ -510,17 +569,19 @@ async function firstPull(
         await page.waitForTimeout(250);
       }
     });
+    const pullLineMillis = await pullLineEnd(page, result.span.start);
     await page.waitForTimeout(1000);
     const longest = await longestTaskSpan(page, result.span);
     return {
       millis: result.span.end - result.span.start,
       shownMillis: result.shown,
       firstMillis: result.first,
+      pullLineMillis,
       documents: await serverDocCount(couch, shop),
       tasks: await longTasks(page, result.span),
       wire: wire.read(),
       hotspots: hotspots(longest),
-      longest,
+      longest: fromStart(longest, result.span.start),
     };
   } finally {
     await phone.context.close();
@@ -594,7 +655,9 @@ function reportTasks(label: string, tasks: readonly Span[]): void {
 
 function reportHotspots(label: string, longest: Span | null, hotspots: HotFunctions | null): void {
   if (longest === null || hotspots === null) return;
-  console.log(`  ${label}, its longest task (${ms(longest.end - longest.start)} at ${ms(longest.start)}):`);
+  console.log(
+    `  ${label}, its longest task (${ms(lengthOf(longest))} at ${(longest.start / 1000).toFixed(1)} s from the start):`,
+  );
   const list = (title: string, spots: HotFunctions['self']) => {
     console.log(`    ${title}:`);
     for (const spot of spots) console.log(`      ${ms(spot.millis).padStart(7)}  ${spot.name}`);
@@ -645,6 +708,7 @@ function reportUpload(
     `  (${mb(figures.wire.sent)} sent and ${mb(figures.wire.received)} received in ${figures.wire.requests} requests, ` +
       `bodies and headers as Chromium counted them; data file ${mb(heavy.bytes)})`,
   );
+  reportEndpoints(figures.wire);
   line(
     "the server's documents (_all_docs with docs) ÷ data file",
     `${(serverBytes / heavy.bytes).toFixed(2)}×`,
@@ -657,6 +721,8 @@ function reportPull(figures: PullFigures, heavy: Book): void {
   if (figures.firstMillis !== null) line('until the first accounts show', ms(figures.firstMillis));
   line('until the book shows every account and entry', ms(figures.shownMillis));
   line('until it holds every record (reminders too)', ms(figures.millis));
+  if (figures.pullLineMillis !== null)
+    line('until its status shows the pull\'s "N / M" at its total', ms(figures.pullLineMillis));
   line(
     `documents per second (${figures.documents} documents on the server)`,
     `${((figures.documents / figures.millis) * 1000).toFixed(0)} docs/s`,
@@ -669,6 +735,7 @@ function reportPull(figures: PullFigures, heavy: Book): void {
   console.log(
     `  (${mb(figures.wire.received)} received and ${mb(figures.wire.sent)} sent in ${figures.wire.requests} requests)`,
   );
+  reportEndpoints(figures.wire);
   reportHotspots('pull', figures.longest, figures.hotspots);
 }
 
