@@ -134,14 +134,14 @@ async function timeline(page: Page): Promise<SyncSample[]> {
   return page.evaluate(() => window.syncBench.timeline);
 }
 
-/** The long tasks during a span, timed from its start. */
-async function longTasks(page: Page, span: Span): Promise<Span[]> {
+/** The long tasks during a span, timed from its start (or from `origin` of the page's clock). */
+async function longTasks(page: Page, span: Span, origin = span.start): Promise<Span[]> {
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(300);
   const tasks = await page.evaluate(() => window.syncBench.longTasks);
   return tasks
     .filter((task) => task.end > span.start && task.start < span.end)
-    .map((task) => ({ start: task.start - span.start, end: task.end - span.start }));
+    .map((task) => ({ start: task.start - origin, end: task.end - origin }));
 }
 
 const lengthOf = (span: Span) => span.end - span.start;
@@ -622,7 +622,8 @@ async function restart(page: Page): Promise<RestartFigures> {
     allOnServer: result.end,
     shown: result.shown,
     tasks: await longTasks(page, { start: 0, end: result.end }),
-    tasksAfterShown: await longTasks(page, afterShown),
+    // Timed from the reload, as the phase's other figures are.
+    tasksAfterShown: await longTasks(page, afterShown, 0),
     longest,
     hotspots: hotspots(longest),
   };
