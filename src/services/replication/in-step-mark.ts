@@ -35,12 +35,16 @@ export class InStepMark {
     return now.records === kept.records && now.lender === kept.lender ? now.changeNumber : null;
   }
 
-  /** Notes the store's records as they are, if the store is still at `changeNumber` (everything up to it sealed). */
-  async note(changeNumber: number): Promise<void> {
+  /**
+   * Notes the store's records as they are, if the store is still at `changeNumber` (everything
+   * up to it sealed); false when it is not, and nothing was noted.
+   */
+  async note(changeNumber: number): Promise<boolean> {
     const now = await this.#storeNow();
     // A change not yet told or sealed: the flush that seals it notes again.
-    if (now === null || now.changeNumber !== changeNumber) return;
+    if (now === null || now.changeNumber !== changeNumber) return false;
     await this.#write({ records: now.records, lender: now.lender });
+    return true;
   }
 
   /** The replica may lack a change: without the note, the next start compares in full. */

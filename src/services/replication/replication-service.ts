@@ -181,6 +181,8 @@ export class ReplicationService {
    * start compares the two in full). Set by a full upload or comparison, moved on by flushes.
    */
   #sealedThrough: number | null = null;
+  /** The change count the in-step note was last written for, in this run. */
+  #notedThrough: number | null = null;
   readonly #inStep: InStepMark;
 
   constructor(options: ReplicationServiceOptions) {
@@ -276,7 +278,9 @@ export class ReplicationService {
     await this.#noteUploaded();
     // A resumed upload keeps what the replica held, which a change lost at the close may
     // have left behind: the next start compares in full.
-    if (!isResuming) this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, changeNumber);
+    // Changes told while it ran went out between its batches (none waits to go): they are in too.
+    const toldAndSealed = this.#outgoing.size === 0 ? this.#lastTold : 0;
+    if (!isResuming) this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, changeNumber, toldAndSealed);
     await this.#keepInStepMark();
   }
 
@@ -362,15 +366,20 @@ export class ReplicationService {
 
   /** Notes the replica in step with the store once every change told so far is sealed. */
   async #keepInStepMark(): Promise<void> {
-    if (this.#sealedThrough === null || this.#outgoing.size > 0) return;
-    await this.#inStep
-      .note(this.#sealedThrough)
-      .catch((error: unknown) => console.log(`Error noting the replica in step: ${errorText(error)}`));
+    const sealedThrough = this.#sealedThrough;
+    // Every flush ends here, a new phone's pull thousands of times with nothing new to note.
+    if (sealedThrough === null || sealedThrough === this.#notedThrough || this.#outgoing.size > 0) return;
+    try {
+      if (await this.#inStep.note(sealedThrough)) this.#notedThrough = sealedThrough;
+    } catch (error) {
+      console.log(`Error noting the replica in step: ${errorText(error)}`);
+    }
   }
 
   /** The replica may lack a change: the next start compares in full. */
   async #loseStep(): Promise<void> {
     this.#sealedThrough = null;
+    this.#notedThrough = null;
     await this.#inStep.forget().catch(() => undefined);
   }
 

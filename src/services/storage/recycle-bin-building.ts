@@ -15,7 +15,9 @@ export interface RemovedPlaces {
   readonly customers: readonly PlacedRecord<Customer>[];
   readonly transactions: readonly PlacedRecord<Transaction>[];
   readonly reminders: readonly PlacedRecord<Reminder>[];
+  /** Marks of deleted reminders that went with their entries. */
   readonly droppedMarks: readonly PlacedRecord<string>[];
+  /** The mark a reminder delete set, so the generator does not make the reminder again. */
   readonly addedMark: string | null;
 }
 

@@ -24,7 +24,7 @@ import { Transaction } from '../../models/transaction';
 import { defaultUserProfile, UserProfile, type UserProfileMap } from '../../models/user-profile';
 import type { FileSystem } from '../../platform/files';
 import { reminderAfterEdit } from '../entry-reminder';
-import { binItemOf } from './recycle-bin-building';
+import { binItemOf, type RemovedPlaces } from './recycle-bin-building';
 import { RecordsFingerprintKeeper } from './records-fingerprint';
 import { applyChange, encodeChange, LedgerReplay, readChange, type LedgerChange } from './storage-changes';
 import { DataFile } from './storage-data-file';
@@ -77,14 +77,7 @@ const REINDEX_DELAY_MILLIS = 300;
  * What one delete took out, each record with its place, so that it can be put back exactly.
  * Valid while no other change is made: `changeNumber` is the store's right after the delete.
  */
-export interface RemovedRecords {
-  readonly customers: readonly Placed<Customer>[];
-  readonly transactions: readonly Placed<Transaction>[];
-  readonly reminders: readonly Placed<Reminder>[];
-  /** Marks of deleted reminders that went with their entries. */
-  readonly droppedMarks: readonly Placed<string>[];
-  /** The mark a reminder delete set, so the generator does not make the reminder again. */
-  readonly addedMark: string | null;
+export interface RemovedRecords extends RemovedPlaces {
   /** The bin's item that keeps what went; null when the delete took nothing. */
   readonly binItemId: string | null;
   readonly changeNumber: number;
