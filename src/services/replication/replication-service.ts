@@ -276,10 +276,10 @@ export class ReplicationService {
 
   async #endUpload(changeNumber: number, isResuming: boolean): Promise<void> {
     await this.#noteUploaded();
-    // A resumed upload keeps what the replica held, which a change lost at the close may
-    // have left behind: the next start compares in full.
     // Changes told while it ran went out between its batches (none waits to go): they are in too.
     const toldAndSealed = this.#outgoing.size === 0 ? this.#lastTold : 0;
+    // A resumed upload keeps what the replica held, which a change lost at the close may
+    // have left behind: the next start compares in full.
     if (!isResuming) this.#sealedThrough = Math.max(this.#sealedThrough ?? 0, changeNumber, toldAndSealed);
     await this.#keepInStepMark();
   }
