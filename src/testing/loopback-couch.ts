@@ -4,7 +4,7 @@
  * in memory, with one admin; stopped by its process id, and its folder removed.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -58,7 +58,24 @@ function stopped(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => child.once('exit', () => resolve()));
 }
 
-export async function startLoopbackCouch(): Promise<LoopbackCouch> {
+/**
+ * Whether the server answering on the port is the one started in `folder`: another test run
+ * may have taken the same free port a moment earlier, and would answer in its stead. A value
+ * set through the server's config lands in the config.json of the folder it was started in.
+ */
+async function isOwnServer(url: string, folder: string): Promise<boolean> {
+  const token = `owner-${process.pid}-${Math.random().toString(36).slice(2)}`;
+  const set = await fetch(`${url}/_config/loopback/owner`, { method: 'PUT', body: JSON.stringify(token) });
+  if (!set.ok) return false;
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const written = await readFile(join(folder, 'config.json'), 'utf8').catch(() => '');
+    if (written.includes(token)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return false;
+}
+
+async function startOnce(): Promise<LoopbackCouch | null> {
   const folder = await mkdtemp(join(tmpdir(), 'loopback-couch-'));
   const port = await freePort();
   const child = spawn(
@@ -80,6 +97,10 @@ export async function startLoopbackCouch(): Promise<LoopbackCouch> {
   try {
     if (pid === undefined) throw new Error('pouchdb-server did not start');
     await untilAnswers(url, child);
+    if (!(await isOwnServer(url, folder))) {
+      await stop();
+      return null;
+    }
     const made = await fetch(`${url}/_config/admins/${ADMIN.name}`, {
       method: 'PUT',
       body: JSON.stringify(ADMIN.password),
@@ -89,6 +110,16 @@ export async function startLoopbackCouch(): Promise<LoopbackCouch> {
     return { url, adminUrl, pid, stop };
   } catch (error) {
     await stop();
+    // Ended by itself, as when the port was taken between the probe and its start: try another.
+    if (child.exitCode !== null && child.signalCode === null) return null;
     throw error;
   }
+}
+
+export async function startLoopbackCouch(): Promise<LoopbackCouch> {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const started = await startOnce();
+    if (started !== null) return started;
+  }
+  throw new Error('pouchdb-server found no port of its own');
 }
