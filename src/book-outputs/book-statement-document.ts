@@ -15,7 +15,7 @@ import {
   type LedgerFontFamily,
 } from '../ledger-report/ledger-document';
 import type { LedgerFontSources } from '../ledger-report/ledger-pdf';
-import { lenderLines, statementDateLines } from '../ledger-report/statement-lines';
+import { lenderLines, ruledTableLayout, statementDateLines } from '../ledger-report/statement-lines';
 import { bookOutputTexts } from './book-output-texts';
 import type { BookStatement, BookStatementRow } from './book-statement';
 
@@ -108,16 +108,7 @@ function accountsTable(statement: BookStatement): Content {
       widths: ['*', 'auto', 'auto', 'auto', 'auto'],
       body: [headerRow(statement), ...statement.rows.map((row) => accountRow(row, statement))],
     },
-    layout: {
-      hLineWidth: () => 0.5,
-      vLineWidth: () => 0.5,
-      hLineColor: () => '#000000',
-      vLineColor: () => '#000000',
-      paddingLeft: () => CELL_INSET,
-      paddingRight: () => CELL_INSET,
-      paddingTop: () => CELL_INSET,
-      paddingBottom: () => CELL_INSET,
-    },
+    layout: ruledTableLayout(0.5, CELL_INSET),
   };
 }
 

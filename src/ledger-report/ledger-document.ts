@@ -15,7 +15,7 @@ import { accountBreakdown, fullAmountInterestBase } from '../providers/account-b
 import type { CustomerSummary } from '../providers/finance';
 import { interestMethodTexts } from '../models/interest-method-texts';
 import { scanToPayCaption } from './borrower-messages';
-import { interestNote, lenderLines, statementDateLines } from './statement-lines';
+import { interestNote, lenderLines, ruledTableLayout, statementDateLines } from './statement-lines';
 import { statementTexts, type StatementTexts } from './statement-texts';
 
 /** The embedded faces; every text run names the one that covers its script. */
@@ -425,16 +425,7 @@ export function buildLedgerDocument(input: LedgerReportInput): TDocumentDefiniti
               ...entries.map((entry, index) => entryRow(entry, language, input.period?.balances[index])),
             ],
           },
-          layout: {
-            hLineWidth: () => 1,
-            vLineWidth: () => 1,
-            hLineColor: () => '#000000',
-            vLineColor: () => '#000000',
-            paddingLeft: () => CELL_INSET,
-            paddingRight: () => CELL_INSET,
-            paddingTop: () => CELL_INSET,
-            paddingBottom: () => CELL_INSET,
-          },
+          layout: ruledTableLayout(1, CELL_INSET),
         },
       ],
     },

@@ -1,7 +1,9 @@
 /**
  * The lines that say whose statement this is and when it was worked out, and the short note of
- * an entry's interest terms, as the ledger report prints them in the language passed.
+ * an entry's interest terms, as the ledger report prints them in the language passed, and the
+ * ruling of the statements' tables.
  */
+import type { CustomTableLayout } from 'pdfmake/interfaces';
 import type { DateTime } from '../lib/date-time';
 import { DEFAULT_LANGUAGE, type Language } from '../lib/language';
 import type { Lender } from '../models/lender';
@@ -45,4 +47,18 @@ export function interestNote(
     entry.interestInterval,
     entry.interestType,
   );
+}
+
+/** A table ruled in black on every side of every cell, each cell inset alike: how the statements print their tables. */
+export function ruledTableLayout(lineWidth: number, cellInset: number): CustomTableLayout {
+  return {
+    hLineWidth: () => lineWidth,
+    vLineWidth: () => lineWidth,
+    hLineColor: () => '#000000',
+    vLineColor: () => '#000000',
+    paddingLeft: () => cellInset,
+    paddingRight: () => cellInset,
+    paddingTop: () => cellInset,
+    paddingBottom: () => cellInset,
+  };
 }
